@@ -1,0 +1,46 @@
+// Shared browser-test harness: one headless Debian Chromium per test file, the built app served by the stand-in.
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4791';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+/** Launches headless Chromium with the flags this sandbox needs. */
+export async function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Opens a fresh page that collects console errors and page errors. */
+export async function openPage(browser, path = '/') {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(APP_URL + path);
+  return { page, context, errors };
+}

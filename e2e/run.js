@@ -1,0 +1,40 @@
+#!/usr/bin/env node
+// Builds the production web app against the stand-in, serves both from one origin and runs the browser tests.
+const { spawn, spawnSync } = require('node:child_process');
+const path = require('node:path');
+const fs = require('node:fs');
+
+const { startStandin } = require('../standin/server');
+const { e2eEnv, E2E_PORT } = require('../scripts/env');
+
+async function main() {
+  const root = path.resolve(__dirname, '..');
+  const out = path.join(root, 'dist-e2e');
+  const env = { ...process.env, ...e2eEnv(), CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+
+  const standin = await startStandin({ port: E2E_PORT, staticDir: out });
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.mjs'))
+    .map((f) => path.join(__dirname, f));
+  // Async spawn: the stand-in serves from this process's event loop while the tests run.
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+    cwd: root,
+    env: { ...env, E2E_APP_URL: standin.url },
+    stdio: 'inherit',
+  });
+  const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
+  await standin.close();
+  process.exit(code);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

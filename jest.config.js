@@ -1,0 +1,14 @@
+/** Unit and component tests. Every platform adapter resolves to its recording fake. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.js'],
+  testMatch: ['<rootDir>/{lib,src,standin,scripts}/**/*.test.{ts,tsx,js}'],
+  moduleNameMapper: {
+    '^@lib/adapters/([^/]+)$': '<rootDir>/lib/adapters/$1/fake',
+    '^@lib/(.*)$': '<rootDir>/lib/$1',
+    '^@src/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-native-async-storage|@react-navigation|react-native-.*|react-redux|redux.*|uuid|js-md5|i18n-js|contentful.*|@contentful/.*))',
+  ],
+};

@@ -9,6 +9,7 @@ const { devEnv, DEV_PORT } = require('./env');
 async function main() {
   const standin = await startStandin({ port: DEV_PORT, host: '127.0.0.1' });
   console.log(`Stand-in platform: ${standin.apiUrl}`);
+  console.log('App: http://localhost:8081 (opens once Metro has bundled)');
   const web = spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
     cwd: path.resolve(__dirname, '..'),
     env: { ...process.env, ...devEnv(), EXPO_NO_TELEMETRY: '1' },

@@ -1,0 +1,31 @@
+import type { AnalyticsAdapter, AnalyticsEventRecord } from './types';
+
+const LIMIT = 200;
+
+export type AnalyticsRecorder = AnalyticsAdapter & {
+  events: () => readonly AnalyticsEventRecord[];
+  userId: () => string | null;
+  userProperties: () => Readonly<Record<string, string | null>>;
+};
+
+/** Events kept in memory behind the interface an analytics SDK would fill; nothing is sent anywhere. */
+export const createAnalyticsRecorder = (): AnalyticsRecorder => {
+  const events: AnalyticsEventRecord[] = [];
+  let userId: string | null = null;
+  let userProperties: Record<string, string | null> = {};
+  return {
+    logEvent: async (name, params = {}) => {
+      events.push({ name, params: { ...params } });
+      if (events.length > LIMIT) events.splice(0, events.length - LIMIT);
+    },
+    setUserId: async (id) => {
+      userId = id;
+    },
+    setUserProperties: async (properties) => {
+      userProperties = { ...userProperties, ...properties };
+    },
+    events: () => events,
+    userId: () => userId,
+    userProperties: () => userProperties,
+  };
+};

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { alert, fakeAlert } from '@lib/adapters/alert/fake';
+import * as web from '@lib/adapters/alert/index.web';
+
+describe('browser alert host', () => {
+  afterEach(() => act(() => web.alertQueue.clear()));
+
+  test('shows title, body and buttons, and a button closes it before its handler runs', () => {
+    const seen: string[] = [];
+    render(<web.AlertHost />);
+    expect(screen.queryByTestId('alert-host')).toBeNull();
+
+    act(() =>
+      web.alert('Sorry, an error occurred', 'Please try again in a few minutes', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Okay', onPress: () => seen.push(`pending:${web.alertQueue.pending().length}`) },
+      ]),
+    );
+    expect(screen.getByText('Sorry, an error occurred')).toBeTruthy();
+    expect(screen.getByText('Please try again in a few minutes')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.children)).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('Okay'));
+    expect(seen).toEqual(['pending:0']);
+    expect(screen.queryByText('Sorry, an error occurred')).toBeNull();
+  });
+
+  test('queued alerts show one at a time, oldest first; no buttons gives one "OK"', () => {
+    render(<web.AlertHost />);
+    act(() => {
+      web.alert('First');
+      web.alert('Second');
+    });
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  test.each([
+    { options: undefined, staysOpen: true },
+    { options: { cancelable: false }, staysOpen: true },
+    { options: { cancelable: true }, staysOpen: false },
+  ])('a tap outside with options $options: stays open = $staysOpen', ({ options, staysOpen }) => {
+    const onDismiss = jest.fn();
+    render(<web.AlertHost />);
+    act(() => web.alert('Title', undefined, [{ text: 'Okay' }], options && { ...options, onDismiss }));
+    fireEvent.press(screen.getByTestId('alert-host-backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByText('Title') !== null).toBe(staysOpen);
+    expect(onDismiss).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
+  });
+});
+
+describe('alert fake', () => {
+  afterEach(() => fakeAlert.reset());
+
+  test('answers the oldest alert by button text and records every call', () => {
+    const onPress = jest.fn();
+    alert('Log out', 'Are you sure?', [{ text: 'No' }, { text: 'Yes', onPress }]);
+    alert('Second');
+    fakeAlert.press('Yes');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(fakeAlert.current()?.title).toBe('Second');
+    expect(fakeAlert.calls().map((a) => a.title)).toEqual(['Log out', 'Second']);
+  });
+
+  test('pressing a missing button or with no alert fails loudly', () => {
+    expect(() => fakeAlert.press('Okay')).toThrow('no alert is waiting');
+    alert('Title', 'Body', [{ text: 'Okay' }]);
+    expect(() => fakeAlert.press('Cancel')).toThrow('has no button "Cancel" (has: Okay)');
+  });
+});

@@ -1,0 +1,2 @@
+export { NetworkImage, fakeNetworkImage } from './FakeNetworkImage';
+export type { NetworkImageProps } from './types';

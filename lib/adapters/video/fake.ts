@@ -1,0 +1,2 @@
+export { BackgroundVideo, fakeVideo } from './FakeVideo';
+export type { BackgroundVideoProps, VideoSource } from './types';

@@ -1,0 +1,2 @@
+export { BackgroundVideo } from './BackgroundVideo.web';
+export type { BackgroundVideoProps, VideoSource } from './types';

@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PlatformWebViewProps, WebViewNavigation } from './types';
+
+export type {
+  PlatformWebViewProps,
+  WebViewErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewSource,
+} from './types';
+
+type Status = 'loading' | 'loaded' | 'error';
+type Failure = { code: number; description: string };
+
+// The page's way back to the app, as react-native-webview offers it.
+const BRIDGE = 'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};';
+
+const script = (code: string) => `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
+
+/**
+ * Inline HTML runs in a sandboxed frame of its own (it is content from outside, so it must not reach the
+ * app's storage), with the bridge and the injected script written into it. A page address loads as a plain
+ * frame; the script is injected only when the page is of the app's own origin, which the browser allows.
+ */
+export function PlatformWebView(props: PlatformWebViewProps) {
+  const { source, injectedJavaScript, javaScriptEnabled = true, startInLoadingState, renderLoading, renderError } =
+    props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const uri = 'uri' in source ? source.uri : null;
+  const html = 'html' in source ? source.html : null;
+  const [state, setState] = useState<{ key: string; status: Status; failure?: Failure }>({
+    key: uri ?? html ?? '',
+    status: 'loading',
+  });
+  const sourceKey = uri ?? html ?? '';
+  const current = state.key === sourceKey ? state : { key: sourceKey, status: 'loading' as Status };
+
+  const fail = (failure: Failure) => {
+    setState({ key: sourceKey, status: 'error', failure });
+    latest.current.onError?.({ nativeEvent: { url: uri ?? 'about:srcdoc', ...failure } });
+  };
+
+  // A frame fires its load event even for the browser's own error page, so an unreachable address is found
+  // by a request of its own; a page of another origin answers it opaquely, which is enough to know it is there.
+  useEffect(() => {
+    if (uri === null || typeof fetch === 'undefined') return;
+    let live = true;
+    fetch(uri, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).catch((error: unknown) => {
+      if (live) fail({ code: -1, description: error instanceof Error ? error.message : String(error) });
+    });
+    return () => {
+      live = false;
+    };
+    // fail reads the latest props through the ref; only a new address probes again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      latest.current.onMessage?.({ nativeEvent: { data } });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  const onFrameLoad = () => {
+    let doc: Document | null = null;
+    try {
+      doc = frame.current?.contentDocument ?? null;
+    } catch {
+      // another origin: the browser keeps its document from us
+    }
+    if (uri !== null && doc && javaScriptEnabled) {
+      const element = doc.createElement('script');
+      element.text = BRIDGE + (injectedJavaScript ?? '');
+      (doc.body ?? doc.documentElement).appendChild(element);
+    }
+    let url = uri ?? 'about:srcdoc';
+    try {
+      if (doc) url = frame.current?.contentWindow?.location.href ?? url;
+    } catch {
+      // another origin: keep the address we asked for
+    }
+    const navigation: WebViewNavigation = { url, title: doc?.title ?? '', loading: false };
+    setState((prev) => (prev.key === sourceKey && prev.status === 'error' ? prev : { key: sourceKey, status: 'loaded' }));
+    latest.current.onLoad?.({ nativeEvent: navigation });
+    latest.current.onNavigationStateChange?.(navigation);
+    latest.current.onLoadEnd?.();
+  };
+
+  const srcDoc =
+    html === null ? undefined : javaScriptEnabled ? script(BRIDGE + (injectedJavaScript ?? '')) + html : html;
+
+  return (
+    <View style={[styles.container, props.style]} testID={props.testID}>
+      {current.status !== 'error' ? (
+        <iframe
+          key={sourceKey}
+          ref={frame}
+          title="web-view"
+          src={uri ?? undefined}
+          srcDoc={srcDoc}
+          sandbox={html === null ? undefined : `allow-forms allow-popups${javaScriptEnabled ? ' allow-scripts' : ''}`}
+          onLoad={onFrameLoad}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        />
+      ) : null}
+      {current.status === 'loading' && startInLoadingState && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+      {current.status === 'error' && renderError
+        ? renderError('WebView', current.failure?.code ?? -1, current.failure?.description ?? '')
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});

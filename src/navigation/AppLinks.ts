@@ -1,0 +1,35 @@
+// The brand's site is a build setting, so a test build can point every page at a local copy.
+const site = (process.env.EXPO_PUBLIC_BRAND_SITE_URL || 'https://www.rirarzezu.co.za').replace(/\/+$/, '');
+const page = (path: string) => `${site}/${path}`;
+
+/** Hides the page's cookie banner; web views inject it after each page load. */
+const removeCookie = `(function removeCookie() {
+  var bar = document.getElementById('cookie_bar');
+  if (bar) { bar.style.display = 'none'; }
+})();
+true;`;
+
+/** The app's web links, contact data and the script its web views inject. */
+export const AppLinks = {
+  url: {
+    home: page(''),
+    download: page('app'),
+    faq: page('faq'),
+    facebook: 'https://www.facebook.com/rirarzezu',
+    instagram: 'https://www.instagram.com/rirarzezu',
+    twitter: 'https://twitter.com/rirarzezu',
+    menu: page('menu'),
+    order: page('order-online'),
+    terms: page('terms-and-conditions'),
+    donate: page('donate'),
+    privacyPolicy: page('privacy-policy'),
+    zirraPrivacyPolicy: 'https://www.zirragroup.co.za/privacy-policy',
+  },
+  contact: {
+    email: 'care@rirarzezu.co.za',
+    phoneNumber: '0861 000 123',
+  },
+  removeCookie,
+} as const;
+
+export type AppLinksTable = typeof AppLinks;

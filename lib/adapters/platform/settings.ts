@@ -6,6 +6,8 @@ export const readBuildSettings = (): BuildSettings =>
     APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
     API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
     API_KEY: process.env.EXPO_PUBLIC_API_KEY,
+    API_KEY_IOS: process.env.EXPO_PUBLIC_API_KEY_IOS,
+    API_KEY_ANDROID: process.env.EXPO_PUBLIC_API_KEY_ANDROID,
     BUGSNAG_KEY: process.env.EXPO_PUBLIC_BUGSNAG_KEY,
     UPDATE_KEY_IOS: process.env.EXPO_PUBLIC_UPDATE_KEY_IOS,
     UPDATE_KEY_ANDROID: process.env.EXPO_PUBLIC_UPDATE_KEY_ANDROID,

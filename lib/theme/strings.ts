@@ -1,0 +1,1 @@
+export const I18nStrings = { en: {} as Record<string, string> };

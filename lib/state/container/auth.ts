@@ -1,0 +1,24 @@
+import { rule } from './merge';
+import { defineSlice } from './slice';
+import type { List, NavStack, Rec } from './types';
+
+export const auth = defineSlice(
+  {
+    hydrationId: rule.set<string | null>(null),
+    mobile: rule.set<string | null>(null),
+    mobileValidate: rule.set<string | null>(null),
+    navStack: rule.set<NavStack>([]),
+    // PIN digests: null clears them, '' never does.
+    pinConfirm: rule.explicit<string | null>(null),
+    pinCreate: rule.explicit<string | null>(null),
+    pinCurrent: rule.explicit<string | null>(null),
+    profileDetails: rule.set<Rec>({}),
+    registerDetails: rule.set<Rec>({}),
+    state: rule.set<string | null>(null),
+    subdivisions: rule.set<List>([]),
+  },
+  {
+    authUpdate: ['AUTH_UPDATE', 'update'],
+    authClear: ['AUTH_CLEAR', 'clear'],
+  },
+);

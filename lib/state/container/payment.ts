@@ -1,0 +1,66 @@
+import { rule } from './merge';
+import { defineSlice } from './slice';
+import type { List, NavStack, Rec } from './types';
+
+export const payment = defineSlice(
+  {
+    canPayWithCard: rule.flag(true),
+    canPayWithCash: rule.flag(true),
+    canPayWithLoyalty: rule.flag(true),
+    canTipOverTheCounter: rule.flag(false),
+    canTipSitDown: rule.flag(false),
+    dataBill: rule.set<Rec>({}),
+    dataGifting: rule.set<Rec>({}),
+    dataOrdering: rule.set<Rec>({}),
+    dataReceipt: rule.set<Rec>({}),
+    errorMessage: rule.set<Rec | string>({}),
+    externalRewardAmount: rule.amount(null),
+    hydrationId: rule.set<string | null>(null),
+    isCardLinked: rule.flag<boolean | null>(null),
+    isOnlyOverTheCounter: rule.flag(false),
+    isOnlySitDown: rule.flag(false),
+    isPrimaryFlowOverTheCounter: rule.flag(false),
+    isSingleTenderType: rule.flag(true),
+    isRedemptionToggleVoucher: rule.flag(false),
+    navStack: rule.set<NavStack>([]),
+    pinHashed: rule.set<string | null>(null),
+    qrString: rule.set<string | null>(null),
+    redemptions: rule.set<Rec>({}),
+    redemptionsToggleOff: rule.set<Rec>({}),
+    rewardsBalance: rule.amount(null),
+    state: rule.set<string | null>(null),
+    stateNext: rule.set<string | null>(null),
+    surveys: rule.set<List>([]),
+    tenderType: rule.set<string | number | null>(null),
+    tierPointsEarned: rule.amount(null),
+    tipAmountOverTheCounter: rule.amount(null),
+    // Two independent caches: a new Vavover of one variant sends the other's fields as null, which keeps them.
+    vavoverCardQr: rule.set<string | null>(null),
+    vavoverCardString: rule.set<string | null>(null),
+    vavoverCardTrxId: rule.set<string | number | null>(null),
+    vavoverCardValidUntil: rule.set<string | null>(null),
+    vavoverCashQr: rule.set<string | null>(null),
+    vavoverCashString: rule.set<string | null>(null),
+    vavoverCashTrxId: rule.set<string | number | null>(null),
+    vavoverCashValidUntil: rule.set<string | null>(null),
+  },
+  {
+    paymentUpdate: ['PAYMENT_UPDATE', 'update'],
+    paymentResetVavover: [
+      'PAYMENT_RESET_VAVOVER',
+      {
+        reset: {
+          vavoverCardQr: null,
+          vavoverCardString: null,
+          vavoverCardTrxId: null,
+          vavoverCardValidUntil: null,
+          vavoverCashQr: null,
+          vavoverCashString: null,
+          vavoverCashTrxId: null,
+          vavoverCashValidUntil: null,
+        },
+      },
+    ],
+    paymentClear: ['PAYMENT_CLEAR', 'clear'],
+  },
+);

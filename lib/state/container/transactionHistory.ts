@@ -1,0 +1,15 @@
+import { rule } from './merge';
+import { defineSlice } from './slice';
+import type { Rec } from './types';
+
+export const transactionHistory = defineSlice(
+  {
+    hydrationId: rule.set<string | null>(null),
+    transaction: rule.set<Rec>({}),
+    transactionDetailsIsVisible: rule.flag(false),
+  },
+  {
+    transactionHistoryUpdate: ['TRANSACTION_HISTORY_UPDATE', 'update'],
+    transactionHistoryClear: ['TRANSACTION_HISTORY_CLEAR', 'clear'],
+  },
+);

@@ -1,0 +1,17 @@
+import { rule } from '@lib/state/container/merge';
+import { defineSlice } from '@lib/state/container/slice';
+import type { List, Rec } from '@lib/state/container/types';
+
+export const cart = defineSlice(
+  {
+    store: rule.set<Rec>({}),
+    items: rule.set<List>([]),
+    notes: rule.set<Rec | null>(null),
+    orderType: rule.set<string | null>(null),
+    total: rule.amount(null),
+  },
+  {
+    cartUpdate: ['CART_UPDATE', 'update'],
+    cartClear: ['CART_CLEAR', 'clear'],
+  },
+);

@@ -1,0 +1,14 @@
+import { rule } from '@lib/state/container/merge';
+import { defineSlice } from '@lib/state/container/slice';
+
+export const device = defineSlice(
+  {
+    appId: rule.set<string | null>(null),
+    fcmToken: rule.set<string | null>(null),
+    fcmTokenDateCreation: rule.set<string | null>(null),
+  },
+  {
+    deviceUpdate: ['DEVICE_UPDATE', 'update'],
+    deviceClear: ['DEVICE_CLEAR', 'clear'],
+  },
+);

@@ -1,0 +1,5 @@
+export type LinkingAdapter = {
+  /** Whether the host says it can open the link. */
+  canOpenURL: (url: string) => Promise<boolean>;
+  openURL: (url: string) => Promise<void>;
+};

@@ -1,0 +1,74 @@
+import type { Animated } from 'react-native';
+
+import { localisation } from '../localisation';
+
+const currency = localisation.currency ?? {};
+const SYMBOL = currency.symbol ?? 'R';
+const DECIMALS = currency.decimals ?? 2;
+const SYMBOL_LEFT = (currency.position ?? 'left') === 'left';
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** Cents as money text: 250 -> "R2.50"; the symbol stands before any sign. */
+export const toCurrency = ({
+  amount,
+  prefix = SYMBOL,
+  decimals = DECIMALS,
+}: {
+  amount?: number | null;
+  prefix?: string;
+  decimals?: number;
+}): string => {
+  if (!isNumber(amount)) return '';
+  const value = (amount / 100).toFixed(decimals);
+  return SYMBOL_LEFT ? `${prefix}${value}` : `${value}${prefix}`;
+};
+
+/** Metres as kilometres: 850 -> "0.85 km". */
+export const toKm = ({ distance, decimals = 2 }: { distance?: number | null; decimals?: number }): string => {
+  if (!isNumber(distance)) return '';
+  return `${(distance / 1000).toFixed(decimals)} km`;
+};
+
+type CardArgs = { cardNumber?: string | number | null };
+
+const hasCard = (cardNumber: CardArgs['cardNumber']) =>
+  cardNumber !== undefined && cardNumber !== null && cardNumber !== '';
+
+export const maskCardNumber = ({ cardNumber }: CardArgs): string | null =>
+  hasCard(cardNumber) ? `**** **** **** ${String(cardNumber).slice(-4)}` : null;
+
+export const returnCardType = ({ cardNumber }: CardArgs): 'visa' | 'mastercard' | null =>
+  hasCard(cardNumber) ? (String(cardNumber).startsWith('4') ? 'visa' : 'mastercard') : null;
+
+/** "#RRGGBB" and an alpha as an rgba() colour. */
+export const hexToRgba = ({ hex, alpha = 0 }: { hex: string; alpha?: number }): string => {
+  const digits = hex.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+};
+
+/** A background that fades from one colour (transparent) to another (opaque) as the value runs. */
+export const animateBackgroundColor = ({
+  animatedValue,
+  start,
+  end,
+  colorFrom,
+  colorTo,
+}: {
+  animatedValue: Animated.Value;
+  start: number;
+  end: number;
+  colorFrom: string;
+  colorTo: string;
+}) => ({
+  backgroundColor: animatedValue.interpolate({
+    inputRange: [start, end],
+    outputRange: [hexToRgba({ hex: colorFrom, alpha: 0 }), hexToRgba({ hex: colorTo, alpha: 1 })],
+  }),
+});
+
+export const sleep = (milliseconds: number): Promise<void> =>
+  new Promise((resolve) => {
+    setTimeout(resolve, milliseconds);
+  });

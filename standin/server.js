@@ -4,7 +4,37 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { PlatformError, sendJson, sendText, readBody } = require('./lib/http');
+const { refuse } = require('./lib/codes');
+const { createRouter } = require('./lib/router');
+const { createState } = require('./lib/state');
+const { createControls } = require('./lib/controls');
+const { controlRoutes } = require('./lib/controlRoutes');
+const { maskSecrets } = require('./lib/mask');
+
 const API_PREFIX = '/api/template/v1/rest';
+const MAPS_PREFIX = '/maps/api/';
+const CONTENT_PREFIX = '/content/';
+const CONTROL_PREFIX = '/__standin/';
+
+const DEFAULTS = {
+  apiKey: 'standin-demo-key',
+  mapsKey: 'standin-demo-maps-key-000000000000000',
+  contentSpace: 'rzdemospace1',
+  contentToken: '5d1f3c0a9b7e4d2c8a6f1e0b3d5c7a9e2f4b6d8c0a1e3f5b7d9c2e4a6b8d0f1c',
+};
+
+const ROUTE_MODULES = [
+  'account',
+  'user',
+  'payment',
+  'cards',
+  'stores',
+  'ordering',
+  'offers',
+  'inbox',
+  'addresses',
+];
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -21,9 +51,19 @@ const MIME = {
   '.map': 'application/json',
 };
 
+const CORS_ALLOWED_HEADERS = 'Content-Type, apiKey, Authorization-X, Authorization, X-Contentful-User-Agent';
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const isLoopbackAddress = (a) => a === '127.0.0.1' || a === '::1' || a === '::ffff:127.0.0.1';
+
 /** Serves a built web app from `dir`; unknown paths fall back to index.html. */
 function serveStatic(dir, req, res) {
-  const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+  let urlPath;
+  try {
+    urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
   const root = path.resolve(dir);
   let file = path.resolve(root, '.' + urlPath);
   if (!file.startsWith(root + path.sep) && file !== root) {
@@ -39,26 +79,214 @@ function serveStatic(dir, req, res) {
   fs.createReadStream(file).pipe(res);
 }
 
-/** Starts the stand-in; resolves to { url, apiUrl, close }. */
-function startStandin({ port = 0, host = '127.0.0.1', staticDir = null } = {}) {
-  const server = http.createServer((req, res) => {
-    if (req.url.startsWith(API_PREFIX)) {
-      res.writeHead(404, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ code: '4040000', messageTitle: 'Not found', messageBody: 'Unknown path' }));
+function answerFault(res, fault) {
+  switch (fault.kind) {
+    case 'errorBody':
+      if (typeof fault.body === 'string') sendText(res, fault.status, fault.body);
+      else sendJson(res, fault.status, fault.body);
+      return;
+    case 'empty500':
+      res.writeHead(500, { 'Content-Length': 0 }).end();
+      return;
+    case 'html404':
+      sendText(
+        res,
+        404,
+        '<!DOCTYPE html><html><head><title>404 Not Found</title></head><body><h1>Not Found</h1></body></html>',
+        'text/html; charset=utf-8',
+      );
+      return;
+    case 'noAnswer':
+    default:
+      // Leave the request open; close() destroys the socket.
+      return;
+  }
+}
+
+/**
+ * Starts the stand-in; resolves to { url, apiUrl, server, controls, close }.
+ * Options: port, host, staticDir, apiKey, mapsKey, contentSpace, contentToken, seedDir.
+ */
+function startStandin(options = {}) {
+  const opts = {
+    port: options.port ?? 0,
+    host: options.host ?? '127.0.0.1',
+    staticDir: options.staticDir ?? null,
+    apiKey: options.apiKey ?? process.env.STANDIN_API_KEY ?? DEFAULTS.apiKey,
+    mapsKey: options.mapsKey ?? process.env.STANDIN_MAPS_KEY ?? DEFAULTS.mapsKey,
+    contentSpace: options.contentSpace ?? process.env.STANDIN_CONTENT_SPACE ?? DEFAULTS.contentSpace,
+    contentToken: options.contentToken ?? process.env.STANDIN_CONTENT_TOKEN ?? DEFAULTS.contentToken,
+    seedDir: options.seedDir ?? path.join(__dirname, 'seed'),
+  };
+
+  const state = createState(opts.seedDir);
+  const controls = createControls(state, API_PREFIX);
+
+  const api = createRouter();
+  for (const name of ROUTE_MODULES) require(`./routes/${name}`)(api, opts);
+  const external = createRouter();
+  require('./routes/maps')(external, opts);
+  require('./routes/content')(external, opts);
+  const control = createRouter();
+  controlRoutes(control, controls);
+
+  async function runRoute(router, req, res, pathname, url, { checkKey }) {
+    const entry = { at: new Date().toISOString(), method: req.method, path: pathname, status: 0 };
+    const extraHeaders = {};
+    try {
+      if (checkKey && req.headers.apikey !== opts.apiKey) {
+        entry.apiKey = req.headers.apikey === undefined ? 'absent' : 'invalid';
+        throw refuse('API_KEY_INVALID');
+      }
+      const body = await readBody(req);
+      entry.body = maskSecrets(body);
+      const { route, params, pathKnown } = router.match(req.method, pathname);
+      if (!route) {
+        throw pathKnown
+          ? refuse('NOT_FOUND', { status: 405, messageBody: `${req.method} is not served for this path.` })
+          : refuse('NOT_FOUND', { messageBody: 'Unknown path.' });
+      }
+      const token = req.headers['authorization-x'] || null;
+      const sessionGuest = state.guestForToken(token);
+      entry.authorizationX = token ? (sessionGuest ? 'valid' : 'invalid') : 'absent';
+      if (route.session === 'required' && !sessionGuest) throw refuse('SESSION_INVALID');
+      if (token && !sessionGuest && route.session === 'optional') throw refuse('SESSION_INVALID');
+      const ctx = {
+        req,
+        url,
+        query: url.searchParams,
+        params: params || {},
+        body: body && typeof body === 'object' && !Array.isArray(body) ? body : {},
+        rawBody: body,
+        state,
+        options: opts,
+        token: sessionGuest ? token : null,
+        guest: route.session === 'required' ? sessionGuest : null,
+        sessionGuest,
+        status: 200,
+        setHeader: (name, value) => {
+          extraHeaders[name] = value;
+        },
+      };
+      const result = await route.handler(ctx);
+      entry.status = ctx.status;
+      if (ctx.raw) {
+        sendText(res, ctx.status, ctx.raw.text, ctx.raw.type);
+      } else {
+        sendJson(res, ctx.status, result, extraHeaders);
+      }
+    } catch (err) {
+      const known = err instanceof PlatformError ? err : null;
+      if (!known) console.error(`stand-in: ${req.method} ${pathname} failed: ${err && err.message}`);
+      const e = known || refuse('SERVER_ERROR', { status: 500 });
+      entry.status = e.status;
+      entry.code = e.code;
+      sendJson(res, e.status, e.toBody());
+    } finally {
+      controls._record(entry);
+    }
+  }
+
+  async function handle(req, res) {
+    let url;
+    try {
+      url = new URL(req.url, 'http://standin');
+    } catch {
+      res.writeHead(400).end();
       return;
     }
-    if (staticDir) return serveStatic(staticDir, req, res);
-    res.writeHead(404).end();
+    const { pathname } = url;
+    const origin = req.headers.origin;
+
+    if (pathname.startsWith(CONTROL_PREFIX)) {
+      if (!isLoopbackAddress(req.socket.remoteAddress)) {
+        res.writeHead(403).end();
+        return;
+      }
+      // Controls answer browsers only from loopback pages (the demo's till control).
+      if (origin && LOOPBACK_ORIGIN.test(origin)) {
+        res.setHeader('Access-Control-Allow-Origin', origin);
+        res.setHeader('Vary', 'Origin');
+        res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+      }
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
+      const sub = '/' + pathname.slice(CONTROL_PREFIX.length);
+      await runRoute(control, req, res, sub, url, { checkKey: false });
+      return;
+    }
+
+    const isApi = pathname === API_PREFIX || pathname.startsWith(API_PREFIX + '/');
+    const isExternal = pathname.startsWith(MAPS_PREFIX) || pathname.startsWith(CONTENT_PREFIX);
+    if (!isApi && !isExternal) {
+      if (opts.staticDir) serveStatic(opts.staticDir, req, res);
+      else res.writeHead(404).end();
+      return;
+    }
+
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Expose-Headers', 'authorization-x');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': CORS_ALLOWED_HEADERS,
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+
+    const servicePath = isApi ? pathname.slice(API_PREFIX.length) || '/' : pathname;
+    const fault = controls._takeFault(req.method, servicePath);
+    if (fault) {
+      controls._record({
+        at: new Date().toISOString(),
+        method: req.method,
+        path: servicePath,
+        fault: fault.kind,
+      });
+      req.resume();
+      answerFault(res, fault);
+      return;
+    }
+    await runRoute(isApi ? api : external, req, res, servicePath, url, { checkKey: isApi });
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((err) => {
+      console.error(`stand-in: ${err && err.message}`);
+      if (!res.headersSent) res.writeHead(500).end();
+    });
   });
-  return new Promise((resolve) => {
-    server.listen(port, host, () => {
-      const url = `http://${host}:${server.address().port}`;
-      resolve({ url, apiUrl: url + API_PREFIX, server, close: () => new Promise((r) => server.close(r)) });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port, opts.host, () => {
+      const address = server.address();
+      const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+      const url = `http://${shownHost}:${address.port}`;
+      const close = () =>
+        new Promise((r) => {
+          server.close(() => r());
+          server.closeAllConnections();
+        });
+      resolve({
+        url,
+        apiUrl: url + API_PREFIX,
+        mapsUrl: url,
+        contentHost: `${shownHost}:${address.port}`,
+        server,
+        controls,
+        close,
+      });
     });
   });
 }
 
-module.exports = { startStandin, API_PREFIX };
+module.exports = { startStandin, API_PREFIX, MAPS_PREFIX, CONTENT_PREFIX, DEFAULTS };
 
 if (require.main === module) {
   const args = process.argv.slice(2);
@@ -66,7 +294,12 @@ if (require.main === module) {
     const i = args.indexOf(name);
     return i >= 0 ? args[i + 1] : dflt;
   };
-  startStandin({ port: Number(opt('--port', 4000)), staticDir: opt('--static', null) }).then(({ url }) => {
+  startStandin({
+    port: Number(opt('--port', 4000)),
+    host: opt('--host', '127.0.0.1'),
+    staticDir: opt('--static', null),
+  }).then(({ url }) => {
     console.log(`Stand-in platform listening on ${url}${API_PREFIX}`);
+    console.log(`Test controls on ${url}${CONTROL_PREFIX}  (see standin/README.md)`);
   });
 }

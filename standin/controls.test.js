@@ -1,0 +1,87 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, test, expect, beforeAll, afterAll, beforeEach */
+const { startStandin } = require('./server');
+const { md5 } = require('./lib/secrets');
+const { call } = require('./testClient');
+
+let standin;
+let api;
+let ctl;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+  api = call(standin.apiUrl, 'standin-demo-key');
+  ctl = call(`${standin.url}/__standin`, null);
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.controls.reset());
+
+describe('faults', () => {
+  const platformBody = { code: '5000008', messageTitle: 'Account Locked', messageBody: 'Reset your PIN.' };
+
+  test.each([
+    ['errorBody', { body: platformBody, status: 403 }, 403, platformBody],
+    ['empty500', {}, 500, undefined],
+    ['html404', {}, 404, expect.stringMatching(/^<!DOCTYPE html>/)],
+  ])('%s answers as told, and only the given number of times', async (kind, extra, status, body) => {
+    standin.controls.fault({ method: 'GET', path: '/subdivisions', kind, times: 1, ...extra });
+    const hit = await api('GET', '/subdivisions');
+    expect(hit.status).toBe(status);
+    expect(hit.body).toEqual(body);
+    expect((await api('GET', '/subdivisions')).status).toBe(200);
+  });
+
+  test('noAnswer never answers, until the faults are cleared', async () => {
+    standin.controls.fault({ path: '/api/template/v1/rest/login', kind: 'noAnswer' });
+    await expect(api('POST', '/login', { body: {}, timeout: 300 })).rejects.toThrow('timeout');
+    standin.controls.clearFaults();
+    expect((await api('POST', '/login', { body: {} })).body.code).toBe('5000095');
+  });
+
+  test('a fault set over HTTP matches a path prefix and a method', async () => {
+    const set = await ctl('POST', '/fault', {
+      body: { method: 'POST', path: '/transactions/*', kind: 'empty500' },
+    });
+    expect(set.body.id).toEqual(expect.any(Number));
+    expect((await api('POST', '/transactions/token/v2', { body: {} })).status).toBe(500);
+    expect((await api('GET', '/transactions')).status).toBe(401);
+    expect((await ctl('POST', '/fault', { body: { path: '/x', kind: 'slow' } })).status).toBe(400);
+    await ctl('DELETE', '/faults');
+    expect((await api('POST', '/transactions/token/v2', { body: {} })).status).toBe(401);
+  });
+});
+
+describe('outbox, reset and request log over HTTP', () => {
+  test('the outbox lists the codes sent, newest last, and reset empties it and reseeds', async () => {
+    await api('POST', '/login/forgot', { body: { mobile: '0821234567' } });
+    await api('POST', '/login/forgot', { body: { mobile: '0831112222' } });
+    const { body } = await ctl('GET', '/outbox');
+    expect(body.messages.map((m) => m.mobile)).toEqual(['+27821234567', '+27831112222']);
+    const last = await ctl('GET', '/outbox/last?mobile=0821234567');
+    expect(last.body.code).toBe(body.messages[0].code);
+
+    const otp = body.messages[0].code;
+    const pins = { pin: md5('2468'), confirmPin: md5('2468') };
+    await api('PUT', '/login/reset', { body: { mobile: '+27821234567', otp, ...pins } });
+    await ctl('POST', '/reset');
+    expect((await ctl('GET', '/outbox')).body.messages).toEqual([]);
+    expect((await api('POST', '/login', { body: { mobile: '0821234567', pin: md5('1234') } })).status).toBe(
+      200,
+    );
+  });
+
+  test('the request log masks PIN digests and tells a valid session from none', async () => {
+    await api('POST', '/login', { body: { mobile: '0821234567', pin: md5('1234') } });
+    const { body } = await ctl('GET', '/requests');
+    const login = body.requests.find((r) => r.path === '/login');
+    expect(login).toMatchObject({
+      method: 'POST',
+      status: 200,
+      authorizationX: 'absent',
+      body: { mobile: '0821234567', pin: '***' },
+    });
+    expect(JSON.stringify(body)).not.toContain(md5('1234'));
+  });
+});

@@ -1,0 +1,53 @@
+// The test controls over HTTP, under /__standin/ (loopback only, no API key).
+const { refuse } = require('./codes');
+
+function controlRoutes({ add }, controls) {
+  const o = { session: 'none' };
+  const guard = (fn) => (ctx) => {
+    try {
+      return fn(ctx);
+    } catch (err) {
+      if (err && err.code && err.messageTitle) throw err;
+      throw refuse('BAD_REQUEST', { messageBody: err.message });
+    }
+  };
+  add(
+    'POST',
+    '/fault',
+    guard(({ body }) => ({ id: controls.fault(body) })),
+    o,
+  );
+  add('DELETE', '/faults', () => (controls.clearFaults(), {}), o);
+  add('GET', '/outbox', () => ({ messages: controls.outbox() }), o);
+  add('GET', '/outbox/last', ({ query }) => ({ code: controls.lastOtp(query.get('mobile')) }), o);
+  add('POST', '/reset', () => (controls.reset(), {}), o);
+  add('GET', '/transactions', () => ({ transactions: controls.pendingTransactions() }), o);
+  add(
+    'POST',
+    '/transactions/:trxId/settle',
+    guard(({ params, body }) => controls.settleTransaction(params.trxId, body)),
+    o,
+  );
+  add(
+    'POST',
+    '/transactions/:trxId/fail',
+    guard(({ params }) => controls.failTransaction(params.trxId)),
+    o,
+  );
+  add(
+    'POST',
+    '/orders/:fulfilmentReference/advance',
+    guard(({ params, body }) => controls.advanceOrder(params.fulfilmentReference, body.stateName)),
+    o,
+  );
+  add(
+    'POST',
+    '/cards/:cardId/status',
+    guard(({ params, body }) => controls.setCardStatus(params.cardId, body.status)),
+    o,
+  );
+  add('GET', '/requests', () => ({ requests: controls.requests() }), o);
+  add('DELETE', '/requests', () => (controls.clearRequests(), {}), o);
+}
+
+module.exports = { controlRoutes };

@@ -1,0 +1,156 @@
+// Test controls: faults, the SMS outbox, reseeding, the till's settlement, order progress, 3-D Secure, a request log.
+const { refuse } = require('./codes');
+const { splitMobile } = require('./state');
+const { settle } = require('./ledger');
+
+const FAULT_KINDS = ['errorBody', 'empty500', 'html404', 'noAnswer'];
+const ORDER_PROGRESS = ['CREATED', 'PENDING', 'QUEUE', 'PACK', 'COMPLETED'];
+const CARD_STATUSES = ['PENDING', 'LINKED', 'FAILED'];
+const LOG_LIMIT = 300;
+
+function createControls(state, apiPrefix) {
+  let faults = [];
+  let faultSeq = 0;
+  const log = [];
+
+  const normalisePath = (p) => (p.startsWith(apiPrefix) ? p.slice(apiPrefix.length) || '/' : p);
+
+  /** Makes matching requests answer badly. `path` is relative to the API prefix (or a /maps, /content path); a trailing "*" matches a prefix. */
+  function fault({ method, path, kind, body, status, times } = {}) {
+    if (!FAULT_KINDS.includes(kind)) throw new Error(`fault kind must be one of ${FAULT_KINDS.join(', ')}`);
+    if (typeof path !== 'string' || !path.startsWith('/')) throw new Error('fault path must start with "/"');
+    if (times !== undefined && !(Number.isInteger(times) && times > 0))
+      throw new Error('fault times must be a positive whole number');
+    const entry = {
+      id: ++faultSeq,
+      method: method ? String(method).toUpperCase() : null,
+      path: normalisePath(path),
+      kind,
+      body:
+        body === undefined
+          ? { code: '5009000', messageTitle: 'Stand-in fault', messageBody: 'A fault was set for this path.' }
+          : body,
+      status: status ?? (kind === 'errorBody' ? 400 : undefined),
+      remaining: times ?? Infinity,
+    };
+    faults.push(entry);
+    return entry.id;
+  }
+
+  function takeFault(method, servicePath) {
+    const hit = faults.find(
+      (f) =>
+        (!f.method || f.method === method) &&
+        (f.path.endsWith('*') ? servicePath.startsWith(f.path.slice(0, -1)) : f.path === servicePath),
+    );
+    if (!hit) return null;
+    hit.remaining -= 1;
+    if (hit.remaining <= 0) faults = faults.filter((f) => f !== hit);
+    return hit;
+  }
+
+  const clearFaults = () => {
+    faults = [];
+  };
+
+  const outbox = () => state.outbox.map((m) => ({ ...m }));
+
+  /** The newest code sent to a mobile number (any form of it), or to anyone when none is given. */
+  function lastOtp(mobile) {
+    const parts = mobile ? splitMobile(mobile) : null;
+    if (mobile && !parts) return null;
+    const hits = state.outbox.filter((m) => !parts || m.mobile === `+${parts.prefix}${parts.number}`);
+    return hits.length ? hits[hits.length - 1].code : null;
+  }
+
+  function reset() {
+    state.reset();
+    clearFaults();
+    log.length = 0;
+  }
+
+  const findTrx = (trxId) => {
+    const trx = (state.db.transactions || []).find((t) => String(t.trxId) === String(trxId));
+    if (!trx) throw refuse('NOT_FOUND', { messageBody: `No transaction ${trxId}.` });
+    return trx;
+  };
+
+  /** The till settles a transaction: its state becomes SETTLEMENT_SUCCESSFUL and its amounts are booked. */
+  function settleTransaction(trxId, { basketAmount, storeId } = {}) {
+    const trx = findTrx(trxId);
+    settle(state, trx, { basketAmount, storeId });
+    return { ...trx };
+  }
+
+  function failTransaction(trxId) {
+    const trx = findTrx(trxId);
+    trx.trxState = 'FAILED';
+    return { ...trx };
+  }
+
+  /** Transactions still waiting for the till, newest last. */
+  const pendingTransactions = () =>
+    (state.db.transactions || [])
+      .filter((t) => t.trxState === 'PENDING')
+      .map((t) => ({
+        trxId: t.trxId,
+        vavover: t.vavover,
+        tenderType: t.tenderType,
+        tipAmount: t.tipAmount,
+        guestId: t.guestId,
+        createDate: t.createDate,
+        expiresAt: t.expiresAt,
+      }));
+
+  /** Moves an order's fulfilment to the next state, or to `stateName` when given. */
+  function advanceOrder(fulfilmentReference, stateName) {
+    const order = (state.db.orders || []).find((o) => o.fulfilmentReference === fulfilmentReference);
+    if (!order) throw refuse('NOT_FOUND', { messageBody: `No order ${fulfilmentReference}.` });
+    const logs = order.fulfilmentStatusLogs;
+    const current = logs.length ? logs[logs.length - 1].stateName : null;
+    const next =
+      stateName || ORDER_PROGRESS[Math.min(ORDER_PROGRESS.indexOf(current) + 1, ORDER_PROGRESS.length - 1)];
+    if (next !== current) logs.push({ stateName: next, createdAt: new Date().toISOString() });
+    order.status = next;
+    return { ...order };
+  }
+
+  function setCardStatus(cardId, status) {
+    if (!CARD_STATUSES.includes(status))
+      throw refuse('BAD_REQUEST', { messageBody: `status must be one of ${CARD_STATUSES.join(', ')}` });
+    const card = (state.db.cards || []).find((c) => String(c.cardId) === String(cardId));
+    if (!card) throw refuse('NOT_FOUND', { messageBody: `No card ${cardId}.` });
+    card.status = status;
+    return { cardId: card.cardId, status };
+  }
+
+  function record(entry) {
+    log.push(entry);
+    if (log.length > LOG_LIMIT) log.shift();
+  }
+
+  const requests = () => log.map((e) => ({ ...e }));
+  const clearRequests = () => {
+    log.length = 0;
+  };
+
+  return {
+    fault,
+    clearFaults,
+    outbox,
+    lastOtp,
+    reset,
+    settleTransaction,
+    failTransaction,
+    pendingTransactions,
+    advanceOrder,
+    setCardStatus,
+    requests,
+    clearRequests,
+    // internal to the server
+    _takeFault: takeFault,
+    _record: record,
+  };
+}
+
+module.exports = { createControls, FAULT_KINDS };

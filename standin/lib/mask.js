@@ -1,0 +1,16 @@
+// The request log never holds a secret: PIN digests, card data and codes are masked.
+const SECRET_KEYS =
+  /^(pin|pinHashed|confirmPin|oldPin|newPin|confirmNewPin|pan|pans|cardNumber|cvv|otp|maskedCardDetails|expiryDate|authX|key)$/i;
+
+function maskSecrets(value) {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value && typeof value === 'object') {
+    const out = {};
+    for (const [k, v] of Object.entries(value))
+      out[k] = SECRET_KEYS.test(k) && v !== null && v !== undefined ? '***' : maskSecrets(v);
+    return out;
+  }
+  return value;
+}
+
+module.exports = { maskSecrets };

@@ -1,0 +1,2 @@
+// Filled in as the families are served.
+module.exports = function routes() {};

@@ -1,2 +1,5 @@
-export { Functions, logEvent, bugSnagNotify } from './functions';
-export type { AnalyticsEvent, ErrorReportArgs, ReportConfig } from './functions';
+export { Functions, logEvent, bugSnagNotify, toCurrency, toKm, parseMobile, formatMobile } from './functions';
+export type { AnalyticsEvent, ContactEntry, ErrorReportArgs, MapsStore, PhoneContact, ReportConfig } from './functions';
+export { Validate } from './validate';
+export type { Validator } from './validate';
+export { Normalize } from './normalize';

@@ -8,7 +8,10 @@ export type { ConfigRecord } from './merge';
 export { AppConfig };
 
 /** The card-encryption library as the card container calls it. */
-export type CardEncryption = { encrypt: (card: Record<string, unknown>, publicKey: string) => unknown; publicKey: string };
+export type CardEncryption = {
+  encrypt: (card: Record<string, unknown>, publicKey: string) => unknown;
+  publicKey: string;
+};
 /** A reporting library: starting it with the settings creates the client. */
 export type ErrorReportingLibrary = ErrorReportingAdapter;
 
@@ -37,9 +40,11 @@ const containersDefaults = {
 export type LayerSection = { readonly [key: string]: object | null | undefined };
 
 /** The utilities' view of a `utilities` section. */
-export const buildUtilitiesConfig = (section?: LayerSection | null) => readSection(utilitiesDefaults, section);
+export const buildUtilitiesConfig = (section?: LayerSection | null) =>
+  readSection(utilitiesDefaults, section);
 /** The feature containers' view of a `containers` section. */
-export const buildContainersConfig = (section?: LayerSection | null) => readSection(containersDefaults, section);
+export const buildContainersConfig = (section?: LayerSection | null) =>
+  readSection(containersDefaults, section);
 
 const reportingClient = (entry: Record<string, unknown>): ErrorReportingAdapter | null => {
   const library = entry.library as ErrorReportingLibrary | undefined;
@@ -57,7 +62,8 @@ export const buildAdhocLibs = (adhocLibs: Record<string, unknown>): AdhocLibsRec
   const { adyen, bugsnag, mapsLibrary } = adhocLibs;
   const Adyen = isFilledRecord(adyen)
     ? {
-        encrypt: (adyen.library as { encrypt: CardEncryption['encrypt'] } | undefined)?.encrypt ??
+        encrypt:
+          (adyen.library as { encrypt: CardEncryption['encrypt'] } | undefined)?.encrypt ??
           (adyen.encrypt as CardEncryption['encrypt']),
         publicKey: String(adyen.publicKey ?? ''),
       }

@@ -24,7 +24,10 @@ type Section<D, S> = Omit<S, keyof D> & {
  * A layer's view of its configuration section: for each record the layer has defaults for, the section's record
  * laid over the default one level deep; other keys of the section pass through. An absent section counts as empty.
  */
-export const readSection = <D extends Readonly<Record<string, object>>, S extends SectionOf<D> = SectionOf<D>>(
+export const readSection = <
+  D extends Readonly<Record<string, object>>,
+  S extends SectionOf<D> = SectionOf<D>,
+>(
   defaults: D,
   section?: S | null,
 ): Section<D, S> => {

@@ -21,7 +21,10 @@ export const buildConstantsConfig = (constants: ConstantsSection = {}) => {
   return {
     colors: layOver(BuiltInColors, constants.colors) as Palette,
     fonts,
-    metrics: layOver({ radius: BuiltInRadius }, constants.metrics) as { radius: number } & Record<string, unknown>,
+    metrics: layOver({ radius: BuiltInRadius }, constants.metrics) as { radius: number } & Record<
+      string,
+      unknown
+    >,
     navigation: layOver(
       // The header title style is the configured `subheadingBold`, read when the theme loads.
       { ...BuiltInNavigationColors, headerFont: fonts.subheadingBold as TextStyle | undefined },
@@ -37,13 +40,34 @@ const percentages = Array.from({ length: 21 }, (_, i) => i * 5);
 /** Alpha digits by percentage: p × 255 / 100, halves rounded up, as two upper-case hex digits. */
 export const buildHexOpacity = () =>
   Object.fromEntries(
-    percentages.map((p) => [`_${p}`, Math.round((p * 255) / 100).toString(16).toUpperCase().padStart(2, '0')]),
+    percentages.map((p) => [
+      `_${p}`,
+      Math.round((p * 255) / 100)
+        .toString(16)
+        .toUpperCase()
+        .padStart(2, '0'),
+    ]),
   ) as Record<`_${number}`, string>;
 
 const shades = [50, 55, 60, 65, 70, 75, 80, 85, 90, 95] as const;
 const plainColors = [
-  'primary', 'secondary', 'tertiary', 'success', 'info', 'warning', 'danger',
-  'grey1', 'grey2', 'grey3', 'grey4', 'grey5', 'font', 'background', 'white', 'black', 'shadow',
+  'primary',
+  'secondary',
+  'tertiary',
+  'success',
+  'info',
+  'warning',
+  'danger',
+  'grey1',
+  'grey2',
+  'grey3',
+  'grey4',
+  'grey5',
+  'font',
+  'background',
+  'white',
+  'black',
+  'shadow',
 ] as const satisfies readonly PaletteName[];
 
 type Shade = (typeof shades)[number];
@@ -56,7 +80,10 @@ export const buildColors = (palette: Palette, hex: Record<string, string>): Colo
   const overlays = (name: 'overlayDark' | 'overlayLight') =>
     Object.fromEntries(shades.map((s) => [`${name}${s}`, `${palette[name]}${hex[`_${s}`]}`]));
   return {
-    ...(Object.fromEntries(plainColors.map((name) => [name, palette[name]])) as Record<(typeof plainColors)[number], string>),
+    ...(Object.fromEntries(plainColors.map((name) => [name, palette[name]])) as Record<
+      (typeof plainColors)[number],
+      string
+    >),
     transparent: 'transparent',
     ...overlays('overlayDark'),
     ...overlays('overlayLight'),
@@ -66,10 +93,9 @@ export const buildColors = (palette: Palette, hex: Record<string, string>): Colo
 /** Built-in sizes with the configured styles laid over them style by style. */
 export const buildFonts = <F extends Record<string, TextStyle>>(fonts: F) =>
   layOver(
-    Object.fromEntries(Object.entries(BuiltInFontSizes).map(([name, fontSize]) => [name, { fontSize }])) as Record<
-      keyof typeof BuiltInFontSizes,
-      TextStyle
-    >,
+    Object.fromEntries(
+      Object.entries(BuiltInFontSizes).map(([name, fontSize]) => [name, { fontSize }]),
+    ) as Record<keyof typeof BuiltInFontSizes, TextStyle>,
     fonts,
   ) as Record<keyof typeof BuiltInFontSizes, TextStyle> & F;
 
@@ -134,13 +160,24 @@ export const buildGlobalStyles = (colors: ColorsRecord) => ({
 const headerPresets = {
   backgroundLight: ['headerBackgroundLight', 'headerBackgroundLightFont', 'headerBackgroundLightTint'],
   backgroundDark: ['headerBackgroundDark', 'headerBackgroundDarkFont', 'headerBackgroundDarkTint'],
-  backgroundPrimary: ['headerBackgroundPrimary', 'headerBackgroundPrimaryFont', 'headerBackgroundPrimaryTint'],
-  backgroundSecondary: ['headerBackgroundSecondary', 'headerBackgroundSecondaryFont', 'headerBackgroundSecondaryTint'],
+  backgroundPrimary: [
+    'headerBackgroundPrimary',
+    'headerBackgroundPrimaryFont',
+    'headerBackgroundPrimaryTint',
+  ],
+  backgroundSecondary: [
+    'headerBackgroundSecondary',
+    'headerBackgroundSecondaryFont',
+    'headerBackgroundSecondaryTint',
+  ],
   transparentDark: [null, 'headerTransparentDarkFont', 'headerTransparentDarkTint'],
   transparentLight: [null, 'headerTransparentLightFont', 'headerTransparentLightTint'],
   transparentPrimary: [null, 'headerTransparentPrimaryFont', 'headerTransparentPrimaryTint'],
   transparentSecondary: [null, 'headerTransparentSecondaryFont', 'headerTransparentSecondaryTint'],
-} as const satisfies Record<string, readonly [NavigationColorName | null, NavigationColorName, NavigationColorName]>;
+} as const satisfies Record<
+  string,
+  readonly [NavigationColorName | null, NavigationColorName, NavigationColorName]
+>;
 
 export type HeaderPresetName = keyof typeof headerPresets;
 

@@ -13,7 +13,13 @@ import {
 import type { ConstantsSection } from './build';
 
 export { I18nStrings } from './strings';
-export type { ColorsRecord, ConstantsConfigRecord, HeaderPresetName, MetricsRecord, TextStyle } from './build';
+export type {
+  ColorsRecord,
+  ConstantsConfigRecord,
+  HeaderPresetName,
+  MetricsRecord,
+  TextStyle,
+} from './build';
 export { BuiltInColors, BuiltInFontSizes, BuiltInNavigationColors } from './defaults';
 
 // Computed once at load, the window size included: the theme never changes while the app runs.

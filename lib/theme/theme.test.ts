@@ -1,11 +1,33 @@
 import type { PlatformBranch } from '@lib/adapters/platform';
 import type * as FakeModule from '@lib/adapters/platform/fake';
 import type * as ThemeModule from '@lib/theme';
-import { Colors, ConstantsConfig, Fonts, GlobalStyles, HexOpacity, Metrics, NavigationStyles } from '@lib/theme';
+import {
+  Colors,
+  ConstantsConfig,
+  Fonts,
+  GlobalStyles,
+  HexOpacity,
+  Metrics,
+  NavigationStyles,
+} from '@lib/theme';
 
-import { buildColors, buildConstantsConfig, buildFonts, buildGlobalStyles, buildHexOpacity, buildMetrics } from './build';
+import {
+  buildColors,
+  buildConstantsConfig,
+  buildFonts,
+  buildGlobalStyles,
+  buildHexOpacity,
+  buildMetrics,
+} from './build';
 
-type Flags = [isShort: boolean, isTall: boolean, isThin: boolean, isWide: boolean, isIphoneX: boolean, navBar: number];
+type Flags = [
+  isShort: boolean,
+  isTall: boolean,
+  isThin: boolean,
+  isWide: boolean,
+  isIphoneX: boolean,
+  navBar: number,
+];
 
 describe('metrics of the window', () => {
   test.each<[number, number, PlatformBranch, Flags]>([
@@ -46,7 +68,15 @@ describe('metrics of the window', () => {
 
 describe('colours', () => {
   test('opacity digits round halves up and are two upper-case hex digits', () => {
-    expect(HexOpacity).toMatchObject({ _0: '00', _5: '0D', _30: '4D', _50: '80', _70: 'B3', _85: 'D9', _100: 'FF' });
+    expect(HexOpacity).toMatchObject({
+      _0: '00',
+      _5: '0D',
+      _30: '4D',
+      _50: '80',
+      _70: 'B3',
+      _85: 'D9',
+      _100: 'FF',
+    });
     expect(Object.keys(HexOpacity)).toHaveLength(21);
     Object.values(HexOpacity).forEach((digits) => expect(digits).toMatch(/^[0-9A-F]{2}$/));
   });
@@ -72,8 +102,16 @@ describe('colours', () => {
   test('the shadow style is white-backed whatever the palette says', () => {
     const constants = buildConstantsConfig({ colors: { white: '#eeeeee', shadow: '#123456' } });
     const styles = buildGlobalStyles(buildColors(constants.colors, buildHexOpacity()));
-    expect(styles.shadow).toMatchObject({ backgroundColor: '#ffffff', shadowColor: '#123456', shadowOpacity: 0.15 });
-    expect(GlobalStyles.backgroundImage).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
+    expect(styles.shadow).toMatchObject({
+      backgroundColor: '#ffffff',
+      shadowColor: '#123456',
+      shadowOpacity: 0.15,
+    });
+    expect(GlobalStyles.backgroundImage).toMatchObject({
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+    });
   });
 });
 

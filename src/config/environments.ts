@@ -18,7 +18,10 @@ export type EnvironmentRecord = {
 /** Where `npm start` serves the local stand-in of the platform. */
 export const LOCAL_STANDIN_BASE_URL = 'http://127.0.0.1:4000/api/template/v1/rest';
 
-const titles = (title: string): SurveyRatingTitles => ({ surveyTitleGeneral: title, surveyTitleTransaction: title });
+const titles = (title: string): SurveyRatingTitles => ({
+  surveyTitleGeneral: title,
+  surveyTitleTransaction: title,
+});
 
 const setting = (settings: BuildSettings, name: string): string | undefined => {
   const value = settings[name]?.trim();
@@ -52,7 +55,11 @@ export const buildEnvironments = (
     surveyRatingTitles: titles('Rirar and Zezu In-Store Survey (Prod)'),
   };
   return Object.freeze({
-    dev: { ...production, baseUrl: baseUrl ?? LOCAL_STANDIN_BASE_URL, surveyRatingTitles: titles('Rirar and Zezu In-Store Survey (Int)') },
+    dev: {
+      ...production,
+      baseUrl: baseUrl ?? LOCAL_STANDIN_BASE_URL,
+      surveyRatingTitles: titles('Rirar and Zezu In-Store Survey (Int)'),
+    },
     integration: {
       ...production,
       // The integration server issues one key per phone platform.

@@ -122,10 +122,19 @@ const props = {
   button: { maxWidth: 343, cornerType: null, minHeight: 56 },
   inputBase: {
     viewContainerProps: {
-      style: { backgroundColor: colors.background, height: 60, borderBottomWidth: 1, borderBottomColor: colors.grey4 },
+      style: {
+        backgroundColor: colors.background,
+        height: 60,
+        borderBottomWidth: 1,
+        borderBottomColor: colors.grey4,
+      },
     },
     viewInputContainerProps: {
-      style: { backgroundColor: colors.background, height: isAndroid ? 30 : 25, marginLeft: isAndroid ? 14 : 16 },
+      style: {
+        backgroundColor: colors.background,
+        height: isAndroid ? 30 : 25,
+        marginLeft: isAndroid ? 14 : 16,
+      },
     },
     ...inputLabel,
     textLeftProps: { color: colors.black },

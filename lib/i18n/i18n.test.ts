@@ -1,0 +1,74 @@
+import { fakePlatform } from '@lib/adapters/platform/fake';
+import { I18nSetup, i18n, translate } from '@lib/i18n';
+import { I18nStrings } from '@lib/theme';
+import { AppI18nStrings, appStrings, buildAppI18nStrings } from '@src/texts';
+
+describe('the installed string table', () => {
+  afterEach(() => {
+    fakePlatform.reset();
+    I18nSetup();
+  });
+
+  test('holds the framework keys with the app keys laid over them', () => {
+    const framework = Object.keys(I18nStrings.en);
+    const app = Object.keys(appStrings({ cvvMaxLength: 4 }, 'ios'));
+    expect(framework).toHaveLength(311);
+    expect(app).toHaveLength(292);
+    expect(app.filter((key) => framework.includes(key))).toHaveLength(32);
+    expect(Object.keys(AppI18nStrings)).toHaveLength(571);
+    expect(Object.keys(i18n.translations.en as object)).toHaveLength(571);
+  });
+
+  test.each<[string, Record<string, unknown> | undefined, string]>([
+    ['validateIsMaxLength', { arg1: 20 }, 'Must be 20 characters or less'],
+    ['orderingCheckoutNow', { arg1: 5, arg2: 10 }, 'On my way (5-10 mins)'],
+    [
+      'orderingStoresNewCartBody',
+      { arg1: 'Rosebank', arg2: 'Sandton' },
+      'Your cart already contains items from Rosebank, would you like to clear this cart and start a new one with Sandton instead?',
+    ],
+    ['subscriptionOffersAvailable', { numberAvailable: 3 }, '3 AVAILABLE'],
+    ['inboxModalDate', { args1: '2 Jan' }, 'Received 2 Jan'],
+    ['subscriptionExpires', { args: 'tomorrow' }, 'Expires tomorrow'],
+    [
+      'payRewardBody',
+      { arg1: 25 },
+      'You have reached a full cup! Your Zezu\n Balance will be increased by R25',
+    ],
+    ['orderingCartStoreName', { arg1: 'Menlyn' }, 'Menlyn\n'],
+    ['commonOkay', undefined, 'Okay'],
+    ['inputLabelPin', undefined, '4-digit T&Q Passcode'],
+    ['authTerms3', undefined, ''],
+    ['paymentCameraTitle', undefined, ''],
+    ['giftingRecipient', undefined, ' '],
+    ['validateIsCvv', undefined, 'CVV should be between 3 and 4 characters long'],
+  ])('%s reads its text', (key, args, text) => {
+    expect(translate(key, args)).toBe(text);
+  });
+
+  test('the update notice keeps the percent sign after the progress', () => {
+    expect(translate('codePushBody', { arg1: 42 })).toMatch(/\n\n42%$/);
+  });
+
+  test.each(['fr-FR', 'af-ZA', 'zh-Hant-TW', 'en-US'])('a phone set to %s reads English', (language) => {
+    fakePlatform.set({ language });
+    I18nSetup();
+    expect(i18n.locale).toBe(language);
+    expect(translate('connectionTitle')).toBe('No Connection');
+    expect(translate('validateIsMinLength', { arg1: 4 })).toBe('Must be 4 characters or more');
+  });
+});
+
+describe('the app table as it is built', () => {
+  test.each([
+    [{ cvvMinLength: 3, cvvMaxLength: 4 }, 'CVV should be between 3 and 4 characters long'],
+    [{ cvvMaxLength: 3 }, 'CVV should be 3 characters long'],
+  ])('the card-code hint follows the configured lengths %o', (cvv, text) => {
+    expect(buildAppI18nStrings(cvv, 'android').validateIsCvv).toBe(text);
+  });
+
+  test('the update notice names the restart by platform', () => {
+    expect(buildAppI18nStrings({}, 'ios').codePushBody).toContain('Your application will restart');
+    expect(buildAppI18nStrings({}, 'android').codePushBody).toContain('Please restart Rirar & Zezu app');
+  });
+});

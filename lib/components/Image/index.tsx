@@ -1,0 +1,181 @@
+import { useRef, useState } from 'react';
+import { Animated, Image as RNImage, TouchableOpacity, View } from 'react-native';
+import type {
+  DimensionValue,
+  GestureResponderEvent,
+  ImageLoadEventData,
+  ImageProps as RNImageProps,
+  ImageSourcePropType,
+  ImageStyle,
+  NativeSyntheticEvent,
+  TouchableOpacityProps,
+  ViewProps,
+  ViewStyle,
+} from 'react-native';
+
+import { NetworkImage } from '@lib/adapters/networkImage';
+import { Colors, GlobalStyles, Metrics } from '@lib/theme';
+
+import { ComponentsConfig } from '../config';
+import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import type { Spacing } from '../helpers';
+import { ProcessingSpinner } from '../ProcessingSpinner';
+import type { ProcessingSpinnerProps } from '../ProcessingSpinner';
+
+/** A local image reference, or for a network image its address. */
+export type ImageSource = ImageSourcePropType | string;
+
+export type AnimatableLoadingContainerProps = ViewProps & { duration?: number };
+
+export type ImageProps = {
+  source?: ImageSource | null;
+  isNetwork?: boolean;
+  width?: DimensionValue | null;
+  height?: DimensionValue | null;
+  hasRadius?: boolean;
+  isBackground?: boolean;
+  isCenter?: boolean;
+  resizeMode?: RNImageProps['resizeMode'] | null;
+  margin?: Spacing | null;
+  padding?: Spacing | null;
+  onPress?: ((event: GestureResponderEvent) => void) | null;
+  onLoad?: ((event: NativeSyntheticEvent<ImageLoadEventData>) => void) | null;
+  imageMainProps?: Partial<RNImageProps>;
+  imageLoadingSource?: ImageSourcePropType | null;
+  imageLoadingProps?: Partial<RNImageProps>;
+  animatableLoadingContainerColorBackground?: string | null;
+  animatableLoadingContainerProps?: AnimatableLoadingContainerProps;
+  processingSpinnerProps?: ProcessingSpinnerProps;
+  touchableContainerProps?: TouchableOpacityProps;
+  viewContainerProps?: ViewProps;
+  testID?: string;
+};
+
+const DEFAULTS = resolveDefaults(ComponentsConfig.props.image, {
+  source: null as ImageSource | null,
+  isNetwork: false,
+  width: null as DimensionValue | null,
+  height: null as DimensionValue | null,
+  hasRadius: false,
+  isBackground: false,
+  isCenter: false,
+  resizeMode: null as RNImageProps['resizeMode'] | null,
+  margin: {} as Spacing | null,
+  padding: {} as Spacing | null,
+  onPress: null as ImageProps['onPress'],
+  onLoad: null as ImageProps['onLoad'],
+  imageMainProps: {} as Partial<RNImageProps>,
+  imageLoadingSource: null as ImageSourcePropType | null,
+  imageLoadingProps: {} as Partial<RNImageProps>,
+  animatableLoadingContainerColorBackground: Colors.grey3 as string | null,
+  animatableLoadingContainerProps: {} as AnimatableLoadingContainerProps,
+  processingSpinnerProps: {} as ProcessingSpinnerProps,
+  touchableContainerProps: {} as TouchableOpacityProps,
+  viewContainerProps: {} as ViewProps,
+});
+
+const uriOf = (source: ImageSource | null | undefined): string | null => {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) return source.uri ?? null;
+  return null;
+};
+
+/** A local image, or a cached network image under a loading cover that fades once it has loaded. */
+export function Image(props: ImageProps) {
+  const p = withDefaults(props, DEFAULTS);
+  // Set once at creation and cleared by the first load: a later source shows no cover.
+  const [isLoading, setLoading] = useState(true);
+  const fade = useRef(new Animated.Value(1)).current;
+
+  const hasSize = p.width != null || p.height != null || p.isNetwork;
+  const size: ViewStyle = hasSize ? { width: p.width ?? '100%', height: p.height ?? Metrics.base * 22 } : {};
+  const radius: ViewStyle = p.hasRadius ? { borderRadius: Metrics.radius, overflow: 'hidden' } : {};
+  const cover = p.isBackground ? (GlobalStyles.backgroundImage as ViewStyle) : {};
+  const resizeMode = p.resizeMode ?? (p.isBackground || p.isNetwork ? 'cover' : undefined);
+  const { style: mainStyle, ...mainRest } = p.imageMainProps ?? {};
+  const pictureStyle = [size as ImageStyle, radius as ImageStyle, cover as ImageStyle, mainStyle];
+
+  const { duration = 500, style: loadingStyle, ...loadingRest } = p.animatableLoadingContainerProps ?? {};
+  const onNetworkLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    if (isLoading) {
+      setLoading(false);
+      Animated.timing(fade, { toValue: 0, duration, useNativeDriver: false }).start();
+    }
+    p.onLoad?.(event);
+  };
+
+  const uri = p.isNetwork ? uriOf(p.source) : null;
+  const picture = p.isNetwork ? (
+    <>
+      {uri ? (
+        <NetworkImage
+          borderRadius={p.hasRadius ? Metrics.radius : undefined}
+          resizeMode={resizeMode}
+          {...mainRest}
+          uri={uri}
+          style={pictureStyle}
+          onLoad={onNetworkLoad}
+        />
+      ) : null}
+      <Animated.View
+        pointerEvents="none"
+        {...loadingRest}
+        style={[
+          { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+          size,
+          radius,
+          cover,
+          { backgroundColor: p.animatableLoadingContainerColorBackground ?? undefined },
+          loadingStyle,
+          { opacity: fade },
+        ]}
+      >
+        {p.imageLoadingSource ? (
+          <RNImage
+            source={p.imageLoadingSource}
+            resizeMode="cover"
+            {...p.imageLoadingProps}
+            style={[
+              { width: '100%', height: '100%' },
+              p.hasRadius ? { borderRadius: Metrics.radius } : null,
+              p.imageLoadingProps?.style,
+            ]}
+          />
+        ) : (
+          <ProcessingSpinner color={Colors.grey2} {...p.processingSpinnerProps} />
+        )}
+      </Animated.View>
+    </>
+  ) : p.source != null ? (
+    <RNImage
+      resizeMode={resizeMode}
+      {...mainRest}
+      source={(typeof p.source === 'string' ? { uri: p.source } : p.source) as ImageSourcePropType}
+      style={pictureStyle}
+    />
+  ) : null;
+
+  const outerStyle: ViewStyle[] = [
+    size,
+    radius,
+    p.isCenter ? { alignSelf: 'center' } : {},
+    spacingStyle(p),
+    cover,
+  ];
+  if (p.onPress) {
+    const { style, ...rest } = p.touchableContainerProps ?? {};
+    return (
+      <TouchableOpacity testID={p.testID} {...rest} style={[outerStyle, style]} onPress={p.onPress}>
+        {picture}
+      </TouchableOpacity>
+    );
+  }
+  const { style, ...rest } = p.viewContainerProps ?? {};
+  return (
+    <View testID={p.testID} {...rest} style={[outerStyle, style]}>
+      {picture}
+    </View>
+  );
+}
+
+export default Image;

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ViewProps } from 'react-native';
+
+import { Colors } from '@lib/theme';
+
+import { ComponentsConfig } from '../config';
+import { resolveDefaults, withDefaults } from '../helpers';
+import { ProcessingSpinner } from '../ProcessingSpinner';
+import type { ProcessingSpinnerProps } from '../ProcessingSpinner';
+
+export type ProcessingOverlayProps = {
+  colorBackground?: string | null;
+  colorSpinner?: string | null;
+  processingSpinnerProps?: ProcessingSpinnerProps;
+  renderTop?: (() => ReactNode) | null;
+  renderBottom?: (() => ReactNode) | null;
+  viewContainerProps?: ViewProps;
+};
+
+const DEFAULTS = resolveDefaults(ComponentsConfig.props.processingOverlay, {
+  colorBackground: Colors.overlayDark85 as string | null,
+  colorSpinner: Colors.white as string | null,
+  processingSpinnerProps: {} as ProcessingSpinnerProps,
+  renderTop: null as ProcessingOverlayProps['renderTop'],
+  renderBottom: null as ProcessingOverlayProps['renderBottom'],
+  viewContainerProps: {} as ViewProps,
+});
+
+/** A dimmed cover with the kit's spinner; lying over the content, it takes the content's touches. */
+export function ProcessingOverlay(props: ProcessingOverlayProps) {
+  const p = withDefaults(props, DEFAULTS);
+  const { style, ...rest } = p.viewContainerProps ?? {};
+  return (
+    <View
+      testID="processing-overlay"
+      {...rest}
+      style={[
+        StyleSheet.absoluteFill,
+        { zIndex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: p.colorBackground ?? undefined },
+        style,
+      ]}
+    >
+      {p.renderTop ? p.renderTop() : null}
+      <ProcessingSpinner {...p.processingSpinnerProps} color={p.colorSpinner} />
+      {p.renderBottom ? p.renderBottom() : null}
+    </View>
+  );
+}
+
+export default ProcessingOverlay;

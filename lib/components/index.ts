@@ -1,0 +1,44 @@
+// The kit index: every screen, container and app component takes its kit components from here.
+export { ComponentsConfig, buildComponentsConfig, COMPONENT_KEYS } from './config';
+export type { ComponentKey, ComponentsConfigRecord, ComponentsSection, PropSet } from './config';
+export { ComponentHelpers, returnDefaultProp, returnSpacing, returnSpacingPropTypes } from './helpers';
+export type { Spacing, SpacingStyle } from './helpers';
+
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { ProcessingSpinner } from './ProcessingSpinner';
+export type { ProcessingSpinnerProps } from './ProcessingSpinner';
+export { Image } from './Image';
+export type { ImageProps, ImageSource } from './Image';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+
+export { Container } from './Container';
+export type { ContainerProps } from './Container';
+export { NavBar } from './NavBar';
+export type { NavBarProps } from './NavBar';
+export { ProcessingOverlay } from './ProcessingOverlay';
+export type { ProcessingOverlayProps } from './ProcessingOverlay';
+
+export { Cell } from './Cell';
+export type { CellProps } from './Cell';
+export { Divider } from './Divider';
+export type { DividerProps } from './Divider';
+export { Alert } from './Alert';
+export type { AlertProps } from './Alert';
+
+export { Toast } from './Toast';
+export type { ToastData, ToastProps } from './Toast';
+export { Connection } from './Connection';
+export type { ConnectionProps } from './Connection';
+
+export { WebView } from './WebView';
+export type { WebViewProps } from './WebView';
+
+export { Badge } from './Badge';
+export type { BadgeProps } from './Badge';
+export { Banner } from './Banner';
+export type { BannerProps } from './Banner';
+
+export { Drawer, DrawerContent } from './Drawer';
+export type { DrawerProps } from './Drawer';

@@ -3,3 +3,5 @@ export type { AnalyticsEvent, ContactEntry, ErrorReportArgs, MapsStore, PhoneCon
 export { Validate } from './validate';
 export type { Validator } from './validate';
 export { Normalize } from './normalize';
+export { Poll, pollRequest, pollCancel } from './poll';
+export type { PollAnswer, PollOptions } from './poll';

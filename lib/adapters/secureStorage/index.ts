@@ -1,0 +1,12 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureStorage } from './types';
+
+export type { SecureStorage } from './types';
+
+// Keychain (iOS) / keystore-backed encrypted preferences (Android).
+export const secureStorage: SecureStorage = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+};

@@ -8,7 +8,7 @@ export type NavigatorNode = {
   kind: 'stack' | 'drawer';
   /** A stack reached by name keeps its initial route under the target, so its row still starts there. */
   keepsInitialRoute: boolean;
-  routes: readonly { name: string; child?: NavigatorNode }[];
+  routes: readonly { name: string; child?: NavigatorNode; opensAbove?: boolean }[];
 };
 
 /** The static route tree of the root navigator, derived from the route tables. */
@@ -34,7 +34,8 @@ export const buildRouteTree = ({ isDebugMode }: { isDebugMode: boolean }): Navig
     kind: 'stack',
     keepsInitialRoute: false,
     routes: [
-      { name: RootRoutes.unauthenticated, child: unauthenticated },
+      // The account screen opened from the drawer comes up above it, leaving the drawer as it was.
+      { name: RootRoutes.unauthenticated, child: unauthenticated, opensAbove: true },
       { name: RootRoutes.authenticated, child: drawer },
     ],
   };
@@ -146,14 +147,17 @@ export const resolveNavigation = ({
   let state = rootState;
   for (let depth = 0; depth < path.length; depth += 1) {
     const routeName = path[depth];
-    const child = depth < path.length - 1 ? childState(state, routeName) : undefined;
+    const spec = nodeAt(tree, path.slice(0, depth))?.routes.find((route) => route.name === routeName);
+    const focused = state.routes[state.index ?? state.routes.length - 1];
+    const opensAnew = spec?.opensAbove === true && focused?.name !== routeName;
+    const child = depth < path.length - 1 && !opensAnew ? childState(state, routeName) : undefined;
     if (child?.key) {
       state = child;
       continue;
     }
     const routeParams =
       depth === path.length - 1 ? params : nestedParams(tree, path.slice(0, depth), path.slice(depth), params);
-    const action = CommonActions.navigate(routeName, routeParams, { pop: true, merge: true });
+    const action = CommonActions.navigate(routeName, routeParams, { pop: !opensAnew, merge: true });
     return { path, action: { ...action, target: state.key } };
   }
   return null;

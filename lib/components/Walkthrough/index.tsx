@@ -1,0 +1,233 @@
+import { useCallback, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { FlatListProps, GestureResponderEvent, ViewProps, ViewToken } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@lib/theme';
+import { logEvent } from '@lib/utilities';
+
+import { Button } from '../Button';
+import type { ButtonProps } from '../Button';
+import { ComponentsConfig } from '../config';
+import { resolveDefaults, withDefaults } from '../helpers';
+import { Image } from '../Image';
+import type { ImageProps, ImageSource } from '../Image';
+import { Text } from '../Text';
+import type { TextProps } from '../Text';
+
+/** One page of the walkthrough; every field may be left out. */
+export type WalkthroughItem = {
+  imageBackgroundSource?: ImageSource | null;
+  imageBackgroundProps?: ImageProps;
+  textTitleString?: string | null;
+  textTitleProps?: TextProps;
+  textBodyString?: string | null;
+  textBodyProps?: TextProps;
+};
+
+type Slot = ((args: { activeIndex: number }) => ReactNode) | null;
+
+export type WalkthroughProps = {
+  data: readonly WalkthroughItem[];
+  onPressButtonLeft: (event: GestureResponderEvent) => void;
+  onPressButtonRight: (event: GestureResponderEvent) => void;
+  buttonLeftTextCenterString?: string | null;
+  buttonLeftColorBackground?: string | null;
+  buttonRightTextCenterString?: string | null;
+  buttonRightColorBackground?: string | null;
+  indicatorColorBackgroundActive?: string | null;
+  indicatorColorBackgroundInactive?: string | null;
+  canBounce?: boolean;
+  renderTop?: Slot;
+  renderBottom?: Slot;
+  viewContainerProps?: ViewProps;
+  flatListItemsContainerProps?: Partial<FlatListProps<WalkthroughItem>>;
+  viewItemContainerProps?: ViewProps;
+  imageItemBackgroundProps?: ImageProps;
+  viewItemTextContainerProps?: ViewProps;
+  textItemTitleProps?: TextProps;
+  textItemBodyProps?: TextProps;
+  viewIndicatorsContainerProps?: ViewProps;
+  viewIndicatorProps?: ViewProps;
+  viewIndicatorPropsActive?: ViewProps;
+  viewIndicatorPropsInactive?: ViewProps;
+  viewButtonsContainerProps?: ViewProps;
+  viewButtonLeftContainerProps?: ViewProps;
+  viewButtonRightContainerProps?: ViewProps;
+  buttonLeftProps?: ButtonProps;
+  buttonRightProps?: ButtonProps;
+};
+
+const DEFAULTS = resolveDefaults(ComponentsConfig.props.walkthrough, {
+  buttonLeftTextCenterString: null as string | null,
+  buttonLeftColorBackground: Colors.primary as string | null,
+  buttonRightTextCenterString: null as string | null,
+  buttonRightColorBackground: Colors.secondary as string | null,
+  indicatorColorBackgroundActive: Colors.secondary as string | null,
+  indicatorColorBackgroundInactive: Colors.white as string | null,
+  canBounce: false,
+  renderTop: null as Slot,
+  renderBottom: null as Slot,
+  viewContainerProps: {} as ViewProps,
+  flatListItemsContainerProps: {} as Partial<FlatListProps<WalkthroughItem>>,
+  viewItemContainerProps: {} as ViewProps,
+  imageItemBackgroundProps: {} as ImageProps,
+  viewItemTextContainerProps: {} as ViewProps,
+  textItemTitleProps: {} as TextProps,
+  textItemBodyProps: {} as TextProps,
+  viewIndicatorsContainerProps: {} as ViewProps,
+  viewIndicatorProps: {} as ViewProps,
+  viewIndicatorPropsActive: {} as ViewProps,
+  viewIndicatorPropsInactive: {} as ViewProps,
+  viewButtonsContainerProps: {} as ViewProps,
+  viewButtonLeftContainerProps: {} as ViewProps,
+  viewButtonRightContainerProps: {} as ViewProps,
+  buttonLeftProps: {} as ButtonProps,
+  buttonRightProps: {} as ButtonProps,
+});
+
+// A page is in view once it covers 30 % of the list for 300 ms; quick swipes past a page log nothing.
+const VIEWABILITY = { itemVisiblePercentThreshold: 30, minimumViewTime: 300 };
+
+const tall = Metrics.window.isIphoneX;
+
+/** Records whose `style` is added after the element's own. */
+const over = <P extends { style?: unknown }>(props: P | undefined, ...base: unknown[]) => {
+  const { style, ...rest } = props ?? ({} as P);
+  return { rest, style: [...base, style] as never };
+};
+
+/** The kit's paged introduction: full-width pages with dots marking the page in view and two buttons over them. */
+export function Walkthrough(props: WalkthroughProps) {
+  const p = withDefaults(props, DEFAULTS);
+  const [indicatorActive, setIndicatorActive] = useState(0);
+  const { width } = Metrics.window;
+
+  // FlatList requires the viewability callback to stay the same function for its whole life.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems.find((token) => token.isViewable && token.index !== null);
+    if (!first || first.index === null) return;
+    void logEvent({ component: 'Walkthrough', action: `VIEWED_ITEM_${first.index}` });
+    setIndicatorActive(first.index);
+  }).current;
+
+  const renderItem = useCallback(
+    ({ item }: { item: WalkthroughItem }) => {
+      const page = over(p.viewItemContainerProps, styles.item, { width });
+      const text = over(p.viewItemTextContainerProps, styles.itemText);
+      const image = { ...p.imageItemBackgroundProps, ...item.imageBackgroundProps };
+      const title = { ...p.textItemTitleProps, ...item.textTitleProps };
+      const body = { ...p.textItemBodyProps, ...item.textBodyProps };
+      return (
+        <View {...page.rest} style={page.style}>
+          {item.imageBackgroundSource ? <Image source={item.imageBackgroundSource} isBackground {...image} /> : null}
+          <View {...text.rest} style={text.style}>
+            {item.textTitleString ? (
+              <Text align="center" color={Colors.white} font={Fonts.display} margin={{ h: 2 }} {...title}>
+                {item.textTitleString}
+              </Text>
+            ) : null}
+            {item.textBodyString ? (
+              <Text align="center" color={Colors.white} margin={{ t: 1, h: 2 }} {...body}>
+                {item.textBodyString}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      );
+    },
+    [p.viewItemContainerProps, p.viewItemTextContainerProps, p.imageItemBackgroundProps, p.textItemTitleProps, p.textItemBodyProps, width],
+  );
+
+  const container = over(p.viewContainerProps, styles.container);
+  const indicators = over(p.viewIndicatorsContainerProps, styles.indicators);
+  const buttons = over(p.viewButtonsContainerProps, styles.buttons);
+  const left = over(p.viewButtonLeftContainerProps, styles.buttonHalf, styles.buttonLeft);
+  const right = over(p.viewButtonRightContainerProps, styles.buttonHalf, styles.buttonRight);
+
+  return (
+    <View {...container.rest} style={container.style}>
+      {p.renderTop ? p.renderTop({ activeIndex: indicatorActive }) : null}
+      <FlatList
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        bounces={p.canBounce}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        {...p.flatListItemsContainerProps}
+        data={p.data}
+        keyExtractor={(_item, index) => `Walkthrough-Item-${index}`}
+        renderItem={renderItem}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />
+      <View pointerEvents="none" {...indicators.rest} style={indicators.style}>
+        {p.data.map((_item, index) => {
+          const isActive = index === indicatorActive;
+          const dot = over(
+            { ...p.viewIndicatorProps, ...(isActive ? p.viewIndicatorPropsActive : p.viewIndicatorPropsInactive) },
+            styles.indicator,
+            {
+              backgroundColor: isActive ? p.indicatorColorBackgroundActive : p.indicatorColorBackgroundInactive,
+            },
+          );
+          return (
+            <View
+              key={`Walkthrough-Indicator-${index}`}
+              testID={isActive ? 'walkthrough-indicator-active' : 'walkthrough-indicator'}
+              {...dot.rest}
+              style={dot.style}
+            />
+          );
+        })}
+      </View>
+      <View {...buttons.rest} style={buttons.style}>
+        <View {...left.rest} style={left.style}>
+          <Button
+            colorBackground={p.buttonLeftColorBackground}
+            textCenterString={p.buttonLeftTextCenterString}
+            {...p.buttonLeftProps}
+            onPress={p.onPressButtonLeft}
+          />
+        </View>
+        <View {...right.rest} style={right.style}>
+          <Button
+            colorBackground={p.buttonRightColorBackground}
+            textCenterString={p.buttonRightTextCenterString}
+            {...p.buttonRightProps}
+            onPress={p.onPressButtonRight}
+          />
+        </View>
+      </View>
+      {p.renderBottom ? p.renderBottom({ activeIndex: indicatorActive }) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  item: { flex: 1, justifyContent: 'flex-end' },
+  itemText: { marginBottom: Metrics.base * (tall ? 18 : 13), minHeight: Metrics.base * 22 },
+  indicators: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Metrics.base * (tall ? 14 : 12),
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  indicator: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  buttons: {
+    position: 'absolute',
+    left: Metrics.base * 2,
+    right: Metrics.base * 2,
+    bottom: Metrics.base * (tall ? 4 : 2),
+    flexDirection: 'row',
+  },
+  buttonHalf: { flex: 1 },
+  buttonLeft: { marginRight: Metrics.base },
+  buttonRight: { marginLeft: Metrics.base },
+});
+
+export default Walkthrough;

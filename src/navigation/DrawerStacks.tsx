@@ -1,0 +1,48 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { screenComponents } from '@src/screens/components';
+
+import { layeredOptions, stackDefaultOptions } from './headers';
+import { DrawerStackSpecs } from './routes';
+import type { DrawerStackName, StackSpec } from './routes';
+import { resolvedNavigation, withResolvedNavigation } from './screenNavigation';
+import type { AppRoute } from './screenNavigation';
+
+const Stack = createStackNavigator();
+
+const buildStack = (name: DrawerStackName, spec: StackSpec) => {
+  const defaults = stackDefaultOptions(spec);
+  const routes = spec.routes.map((route) => {
+    const screen = screenComponents[route.screen];
+    return {
+      route,
+      component: withResolvedNavigation(screen),
+      options: ({ navigation, route: current }: { navigation: StackNavigationProp<ParamListBase>; route: AppRoute }) =>
+        layeredOptions(route, screen, { navigation: resolvedNavigation(navigation), route: current }),
+    };
+  });
+  function DrawerStack() {
+    return (
+      <Stack.Navigator initialRouteName={spec.initialRoute} screenOptions={defaults as StackNavigationOptions}>
+        {routes.map(({ route, component, options }) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={component}
+            options={options as never}
+            initialParams={route.initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  DrawerStack.displayName = `DrawerStack(${name})`;
+  return DrawerStack;
+};
+
+/** One stack navigator per drawer row, under the stack's export name. */
+export const DrawerStacks = Object.fromEntries(
+  (Object.keys(DrawerStackSpecs) as DrawerStackName[]).map((name) => [name, buildStack(name, DrawerStackSpecs[name])]),
+) as unknown as Record<DrawerStackName, () => React.JSX.Element>;

@@ -1,0 +1,99 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { Image } from '@lib/components/Image';
+import { translate } from '@lib/i18n';
+import { Fonts, NavigationStyles } from '@lib/theme';
+import { AppImages } from '@src/images';
+
+import { MenuIcon } from './MenuIcon';
+import type { HeaderLeft, HeaderStyle, HeaderTitle, RouteSpec, StackSpec } from './routes';
+import type { AppScreen, ScreenOptionsArgs } from './screenNavigation';
+import { StackHeaderStyles } from './StackHeaderStyles';
+
+const stackLook: StackNavigationOptions = {
+  headerStyle: StackHeaderStyles.headerStyle,
+  headerTitleStyle: StackHeaderStyles.headerTitle,
+};
+
+const styleOptions: Record<HeaderStyle, StackNavigationOptions> = {
+  dark: NavigationStyles.backgroundDark,
+  look: stackLook,
+  lookDark: { ...stackLook, ...NavigationStyles.backgroundDark },
+  stackDefault: {},
+  cardTitle: { headerTitleStyle: Fonts.subheadingBold },
+};
+
+const titleOptions = (title: HeaderTitle, { route }: ScreenOptionsArgs): StackNavigationOptions => {
+  if (title === 'screen') return {};
+  if ('text' in title) return { title: '' };
+  if ('key' in title) return { title: translate(title.key).toUpperCase() };
+  const name = (route.params as { name?: unknown } | undefined)?.name;
+  return { title: typeof name === 'string' ? name.toUpperCase() : '' };
+};
+
+const leftOptions = (left: HeaderLeft, { navigation }: ScreenOptionsArgs): StackNavigationOptions => {
+  switch (left) {
+    case 'hamburger':
+      return { headerLeft: () => <MenuIcon imageSource={AppImages.iconHamburger} navigation={navigation} /> };
+    case 'close':
+      return {
+        headerLeft: () => (
+          <Image source={AppImages.iconCloseLight} margin={{ b: 1 }} onPress={() => navigation.goBack()} testID="header-close" />
+        ),
+      };
+    case 'back':
+      return {
+        headerLeft: () => (
+          <Image source={AppImages.iconChevronLeftLight} onPress={() => navigation.goBack()} testID="header-back" />
+        ),
+      };
+    case 'backHome':
+      return {
+        headerLeft: () => (
+          <Image
+            source={AppImages.iconChevronLeftLight}
+            margin={{ b: 1 }}
+            onPress={() => navigation.navigate('Home')}
+            testID="header-back-home"
+          />
+        ),
+      };
+    default:
+      return {};
+  }
+};
+
+const infoOptions = ({ route }: ScreenOptionsArgs): StackNavigationOptions => ({
+  headerRight: () => (
+    <Image
+      source={AppImages.iconInfoLight}
+      onPress={() => (route.params as { onCloseModalInfo?: () => void } | undefined)?.onCloseModalInfo?.()}
+      testID="header-info"
+    />
+  ),
+});
+
+/** The route's own header options, from its row of the route table. */
+export const routeHeaderOptions = (spec: RouteSpec, args: ScreenOptionsArgs): StackNavigationOptions => {
+  const { header } = spec;
+  if (!header.shown) return { headerShown: false };
+  return {
+    ...styleOptions[header.style],
+    ...titleOptions(header.title, args),
+    ...leftOptions(header.left, args),
+    ...(header.right === 'info' ? infoOptions(args) : {}),
+  };
+};
+
+/** The screen's own options first, the route's laid over them (the stack's defaults lie under both). */
+export const layeredOptions = (spec: RouteSpec, screen: AppScreen, args: ScreenOptionsArgs): StackNavigationOptions => {
+  const own = typeof screen.navigationOptions === 'function' ? screen.navigationOptions(args) : screen.navigationOptions;
+  return { ...own, ...routeHeaderOptions(spec, args) };
+};
+
+/** A stack's default options: its presentation, its swipe gesture and its header preset. */
+export const stackDefaultOptions = (spec: StackSpec): StackNavigationOptions => ({
+  ...(spec.preset === 'dark' ? NavigationStyles.backgroundDark : spec.preset === 'light' ? NavigationStyles.backgroundLight : {}),
+  presentation: spec.presentation === 'modal' ? 'modal' : 'card',
+  gestureEnabled: spec.gesture,
+});

@@ -1,0 +1,35 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { AppConfig } from '@src/config';
+
+import { buildRouteTree, resolveNavigation } from './resolver';
+
+/** Read once at start: the debug row exists only in debug builds. */
+export const isDebugMode = AppConfig.debugMode.isDebugMode === true;
+
+/** The route tree of this build. */
+export const routeTree = buildRouteTree({ isDebugMode });
+
+/** The container of the current root navigator; every rebuild of the root reuses it. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+export type NavigateFrom = { key: string } | { path: readonly string[] };
+
+/**
+ * Navigates by route name the way the app's routes expect: the asking navigator's own route, else the first
+ * navigator in route order that has it, going back to a route already in its stack. False when no navigator
+ * has the route or nothing is mounted.
+ */
+export const navigateByName = (
+  from: NavigateFrom | undefined,
+  name: string,
+  params?: Readonly<Record<string, unknown>>,
+): boolean => {
+  const rootState = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!rootState) return false;
+  const resolved = resolveNavigation({ tree: routeTree, rootState, from, name, params });
+  if (!resolved) return false;
+  navigationRef.dispatch(resolved.action);
+  return true;
+};

@@ -1,0 +1,57 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { PersistedActions, PersistedReducers } from '@lib/state/persisted';
+
+import { navigationRef } from '../navigate';
+import { RootNavigator } from '../RootNavigator';
+
+/** A store on the real persisted reducers, with a signed-in or signed-out guest. */
+export const createNavigationStore = ({ isAuthenticated = false, unread = 0 } = {}) => {
+  const store = createStore(combineReducers({ persisted: PersistedReducers }));
+  if (isAuthenticated) store.dispatch(PersistedActions.userUpdate({ isAuthenticated: true }));
+  if (unread) store.dispatch(PersistedActions.listsUpdate({ inbox: { totalUnreadMessages: unread } }));
+  return store;
+};
+
+/** Renders the root navigator over such a store. */
+export const renderNavigation = (options: Parameters<typeof createNavigationStore>[0] = {}) => {
+  const store = createNavigationStore(options);
+  const view = render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  return { store, ...view };
+};
+
+/** The route names from the root to the focused screen. */
+export const focusedPath = (): string[] => {
+  const path: string[] = [];
+  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as typeof state;
+  }
+  return path;
+};
+
+/** The route names of the stack at `path` (root routes when empty). */
+export const stackRoutes = (path: string[] = []): string[] => {
+  let state = navigationRef.getRootState() as { routes: { name: string; state?: unknown }[] } | undefined;
+  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state as typeof state;
+  return state?.routes.map((route) => route.name) ?? [];
+};
+
+/** Runs a navigation from outside a screen and lets the timers and animations settle. */
+export const settle = async (fn?: () => void) => {
+  await act(async () => {
+    fn?.();
+    jest.runOnlyPendingTimers();
+  });
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+};

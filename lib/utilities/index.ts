@@ -5,3 +5,5 @@ export type { Validator } from './validate';
 export { Normalize } from './normalize';
 export { Poll, pollRequest, pollCancel } from './poll';
 export type { PollAnswer, PollOptions } from './poll';
+export { Permissions } from './permissions';
+export type { CheckArgs, PermissionType } from './permissions';

@@ -12,7 +12,9 @@ import {
 } from './build';
 import type { ConstantsSection } from './build';
 
-export { I18nStrings } from './strings';
+import { I18nStrings } from './strings';
+
+export { I18nStrings };
 export type {
   ColorsRecord,
   ConstantsConfigRecord,
@@ -34,4 +36,4 @@ export const Metrics = Object.freeze(
 export const NavigationStyles = Object.freeze(buildNavigationStyles(ConstantsConfig, Colors, Fonts, Metrics));
 
 /** The theme index. */
-export const theme = { Colors, Fonts, GlobalStyles, HexOpacity, Metrics, NavigationStyles };
+export const theme = { Colors, Fonts, GlobalStyles, HexOpacity, I18nStrings, Metrics, NavigationStyles };

@@ -1,5 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 
 import { PersistedActions } from '@lib/state/persisted';
 
@@ -11,6 +14,8 @@ import { focusedPath, renderNavigation, settle, stackRoutes } from './testing/re
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const drawerStatus = () =>
+  getDrawerStatusFromState(navigationRef.getRootState().routes[0]?.state as DrawerNavigationState<ParamListBase>);
 const focusedParams = () => navigationRef.getCurrentRoute()?.params;
 const row = (route: string) => screen.getByTestId(`drawer-row-${route}`);
 const opacityOf = (route: string) => StyleSheet.flatten(row(route).props.style).opacity;
@@ -123,13 +128,13 @@ describe('the drawer panel', () => {
 
   test('pressing the active row only closes the drawer', async () => {
     await signedInAtHome();
-    await settle(() => fireEvent.press(row('Drawer8')));
-    await settle(() => navigateByName(undefined, 'Drawer8'));
-    const before = navigationRef.getRootState();
-    await settle(() => fireEvent.press(row('Drawer8')));
-    expect(focusedPath()).toEqual(['Authenticated', 'Drawer8', 'Menu']);
-    expect(stackRoutes(['Authenticated', 'Drawer8'])).toEqual(['Menu']);
-    expect(navigationRef.getRootState().routes[0].state?.routes).toEqual(before.routes[0].state?.routes);
+    await settle(() => navigateByName(undefined, 'Payment'));
+    await settle(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(drawerStatus()).toBe('open');
+    // Drawer1 would otherwise go back to Home.
+    await settle(() => fireEvent.press(row('Drawer1')));
+    expect(drawerStatus()).toBe('closed');
+    expect(stackRoutes(['Authenticated', 'Drawer1'])).toEqual(['Home', 'Payment']);
   });
 });
 

@@ -15,7 +15,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const drawerStatus = () =>
-  getDrawerStatusFromState(navigationRef.getRootState().routes[0]?.state as DrawerNavigationState<ParamListBase>);
+  getDrawerStatusFromState(navigationRef.getRootState()?.routes[0]?.state as DrawerNavigationState<ParamListBase>);
 const focusedParams = () => navigationRef.getCurrentRoute()?.params;
 const row = (route: string) => screen.getByTestId(`drawer-row-${route}`);
 const opacityOf = (route: string) => StyleSheet.flatten(row(route).props.style).opacity;

@@ -1,5 +1,12 @@
 export { Functions, logEvent, bugSnagNotify, toCurrency, toKm, parseMobile, formatMobile } from './functions';
-export type { AnalyticsEvent, ContactEntry, ErrorReportArgs, MapsStore, PhoneContact, ReportConfig } from './functions';
+export type {
+  AnalyticsEvent,
+  ContactEntry,
+  ErrorReportArgs,
+  MapsStore,
+  PhoneContact,
+  ReportConfig,
+} from './functions';
 export { Validate } from './validate';
 export type { Validator } from './validate';
 export { Normalize } from './normalize';
@@ -7,3 +14,13 @@ export { Poll, pollRequest, pollCancel } from './poll';
 export type { PollAnswer, PollOptions } from './poll';
 export { Permissions } from './permissions';
 export type { CheckArgs, PermissionType } from './permissions';
+export {
+  ResponsiveFont,
+  ResponsiveUI,
+  getResponsiveFont,
+  getVerticalRPX,
+  getHorizontalRPX,
+  getRPXFontSize,
+  createResponsive,
+} from './responsive';
+export type { RPXFontArgs } from './responsive';

@@ -15,7 +15,7 @@ afterEach(() => {
 
 describe('Permissions.check', () => {
   // [branch, standing, prompt answer, may ask, held?, calls made]
-  test.each<[('ios' | 'android'), PermissionStatus, PermissionStatus | null, boolean, boolean, string[]]>([
+  test.each<['ios' | 'android', PermissionStatus, PermissionStatus | null, boolean, boolean, string[]]>([
     ['ios', 'granted', null, true, true, ['status']],
     ['ios', 'undetermined', 'granted', true, true, ['status', 'request']],
     ['ios', 'undetermined', 'denied', true, false, ['status', 'request']],
@@ -31,15 +31,21 @@ describe('Permissions.check', () => {
     ['android', 'blocked', 'blocked', true, false, ['status', 'request']],
     ['android', 'denied', null, false, false, ['status']],
     ['android', 'unavailable', null, true, false, ['status']],
-  ])('%s, %s, prompt answers %s, may ask %s: held %s', async (branch, status, answer, mayAsk, held, calls) => {
-    fakePlatform.set({ branch });
-    fakePermissions.setStatus(CAMERA[branch], status);
-    if (answer) fakePermissions.answerPrompt(CAMERA[branch], answer);
-    const result = Permissions.check({ permissionGeneral: Permissions.types.CAMERA, doRequestPermission: mayAsk });
-    if (held) await expect(result).resolves.toBeUndefined();
-    else await expect(result).rejects.toBe(false);
-    expect(ops()).toEqual(calls);
-  });
+  ])(
+    '%s, %s, prompt answers %s, may ask %s: held %s',
+    async (branch, status, answer, mayAsk, held, calls) => {
+      fakePlatform.set({ branch });
+      fakePermissions.setStatus(CAMERA[branch], status);
+      if (answer) fakePermissions.answerPrompt(CAMERA[branch], answer);
+      const result = Permissions.check({
+        permissionGeneral: Permissions.types.CAMERA,
+        doRequestPermission: mayAsk,
+      });
+      if (held) await expect(result).resolves.toBeUndefined();
+      else await expect(result).rejects.toBe(false);
+      expect(ops()).toEqual(calls);
+    },
+  );
 
   test.each([
     ['ios', 'CONTACTS', 'ios.permission.CONTACTS'],
@@ -56,8 +62,13 @@ describe('Permissions.check', () => {
   test('a platform permission given directly wins over the name', async () => {
     fakePlatform.set({ branch: 'android' });
     fakePermissions.setStatus('android.permission.RECORD_AUDIO', 'granted');
-    await Permissions.check({ permissionGeneral: 'CAMERA', permissionConstant: 'android.permission.RECORD_AUDIO' });
-    expect(fakePermissions.calls()).toEqual([{ op: 'status', permission: 'android.permission.RECORD_AUDIO' }]);
+    await Permissions.check({
+      permissionGeneral: 'CAMERA',
+      permissionConstant: 'android.permission.RECORD_AUDIO',
+    });
+    expect(fakePermissions.calls()).toEqual([
+      { op: 'status', permission: 'android.permission.RECORD_AUDIO' },
+    ]);
   });
 
   test.each([{ permissionGeneral: 'MICROPHONE' }, { permissionGeneral: 'toString' }, {}])(

@@ -10,7 +10,10 @@ export type PermissionType = keyof typeof types;
 export const PLATFORM_PERMISSIONS = {
   CAMERA: { ios: 'ios.permission.CAMERA', android: 'android.permission.CAMERA' },
   CONTACTS: { ios: 'ios.permission.CONTACTS', android: 'android.permission.READ_CONTACTS' },
-  LOCATION: { ios: 'ios.permission.LOCATION_WHEN_IN_USE', android: 'android.permission.ACCESS_FINE_LOCATION' },
+  LOCATION: {
+    ios: 'ios.permission.LOCATION_WHEN_IN_USE',
+    android: 'android.permission.ACCESS_FINE_LOCATION',
+  },
 } as const satisfies Record<PermissionType, Record<PlatformBranch, string>>;
 
 export type CheckArgs = {
@@ -45,13 +48,20 @@ const androidHeld = async (permission: string, mayAsk: boolean): Promise<boolean
 };
 
 /** Resolves when the permission is held (asking where allowed); rejects with false on a refusal. */
-const check = async ({ permissionGeneral, permissionConstant, doRequestPermission = true }: CheckArgs = {}): Promise<void> => {
+const check = async ({
+  permissionGeneral,
+  permissionConstant,
+  doRequestPermission = true,
+}: CheckArgs = {}): Promise<void> => {
   const branch = platformBranch();
   const permission =
     permissionConstant ||
     (permissionGeneral && isType(permissionGeneral) ? PLATFORM_PERMISSIONS[permissionGeneral][branch] : null);
   if (!permission) throw false;
-  const held = branch === 'ios' ? await iosHeld(permission, doRequestPermission) : await androidHeld(permission, doRequestPermission);
+  const held =
+    branch === 'ios'
+      ? await iosHeld(permission, doRequestPermission)
+      : await androidHeld(permission, doRequestPermission);
   if (!held) throw false;
 };
 

@@ -29,12 +29,18 @@ let lastRequestSucceeded: boolean | null = null;
 let answers = 0;
 let runs = 0;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 /** The value at the end of the key path; the path stops at the first key not given. */
 const conditionValue = (answer: PollAnswer, options: PollOptions): unknown => {
   const keys: string[] = [];
-  for (const key of [options.conditionKey1, options.conditionKey2, options.conditionKey3, options.conditionKey4]) {
+  for (const key of [
+    options.conditionKey1,
+    options.conditionKey2,
+    options.conditionKey3,
+    options.conditionKey4,
+  ]) {
     if (key === undefined || key === null || key === '') break;
     keys.push(key);
   }

@@ -32,4 +32,6 @@ const TEXTS: Readonly<Record<string, string>> = {
 
 /** The text of a key with its placeholders filled, looked up when asked. */
 export const text = (key: string, args?: Args): string =>
-  (TEXTS[key] ?? key).replace(/%\{(\w+)\}/g, (whole, name: string) => (args && name in args ? String(args[name]) : whole));
+  (TEXTS[key] ?? key).replace(/%\{(\w+)\}/g, (whole, name: string) =>
+    args && name in args ? String(args[name]) : whole,
+  );

@@ -12,7 +12,12 @@ describe('Validate', () => {
     ['isAlpha', ['abc', 'ABCdef'], ['   ', 'abc1', 'a b'], 'Must only contain letters (a-z A-Z)'],
     ['isAlphanumeric', ['abc123'], ['abc 123', 'a-1'], 'Must only contain letters & numbers'],
     ['isBoolean', ['true', 'false', '1', true], ['yes', 'maybe'], 'Invalid boolean'],
-    ['isCreditCard', ['4111111111111111', '4111 1111 1111 1111', '5500 0000 0000 0004'], ['4111 1111 1111 1112', '1234'], 'Invalid card number'],
+    [
+      'isCreditCard',
+      ['4111111111111111', '4111 1111 1111 1111', '5500 0000 0000 0004'],
+      ['4111 1111 1111 1112', '1234'],
+      'Invalid card number',
+    ],
     ['isCvv', ['123', '1234', 123], ['12', '12345'], 'CVV should be between 3 and 4 characters long'],
     ['isDecimal', ['12', '12.5', '0.25'], ['12,5', '1.2.3', 'abc'], 'Must contain decimal points'],
     ['isDecimal2', ['12.50', '0.25'], ['12', '12.5', '12.505'], 'Must contain 2 decimal points'],
@@ -30,7 +35,12 @@ describe('Validate', () => {
     ['isMinLength8', ['12345678'], ['1234567', 1234567], 'Must be 8 characters or more'],
     ['isNumeric', ['123', '-1.5'], ['12a', 'one'], 'Invalid number'],
     ['isURL', ['https://example.co.za/menu', 'example.com'], ['not a url', 'http://'], 'Invalid URL'],
-    ['isValidPassword', ['abcdef1!x', 'P4ss-word'], ['abcdef1xx', 'abc ef1!x', 'a1!', 'a1!'.repeat(7)], 'validateIsValidPassword'],
+    [
+      'isValidPassword',
+      ['abcdef1!x', 'P4ss-word'],
+      ['abcdef1xx', 'abc ef1!x', 'a1!', 'a1!'.repeat(7)],
+      'validateIsValidPassword',
+    ],
   ])('%s', (name, accepted, refused, message) => {
     const validator = Validate[name];
     for (const value of accepted) expect(validator(value)).toBeUndefined();

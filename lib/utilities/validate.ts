@@ -37,8 +37,10 @@ const check =
     return ok ? undefined : text(key, args);
   };
 
-const maxLength = (max: number) => check((value) => isLength(value, { max }), 'validateIsMaxLength', { arg1: max });
-const minLength = (min: number) => check((value) => isLength(value, { min }), 'validateIsMinLength', { arg1: min });
+const maxLength = (max: number) =>
+  check((value) => isLength(value, { max }), 'validateIsMaxLength', { arg1: max });
+const minLength = (min: number) =>
+  check((value) => isLength(value, { min }), 'validateIsMinLength', { arg1: min });
 
 const cvvMin = localisation.cvv?.cvvMinLength ?? 3;
 const cvvMax = localisation.cvv?.cvvMaxLength ?? 3;
@@ -50,10 +52,14 @@ const isValidDatePast: Validator = (value) => {
   if (isEmpty(value)) return undefined;
   const typed = String(value);
   // Only a real calendar date in day/month/year form is read; 31/02 or a longer text is not a date.
-  if (!DATE_FORM.test(typed) || !dayjs(typed, 'DD/MM/YYYY', true).isValid()) return text('validateIsValidDate1');
+  if (!DATE_FORM.test(typed) || !dayjs(typed, 'DD/MM/YYYY', true).isValid())
+    return text('validateIsValidDate1');
   const [day, month, year] = typed.split('/').map(Number);
   const now = dayjs();
-  const date = now.year(year).month(month - 1).date(day);
+  const date = now
+    .year(year)
+    .month(month - 1)
+    .date(day);
   if (date.isAfter(now)) return text('validateIsValidDate2');
   if (now.year() - year > MAX_YEARS_BACK) return text('validateIsValidDate3');
   return undefined;
@@ -94,12 +100,15 @@ export const Validate = {
   isMinLength5: minLength(5),
   isMinLength6: minLength(6),
   isMinLength8: minLength(8),
-  isMobileNumber: ((value) => (isRegionMobile(value) ? undefined : text('validateIsMobileNumber'))) as Validator,
+  isMobileNumber: ((value) =>
+    isRegionMobile(value) ? undefined : text('validateIsMobileNumber')) as Validator,
   isNotSpaces: ((value) =>
     !isEmpty(value) && /\S/.test(String(value)) ? undefined : text('validateIsNotSpaces')) as Validator,
   isNumeric: check((value) => isNumericCheck(value), 'validateIsNumeric'),
   isRequired: ((value) =>
-    isEmpty(value) || (Array.isArray(value) && value.length === 0) ? text('validateIsRequired') : undefined) as Validator,
+    isEmpty(value) || (Array.isArray(value) && value.length === 0)
+      ? text('validateIsRequired')
+      : undefined) as Validator,
   isURL: check((value) => isURLCheck(value), 'validateIsURL'),
   isValidDatePast,
   isValidPassword,

@@ -11,15 +11,23 @@ describe('error reporting recorder (browser and phone builds)', () => {
     expect(recorder.isStarted()).toBe(false);
 
     recorder.start({ apiKey: 'k', codeBundleId: 'v4.7-r1' });
-    recorder.notify('GET /user/address', { context: 'API Request', metadata: { endpoint: 'GET /user/address' } });
+    recorder.notify('GET /user/address', {
+      context: 'API Request',
+      metadata: { endpoint: 'GET /user/address' },
+    });
     recorder.leaveBreadcrumb('VN State Event', { container: '<Inbox />' });
     recorder.setUser('42', 'Thandi');
 
     expect(recorder.reports()).toHaveLength(1);
     const [report] = recorder.reports();
     expect(report.error.message).toBe('GET /user/address');
-    expect(report).toMatchObject({ context: 'API Request', metadata: { metadata: { endpoint: 'GET /user/address' } } });
-    expect(recorder.breadcrumbs()).toEqual([{ name: 'VN State Event', metadata: { container: '<Inbox />' }, type: 'manual' }]);
+    expect(report).toMatchObject({
+      context: 'API Request',
+      metadata: { metadata: { endpoint: 'GET /user/address' } },
+    });
+    expect(recorder.breadcrumbs()).toEqual([
+      { name: 'VN State Event', metadata: { container: '<Inbox />' }, type: 'manual' },
+    ]);
     expect(recorder.user()).toEqual({ id: '42', name: 'Thandi' });
   });
 

@@ -8,7 +8,8 @@ export type ErrorReportingSettings = {
 
 export type Severity = string;
 
-export type BreadcrumbType = 'manual' | 'navigation' | 'request' | 'state' | 'user' | 'log' | 'error' | 'process';
+export type BreadcrumbType =
+  'manual' | 'navigation' | 'request' | 'state' | 'user' | 'log' | 'error' | 'process';
 
 export type Metadata = Record<string, unknown>;
 

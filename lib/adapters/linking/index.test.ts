@@ -20,16 +20,23 @@ describe('links in the browser', () => {
     for (const url of ['tel:0861000000', 'mailto:a@b.test', 'geo:0,0?q=1,2(A)']) {
       await web.linking.openURL(url);
     }
-    expect(assign.mock.calls.map(([url]) => url)).toEqual(['tel:0861000000', 'mailto:a@b.test', 'geo:0,0?q=1,2(A)']);
+    expect(assign.mock.calls.map(([url]) => url)).toEqual([
+      'tel:0861000000',
+      'mailto:a@b.test',
+      'geo:0,0?q=1,2(A)',
+    ]);
   });
 
-  test.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', 'no scheme'])(
-    'never opens %p',
-    async (url) => {
-      await expect(web.linking.canOpenURL(url)).resolves.toBe(false);
-      await expect(web.linking.openURL(url)).rejects.toThrow();
-      expect(open).not.toHaveBeenCalled();
-      expect(assign).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,x',
+    'file:///etc/passwd',
+    'no scheme',
+  ])('never opens %p', async (url) => {
+    await expect(web.linking.canOpenURL(url)).resolves.toBe(false);
+    await expect(web.linking.openURL(url)).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
+    expect(assign).not.toHaveBeenCalled();
+  });
 });

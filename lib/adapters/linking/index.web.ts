@@ -14,7 +14,11 @@ const schemeOf = (url: string): string | null => {
 export const linking: LinkingAdapter = {
   canOpenURL: async (url) => {
     const scheme = schemeOf(url);
-    return typeof window !== 'undefined' && scheme !== null && [...PAGE_SCHEMES, ...HANDOFF_SCHEMES].includes(scheme);
+    return (
+      typeof window !== 'undefined' &&
+      scheme !== null &&
+      [...PAGE_SCHEMES, ...HANDOFF_SCHEMES].includes(scheme)
+    );
   },
   openURL: async (url) => {
     const scheme = schemeOf(url);

@@ -50,8 +50,12 @@ describe('permissions in the browser', () => {
     const getCurrentPosition = jest
       .fn()
       .mockImplementationOnce((ok: () => void) => ok())
-      .mockImplementationOnce((_ok: unknown, fail: (e: unknown) => void) => fail({ code: 1, PERMISSION_DENIED: 1 }))
-      .mockImplementationOnce((_ok: unknown, fail: (e: unknown) => void) => fail({ code: 3, PERMISSION_DENIED: 1 }));
+      .mockImplementationOnce((_ok: unknown, fail: (e: unknown) => void) =>
+        fail({ code: 1, PERMISSION_DENIED: 1 }),
+      )
+      .mockImplementationOnce((_ok: unknown, fail: (e: unknown) => void) =>
+        fail({ code: 3, PERMISSION_DENIED: 1 }),
+      );
     withNavigator({ geolocation: { getCurrentPosition }, mediaDevices: { getUserMedia } });
 
     await expect(web.request('android.permission.CAMERA')).resolves.toBe('granted');
@@ -68,7 +72,9 @@ describe('permissions on the phone', () => {
   const load = (branch: 'ios' | 'android') => {
     let adapter: PermissionsAdapter | undefined;
     jest.isolateModules(() => {
-      jest.requireActual<{ fakePlatform: FakePlatform }>('@lib/adapters/platform/fake').fakePlatform.set({ branch });
+      jest
+        .requireActual<{ fakePlatform: FakePlatform }>('@lib/adapters/platform/fake')
+        .fakePlatform.set({ branch });
       adapter = jest.requireActual<{ permissions: PermissionsAdapter }>('./index').permissions;
     });
     return adapter!;

@@ -15,8 +15,10 @@ const fromAndroidAnswer = (answer: string): PermissionStatus =>
       : 'denied';
 
 const android: PermissionsAdapter = {
-  status: async (permission) => ((await PermissionsAndroid.check(permission as Permission)) ? 'granted' : 'denied'),
-  request: async (permission) => fromAndroidAnswer(await PermissionsAndroid.request(permission as Permission)),
+  status: async (permission) =>
+    (await PermissionsAndroid.check(permission as Permission)) ? 'granted' : 'denied',
+  request: async (permission) =>
+    fromAndroidAnswer(await PermissionsAndroid.request(permission as Permission)),
   openAppSettings: () => Linking.openSettings(),
 };
 

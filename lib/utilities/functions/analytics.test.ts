@@ -14,24 +14,52 @@ beforeEach(() => {
 
 describe('logEvent naming', () => {
   test.each<[AnalyticsEvent, string | null, string]>([
-    [{ container: 'TransactionHistory', action: 'VIEWED_DETAILS' }, 'vn_transaction_history_action_viewed_details', 'VN Action Event'],
+    [
+      { container: 'TransactionHistory', action: 'VIEWED_DETAILS' },
+      'vn_transaction_history_action_viewed_details',
+      'VN Action Event',
+    ],
     [{ container: 'Coupons', stateNew: 'DEFAULT' }, 'vn_coupons_state_default', 'VN State Event'],
-    [{ container: 'Home', stateNew: 'FIND_USER_REQUEST', ...app }, 'rirar_home_state_find_user_request', 'Rirar State Event'],
-    [{ container: 'Drawer', action: 'LOGGED_OUT', ...app }, 'rirar_drawer_action_logged_out', 'Rirar Action Event'],
+    [
+      { container: 'Home', stateNew: 'FIND_USER_REQUEST', ...app },
+      'rirar_home_state_find_user_request',
+      'Rirar State Event',
+    ],
+    [
+      { container: 'Drawer', action: 'LOGGED_OUT', ...app },
+      'rirar_drawer_action_logged_out',
+      'Rirar Action Event',
+    ],
     [{ component: 'Walkthrough', action: 'SKIPPED' }, 'vn_walkthrough_action_skipped', 'VN Action Event'],
-    [{ container: 'SingleStoreOrdering', stateNew: 'MENU' }, 'vn_single_store_ordering_state_menu', 'VN State Event'],
+    [
+      { container: 'SingleStoreOrdering', stateNew: 'MENU' },
+      'vn_single_store_ordering_state_menu',
+      'VN State Event',
+    ],
     // each capital starts a word of its own
     [{ container: 'OTPInput', stateNew: 'SENT' }, 'vn_o_t_p_input_state_sent', 'VN State Event'],
     // the container wins over the component as the subject
-    [{ container: 'Payment', component: 'Vavover', stateNew: 'RECEIPT' }, 'vn_payment_state_receipt', 'VN State Event'],
+    [
+      { container: 'Payment', component: 'Vavover', stateNew: 'RECEIPT' },
+      'vn_payment_state_receipt',
+      'VN State Event',
+    ],
     // the action wins over the state
-    [{ container: 'Payment', action: 'CART_ITEM_ADDED', stateNew: 'BILL' }, 'vn_payment_action_cart_item_added', 'VN Action Event'],
+    [
+      { container: 'Payment', action: 'CART_ITEM_ADDED', stateNew: 'BILL' },
+      'vn_payment_action_cart_item_added',
+      'VN Action Event',
+    ],
     // no subject, or nothing happened: no event, still a breadcrumb
     [{ container: 'Inbox' }, null, 'VN State Event'],
     [{ action: 'PRESSED' }, null, 'VN Action Event'],
     [{ container: 'Payment', statePrev: 'BILL' }, null, 'VN State Event'],
     // a complete name replaces the built one, without prefix
-    [{ container: 'Payment', action: 'PAID', firebaseEvent: 'purchase', bugsnagEvent: 'Paid' }, 'purchase', 'Paid'],
+    [
+      { container: 'Payment', action: 'PAID', firebaseEvent: 'purchase', bugsnagEvent: 'Paid' },
+      'purchase',
+      'Paid',
+    ],
     [{ firebaseEvent: 'app_open', ...app }, 'app_open', 'Rirar State Event'],
   ])('%j sends %s and leaves %s', async (event, eventName, breadcrumb) => {
     await logEvent(event);
@@ -97,7 +125,11 @@ describe('bugSnagNotify', () => {
     const apiError = { code: '5000008', messageTitle: 'Nope', messageBody: 'No' };
     bugSnagNotify({
       error: apiError,
-      reportConfig: { context: 'Error updating user delivery address', groupingHash: 'delivery_user_location', metadata: { id: 3 } },
+      reportConfig: {
+        context: 'Error updating user delivery address',
+        groupingHash: 'delivery_user_location',
+        metadata: { id: 3 },
+      },
     });
     const [report] = fakeErrorReporting.reports();
     expect(report.error).toBeInstanceOf(Error);

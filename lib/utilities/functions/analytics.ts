@@ -32,10 +32,15 @@ export type ReportConfig = {
 
 export type ErrorReportArgs = { error: unknown; reportConfig: ReportConfig };
 
-const present = (value: string | undefined | null): value is string => value !== undefined && value !== null && value !== '';
+const present = (value: string | undefined | null): value is string =>
+  value !== undefined && value !== null && value !== '';
 
 /** "TransactionHistory" -> "transaction_history"; every capital starts a word. */
-export const toEventSubject = (subject: string): string => subject.split(/(?=[A-Z])/).join('_').toLowerCase();
+export const toEventSubject = (subject: string): string =>
+  subject
+    .split(/(?=[A-Z])/)
+    .join('_')
+    .toLowerCase();
 
 /** The analytics event name for a record, or the empty text when it names no event. */
 export const buildEventName = ({
@@ -49,7 +54,9 @@ export const buildEventName = ({
   if (firebaseEvent !== undefined && firebaseEvent !== null) return firebaseEvent;
   const subject = present(container) ? container : component;
   if (!present(subject) || (!present(action) && !present(stateNew))) return '';
-  const tail = present(action) ? `action_${action.toLowerCase()}` : `state_${(stateNew as string).toLowerCase()}`;
+  const tail = present(action)
+    ? `action_${action.toLowerCase()}`
+    : `state_${(stateNew as string).toLowerCase()}`;
   return `${firebaseEventPrefix}${toEventSubject(subject)}_${tail}`;
 };
 
@@ -76,7 +83,9 @@ export const logEvent = async (event: AnalyticsEvent): Promise<void> => {
   }
 
   if (useBugsnag && errorReporting.isStarted()) {
-    const name = present(bugsnagEvent) ? bugsnagEvent : `${bugsnagEventPrefix}${present(action) ? 'Action' : 'State'} Event`;
+    const name = present(bugsnagEvent)
+      ? bugsnagEvent
+      : `${bugsnagEventPrefix}${present(action) ? 'Action' : 'State'} Event`;
     try {
       errorReporting.leaveBreadcrumb(name, { ...metadata, ...bugsnagParams });
     } catch {

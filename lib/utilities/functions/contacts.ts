@@ -10,7 +10,11 @@ export type ContactEntry = { key: number; name: string; numbers: string[] };
 const compareCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The contacts modal's list: contacts with at least one mobile number, written for the field. */
-export const filterContacts = ({ contacts = [] }: { contacts?: readonly PhoneContact[] | null }): ContactEntry[] | null => {
+export const filterContacts = ({
+  contacts = [],
+}: {
+  contacts?: readonly PhoneContact[] | null;
+}): ContactEntry[] | null => {
   if (!contacts || contacts.length === 0) return null;
   const kept: ContactEntry[] = [];
   for (const { name, phoneNumbers } of contacts) {

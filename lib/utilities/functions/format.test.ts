@@ -1,6 +1,14 @@
 import { Animated } from 'react-native';
 
-import { animateBackgroundColor, hexToRgba, maskCardNumber, returnCardType, sleep, toCurrency, toKm } from './format';
+import {
+  animateBackgroundColor,
+  hexToRgba,
+  maskCardNumber,
+  returnCardType,
+  sleep,
+  toCurrency,
+  toKm,
+} from './format';
 
 describe('money and distances', () => {
   test.each<[Parameters<typeof toCurrency>[0], string]>([
@@ -46,7 +54,13 @@ describe('cards and colours', () => {
     expect(hexToRgba({ hex: '#FFFFFF', alpha: 0.5 })).toBe('rgba(255, 255, 255, 0.5)');
     const value = new Animated.Value(0);
     const spy = jest.spyOn(value, 'interpolate');
-    animateBackgroundColor({ animatedValue: value, start: 0, end: 100, colorFrom: '#000000', colorTo: '#ffffff' });
+    animateBackgroundColor({
+      animatedValue: value,
+      start: 0,
+      end: 100,
+      colorFrom: '#000000',
+      colorTo: '#ffffff',
+    });
     expect(spy).toHaveBeenCalledWith({
       inputRange: [0, 100],
       outputRange: ['rgba(0, 0, 0, 0)', 'rgba(255, 255, 255, 1)'],

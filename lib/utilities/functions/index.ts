@@ -1,7 +1,15 @@
 import { bugSnagNotify, logEvent } from './analytics';
 import { filterContacts } from './contacts';
 import { removeEmojis } from './emoji';
-import { animateBackgroundColor, hexToRgba, maskCardNumber, returnCardType, sleep, toCurrency, toKm } from './format';
+import {
+  animateBackgroundColor,
+  hexToRgba,
+  maskCardNumber,
+  returnCardType,
+  sleep,
+  toCurrency,
+  toKm,
+} from './format';
 import { openAppBrowser, openAppCall, openAppMail, openAppMaps, openAppStore } from './links';
 import { formatMobile, parseMobile, returnMobilePrefix } from './mobile';
 import { returnHomeRegion, returnPaymentMethod, returnReceiptTotal, returnTierPoints } from './receipts';

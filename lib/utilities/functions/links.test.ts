@@ -10,10 +10,22 @@ afterEach(() => {
 
 describe('link opener', () => {
   test.each<[string, () => Promise<void>, string]>([
-    ['browser', () => openAppBrowser({ url: 'https://example.test/menu?x=1' }), 'https://example.test/menu?x=1'],
-    ['store', () => openAppStore({ url: 'https://apps.example.test/app/1' }), 'https://apps.example.test/app/1'],
+    [
+      'browser',
+      () => openAppBrowser({ url: 'https://example.test/menu?x=1' }),
+      'https://example.test/menu?x=1',
+    ],
+    [
+      'store',
+      () => openAppStore({ url: 'https://apps.example.test/app/1' }),
+      'https://apps.example.test/app/1',
+    ],
     ['call', () => openAppCall({ number: '0861 000 000' }), 'tel:0861 000 000'],
-    ['call over lines', () => openAppCall({ number: '011 111\r\n012 222\r013 333\n014 444' }), 'tel:011 111, 012 222, 013 333, 014 444'],
+    [
+      'call over lines',
+      () => openAppCall({ number: '011 111\r\n012 222\r013 333\n014 444' }),
+      'tel:011 111, 012 222, 013 333, 014 444',
+    ],
     ['mail', () => openAppMail({ email: 'hello@example.test' }), 'mailto:hello@example.test'],
   ])('%s opens %#', async (_name, open, url) => {
     await open();
@@ -27,7 +39,10 @@ describe('link opener', () => {
     ['no store', () => openAppMaps({})],
     ['no latitude', () => openAppMaps({ store: { longitude: 28.05, storeName: 'A' } })],
     ['a zero longitude', () => openAppMaps({ store: { latitude: -26.1, longitude: 0, storeName: 'A' } })],
-    ['a coordinate that is not a number', () => openAppMaps({ store: { latitude: '1&z=9', longitude: 28, storeName: 'A' } })],
+    [
+      'a coordinate that is not a number',
+      () => openAppMaps({ store: { latitude: '1&z=9', longitude: 28, storeName: 'A' } }),
+    ],
   ])('%s opens nothing', async (_name, open) => {
     await open();
     expect(fakeLinking.asked()).toEqual([]);

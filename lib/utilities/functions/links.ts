@@ -24,13 +24,19 @@ export const openAppMail = async ({ email }: { email?: string | null }): Promise
   if (email) await openLink(`mailto:${email}`);
 };
 
-export type MapsStore = { latitude?: number | string | null; longitude?: number | string | null; storeName?: string | null };
+export type MapsStore = {
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  storeName?: string | null;
+};
 
 // Encoded word by word so that platform data can neither end the label nor add parameters to the link.
 const mapsLabel = (storeName: string): string =>
   storeName
     .split(' ')
-    .map((word) => encodeURIComponent(word).replace(/[()!'*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`))
+    .map((word) =>
+      encodeURIComponent(word).replace(/[()!'*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`),
+    )
     .join('+');
 
 const coordinate = (value: MapsStore['latitude']): number | null => {

@@ -37,7 +37,9 @@ describe('payment-method label', () => {
   });
 
   test('receipt total sums the processed amounts', () => {
-    expect(returnReceiptTotal({ payments: [{ amountProcessed: 1250 }, { amountProcessed: 300 }] })).toBe(1550);
+    expect(returnReceiptTotal({ payments: [{ amountProcessed: 1250 }, { amountProcessed: 300 }] })).toBe(
+      1550,
+    );
     expect(returnReceiptTotal({ payments: [] })).toBe(0);
     expect(returnReceiptTotal({})).toBe(0);
   });

@@ -15,7 +15,11 @@ const TENDER_LABELS: Readonly<Record<string, string>> = {
 };
 
 // Single methods add a word; combined methods settle the label at once.
-const PAYMENT_WORDS: Readonly<Record<string, string>> = { CASH: 'Cash', LOYALTY: 'Loyalty', CREDIT_CARD: 'Card' };
+const PAYMENT_WORDS: Readonly<Record<string, string>> = {
+  CASH: 'Cash',
+  LOYALTY: 'Loyalty',
+  CREDIT_CARD: 'Card',
+};
 const PAYMENT_WHOLE: Readonly<Record<string, string>> = {
   LOYALTY_CREDIT_CARD: 'Loyalty & Card',
   LOYALTY_CASH: 'Loyalty & Cash',
@@ -30,7 +34,9 @@ export const returnPaymentMethod = ({
   tenderType?: unknown;
 }): string | null => {
   if (!payments || payments.length === 0) {
-    return typeof tenderType === 'string' && Object.hasOwn(TENDER_LABELS, tenderType) ? TENDER_LABELS[tenderType] : null;
+    return typeof tenderType === 'string' && Object.hasOwn(TENDER_LABELS, tenderType)
+      ? TENDER_LABELS[tenderType]
+      : null;
   }
   const words: string[] = [];
   for (const { type } of payments) {
@@ -41,8 +47,11 @@ export const returnPaymentMethod = ({
   return words.join(' & ');
 };
 
-export const returnReceiptTotal = ({ payments }: { payments?: readonly PaymentAmountLine[] | null }): number =>
-  (payments ?? []).reduce((sum, { amountProcessed }) => sum + (amountProcessed ?? 0), 0);
+export const returnReceiptTotal = ({
+  payments,
+}: {
+  payments?: readonly PaymentAmountLine[] | null;
+}): number => (payments ?? []).reduce((sum, { amountProcessed }) => sum + (amountProcessed ?? 0), 0);
 
 type Tier = { name?: string; points?: number };
 

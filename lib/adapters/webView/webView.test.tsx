@@ -26,7 +26,7 @@ describe('browser web view', () => {
   });
 
   test('a page of our own origin gets the script injected once it has loaded', async () => {
-    global.fetch = jest.fn(() => Promise.resolve({ ok: true })) as typeof fetch;
+    global.fetch = jest.fn(() => Promise.resolve({ ok: true })) as unknown as typeof fetch;
     const page = document.implementation.createHTMLDocument('Menu');
     page.body.innerHTML = '<div id="cookie_bar">cookies</div>';
     const onLoad = jest.fn();
@@ -51,7 +51,7 @@ describe('browser web view', () => {
   });
 
   test('a page of another origin loads without the script', async () => {
-    global.fetch = jest.fn(() => Promise.resolve({ ok: true })) as typeof fetch;
+    global.fetch = jest.fn(() => Promise.resolve({ ok: true })) as unknown as typeof fetch;
     const denied = {
       get contentDocument(): Document {
         throw new DOMException('Blocked a frame', 'SecurityError');
@@ -66,7 +66,7 @@ describe('browser web view', () => {
   });
 
   test('an address that cannot be reached shows the error view in place of the frame', async () => {
-    global.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch;
+    global.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch;
     const onError = jest.fn();
     render(<PlatformWebView source={{ uri: 'http://127.0.0.1:9/' }} renderError={renderError} onError={onError} />);
     await act(async () => undefined);

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useReducer } from 'react';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
@@ -107,7 +109,7 @@ describe('Toast content', () => {
   test('colours the record leaves out take the defaults', () => {
     const { update } = setup({ isVisible: false });
     update(shown({ textTitleColor: '#111111' }));
-    const flat = (node: { props: { style: unknown } }) => Object.assign({}, ...[node.props.style].flat(3).filter(Boolean));
+    const flat = (node: { props: { [key: string]: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
     expect(flat(screen.getByTestId('toast')).backgroundColor).toBe(Colors.primary);
     expect(flat(screen.getByText('Saved')).color).toBe('#111111');
     expect(flat(screen.getByText('All done')).color).toBe(Colors.white);

@@ -19,7 +19,7 @@ const CONTROL_PREFIX = '/__standin/';
 
 const DEFAULTS = {
   apiKey: 'standin-demo-key',
-  mapsKey: 'standin-demo-maps-key-000000000000000',
+  mapsKey: 'standin-demo-maps-key-00000000000000000',
   contentSpace: 'rzdemospace1',
   contentToken: '5d1f3c0a9b7e4d2c8a6f1e0b3d5c7a9e2f4b6d8c0a1e3f5b7d9c2e4a6b8d0f1c',
 };

@@ -98,6 +98,7 @@ const CODES = {
   PIN_INVALID_ON_PAYMENT: ['5000224', 'Incorrect PIN', 'The PIN you entered is incorrect.'],
   RECIPIENT_NAME_MISSING: ['5000226', 'Recipient Required', 'Please choose who the gift is for.'],
   RECIPIENT_MOBILE_MISSING: ['5000227', 'Mobile Required', 'Please enter the recipient’s mobile number.'],
+  GIFTING_AMOUNT_INCORRECT: ['5000181', 'Amount Incorrect', 'Please choose a valid gift amount.'],
   GIFTING_AMOUNT_MISSING: ['5000228', 'Amount Required', 'Please choose a gift amount.'],
   GIFTCARD_AMOUNT_TOO_LOW: ['5000229', 'Amount Too Low', 'The gift amount is too low.'],
   GIFTCARD_AMOUNT_TOO_HIGH: ['5000230', 'Amount Too High', 'The gift amount is too high.'],

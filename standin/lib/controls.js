@@ -4,7 +4,7 @@ const { splitMobile } = require('./state');
 const { settle } = require('./ledger');
 
 const FAULT_KINDS = ['errorBody', 'empty500', 'html404', 'noAnswer'];
-const ORDER_PROGRESS = ['CREATED', 'PENDING', 'QUEUE', 'PACK', 'COMPLETED'];
+const ORDER_PROGRESS = ['CREATED', 'QUEUE', 'PENDING', 'PACK', 'COMPLETED'];
 const CARD_STATUSES = ['PENDING', 'LINKED', 'FAILED'];
 const LOG_LIMIT = 300;
 
@@ -110,9 +110,18 @@ function createControls(state, apiPrefix) {
     const current = logs.length ? logs[logs.length - 1].stateName : null;
     const next =
       stateName || ORDER_PROGRESS[Math.min(ORDER_PROGRESS.indexOf(current) + 1, ORDER_PROGRESS.length - 1)];
-    if (next !== current) logs.push({ stateName: next, createdAt: new Date().toISOString() });
-    order.status = next;
-    return { ...order };
+    if (next !== current) {
+      const at = new Date().toISOString();
+      logs.push({ stateName: next, createdAt: at });
+      order.statuses.push({ orderStates: next, createdAt: at });
+      order.state = next;
+    }
+    return {
+      fulfilmentReference,
+      orderReference: order.orderReference,
+      state: order.state,
+      fulfilmentStatusLogs: [...logs],
+    };
   }
 
   function setCardStatus(cardId, status) {
@@ -121,6 +130,9 @@ function createControls(state, apiPrefix) {
     const card = (state.db.cards || []).find((c) => String(c.cardId) === String(cardId));
     if (!card) throw refuse('NOT_FOUND', { messageBody: `No card ${cardId}.` });
     card.status = status;
+    // A guest has one linked card: the newly linked one replaces the old.
+    if (status === 'LINKED')
+      state.db.cards = state.db.cards.filter((c) => c === card || c.guestId !== card.guestId);
     return { cardId: card.cardId, status };
   }
 

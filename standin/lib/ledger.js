@@ -13,7 +13,7 @@ const loyaltyOf = (state, guestId) => {
 };
 
 /** Discount of the redemptions a payment carries, from the guest's vouchers and subscriptions. */
-function redeem(state, guestId, redemptions, basketAmount) {
+function redeem(state, guestId, redemptions, basketAmount, storeName) {
   if (!redemptions || typeof redemptions !== 'object') return 0;
   const used = [];
   const list = (key) => (Array.isArray(redemptions[key]) ? redemptions[key] : []);
@@ -28,6 +28,24 @@ function redeem(state, guestId, redemptions, basketAmount) {
     if (discount >= basketAmount) break;
     discount += v.discountAmount || 0;
     v.redeemed = true;
+  }
+  const today = new Date().toISOString().slice(0, 10);
+  for (const id of list('personalisedSubscriptionIds')) {
+    const sub = (state.db.subscriptions || []).find(
+      (x) => x.guestId === guestId && String(x.id) === String(id) && x.state === 'A',
+    );
+    if (!sub || sub.remainingNumberRedemptions <= 0 || discount >= basketAmount) continue;
+    const usedToday = sub.redemptions.filter((r) => r.redemptionDate.slice(0, 10) === today).length;
+    if (usedToday >= sub.maxRedemptionsAllowedPerDay) continue;
+    const amount = Math.min(sub.redemptionValue || 0, basketAmount - discount);
+    discount += amount;
+    sub.remainingNumberRedemptions -= 1;
+    sub.redemptions.push({
+      id: state.nextNumber(1200),
+      storeName,
+      redemptionDate: new Date().toISOString(),
+      amount,
+    });
   }
   return Math.min(discount, basketAmount);
 }
@@ -65,7 +83,9 @@ function settle(
   const basket =
     Number.isInteger(basketAmount) && basketAmount > 0 ? basketAmount : trx.basketAmount || 18500;
   const tip = trx.tipAmount || 0;
-  const discount = trx.totalDiscountAmount ?? redeem(state, trx.guestId, trx.redemptions, basket);
+  const discount =
+    trx.totalDiscountAmount ??
+    redeem(state, trx.guestId, trx.redemptions, basket, store ? store.storeName : null);
   const due = basket + tip - discount;
   const loyalty = loyaltyOf(state, trx.guestId);
   const tender = TENDER[trx.tenderType] || 'CASH';

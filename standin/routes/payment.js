@@ -66,7 +66,7 @@ function billView(state, bill) {
   };
 }
 
-module.exports = function paymentRoutes({ add }) {
+function paymentRoutes({ add }) {
   const vavover = ({ body, guest, state }) => {
     checkPaymentPin(guest, body.pinHashed);
     const tenderType = checkTender(state, guest, body.tenderType);
@@ -107,7 +107,7 @@ module.exports = function paymentRoutes({ add }) {
     if (!bill) throw refuse('BILL_NOT_RETRIEVED');
     if (bill.state === 'EXPIRED') throw refuse('BILL_EXPIRED');
     if (bill.state === 'PAID') throw refuse('BILL_PAID');
-    if (body.storeId !== bill.storeId) throw refuse('STORE_ID_INVALID');
+    if (String(body.storeId) !== String(bill.storeId)) throw refuse('STORE_ID_INVALID');
     if (body.basketAmount !== bill.billAmount) throw refuse('BASKET_AMOUNT_INCORRECT');
     const outstanding = bill.billAmount - (bill.amountPaid || 0);
     const amount = body.paymentAmount;
@@ -202,4 +202,7 @@ module.exports = function paymentRoutes({ add }) {
     }
     return answer;
   });
-};
+}
+
+module.exports = paymentRoutes;
+Object.assign(module.exports, { checkPaymentPin, checkTender, checkTip });

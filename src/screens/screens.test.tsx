@@ -1,0 +1,91 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeWebView } from '@lib/adapters/webView/fake';
+import { AppLinks } from '@src/navigation/AppLinks';
+import { navigateByName, navigationRef } from '@src/navigation/navigate';
+import { focusedPath, renderNavigation, settle } from '@src/navigation/testing/renderNavigation';
+
+import { describeParams } from './Placeholder';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeWebView.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+const current = () => ({ path: focusedPath(), params: navigationRef.getCurrentRoute()?.params });
+
+describe('the walkthrough screen', () => {
+  test.each([
+    ['REGISTER', { authInitialView: 'REGISTER' }],
+    ['LOGIN', { authInitialView: 'LOGIN' }],
+  ])('%s opens the account screen over the walkthrough', async (button, params) => {
+    renderNavigation();
+    await settle();
+    await settle(() => fireEvent.press(screen.getByText(button)));
+    expect(current()).toEqual({ path: ['Unauthenticated', 'Auth'], params });
+    expect(screen.getByTestId('screen-Auth-params')).toHaveTextContent(new RegExp(`"authInitialView": "${params.authInitialView}"`));
+  });
+
+  test('the help stack shows the slides without any button', async () => {
+    renderNavigation({ isAuthenticated: true });
+    await settle();
+    await settle(() => navigateByName(undefined, 'Drawer12'));
+    await settle(() => navigateByName(undefined, 'AboutApp'));
+    expect(focusedPath()).toEqual(['Authenticated', 'Drawer12', 'AboutApp']);
+    expect(screen.getByText('WELCOME TO DIDAZA')).toBeTruthy();
+    expect(screen.getByText('FIND RESTAURANTS')).toBeTruthy();
+    expect(screen.queryByText('LOGIN')).toBeNull();
+    expect(screen.getByText('ABOUT THE APP')).toBeTruthy();
+  });
+});
+
+describe('the web-view screen', () => {
+  test('the menu row shows the menu page with the cookie script', async () => {
+    renderNavigation({ isAuthenticated: true });
+    await settle();
+    await settle(() => fireEvent.press(screen.getByTestId('drawer-row-Drawer8')));
+    expect(fakeWebView.lastProps()).toMatchObject({
+      source: { uri: AppLinks.url.menu },
+      injectedJavaScript: AppLinks.removeCookie,
+    });
+  });
+
+  test('a web-view route without a source shows the brand home page', async () => {
+    renderNavigation({ isAuthenticated: true });
+    await settle();
+    await settle(() => navigateByName(undefined, 'WebView', { name: 'Terms' }));
+    expect(fakeWebView.lastProps()?.source).toEqual({ uri: AppLinks.url.home });
+    expect(screen.getByText('TERMS')).toBeTruthy();
+  });
+
+  test('the donation route brings its own page and the Close icon returns to gifting', async () => {
+    renderNavigation({ isAuthenticated: true });
+    await settle();
+    await settle(() => navigateByName(undefined, 'Drawer5'));
+    await settle(() => navigateByName(undefined, 'Webview'));
+    expect(fakeWebView.lastProps()?.source).toEqual({ uri: AppLinks.url.donate });
+    await settle(() => fireEvent.press(screen.getByTestId('header-close')));
+    expect(focusedPath()).toEqual(['Authenticated', 'Drawer5', 'Gifting']);
+  });
+
+  test('the injected script hides the cookie bar and leaves a page without one alone', () => {
+    const run = (element: { style: { display?: string } } | null) => {
+      const document = { getElementById: (id: string) => (id === 'cookie_bar' ? element : null) };
+      new Function('document', AppLinks.removeCookie)(document);
+      return element;
+    };
+    expect(run({ style: {} })?.style.display).toBe('none');
+    expect(() => run(null)).not.toThrow();
+  });
+});
+
+describe('placeholder screens', () => {
+  test('show the parameters they were given, functions by their kind', () => {
+    expect(describeParams(undefined)).toBe('none');
+    expect(JSON.parse(describeParams({ isMenu: true, onPress: () => undefined }))).toEqual({
+      isMenu: true,
+      onPress: '[function]',
+    });
+  });
+});

@@ -24,3 +24,6 @@ export {
   createResponsive,
 } from './responsive';
 export type { RPXFontArgs } from './responsive';
+
+export { AdhocLibs } from '@lib/config';
+export { UtilitiesIndex } from './utilitiesIndex';

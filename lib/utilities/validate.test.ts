@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { I18nSetup } from '@lib/i18n';
+
 import { Validate } from './validate';
 
 const REQUIRED = 'Required';
@@ -39,7 +41,7 @@ describe('Validate', () => {
       'isValidPassword',
       ['abcdef1!x', 'P4ss-word'],
       ['abcdef1xx', 'abc ef1!x', 'a1!', 'a1!'.repeat(7)],
-      'validateIsValidPassword',
+      'Your password must be 8-20 characters long, contain at least a letter, a number and a special character',
     ],
   ])('%s', (name, accepted, refused, message) => {
     const validator = Validate[name];
@@ -86,6 +88,17 @@ describe('Validate', () => {
   ])('isMobileNumber(%p) gives %p', (value, message) => {
     expect(Validate.isMobileNumber(value)).toBe(message);
   });
+});
+
+test('messages follow the string table in force when the validator runs', () => {
+  I18nSetup({ validateIsRequired: 'Please fill in', validateIsMinLength: 'At least %{arg1}' });
+  try {
+    expect(Validate.isRequired('')).toBe('Please fill in');
+    expect(Validate.isMinLength5('1234')).toBe('At least 5');
+  } finally {
+    I18nSetup();
+  }
+  expect(Validate.isRequired('')).toBe(REQUIRED);
 });
 
 describe('isValidDatePast', () => {

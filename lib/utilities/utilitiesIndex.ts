@@ -1,0 +1,20 @@
+import { AdhocLibs } from '@lib/config';
+
+import { Functions } from './functions';
+import { Normalize } from './normalize';
+import { Permissions } from './permissions';
+import { Poll } from './poll';
+import { ResponsiveFont, ResponsiveUI } from './responsive';
+import { Validate } from './validate';
+
+/** The one access point of the shared utilities. */
+export const UtilitiesIndex = {
+  AdhocLibs,
+  Functions,
+  Normalize,
+  Permissions,
+  Poll,
+  ResponsiveFont,
+  ResponsiveUI,
+  Validate,
+};

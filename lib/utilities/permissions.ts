@@ -2,6 +2,9 @@ import { permissions } from '@lib/adapters/permissions';
 import { platformBranch } from '@lib/adapters/platform';
 import type { PlatformBranch } from '@lib/adapters/platform';
 
+// Own keys only, so names such as "toString" never match.
+const hasKey = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 const types = { CAMERA: 'CAMERA', CONTACTS: 'CONTACTS', LOCATION: 'LOCATION' } as const;
 
 export type PermissionType = keyof typeof types;
@@ -27,7 +30,7 @@ export type CheckArgs = {
 /** Open the app's page of the system settings. */
 const openSettings = (): Promise<void> => permissions.openAppSettings();
 
-const isType = (name: string): name is PermissionType => Object.hasOwn(types, name);
+const isType = (name: string): name is PermissionType => hasKey(types, name);
 
 const iosHeld = async (permission: string, mayAsk: boolean): Promise<boolean> => {
   const status = await permissions.status(permission);

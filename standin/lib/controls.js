@@ -69,23 +69,31 @@ function createControls(state, apiPrefix) {
     log.length = 0;
   }
 
-  const findTrx = (trxId) => {
+  /** A transaction still waiting for the till: a decided one is never decided again. */
+  const findPendingTrx = (trxId) => {
     const trx = (state.db.transactions || []).find((t) => String(t.trxId) === String(trxId));
     if (!trx) throw refuse('NOT_FOUND', { messageBody: `No transaction ${trxId}.` });
+    if (trx.trxState !== 'PENDING')
+      throw refuse('BAD_REQUEST', { messageBody: `Transaction ${trxId} is already ${trx.trxState}.` });
     return trx;
+  };
+  const trxView = (trx) => {
+    const out = { ...trx };
+    for (const key of ['guestId', 'redemptions', 'historyList', 'historyExtra']) delete out[key];
+    return out;
   };
 
   /** The till settles a transaction: its state becomes SETTLEMENT_SUCCESSFUL and its amounts are booked. */
   function settleTransaction(trxId, { basketAmount, storeId } = {}) {
-    const trx = findTrx(trxId);
+    const trx = findPendingTrx(trxId);
     settle(state, trx, { basketAmount, storeId });
-    return { ...trx };
+    return trxView(trx);
   }
 
   function failTransaction(trxId) {
-    const trx = findTrx(trxId);
+    const trx = findPendingTrx(trxId);
     trx.trxState = 'FAILED';
-    return { ...trx };
+    return trxView(trx);
   }
 
   /** Transactions still waiting for the till, newest last. */

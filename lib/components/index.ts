@@ -32,6 +32,9 @@ export type { ToastData, ToastProps } from './Toast';
 export { Connection } from './Connection';
 export type { ConnectionProps } from './Connection';
 
+export { Walkthrough } from './Walkthrough';
+export type { WalkthroughItem, WalkthroughProps } from './Walkthrough';
+
 export { WebView } from './WebView';
 export type { WebViewProps } from './WebView';
 
@@ -42,3 +45,6 @@ export type { BannerProps } from './Banner';
 
 export { Drawer, DrawerContent } from './Drawer';
 export type { DrawerProps } from './Drawer';
+
+export { Images } from './images';
+export type { ImageKey } from './images';

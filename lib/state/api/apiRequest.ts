@@ -1,0 +1,210 @@
+import axios, { AxiosHeaders } from 'axios';
+import type { AxiosRequestConfig, CancelToken } from 'axios';
+
+import { errorReporting } from '@lib/adapters/errorReporting';
+import { GeneralActions } from '@lib/state/general';
+
+import { createContentClient } from './content';
+import type { ContentClient } from './content';
+import { answeredError, contentError, isRecord, noAnswerError } from './errors';
+import type { ApiError } from './errors';
+import { maskEndpoint, maskForReport, maskSecretFields } from './mask';
+import { readServiceSettings, readStateConfig } from './settings';
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+export type Action = { readonly type: string; readonly payload?: unknown };
+export type Dispatch = (action: Action) => unknown;
+
+/** The request, in the HTTP client's terms. */
+export type RequestConfig = {
+  method?: HttpMethod;
+  url?: string;
+  headers?: Readonly<Record<string, string>>;
+  data?: unknown;
+  params?: Readonly<Record<string, unknown>>;
+  timeout?: number;
+  cancelToken?: CancelToken;
+  signal?: AbortSignal;
+  /** Content queries take extra fields of the entry query here. */
+  [field: string]: unknown;
+};
+
+export type ApiRequestOptions<Body = unknown> = {
+  actionSuccess: (body: Body) => Action;
+  actionFailure: (error: ApiError) => Action;
+  dispatch: Dispatch;
+  requestConfig: RequestConfig;
+  canReject?: boolean;
+  canReturnAuthX?: boolean;
+  canShowError?: boolean;
+  isContentful?: boolean;
+  isGoogleAPI?: boolean;
+};
+
+/** What a caller may pass to a request creator: the options less what the family supplies. */
+export type RequestOptions = Partial<
+  Pick<ApiRequestOptions, 'canReject' | 'canReturnAuthX' | 'canShowError' | 'requestConfig'>
+>;
+
+export const DEFAULT_TIMEOUT = 30000;
+export const CONTENT_ENDPOINT = 'Contentful';
+
+// Read once when the client loads; none of them changes while the app runs.
+const stateConfig = readStateConfig();
+const services = readServiceSettings();
+/** The content and maps settings as the client read them at load. */
+export const serviceSettings = services;
+let contentClient: ContentClient | null | undefined;
+const content = () => {
+  if (contentClient === undefined) contentClient = createContentClient(services);
+  return contentClient;
+};
+
+const http = axios.create();
+
+/** Base and path joined with exactly one "/". */
+export const joinUrl = (base: string | null | undefined, path: string): string =>
+  base ? `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : path;
+
+const endpointOf = (config: RequestConfig): string => `${String(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`;
+
+const withAuthX = (body: unknown, headers: unknown): unknown => {
+  const value = AxiosHeaders.from(headers as AxiosHeaders).get('authorization-x');
+  const authX = typeof value === 'string' ? value : '';
+  // The callers expect a record; anything else comes back as a record holding the token alone.
+  return isRecord(body) ? { ...body, authX } : { authX };
+};
+
+type Outcome = { ok: true; body: unknown } | { ok: false; error: ApiError };
+
+const sendHttp = async (request: AxiosRequestConfig, canReturnAuthX: boolean): Promise<Outcome> => {
+  try {
+    const response = await http.request(request);
+    const body = response.data ?? '';
+    return { ok: true, body: canReturnAuthX ? withAuthX(body, response.headers) : body };
+  } catch (error) {
+    // Only the answer's body is kept: the client's error holds the request headers with the keys.
+    if (axios.isAxiosError(error) && error.response) return { ok: false, error: answeredError(error.response.data) };
+    return { ok: false, error: noAnswerError() };
+  }
+};
+
+const platformRequest = (requestConfig: RequestConfig, canReturnAuthX: boolean) => {
+  const { headers, url = '', ...rest } = requestConfig;
+  const common: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (stateConfig.apiKey) common.apiKey = stateConfig.apiKey;
+  return sendHttp(
+    {
+      timeout: DEFAULT_TIMEOUT,
+      ...(rest as AxiosRequestConfig),
+      url: joinUrl(stateConfig.baseUrl, url),
+      headers: { ...common, ...headers },
+    },
+    canReturnAuthX,
+  );
+};
+
+const mapsRequest = (requestConfig: RequestConfig, canReturnAuthX: boolean) =>
+  sendHttp({ timeout: DEFAULT_TIMEOUT, ...(requestConfig as AxiosRequestConfig) }, canReturnAuthX);
+
+const contentFailure = (error: unknown): ApiError => {
+  if (axios.isAxiosError(error)) return error.response ? contentError(error.response.status, null) : noAnswerError();
+  // The content client rethrows an answered failure as an error whose message is the answer's JSON summary.
+  try {
+    const summary: unknown = JSON.parse(error instanceof Error ? error.message : '');
+    if (isRecord(summary) && typeof summary.status === 'number') return contentError(summary.status, summary.message);
+  } catch {
+    // Not a summary: nothing came back.
+  }
+  return noAnswerError();
+};
+
+const contentQuery = async (requestConfig: RequestConfig): Promise<Outcome> => {
+  const client = content();
+  if (!client) return { ok: false, error: noAnswerError() };
+  try {
+    const body = await client.getEntries({
+      content_type: 'clientContainer',
+      'fields.vspId': stateConfig.contenfulVspId,
+      ...requestConfig,
+    } as Parameters<ContentClient['getEntries']>[0]);
+    return { ok: true, body };
+  } catch (error) {
+    return { ok: false, error: contentFailure(error) };
+  }
+};
+
+const report = (endpoint: string, error: ApiError) => {
+  if (!errorReporting.isStarted()) return;
+  const masked = maskEndpoint(endpoint);
+  errorReporting.notify(new Error(masked), {
+    context: 'API Request',
+    metadata: { endpoint: masked, response: maskForReport(error) },
+  });
+};
+
+type FailureOptions = Pick<ApiRequestOptions, 'actionFailure' | 'dispatch' | 'canReject' | 'canShowError'>;
+
+// Failure effects in their fixed order, each once: the action, the rejection, the toast, the report.
+const fail = (
+  { actionFailure, dispatch, canReject = true, canShowError = false }: FailureOptions,
+  endpoint: string,
+  record: ApiError,
+  reject: (error: ApiError) => void,
+) => {
+  const error = maskSecretFields(record);
+  dispatch(actionFailure(error));
+  if (canReject) reject(error);
+  if (canShowError) {
+    dispatch(
+      GeneralActions.toastShow({
+        colorBackground: stateConfig.errorToastColorBackground,
+        textTitleString: error.messageTitle,
+        textBodyString: error.messageBody,
+      }),
+    );
+  }
+  report(endpoint, error);
+};
+
+/**
+ * Sends one request to the platform, the maps web service or the content service, dispatches the success or
+ * failure action, and settles with the body or the error record (left unsettled on failure when `canReject` is off).
+ */
+export function apiRequest<Body = unknown>(options: ApiRequestOptions<Body>): Promise<Body> {
+  const {
+    actionSuccess,
+    dispatch,
+    requestConfig = {},
+    canReturnAuthX = false,
+    isContentful = false,
+    isGoogleAPI = false,
+  } = options;
+  const endpoint = isContentful ? CONTENT_ENDPOINT : endpointOf(requestConfig);
+  const sent = isContentful
+    ? contentQuery(requestConfig)
+    : isGoogleAPI
+      ? mapsRequest(requestConfig, canReturnAuthX)
+      : platformRequest(requestConfig, canReturnAuthX);
+
+  return new Promise<Body>((resolve, reject) => {
+    sent
+      .then((outcome) => {
+        if (outcome.ok) {
+          dispatch(actionSuccess(outcome.body as Body));
+          resolve(outcome.body as Body);
+        } else {
+          fail(options as FailureOptions, endpoint, outcome.error, reject);
+        }
+      })
+      .catch(reject);
+  });
+}
+
+/** The failure effects of a request refused before it is sent; nothing goes over the network. */
+export function refuseRequest<Body = unknown>(
+  options: FailureOptions & { endpoint: string; error: ApiError },
+): Promise<Body> {
+  return new Promise<Body>((_resolve, reject) => fail(options, options.endpoint, options.error, reject));
+}

@@ -1,0 +1,44 @@
+import { translate } from '@lib/i18n';
+
+/** The one error record of every failed request. */
+export type ApiError = {
+  /** The platform's seven-digit code as text, 1500 (no usable error body), 1504 (no answer), or an HTTP status. */
+  readonly code: string | number;
+  readonly messageTitle: string;
+  readonly messageBody: string | null;
+  readonly [field: string]: unknown;
+};
+
+export const SERVER_DOWN = 1500;
+export const NO_ANSWER = 1504;
+/** Refused before sending: a path value that would name another resource. */
+export const REFUSED = 1400;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Texts are looked up when the failure happens, so the installed table decides them.
+export const serverDownError = (): ApiError => ({
+  code: SERVER_DOWN,
+  messageTitle: translate('errorServerDownTitle'),
+  messageBody: translate('errorServerDownBody'),
+});
+
+export const noAnswerError = (): ApiError => ({
+  code: NO_ANSWER,
+  messageTitle: translate('errorTimeoutTitle'),
+  messageBody: translate('errorTimeoutBody'),
+});
+
+export const refusedError = (): ApiError => ({ ...serverDownError(), code: REFUSED });
+
+/** The record of a failure with an answer: the platform's own body when it carries a title, else 1500. */
+export const answeredError = (body: unknown): ApiError =>
+  isRecord(body) && body.messageTitle ? (body as ApiError) : serverDownError();
+
+/** The record of a failed content query: the HTTP status, "Contentful" and the body's message. */
+export const contentError = (status: number, message: unknown): ApiError => ({
+  code: status,
+  messageTitle: 'Contentful',
+  messageBody: typeof message === 'string' && message ? message : null,
+});

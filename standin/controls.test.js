@@ -84,4 +84,18 @@ describe('outbox, reset and request log over HTTP', () => {
     });
     expect(JSON.stringify(body)).not.toContain(md5('1234'));
   });
+
+  test('the log never holds the maps key', async () => {
+    const { DEFAULTS } = require('./server');
+    await call(standin.url, null)(
+      'GET',
+      `/maps/api/geocode/json?latlng=-33.9%2C18.4&key=${DEFAULTS.mapsKey}`,
+    );
+    const { body } = await ctl('GET', '/requests');
+    expect(body.requests.pop()).toMatchObject({
+      path: '/maps/api/geocode/json',
+      query: { latlng: '-33.9,18.4', key: '***' },
+    });
+    expect(JSON.stringify(body)).not.toContain(DEFAULTS.mapsKey);
+  });
 });

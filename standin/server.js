@@ -130,14 +130,21 @@ function startStandin(options = {}) {
   const control = createRouter();
   controlRoutes(control, controls);
 
-  async function runRoute(router, req, res, pathname, url, { checkKey }) {
-    const entry = { at: new Date().toISOString(), method: req.method, path: pathname, status: 0 };
+  async function runRoute(router, req, res, pathname, url, { checkKey, record = true }) {
+    const entry = {
+      at: new Date().toISOString(),
+      method: req.method,
+      path: pathname,
+      query: maskSecrets(Object.fromEntries(url.searchParams)),
+      status: 0,
+    };
     const extraHeaders = {};
     try {
       if (checkKey && req.headers.apikey !== opts.apiKey) {
         entry.apiKey = req.headers.apikey === undefined ? 'absent' : 'invalid';
         throw refuse('API_KEY_INVALID');
       }
+      if (checkKey) entry.apiKey = 'valid';
       const body = await readBody(req);
       entry.body = maskSecrets(body);
       const { route, params, pathKnown } = router.match(req.method, pathname);
@@ -183,7 +190,7 @@ function startStandin(options = {}) {
       entry.code = e.code;
       sendJson(res, e.status, e.toBody());
     } finally {
-      controls._record(entry);
+      if (record) controls._record(entry);
     }
   }
 
@@ -215,7 +222,7 @@ function startStandin(options = {}) {
         return;
       }
       const sub = '/' + pathname.slice(CONTROL_PREFIX.length);
-      await runRoute(control, req, res, sub, url, { checkKey: false });
+      await runRoute(control, req, res, sub, url, { checkKey: false, record: false });
       return;
     }
 

@@ -1,6 +1,6 @@
 // The request log never holds a secret: PIN digests, card data and codes are masked.
 const SECRET_KEYS =
-  /^(pin|pinHashed|confirmPin|oldPin|newPin|confirmNewPin|pan|pans|cardNumber|cvv|otp|maskedCardDetails|expiryDate|authX|key)$/i;
+  /^(pin|pinHashed|confirmPin|oldPin|newPin|confirmNewPin|pan|pans|cardNumber|cvv|otp|maskedCardDetails|expiryDate|authX|key|access_token)$/i;
 
 function maskSecrets(value) {
   if (Array.isArray(value)) return value.map(maskSecrets);

@@ -10,7 +10,7 @@ const { createRouter } = require('./lib/router');
 const { createState } = require('./lib/state');
 const { createControls } = require('./lib/controls');
 const { controlRoutes } = require('./lib/controlRoutes');
-const { maskSecrets } = require('./lib/mask');
+const { maskSecrets, maskSearch } = require('./lib/mask');
 
 const API_PREFIX = '/api/template/v1/rest';
 const MAPS_PREFIX = '/maps/api/';
@@ -136,6 +136,7 @@ function startStandin(options = {}) {
       method: req.method,
       path: pathname,
       query: maskSecrets(Object.fromEntries(url.searchParams)),
+      search: maskSearch(url.searchParams),
       status: 0,
     };
     const extraHeaders = {};
@@ -293,7 +294,21 @@ function startStandin(options = {}) {
   });
 }
 
-module.exports = { startStandin, API_PREFIX, MAPS_PREFIX, CONTENT_PREFIX, DEFAULTS };
+/** The app's build settings that point all three services at a stand-in served from `origin`. */
+function appSettings(origin, { apiKey, mapsKey, contentSpace, contentToken } = {}) {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: `${origin}${API_PREFIX}`,
+    EXPO_PUBLIC_API_KEY: apiKey ?? process.env.STANDIN_API_KEY ?? DEFAULTS.apiKey,
+    EXPO_PUBLIC_MAPS_BASE_URL: origin,
+    EXPO_PUBLIC_MAPS_KEY: mapsKey ?? process.env.STANDIN_MAPS_KEY ?? DEFAULTS.mapsKey,
+    EXPO_PUBLIC_CONTENT_HOST: `${origin}${CONTENT_PREFIX.replace(/\/$/, '')}`,
+    EXPO_PUBLIC_CONTENT_SPACE: contentSpace ?? process.env.STANDIN_CONTENT_SPACE ?? DEFAULTS.contentSpace,
+    EXPO_PUBLIC_CONTENT_TOKEN: contentToken ?? process.env.STANDIN_CONTENT_TOKEN ?? DEFAULTS.contentToken,
+    EXPO_PUBLIC_CONTENT_VENDOR_ID: '10000',
+  };
+}
+
+module.exports = { startStandin, appSettings, API_PREFIX, MAPS_PREFIX, CONTENT_PREFIX, DEFAULTS };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

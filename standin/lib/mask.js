@@ -13,4 +13,12 @@ function maskSecrets(value) {
   return value;
 }
 
-module.exports = { maskSecrets };
+/** The query text as sent, in its order, with secret values masked. */
+function maskSearch(searchParams) {
+  const parts = [];
+  for (const [k, v] of searchParams)
+    parts.push(`${encodeURIComponent(k)}=${SECRET_KEYS.test(k) ? '***' : encodeURIComponent(v)}`);
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+module.exports = { maskSecrets, maskSearch };

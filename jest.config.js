@@ -4,6 +4,8 @@ module.exports = {
   setupFiles: ['./jest.setup.js'],
   testMatch: ['<rootDir>/{lib,src,standin,scripts}/**/*.test.{ts,tsx,js}'],
   moduleNameMapper: {
+    // The react-native build of axios needs XMLHttpRequest; under Node the http adapter sends real requests.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@lib/adapters/([^/]+)$': '<rootDir>/lib/adapters/$1/fake',
     '^@lib/(.*)$': '<rootDir>/lib/$1',
     '^@src/(.*)$': '<rootDir>/src/$1',

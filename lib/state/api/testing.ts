@@ -1,0 +1,160 @@
+/* Test support: a recording loopback server and a store on the real reducers. Imported by tests only. */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+// Type-only: the modules themselves load after the settings are in place.
+import type * as FakePlatformModule from '@lib/adapters/platform/fake';
+import type * as ApiModule from '@lib/state/api';
+import type * as GeneralModule from '@lib/state/general';
+import type * as NetworkModule from '@lib/state/network';
+import type * as PersistedModule from '@lib/state/persisted';
+
+export type Recorded = {
+  method: string;
+  /** The path as it arrived, before any decoding. */
+  path: string;
+  /** The raw query text, "" when there is none. */
+  query: string;
+  params: [string, string][];
+  headers: http.IncomingHttpHeaders;
+  /** The raw body text, "" when none was sent. */
+  body: string;
+};
+
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  headers?: Record<string, string>;
+  /** Never answer (until the server closes). */
+  hang?: true;
+  /** Drop the connection without an answer. */
+  drop?: true;
+};
+
+export type Recorder = {
+  url: string;
+  calls: Recorded[];
+  /** How the next requests are answered; the default answers 200 with { ok: true }. */
+  answer: (reply: (call: Recorded) => Reply) => void;
+  reset: () => void;
+  close: () => Promise<void>;
+};
+
+/** A loopback server that records every request and answers as told. */
+export const startRecorder = async (): Promise<Recorder> => {
+  const calls: Recorded[] = [];
+  const defaultReply = (): Reply => ({ body: { ok: true } });
+  let reply: (call: Recorded) => Reply = defaultReply;
+  const hanging = new Set<http.ServerResponse>();
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const raw = req.url ?? '';
+      const at = raw.indexOf('?');
+      const query = at >= 0 ? raw.slice(at + 1) : '';
+      const call: Recorded = {
+        method: req.method ?? '',
+        path: at >= 0 ? raw.slice(0, at) : raw,
+        query,
+        params: [...new URLSearchParams(query).entries()],
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      calls.push(call);
+      const r = reply(call);
+      if (r.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (r.hang) {
+        hanging.add(res);
+        return;
+      }
+      const text = r.raw ?? (r.body === undefined ? '' : JSON.stringify(r.body));
+      res.writeHead(r.status ?? 200, { 'Content-Type': 'application/json', ...r.headers });
+      res.end(text);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    calls,
+    answer: (next) => {
+      reply = next;
+    },
+    reset: () => {
+      calls.length = 0;
+      reply = defaultReply;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const res of hanging) res.destroy();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+};
+
+/** Build settings pointing every service of the data layer at one loopback origin. */
+export const loopbackSettings = (origin: string, extra: Record<string, string> = {}) => ({
+  API_BASE_URL: `${origin}/api/template/v1/rest`,
+  API_KEY: 'test-api-key',
+  MAPS_BASE_URL: `${origin}/maps-service`,
+  MAPS_KEY: 'AIzaTestMapsKey-0123456789abcdefghijklm',
+  CONTENT_SPACE: 'testspace012',
+  CONTENT_TOKEN: 'a'.repeat(64),
+  CONTENT_HOST: `${origin}/content-service`,
+  CONTENT_VENDOR_ID: '1234567890',
+  ...extra,
+});
+
+type Loaded = {
+  api: typeof ApiModule;
+  network: typeof NetworkModule;
+  general: typeof GeneralModule;
+  persisted: typeof PersistedModule;
+};
+
+/**
+ * Loads the data layer with these build settings. The configuration is read once at load, so a test sets the
+ * settings first and only then requires the modules.
+ */
+export const loadDataLayer = (settings: Record<string, string>): Loaded => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { fakePlatform } = require('@lib/adapters/platform/fake') as typeof FakePlatformModule;
+  fakePlatform.set({ settings });
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  return {
+    api: require('@lib/state/api'),
+    network: require('@lib/state/network'),
+    general: require('@lib/state/general'),
+    persisted: require('@lib/state/persisted'),
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+};
+
+export type SpyAction = { type: string; payload?: unknown };
+
+/** A store on the real network, general and persisted reducers, recording every plain action. */
+export const buildTestStore = ({ network, general, persisted }: Loaded) => {
+  const actions: SpyAction[] = [];
+  const reducer = combineReducers({
+    network: network.networkReducer,
+    general: general.GeneralReducers,
+    persisted: persisted.PersistedReducers,
+  });
+  const spy = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+    if (typeof action === 'object' && action !== null) actions.push(action as SpyAction);
+    return next(action);
+  };
+  const store = createStore(reducer, applyMiddleware(thunk, spy));
+  const signIn = (authX: string, isAuthenticated = true) =>
+    store.dispatch(persisted.PersistedActions.userUpdate({ authX, isAuthenticated }));
+  return { store, actions, signIn };
+};

@@ -1,5 +1,25 @@
-import { registerRootComponent } from 'expo';
+// Entry point. The order of these imports is the start-up order: every module runs once, top to bottom.
+import 'expo';
 
-import App from './src/App';
+// 1. Shared utilities: the configuration, the environment and AdhocLibs, which starts the error-reporting client.
+import '@lib/utilities';
+import '@lib/config';
 
-registerRootComponent(App);
+// 2. Font loader, launch screen and the app manifest.
+import { fonts } from '@lib/adapters/fonts';
+import { splash } from '@lib/adapters/splash';
+import { FontKeys } from '@src/assets/fonts';
+import { appManifest } from '@src/AppRoot/appManifest';
+import { startApplication } from '@src/AppRoot/startApplication';
+
+// 3. The root module: string table, the root and all below it, the store and its persistence.
+import App from '@src/App';
+
+// The launch screen stays until the root has its fonts.
+splash.preventAutoHide();
+
+// 4. Styles name fonts by their keys.
+fonts.installFontFamilyPreprocessor(FontKeys);
+
+// 5. Hand the root to the UI host under the manifest's name.
+startApplication(appManifest.name, App);

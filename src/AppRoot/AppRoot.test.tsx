@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
+import { fakeFonts } from '@lib/adapters/fonts/fake';
+import { fakeSplash } from '@lib/adapters/splash/fake';
+import { fakeUpdates } from '@lib/adapters/updates/fake';
+import { Connection, Toast } from '@lib/components';
+import { PushNotification } from '@lib/containers/PushNotification';
+import { GeneralActions, toastInitial } from '@lib/state/general';
+import { FontFiles } from '@src/assets/fonts';
+import { UpdateProgressModal } from '@src/components/UpdateProgressModal';
+import { RootNavigator } from '@src/navigation';
+import { createAppStore } from '@src/store';
+
+import { AppRoot, rootChildren } from '.';
+import * as playServices from './playServices';
+
+const ROOT_CHILDREN = [
+  ['AppRoot-CodePushModal', UpdateProgressModal],
+  ['AppRoot-Connection', Connection],
+  ['AppRoot-Navigation', RootNavigator],
+  ['AppRoot-PushNotification', PushNotification.Base],
+  ['AppRoot-Toast', Toast],
+] as const;
+
+async function renderRoot() {
+  const app = createAppStore({ inspector: null });
+  await app.ready;
+  const view = render(
+    <Provider store={app.store}>
+      <AppRoot />
+    </Provider>,
+  );
+  // Lets the font load and the update check settle inside an act.
+  await act(async () => undefined);
+  return { ...view, store: app.store };
+}
+
+// The renderer reports a memo component by the function it wraps.
+const innerType = (type: unknown) =>
+  typeof type === 'object' && type !== null && 'type' in type ? (type as { type: unknown }).type : type;
+
+/** The component types the root itself rendered, in order (the connect and update wrappers sit above it). */
+function renderedChildTypes() {
+  const root = screen.UNSAFE_getByType(UpdateProgressModal).parent;
+  return root?.children.map((child) => (typeof child === 'string' ? child : child.type)) ?? [];
+}
+
+beforeEach(() => {
+  fakeFonts.reset();
+  fakeSplash.reset();
+  fakeUpdates.reset();
+  fakeErrorReporting.reset();
+});
+
+describe('application root', () => {
+  test('draws nothing and keeps the launch screen while the fonts load', async () => {
+    fakeFonts.setMode('manual');
+    await renderRoot();
+    expect(screen.toJSON()).toBeNull();
+    expect(fakeSplash.hideCount()).toBe(0);
+    expect(fakeFonts.loads()).toEqual([FontFiles]);
+  });
+
+  test('once the four fonts are in, renders exactly the five children in order and hides the launch screen once', async () => {
+    fakeFonts.setMode('manual');
+    await renderRoot();
+    await act(async () => fakeFonts.resolvePending());
+
+    expect(renderedChildTypes()).toEqual(ROOT_CHILDREN.map(([, type]) => innerType(type)));
+    expect(fakeSplash.hideCount()).toBe(1);
+    expect(fakeUpdates.requests()).toHaveLength(1);
+  });
+
+  test('the children carry their keys', () => {
+    const elements = rootChildren({
+      downloadProgress: { receivedBytes: 0, totalBytes: 0 },
+      isDownloadStopped: false,
+      toast: toastInitial(),
+      toastClear: () => undefined,
+    });
+    expect(elements.map((e) => [e.key, e.type])).toEqual(ROOT_CHILDREN.map(([key, type]) => [key, type]));
+  });
+
+  test('a font that fails to load still ends with the root drawn and the launch screen gone', async () => {
+    fakeFonts.setMode('reject');
+    await renderRoot();
+    expect(screen.getByText('REGISTER LATER')).toBeOnTheScreen();
+    expect(fakeSplash.hideCount()).toBe(1);
+    expect(fakeErrorReporting.reports()).toHaveLength(1);
+  });
+
+  test('sets the Play-services switches before the fonts start loading', async () => {
+    const order: string[] = [];
+    jest.spyOn(playServices, 'applyPlayServicesSwitches').mockImplementation(() => void order.push('switches'));
+    fakeFonts.setMode('manual');
+    await renderRoot();
+    order.push(`fonts:${fakeFonts.loads().length}`);
+    expect(order).toEqual(['switches', 'fonts:1']);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('toast of the root', () => {
+  // Frozen clocks: the toast's fades and its display timer move only when a test says so.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a tap clears the toast record back to its defaults', async () => {
+    const { store } = await renderRoot();
+    act(() => {
+      store.dispatch(GeneralActions.toastShow({ textTitleString: 'Saved', textBodyString: 'Your profile is up to date.' }));
+    });
+    fireEvent.press(screen.getByText('Saved'));
+    expect(store.getState().general.toast).toEqual(toastInitial());
+  });
+
+  test('the record clears by itself when its time runs out', async () => {
+    const { store } = await renderRoot();
+    act(() => {
+      store.dispatch(GeneralActions.toastShow({ textTitleString: 'Saved', timeVisible: 2000 }));
+    });
+    act(() => jest.advanceTimersByTime(1999));
+    expect(store.getState().general.toast.isVisible).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().general.toast).toEqual(toastInitial());
+  });
+});

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
+
+import { errorReporting } from '@lib/adapters/errorReporting';
+import { fonts } from '@lib/adapters/fonts';
+import { splash } from '@lib/adapters/splash';
+import { Connection, Toast } from '@lib/components';
+import { PushNotification } from '@lib/containers/PushNotification';
+import type { ToastRecord } from '@lib/state/general';
+import { FontFiles } from '@src/assets/fonts';
+import { UpdateProgressModal } from '@src/components/UpdateProgressModal';
+import { RootNavigator } from '@src/navigation';
+
+import { applyPlayServicesSwitches } from './playServices';
+import type { UpdateClientProps } from './withUpdateClient';
+
+export type AppRootProps = UpdateClientProps & {
+  /** The `toast` record of the `general` slice. */
+  toast: ToastRecord;
+  /** Puts the toast record back to its defaults. */
+  toastClear: () => void;
+};
+
+/** The five siblings of the root, in their order and with their keys. */
+export function rootChildren({ downloadProgress, isDownloadStopped, toast, toastClear }: AppRootProps): ReactElement[] {
+  return [
+    <UpdateProgressModal
+      key="AppRoot-CodePushModal"
+      downloadProgress={downloadProgress}
+      isDownloadStopped={isDownloadStopped}
+    />,
+    <Connection key="AppRoot-Connection" />,
+    <RootNavigator key="AppRoot-Navigation" />,
+    <PushNotification.Base key="AppRoot-PushNotification" />,
+    <Toast key="AppRoot-Toast" data={toast} onClear={toastClear} />,
+  ];
+}
+
+/** The application root: waits for the fonts, then takes the launch screen away and draws the app. */
+export function AppRootView(props: AppRootProps) {
+  const [canRenderApp, setCanRenderApp] = useState(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    applyPlayServicesSwitches();
+    fonts
+      .loadFonts(FontFiles)
+      // A font that cannot be read must not hold the launch screen: its texts use the platform typeface.
+      .catch((error: unknown) => errorReporting.notify(error, { context: 'AppRoot', metadata: { action: 'loadFonts' } }))
+      .then(() => {
+        if (!isMounted) return;
+        setCanRenderApp(true);
+        splash.hide();
+      });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  if (!canRenderApp) return null;
+  return <>{rootChildren(props)}</>;
+}

@@ -44,7 +44,7 @@ function redeem(state, guestId, redemptions, basketAmount, storeName) {
       id: state.nextNumber(1200),
       storeName,
       redemptionDate: new Date().toISOString(),
-      amount,
+      redeemedAmount: amount,
     });
   }
   return Math.min(discount, basketAmount);

@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { subscribe as subscribeBack } from '@lib/adapters/backHandler';
 
 import type { AlertQueue } from './queue';
 
@@ -7,6 +9,16 @@ import type { AlertQueue } from './queue';
 export function createAlertHost(queue: AlertQueue) {
   return function AlertHost() {
     const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+    const currentId = current?.id;
+    // While an alert is up the back request is its own, as with the phone's dialogs: it closes a cancelable
+    // alert and goes no further.
+    useEffect(() => {
+      if (currentId === undefined) return undefined;
+      return subscribeBack(() => {
+        queue.dismiss(currentId);
+        return true;
+      });
+    }, [currentId]);
     if (!current) return null;
     const dismiss = () => queue.dismiss(current.id);
     return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { alert, fakeAlert } from '@lib/adapters/alert/fake';
+import { fakeBackHandler, subscribe as subscribeBack } from '@lib/adapters/backHandler/fake';
 import * as web from '@lib/adapters/alert/index.web';
 
 describe('browser alert host', () => {
@@ -50,6 +51,25 @@ describe('browser alert host', () => {
     expect(screen.queryByText('Title') !== null).toBe(staysOpen);
     expect(onDismiss).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
   });
+});
+
+test.each([
+  { cancelable: false, staysOpen: true },
+  { cancelable: true, staysOpen: false },
+])('while an alert is up the back request is its own (cancelable $cancelable)', ({ cancelable }) => {
+  const screenBack = jest.fn(() => true);
+  const off = subscribeBack(screenBack);
+  render(<web.AlertHost />);
+  act(() => web.alert('Leave?', undefined, [{ text: 'Okay' }], { cancelable }));
+  act(() => {
+    expect(fakeBackHandler.press()).toBe(true);
+  });
+  expect(screenBack).not.toHaveBeenCalled();
+  expect(screen.queryByText('Leave?') !== null).toBe(!cancelable);
+  act(() => web.alertQueue.clear());
+  fakeBackHandler.press();
+  expect(screenBack).toHaveBeenCalledTimes(1);
+  off();
 });
 
 describe('alert fake', () => {

@@ -1,0 +1,34 @@
+import { platform } from '@lib/adapters/platform';
+
+import { createAppStore } from './createAppStore';
+import { sanitize } from './sanitize';
+
+export { createAppStore } from './createAppStore';
+export type { AppDispatch, AppStore, AppStoreOptions, RootState } from './createAppStore';
+export { StoreGate, useStoreRestored } from './Gate';
+export type { StoreGateProps } from './Gate';
+export { sanitize } from './sanitize';
+export { ROOT_KEY, TOKEN_KEY } from './persistence';
+export { STORED_SLICES, appReducer } from './rootReducer';
+export type { AppState } from './rootReducer';
+
+const app = createAppStore();
+
+/** The app's one store, built while the code loads. */
+export const store = app.store;
+/** Its persistence; the gate opens when it has restored the stored slices and the session token. */
+export const persistor = app.persistor;
+export const storeReady = app.ready;
+
+// Browser tests drive the store through this handle; release builds (APP_ENV production) never get it.
+if (
+  typeof window !== 'undefined' &&
+  (__DEV__ || platform.buildSettings().APP_ENV?.toLowerCase() === 'development')
+) {
+  (window as unknown as Record<string, unknown>).__didozodStore = {
+    dispatch: store.dispatch,
+    state: () => sanitize(store.getState()),
+    ready: () => app.ready,
+    flush: app.flush,
+  };
+}

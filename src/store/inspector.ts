@@ -1,0 +1,27 @@
+import type { Action, Reducer, StoreEnhancer, StoreEnhancerStoreCreator } from 'redux';
+
+import type { InspectorSink } from '@lib/adapters/stateInspector';
+
+import { sanitize } from './sanitize';
+
+/** Reports every plain action and the state after it to the inspector, secrets masked. */
+export function inspectorEnhancer(sink: InspectorSink): StoreEnhancer {
+  return ((createStore: StoreEnhancerStoreCreator) =>
+    <S, A extends Action, P>(reducer: Reducer<S, A, P>, preloaded?: P | undefined) => {
+      const store = createStore(reducer, preloaded);
+      const report = (fn: () => void) => {
+        try {
+          fn();
+        } catch {
+          // An inspector that fails must never break the app.
+        }
+      };
+      report(() => sink.init(sanitize(store.getState())));
+      const dispatch = ((action: A) => {
+        const result = store.dispatch(action);
+        report(() => sink.send(sanitize(action), sanitize(store.getState())));
+        return result;
+      }) as typeof store.dispatch;
+      return { ...store, dispatch };
+    }) as StoreEnhancer;
+}

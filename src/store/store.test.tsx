@@ -1,0 +1,258 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createMemoryStorage } from '@lib/adapters/keyValueStorage/fake';
+import { createFakeSecureStorage } from '@lib/adapters/secureStorage/fake';
+import { createRecordingSink } from '@lib/adapters/stateInspector/fake';
+import { GeneralActions } from '@lib/state/general';
+import { PersistedActions, PurchaseSubscriptionsActions } from '@lib/state/persisted';
+import { RewardsActions } from '@src/state/rewards';
+import { subscriptionStates, subscriptionUpdate } from '@src/state/subscription';
+
+import { createAppStore } from './createAppStore';
+import { StoreGate } from './Gate';
+import { ROOT_KEY, TOKEN_KEY } from './persistence';
+import { MASK, sanitize } from './sanitize';
+
+const TOKEN = 'tok-3f9a77c1e2';
+
+function setup(seed: { entry?: string; token?: string } = {}) {
+  const storage = createMemoryStorage(seed.entry === undefined ? {} : { [ROOT_KEY]: seed.entry });
+  const secure = createFakeSecureStorage(seed.token === undefined ? {} : { [TOKEN_KEY]: seed.token });
+  const logs: string[] = [];
+  const open = () =>
+    createAppStore({ storage, secureStorage: secure, inspector: null, log: (m) => logs.push(m) });
+  return { storage, secure, logs, open };
+}
+
+async function signIn(app: ReturnType<typeof createAppStore>) {
+  await app.ready;
+  const { dispatch } = app.store;
+  dispatch(PersistedActions.userUpdate({ authX: TOKEN, isAuthenticated: true }));
+  dispatch(
+    PersistedActions.userUpdate({
+      profile: { mobile: '27821234567', cvsReference: 'C1' },
+      loyaltyBalance: 4200,
+    }),
+  );
+  dispatch(PersistedActions.deviceUpdate({ appId: 'app-1' }));
+  dispatch(
+    PurchaseSubscriptionsActions.purchaseSubscriptionUpdate({
+      cart: [{ numberOfItem: 2, totalPrice: 9000 }],
+    }),
+  );
+  dispatch(
+    RewardsActions.updateRewardEarned({
+      currentBalance: 3,
+      rewardsEarned: 1,
+      value: 10,
+      showRewardModal: true,
+    }),
+  );
+  dispatch(subscriptionUpdate({ state: subscriptionStates.viewCart }));
+  dispatch(GeneralActions.toastShow({ textTitleString: 'Welcome' }));
+  await app.flush();
+}
+
+const entryOf = (storage: ReturnType<typeof createMemoryStorage>) =>
+  JSON.parse(storage.entries.get(ROOT_KEY) ?? 'null');
+
+describe('store persistence', () => {
+  test('one "root" entry holds exactly the four stored slices, and the token lives in protected storage only', async () => {
+    const { storage, secure, open } = setup();
+    await signIn(open());
+    expect([...storage.entries.keys()]).toEqual([ROOT_KEY]);
+    const entry = entryOf(storage);
+    expect(Object.keys(entry).sort()).toEqual([
+      'persisted',
+      'purchaseSubscriptions',
+      'rewards',
+      'subscription',
+    ]);
+    expect(entry.persisted.user).not.toHaveProperty('authX');
+    expect(storage.entries.get(ROOT_KEY)).not.toContain(TOKEN);
+    expect(entry.persisted.user).toMatchObject({ isAuthenticated: true, loyaltyBalance: 4200 });
+    expect(secure.entries.get(TOKEN_KEY)).toBe(TOKEN);
+  });
+
+  test('a second store restores every stored slice and the token before its gate opens', async () => {
+    const { open, storage, secure } = setup();
+    await signIn(open());
+    const second = open();
+    // Nothing is back yet: the gate is closed and the state is initial.
+    expect(second.persistor.getState().bootstrapped).toBe(false);
+    expect(second.store.getState().persisted.user.authX).toBeNull();
+    await second.ready;
+    const state = second.store.getState();
+    expect(state.persisted.user).toMatchObject({
+      authX: TOKEN,
+      isAuthenticated: true,
+      profile: { mobile: '27821234567' },
+    });
+    expect(state.persisted.device.appId).toBe('app-1');
+    expect(state.purchaseSubscriptions.cart).toEqual([{ numberOfItem: 2, totalPrice: 9000 }]);
+    expect(state.rewards).toMatchObject({ rewardsEarned: 1, showRewardModal: true });
+    expect(state.subscription.state).toEqual({ GENERAL: 'VIEW_CART' });
+    expect(state.general.toast.isVisible).toBe(false);
+    await second.flush();
+    // Restoring wrote nothing new to protected storage.
+    expect(secure.calls.filter((c) => c.op !== 'getItem')).toHaveLength(1);
+    expect(storage.entries.get(ROOT_KEY)).not.toContain(TOKEN);
+  });
+
+  test('clearing the user removes the protected entry; a later sign-in writes it again', async () => {
+    const { open, secure } = setup();
+    const app = open();
+    await signIn(app);
+    app.store.dispatch(PersistedActions.userClear());
+    await app.flush();
+    expect(secure.entries.has(TOKEN_KEY)).toBe(false);
+    app.store.dispatch(PersistedActions.userUpdate({ authX: 'tok-2' }));
+    await app.flush();
+    expect(secure.entries.get(TOKEN_KEY)).toBe('tok-2');
+    expect(secure.calls.map((c) => c.op)).toEqual(['getItem', 'setItem', 'removeItem', 'setItem']);
+  });
+
+  test.each([
+    ['text that is not JSON', '{"persisted": {'],
+    ['a JSON text', '"hello"'],
+    ['a list', '[1,2,3]'],
+    [
+      'slices of the wrong kind',
+      '{"persisted":"x","rewards":5,"subscription":null,"purchaseSubscriptions":[1]}',
+    ],
+  ])('a "root" entry holding %s starts every slice from its initial value', async (_label, entry) => {
+    const fresh = setup();
+    const initial = fresh.open().store.getState();
+    const { open, logs } = setup({ entry, token: TOKEN });
+    const app = open();
+    await app.ready;
+    const { _persist, ...state } = app.store.getState();
+    const { _persist: _p, ...expected } = initial;
+    expect(state).toEqual(expected);
+    expect(_persist.rehydrated).toBe(true);
+    if (!entry.startsWith('{"persisted":"x"'))
+      expect(logs).toContain('stored state unreadable; starting from the initial state');
+  });
+
+  test('an orphan token without a restored user is removed', async () => {
+    const { open, secure } = setup({ entry: 'garbage', token: TOKEN });
+    const app = open();
+    await app.ready;
+    await app.flush();
+    expect(app.store.getState().persisted.user.authX).toBeNull();
+    expect(secure.entries.has(TOKEN_KEY)).toBe(false);
+  });
+
+  test('an unreadable token opens the gate; the signed-in user is not restored, the other slices are', async () => {
+    const { open, secure, logs } = setup();
+    await signIn(open());
+    secure.failOn('getItem');
+    const app = open();
+    await app.ready;
+    const state = app.store.getState();
+    expect(state.persisted.user).toMatchObject({ authX: null, isAuthenticated: false, profile: {} });
+    expect(state.persisted.device.appId).toBe('app-1');
+    expect(state.rewards.rewardsEarned).toBe(1);
+    expect(logs).toContain('protected session token unreadable');
+  });
+
+  test('a stored slice is laid over the initial value key by key', async () => {
+    const entry = JSON.stringify({
+      persisted: {
+        user: { isAuthenticated: false, profile: { mobile: '1' } },
+        lists: 'bad',
+        legacy: { a: 1 },
+      },
+      rewards: { rewardsEarned: 4 },
+    });
+    const { open } = setup({ entry });
+    const app = open();
+    await app.ready;
+    const { persisted, rewards } = app.store.getState();
+    // A nested record comes back whole: the stored user lacks fields, which stay missing.
+    expect(persisted.user).toEqual({ isAuthenticated: false, profile: { mobile: '1' } });
+    expect(persisted.lists.orders).toEqual([]);
+    expect(persisted.lists.inbox).toEqual({ messages: [], totalUnreadMessages: 0 });
+    expect(persisted).not.toHaveProperty('legacy');
+    expect(persisted.device).toEqual({ appId: null, fcmToken: null, fcmTokenDateCreation: null });
+    expect(rewards).toEqual({
+      rewardsEarned: 4,
+      calculatedRewardEarned: 0,
+      currentBalance: 0,
+      showRewardModal: false,
+    });
+  });
+
+  test('the gate renders nothing until the restore is done', async () => {
+    const { open } = setup();
+    await signIn(open());
+    const app = open();
+    render(
+      <StoreGate persistor={app.persistor}>
+        <Text>inside</Text>
+      </StoreGate>,
+    );
+    expect(screen.queryByText('inside')).toBeNull();
+    await act(() => app.ready);
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+});
+
+describe('state inspector', () => {
+  test('sees plain actions only, with the token and PIN digests masked', async () => {
+    const sink = createRecordingSink();
+    const app = createAppStore({
+      storage: createMemoryStorage(),
+      secureStorage: createFakeSecureStorage(),
+      inspector: sink,
+      log: () => undefined,
+    });
+    await app.ready;
+    const result = app.store.dispatch((dispatch) => {
+      dispatch(PersistedActions.userUpdate({ authX: TOKEN, isAuthenticated: true }));
+      return 'done';
+    });
+    expect(result).toBe('done');
+    const last = sink.reports[sink.reports.length - 1];
+    expect(last.action).toEqual({ type: 'USER_UPDATE', payload: { authX: MASK, isAuthenticated: true } });
+    expect(sink.reports.every((r) => r.action === undefined || typeof r.action === 'object')).toBe(true);
+    expect(JSON.stringify(sink.reports)).not.toContain(TOKEN);
+    expect((last.state as { persisted: { user: { authX: unknown } } }).persisted.user.authX).toBe(MASK);
+    await app.flush();
+  });
+
+  test.each([
+    ['the session token', { authX: 't' }, { authX: MASK }],
+    [
+      'the session header',
+      { headers: { 'Authorization-X': 't', apiKey: 'k' } },
+      { headers: { 'Authorization-X': MASK, apiKey: 'k' } },
+    ],
+    [
+      'PIN digests',
+      { pin: 'a', pinHashed: 'b', confirmNewPin: 'c', pinCreate: 'd', shopping: 'x' },
+      { pin: MASK, pinHashed: MASK, confirmNewPin: MASK, pinCreate: MASK, shopping: 'x' },
+    ],
+    [
+      'card data in a list',
+      { cards: [{ cardNumber: '4111111111111111', cvv: '123', cardHolderName: 'A' }] },
+      { cards: [{ cardNumber: MASK, cvv: MASK, cardHolderName: 'A' }] },
+    ],
+    ['stored card numbers', { pans: ['4111'], pan: '4111' }, { pans: MASK, pan: MASK }],
+    ['empty secrets, left visible as empty', { authX: null, pinHashed: '' }, { authX: null, pinHashed: '' }],
+    ['a form slice', { form: { pin: { values: { pin: '1234' } } } }, { form: { pin: MASK } }],
+  ])('the sanitizer masks %s', (_label, input, output) => {
+    expect(sanitize(input)).toEqual(output);
+  });
+
+  test('the sanitizer copies and never changes what it reads', () => {
+    const input = Object.freeze({
+      user: Object.freeze({ authX: 't', profile: Object.freeze({ mobile: '1' }) }),
+    });
+    const out = sanitize(input);
+    expect(out).not.toBe(input);
+    expect(input.user.authX).toBe('t');
+    expect(out.user.profile).toEqual({ mobile: '1' });
+  });
+});

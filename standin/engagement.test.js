@@ -1,0 +1,123 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, test, expect, beforeAll, afterAll, beforeEach */
+const { startStandin } = require('./server');
+const { md5 } = require('./lib/secrets');
+const { call } = require('./testClient');
+
+const PIN = md5('1234');
+
+let standin;
+let api;
+let token;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+  api = call(standin.apiUrl, 'standin-demo-key');
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  standin.controls.reset();
+  token = (await api('POST', '/login', { body: { mobile: '0821234567', pin: PIN } })).headers[
+    'authorization-x'
+  ];
+});
+
+const as = (method, path, body) => api(method, path, { token, body });
+
+describe('subscriptions', () => {
+  test('a bought subscription is redeemed by settled Vavovers up to its daily limit', async () => {
+    const offer = (await as('GET', '/cvs/subscriptioncampaigns')).body.subscriptionCampaigns[1];
+    const bought = await as('POST', '/cvs/subscriptions', {
+      pinHashed: PIN,
+      tenderType: '1',
+      totalPurchaseAmount: offer.purchasePrice,
+      subscriptions: [
+        {
+          campaignId: offer.campaignId,
+          subscriptionName: offer.name,
+          quantity: 1,
+          unitPrice: offer.purchasePrice,
+        },
+      ],
+    });
+    expect(bought.body.payments).toEqual([{ type: 'CREDIT_CARD', amountProcessed: offer.purchasePrice }]);
+    const active = (await as('GET', '/cvs/subscriptions?stateId=A')).body.subscriptions;
+    const mine = active.find((s) => s.subscriptionName === offer.name);
+    expect(mine).toMatchObject({
+      remainingNumberRedemptions: offer.maxRedemptionsPerUser,
+      maxRedemptionsAllowedPerDay: 2,
+    });
+
+    for (let i = 0; i < 3; i += 1) {
+      const code = await as('POST', '/transactions/token/v2', {
+        pinHashed: PIN,
+        tenderType: '3',
+        redemptions: { personalisedSubscriptionIds: [mine.id] },
+      });
+      standin.controls.settleTransaction(code.body.trxId, { basketAmount: 3000 });
+    }
+    const { redemptions } = (await as('GET', `/cvs/subscription/${mine.id}/redemptions`)).body;
+    expect(redemptions.map((r) => r.redeemedAmount)).toEqual([2500, 2500]);
+    const after = (await as('GET', '/cvs/subscriptions')).body.subscriptions.find((s) => s.id === mine.id);
+    expect(after.remainingNumberRedemptions).toBe(offer.maxRedemptionsPerUser - 2);
+  });
+
+  test('a purchase whose total does not add up is refused', async () => {
+    const res = await as('POST', '/cvs/subscriptions', {
+      pinHashed: PIN,
+      tenderType: '1',
+      totalPurchaseAmount: 100,
+      subscriptions: [{ campaignId: 801, subscriptionName: 'Lunch Club', quantity: 1, unitPrice: 49900 }],
+    });
+    expect(res.body.code).toBe('5000110');
+  });
+});
+
+describe('inbox and survey', () => {
+  test('reading lowers the unread count and a deleted message leaves the list', async () => {
+    const before = (await as('GET', '/inbox/messages')).body;
+    expect(before.overview.totalUnreadMessages).toBe(2);
+    expect(before.messages.map((m) => m.id)).toEqual([42, 41, 40]);
+    await as('PATCH', '/inbox/messages/42', { state: 'READ' });
+    await as('PATCH', '/inbox/messages/41', { state: 'DELETED' });
+    const after = (await as('GET', '/inbox/messages')).body;
+    expect(after.overview.totalUnreadMessages).toBe(0);
+    expect(after.messages.map((m) => m.id)).toEqual([42, 40]);
+  });
+
+  test.each([
+    ['rated within its icons', 5, 200],
+    ['rated above its icons', 6, 400],
+    ['left open', null, 200],
+  ])('an answer %s (%p) gives HTTP %p', async (_label, answer, status) => {
+    const { surveys } = (await as('GET', '/rating')).body;
+    const survey = surveys.find((s) => s.surveyls_title === 'Rirar and Zezu In-Store Survey (Int)');
+    const q = survey.questions.find((x) => x.type === '5');
+    const res = await as('POST', `/rating/${survey.sid}`, {
+      trxId: '7000000101',
+      answers: [{ groupId: q.gid, questionId: q.qid, answer }],
+    });
+    expect(res.status).toBe(status);
+  });
+});
+
+describe('profile', () => {
+  test('a new mobile number takes effect only after its SMS code, with a new token', async () => {
+    const update = await as('PUT', '/user/profile', {
+      firstName: 'Thandi',
+      lastName: 'Mokoena',
+      mobile: '+27725550000',
+    });
+    const fresh = update.headers['authorization-x'];
+    expect(fresh).toBeTruthy();
+    expect(update.body.user.mobile).toBe('+27821234567');
+    const otp = standin.controls.lastOtp('0725550000');
+    const done = await api('PUT', '/otp/validate', { token: fresh, body: { otp } });
+    expect(done.headers['authorization-x']).toBeTruthy();
+    const profile = await api('GET', '/user/profile', { token: done.headers['authorization-x'] });
+    expect(profile.body.user.mobile).toBe('+27725550000');
+    expect((await api('POST', '/login', { body: { mobile: '0725550000', pin: PIN } })).status).toBe(200);
+  });
+});

@@ -2,16 +2,21 @@
 const E2E_PORT = 4791;
 const DEV_PORT = 4000;
 
+const { appSettings } = require('../standin/server');
+
 const standinSettings = (origin) => ({
   EXPO_PUBLIC_APP_ENV: 'development',
-  EXPO_PUBLIC_API_BASE_URL: `${origin}/api/template/v1/rest`,
-  EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY || 'standin-demo-key',
+  ...appSettings(origin),
 });
 
 module.exports = {
   E2E_PORT,
   DEV_PORT,
   standinSettings,
-  e2eEnv: () => standinSettings(`http://127.0.0.1:${E2E_PORT}`),
+  e2eEnv: () => ({
+    ...standinSettings(`http://127.0.0.1:${E2E_PORT}`),
+    // The brand's pages come from one local page (public/e2e), of the app's own origin so web views can script it.
+    EXPO_PUBLIC_BRAND_SITE_URL: `http://127.0.0.1:${E2E_PORT}/e2e/brand-site.html#`,
+  }),
   devEnv: () => standinSettings(`http://127.0.0.1:${DEV_PORT}`),
 };

@@ -11,7 +11,9 @@ async function main() {
   const root = path.resolve(__dirname, '..');
   const out = path.join(root, 'dist-e2e');
   const env = { ...process.env, ...e2eEnv(), CI: '1', EXPO_NO_TELEMETRY: '1' };
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  // --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so a build with other settings
+  // (the local demo's) would leave its addresses in this one.
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: root,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],

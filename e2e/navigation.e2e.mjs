@@ -1,0 +1,128 @@
+// A guest's first road through the app's navigation: the walkthrough, the drawer signed out, its rows and a web page.
+/* global document, getComputedStyle -- these run inside the page */
+import { test, after, before } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { APP_URL, launch, openPage } from './harness.mjs';
+
+const GATED = ['Drawer3', 'Drawer4', 'Drawer5', 'Drawer6', 'Drawer9', 'Drawer10', 'Drawer11'];
+const OPEN = ['Drawer1', 'Drawer7', 'Drawer8', 'Drawer12', 'Drawer13', 'Drawer14'];
+const origin = new URL(APP_URL).origin;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** A fresh guest's page; any request that would leave this machine is refused and recorded. */
+async function freshGuest() {
+  const opened = await openPage(browser, '/');
+  const outside = [];
+  await opened.context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    outside.push(url);
+    return route.abort();
+  });
+  await opened.page.getByText('WELCOME TO DIDAZA').first().waitFor();
+  return { ...opened, outside };
+}
+
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
+
+async function registerLater(page) {
+  await page.getByText('REGISTER LATER', { exact: true }).click();
+  await visible(page, 'screen-Home').waitFor();
+}
+
+async function openDrawer(page) {
+  await visible(page, 'menu-icon').first().click();
+  await visible(page, 'drawer-row-Drawer1').waitFor();
+  await page.waitForTimeout(600); // the drawer's opening slide
+}
+
+const opacity = (page, route) =>
+  visible(page, `drawer-row-${route}`).evaluate((el) => Number(getComputedStyle(el).opacity));
+
+test('first start shows the walkthrough slides and its three buttons', async () => {
+  const { page, errors, outside } = await freshGuest();
+  for (const title of ['WELCOME TO DIDAZA', 'OFFERS', 'FIND RESTAURANTS']) {
+    assert.ok((await page.getByText(title).count()) > 0, `slide "${title}" is there`);
+  }
+  assert.ok((await page.getByText('RIRAR & ZEZU REWARDS').count()) > 0);
+  for (const button of ['REGISTER', 'REGISTER LATER', 'LOGIN']) {
+    await page.getByText(button, { exact: true }).waitFor();
+  }
+  await page.getByText('LOGIN', { exact: true }).click();
+  await visible(page, 'screen-Auth').waitFor();
+  assert.match(await visible(page, 'screen-Auth-params').innerText(), /"authInitialView": "LOGIN"/);
+  assert.deepEqual(errors, []);
+  assert.deepEqual(outside, []);
+});
+
+test('"REGISTER LATER" opens the drawer home signed out, with the gated rows dimmed and inert', async () => {
+  const { page, errors } = await freshGuest();
+  await registerLater(page);
+  await openDrawer(page);
+  for (const route of GATED) assert.equal(await opacity(page, route), 0.3, `${route} is dimmed`);
+  for (const route of [...OPEN, 'Drawer2']) assert.equal(await opacity(page, route), 1, `${route} is lit`);
+  assert.equal(await page.locator('[data-testid="drawer-row-Drawer15"]').count(), 0);
+
+  await visible(page, 'drawer-row-Drawer3').click({ force: true });
+  await page.waitForTimeout(300);
+  assert.equal(await visible(page, 'screen-Coupons').count(), 0, 'the coupons row did not open');
+  assert.deepEqual(errors, []);
+});
+
+test('each open drawer row reaches its stack', async () => {
+  const { page, errors, outside } = await freshGuest();
+  await registerLater(page);
+  const reaches = [
+    ['Drawer12', 'screen-Help'],
+    ['Drawer14', 'screen-Share'],
+    ['Drawer8', 'MENU'],
+    ['Drawer13', 'PRIVACY POLICY'],
+    ['Drawer1', 'screen-Home'],
+    // Last: the stores screen draws its own bar, which its placeholder does not.
+    ['Drawer7', 'screen-Stores', /"isMenu": true/],
+  ];
+  for (const [route, shown, params] of reaches) {
+    await openDrawer(page);
+    await visible(page, `drawer-row-${route}`).click();
+    if (shown.startsWith('screen-')) await visible(page, shown).waitFor();
+    else await page.getByText(shown, { exact: true }).filter({ visible: true }).waitFor();
+    if (params) assert.match(await visible(page, `${shown}-params`).innerText(), params);
+  }
+  assert.deepEqual(errors, []);
+  assert.deepEqual(outside, []);
+});
+
+test('the login row opens the account screen above the drawer', async () => {
+  const { page, errors } = await freshGuest();
+  await registerLater(page);
+  await openDrawer(page);
+  await visible(page, 'drawer-row-Drawer2').click();
+  await visible(page, 'screen-Auth').waitFor();
+  const params = await visible(page, 'screen-Auth-params').innerText();
+  assert.match(params, /"authInitialView": "LOGIN"/);
+  assert.match(params, /"isHome": true/);
+  assert.deepEqual(errors, []);
+});
+
+test('a web-view route hides the page element "cookie_bar"', async () => {
+  const { page, errors, outside } = await freshGuest();
+  await registerLater(page);
+  await openDrawer(page);
+  await visible(page, 'drawer-row-Drawer8').click();
+  const frameElement = page.locator('iframe').filter({ visible: true });
+  await frameElement.waitFor();
+  const frame = await (await frameElement.elementHandle()).contentFrame();
+  await frame.locator('#page').waitFor();
+  assert.equal(await frame.locator('#page').innerText(), 'Page: menu');
+  await frame.waitForFunction(() => getComputedStyle(document.getElementById('cookie_bar')).display === 'none');
+  assert.deepEqual(errors, []);
+  assert.deepEqual(outside, []);
+});

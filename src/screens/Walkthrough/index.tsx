@@ -4,6 +4,7 @@ import { Walkthrough as KitWalkthrough } from '@lib/components/Walkthrough';
 import type { WalkthroughItem } from '@lib/components/Walkthrough';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
+import { AppHelpers } from '@src/components/helpers';
 import { AppImages } from '@src/images';
 import type { AppScreenProps } from '@src/navigation/screenNavigation';
 
@@ -26,7 +27,7 @@ const sideButtonProps = {
 export default function Walkthrough({ navigation, route }: AppScreenProps) {
   const isVisibleButtons = (route.params as { isVisibleButtons?: boolean } | undefined)?.isVisibleButtons !== false;
   return (
-    <Container statusBarProps={{ barStyle: 'light-content' }}>
+    <Container statusBarProps={AppHelpers.StatusBarProps}>
       <KitWalkthrough
         data={slides()}
         buttonLeftTextCenterString={translate('authRegister')}

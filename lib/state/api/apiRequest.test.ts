@@ -60,10 +60,22 @@ beforeEach(() => {
 
 describe('failure records', () => {
   test.each([
-    ['a coded error body is kept whole', { status: 400, body: { code: '5000008', messageTitle: 'No', messageBody: 'Why', extra: 1 } }, { code: '5000008', messageTitle: 'No', messageBody: 'Why', extra: 1 }],
+    [
+      'a coded error body is kept whole',
+      { status: 400, body: { code: '5000008', messageTitle: 'No', messageBody: 'Why', extra: 1 } },
+      { code: '5000008', messageTitle: 'No', messageBody: 'Why', extra: 1 },
+    ],
     ['an empty 500 gives 1500', { status: 500, raw: '' }, SERVER_DOWN],
-    ['an empty messageTitle gives 1500', { status: 400, body: { code: '5000001', messageTitle: '', messageBody: 'x' } }, SERVER_DOWN],
-    ['an HTML 404 gives 1500', { status: 404, raw: '<html><body>Not here</body></html>', headers: { 'Content-Type': 'text/html' } }, SERVER_DOWN],
+    [
+      'an empty messageTitle gives 1500',
+      { status: 400, body: { code: '5000001', messageTitle: '', messageBody: 'x' } },
+      SERVER_DOWN,
+    ],
+    [
+      'an HTML 404 gives 1500',
+      { status: 404, raw: '<html><body>Not here</body></html>', headers: { 'Content-Type': 'text/html' } },
+      SERVER_DOWN,
+    ],
     ['a record without a title gives 1500', { status: 502, body: { message: 'bad gateway' } }, SERVER_DOWN],
   ])('%s', async (_name, reply, record) => {
     server.answer(() => reply);
@@ -103,7 +115,10 @@ describe('failure records', () => {
 
 describe('effects of a failure', () => {
   test('the rejection handler runs after the failure action, the one toast and the report', async () => {
-    server.answer(() => ({ status: 400, body: { code: '5000095', messageTitle: 'Locked', messageBody: 'Call us' } }));
+    server.answer(() => ({
+      status: 400,
+      body: { code: '5000095', messageTitle: 'Locked', messageBody: 'Call us' },
+    }));
     const { promise, actions, store } = send({ method: 'put', url: '/user/device' }, { canShowError: true });
     const seen = await promise.catch(() => [actions.map((a) => a.type), fakeErrorReporting.reports().length]);
     expect(seen).toEqual([['PROBE_FAILURE', 'TOAST_SHOW'], 1]);
@@ -153,19 +168,38 @@ describe('effects of a failure', () => {
   test('reports and failure records carry no secret, and the client error with its headers is never handed over', async () => {
     server.answer(() => ({
       status: 400,
-      body: { code: '5000010', messageTitle: 'Card refused', messageBody: 'Try again', pan: '4111111111111111', pinHashed: 'abc', cvv: '123' },
+      body: {
+        code: '5000010',
+        messageTitle: 'Card refused',
+        messageBody: 'Try again',
+        pan: '4111111111111111',
+        pinHashed: 'abc',
+        cvv: '123',
+      },
     }));
     const { promise, actions } = send({
       url: '/pans?pageSize=20&pan=4111111111111111',
       headers: { 'Authorization-X': 'session-token-xyz' },
     });
     const rejected = await promise.catch((e: unknown) => e);
-    const masked = { code: '5000010', messageTitle: 'Card refused', messageBody: 'Try again', pan: '***', pinHashed: '***', cvv: '***' };
+    const masked = {
+      code: '5000010',
+      messageTitle: 'Card refused',
+      messageBody: 'Try again',
+      pan: '***',
+      pinHashed: '***',
+      cvv: '***',
+    };
     expect(rejected).toEqual(masked);
     expect(actions[0].payload).toEqual(masked);
     const [report] = fakeErrorReporting.reports();
     expect(report.error.message).toBe('GET /pans?pageSize=20&pan=***');
-    const everything = JSON.stringify([report, report.error.message, report.error.stack, fakeErrorReporting.calls()]);
+    const everything = JSON.stringify([
+      report,
+      report.error.message,
+      report.error.stack,
+      fakeErrorReporting.calls(),
+    ]);
     for (const secret of ['4111111111111111', 'session-token-xyz', 'test-api-key', 'abc', '"123"']) {
       expect(everything).not.toContain(secret);
     }
@@ -175,7 +209,8 @@ describe('effects of a failure', () => {
 describe('requests and answers', () => {
   test('common headers, the request headers over them, a JSON body, and base and path joined with one "/"', async () => {
     await send({ method: 'post', url: 'cvs/subscriptions', data: { a: 1, b: null, c: undefined } }).promise;
-    await send({ url: '/cvs/subscriptions', headers: { 'Authorization-X': 'tok', apiKey: 'own-key' } }).promise;
+    await send({ url: '/cvs/subscriptions', headers: { 'Authorization-X': 'tok', apiKey: 'own-key' } })
+      .promise;
     const [first, second] = server.calls;
     expect(first.path).toBe('/api/template/v1/rest/cvs/subscriptions');
     expect(second.path).toBe(first.path);
@@ -218,7 +253,10 @@ describe('requests and answers', () => {
   test('the maps service is called at its absolute URL with its parameters and no platform headers', async () => {
     server.answer(() => ({ status: 500 }));
     const url = `${server.url}/maps-service/maps/api/geocode/json`;
-    const { promise } = send({ url, params: { key: 'K', latlng: '-33.9,18.4', none: null } }, { isGoogleAPI: true });
+    const { promise } = send(
+      { url, params: { key: 'K', latlng: '-33.9,18.4', none: null } },
+      { isGoogleAPI: true },
+    );
     await expect(promise).rejects.toEqual(SERVER_DOWN);
     const [call] = server.calls;
     expect(call.path).toBe('/maps-service/maps/api/geocode/json');

@@ -67,7 +67,8 @@ const http = axios.create();
 export const joinUrl = (base: string | null | undefined, path: string): string =>
   base ? `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : path;
 
-const endpointOf = (config: RequestConfig): string => `${String(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`;
+const endpointOf = (config: RequestConfig): string =>
+  `${String(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`;
 
 const withAuthX = (body: unknown, headers: unknown): unknown => {
   const value = AxiosHeaders.from(headers as AxiosHeaders).get('authorization-x');
@@ -85,7 +86,8 @@ const sendHttp = async (request: AxiosRequestConfig, canReturnAuthX: boolean): P
     return { ok: true, body: canReturnAuthX ? withAuthX(body, response.headers) : body };
   } catch (error) {
     // Only the answer's body is kept: the client's error holds the request headers with the keys.
-    if (axios.isAxiosError(error) && error.response) return { ok: false, error: answeredError(error.response.data) };
+    if (axios.isAxiosError(error) && error.response)
+      return { ok: false, error: answeredError(error.response.data) };
     return { ok: false, error: noAnswerError() };
   }
 };
@@ -109,11 +111,13 @@ const mapsRequest = (requestConfig: RequestConfig, canReturnAuthX: boolean) =>
   sendHttp({ timeout: DEFAULT_TIMEOUT, ...(requestConfig as AxiosRequestConfig) }, canReturnAuthX);
 
 const contentFailure = (error: unknown): ApiError => {
-  if (axios.isAxiosError(error)) return error.response ? contentError(error.response.status, null) : noAnswerError();
+  if (axios.isAxiosError(error))
+    return error.response ? contentError(error.response.status, null) : noAnswerError();
   // The content client rethrows an answered failure as an error whose message is the answer's JSON summary.
   try {
     const summary: unknown = JSON.parse(error instanceof Error ? error.message : '');
-    if (isRecord(summary) && typeof summary.status === 'number') return contentError(summary.status, summary.message);
+    if (isRecord(summary) && typeof summary.status === 'number')
+      return contentError(summary.status, summary.message);
   } catch {
     // Not a summary: nothing came back.
   }

@@ -1,5 +1,19 @@
-export { apiRequest, refuseRequest, serviceSettings, joinUrl, DEFAULT_TIMEOUT, CONTENT_ENDPOINT } from './apiRequest';
-export type { Action, ApiRequestOptions, Dispatch, HttpMethod, RequestConfig, RequestOptions } from './apiRequest';
+export {
+  apiRequest,
+  refuseRequest,
+  serviceSettings,
+  joinUrl,
+  DEFAULT_TIMEOUT,
+  CONTENT_ENDPOINT,
+} from './apiRequest';
+export type {
+  Action,
+  ApiRequestOptions,
+  Dispatch,
+  HttpMethod,
+  RequestConfig,
+  RequestOptions,
+} from './apiRequest';
 export { NO_ANSWER, REFUSED, SERVER_DOWN, refusedError } from './errors';
 export type { ApiError } from './errors';
 export { maskEndpoint, maskForReport, maskSecretFields, MASK } from './mask';

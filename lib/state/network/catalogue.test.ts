@@ -1,4 +1,12 @@
-import { Families, FamilyUnits, NetworkActions, NetworkKeys, NetworkTypes, networkInitial, toStem } from '@lib/state/network';
+import {
+  Families,
+  FamilyUnits,
+  NetworkActions,
+  NetworkKeys,
+  NetworkTypes,
+  networkInitial,
+  toStem,
+} from '@lib/state/network';
 
 describe('the family catalogue', () => {
   test('87 families give 261 creators under their own names and 85 network keys', () => {
@@ -6,7 +14,8 @@ describe('the family catalogue', () => {
     const names = FamilyUnits.flatMap((u) => [u.names.request, u.names.success, u.names.failure]);
     expect(new Set(names).size).toBe(261);
     expect(Object.keys(NetworkActions).sort()).toEqual([...names].sort());
-    for (const name of names) expect(typeof (NetworkActions as Record<string, unknown>)[name]).toBe('function');
+    for (const name of names)
+      expect(typeof (NetworkActions as Record<string, unknown>)[name]).toBe('function');
     expect(new Set(NetworkKeys).size).toBe(85);
     expect(Object.keys(networkInitial()).sort()).toEqual([...NetworkKeys].sort());
     expect(Object.keys(NetworkTypes)).toHaveLength(261);
@@ -41,7 +50,11 @@ describe('the family catalogue', () => {
     ['viewSubscriptionsRedemptions', 'VIEW_SUBSCRIPTIONS_REDEMPTIONS', 'viewSubscriptionRedemptions'],
   ])('%s: types %s_*, network key %s', (name, stem, key) => {
     const unit = FamilyUnits.find((u) => u.row.name === name)!;
-    expect(unit.types).toEqual({ request: `${stem}_REQUEST`, success: `${stem}_SUCCESS`, failure: `${stem}_FAILURE` });
+    expect(unit.types).toEqual({
+      request: `${stem}_REQUEST`,
+      success: `${stem}_SUCCESS`,
+      failure: `${stem}_FAILURE`,
+    });
     expect(unit.success('x')).toEqual({ type: `${stem}_SUCCESS`, payload: 'x' });
     expect(NetworkKeys).toContain(key);
   });

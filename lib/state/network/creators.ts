@@ -27,8 +27,9 @@ const encode = encodeURIComponent;
 type Session = { authX: string | null; signedIn: boolean };
 
 const sessionOf = (state: unknown): Session => {
-  const user = (state as { persisted?: { user?: { authX?: unknown; isAuthenticated?: unknown } } } | undefined)
-    ?.persisted?.user;
+  const user = (
+    state as { persisted?: { user?: { authX?: unknown; isAuthenticated?: unknown } } } | undefined
+  )?.persisted?.user;
   const authX = typeof user?.authX === 'string' && user.authX ? user.authX : null;
   return { authX, signedIn: user?.isAuthenticated === true };
 };
@@ -183,7 +184,9 @@ const unitOf = (row: FamilyRow): FamilyUnit => {
 };
 
 /** One unit per family, in table order. */
-export const FamilyUnits: readonly FamilyUnit[] = Object.freeze((Families as readonly FamilyRow[]).map(unitOf));
+export const FamilyUnits: readonly FamilyUnit[] = Object.freeze(
+  (Families as readonly FamilyRow[]).map(unitOf),
+);
 
 /** Every creator of every family under its own name. */
 export const NetworkActions = Object.freeze(

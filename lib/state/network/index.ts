@@ -1,6 +1,22 @@
 export { Families, keyOf, requestNameOf, stemOf, toStem } from './families';
-export type { BodyField, Family, FamilyName, FamilyRoute, FamilyRow, HttpMethod, SessionRule } from './families';
-export { FamilyUnits, NetworkActions, NetworkTypes, buildBody, buildPath, buildQuery, sessionHeaders } from './creators';
+export type {
+  BodyField,
+  Family,
+  FamilyName,
+  FamilyRoute,
+  FamilyRow,
+  HttpMethod,
+  SessionRule,
+} from './families';
+export {
+  FamilyUnits,
+  NetworkActions,
+  NetworkTypes,
+  buildBody,
+  buildPath,
+  buildQuery,
+  sessionHeaders,
+} from './creators';
 export type {
   ActionCreator,
   FamilyUnit,

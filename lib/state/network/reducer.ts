@@ -32,11 +32,21 @@ export const endpointReducer = (stem: string) => {
   return (state: EndpointState = endpointInitial, action: NetworkAction): EndpointState => {
     switch (action.type) {
       case request:
-        return { fetching: true, error: null, response: null, payload: action.payload as EndpointState['payload'] };
+        return {
+          fetching: true,
+          error: null,
+          response: null,
+          payload: action.payload as EndpointState['payload'],
+        };
       case success:
         return { fetching: false, error: null, response: action.payload ?? null, payload: null };
       case failure:
-        return { fetching: false, error: (action.payload as ApiError) ?? null, response: null, payload: null };
+        return {
+          fetching: false,
+          error: (action.payload as ApiError) ?? null,
+          response: null,
+          payload: null,
+        };
       default:
         return state;
     }

@@ -1,0 +1,269 @@
+import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
+import { buildTestStore, loadDataLayer, loopbackSettings, startRecorder } from '@lib/state/api/testing';
+import type { Recorder } from '@lib/state/api/testing';
+
+type Loaded = ReturnType<typeof loadDataLayer>;
+type Creator = (args?: Record<string, unknown>) => never;
+
+const MAPS_KEY = 'AIzaTestMapsKey-0123456789abcdefghijklm';
+const NO_ANSWER = {
+  code: 1504,
+  messageTitle: 'Connection Error',
+  messageBody: 'It took too long to get a response, please try again',
+};
+
+let server: Recorder;
+let layer: Loaded;
+const act = (name: string) => (layer.network.NetworkActions as unknown as Record<string, Creator>)[name];
+
+beforeAll(async () => {
+  server = await startRecorder();
+  layer = loadDataLayer(loopbackSettings(server.url));
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  fakeErrorReporting.reset();
+});
+
+describe('query building', () => {
+  test.each([
+    ['findUserRequest', {}, ''],
+    ['findUserRequest', { customerReference: 'C9' }, 'customerReference=C9'],
+    ['findUserRequest', { mobile: '', customerReference: 0, alias: null }, ''],
+    ['findUserRequest', { alias: false, mobile: 'a&b c' }, 'mobile=a%26b%20c'],
+    ['getMessagesRequest', { pageOffset: 1, pageSize: 20 }, 'pageOffset=1&pageSize=20'],
+    [
+      'getStoresRequest',
+      { lat: -33.9249, latitude: 5, orderProcessing: true },
+      'lat=-33.9249&latitude=5&orderProcessing=true',
+    ],
+    ['getStoresRequest', { orderProcessing: 'true', latitude: 0 }, 'orderProcessing=true'],
+    ['viewTransactionHistoryRequest', { fromDate: '' }, ''],
+  ])('%s %j sends "%s"', async (name, args, query) => {
+    const { store } = buildTestStore(layer);
+    await store.dispatch(act(name)(args));
+    expect(server.calls[0].query).toBe(query);
+  });
+
+  test('a value holding "&", "=", "+" and a blank arrives as that one value', async () => {
+    const { store } = buildTestStore(layer);
+    await store.dispatch(act('getRetailersRequest')({ retailerName: 'a&b=c+d e', retailerId: 'R1' }));
+    expect(server.calls[0].params).toEqual([
+      ['retailerName', 'a&b=c+d e'],
+      ['retailerId', 'R1'],
+    ]);
+  });
+
+  test('the request payload in the store holds every argument but config', async () => {
+    server.answer(() => ({ hang: true }));
+    const { store, actions } = buildTestStore(layer);
+    const args = {
+      customerReference: 'C9',
+      unused: 1,
+      config: { canShowError: true, requestConfig: { timeout: 150 } },
+    };
+    const done = store.dispatch(act('findUserRequest')(args) as never) as unknown as Promise<unknown>;
+    expect(store.getState().network.findUser).toEqual({
+      fetching: true,
+      error: null,
+      response: null,
+      payload: { customerReference: 'C9', unused: 1 },
+    });
+    await expect(done).rejects.toEqual(NO_ANSWER);
+    expect(actions.map((a) => a.type)).toEqual(['FIND_USER_REQUEST', 'FIND_USER_FAILURE', 'TOAST_SHOW']);
+    expect(JSON.stringify(store.getState())).not.toContain('requestConfig');
+    expect(store.getState().network.findUser.error).toEqual(NO_ANSWER);
+  });
+});
+
+describe('path values', () => {
+  test.each([
+    ['viewBillRequest', { qrString: 'a/b?c#d %' }, '/transactions/bills/a%2Fb%3Fc%23d%20%25'],
+    ['viewBillRequest', { qrString: '%2F..' }, '/transactions/bills/%252F..'],
+    ['getSpecificMenuProductRequest', { menuId: 'M 1', productId: 12 }, '/ordering/menus/M%201/products/12'],
+  ])('%s %j asks for one segment each', async (name, args, path) => {
+    const { store } = buildTestStore(layer);
+    await store.dispatch(act(name)(args));
+    expect(server.calls[0].path).toBe(`/api/template/v1/rest${path}`);
+  });
+
+  test.each(['', '.', '..', null, undefined])(
+    'a path value %p is refused without a request',
+    async (qrString) => {
+      const { store, actions } = buildTestStore(layer);
+      const refused = await (
+        store.dispatch(act('viewBillRequest')({ qrString }) as never) as Promise<unknown>
+      ).catch((e: unknown) => e);
+      expect(server.calls).toHaveLength(0);
+      expect(refused).toMatchObject({ code: 1400, messageTitle: 'Something Went Wrong' });
+      expect(actions.map((a) => a.type)).toEqual(['VIEW_BILL_REQUEST', 'VIEW_BILL_FAILURE']);
+      expect(store.getState().network.viewBill).toMatchObject({ fetching: false, error: refused });
+      expect(fakeErrorReporting.reports()[0].error.message).toBe('GET /transactions/bills/{qrString}');
+    },
+  );
+});
+
+describe('session header', () => {
+  test.each([
+    ['signed in', 'tok', true, 'tok'],
+    ['signed out with a token still stored', 'tok', false, undefined],
+  ])('the device update %s', async (_name, authX, signedIn, expected) => {
+    const { store, signIn } = buildTestStore(layer);
+    signIn(authX, signedIn);
+    await store.dispatch(act('updateUserDeviceRequest')({ fcmToken: 'f', platform: 'ANDROID', appId: 'a' }));
+    expect(server.calls[0].headers['authorization-x']).toBe(expected);
+    expect(JSON.parse(server.calls[0].body)).toEqual({ fcmToken: 'f', platform: 'ANDROID', appId: 'a' });
+  });
+
+  test('the custom fields carry the token whenever one is held, and nothing without one', async () => {
+    const held = buildTestStore(layer);
+    held.signIn('tok', false);
+    await held.store.dispatch(act('putUserMetadataRequest')({ userId: 9, metadata: [] }));
+    const none = buildTestStore(layer);
+    await none.store.dispatch(act('getUserMetadataRequest')({ userId: 9 }));
+    expect(server.calls.map((c) => c.headers['authorization-x'])).toEqual(['tok', undefined]);
+  });
+
+  test('the token is read when the request is made', async () => {
+    const { store, signIn } = buildTestStore(layer);
+    signIn('first');
+    const pending = store.dispatch(act('getProfileRequest')());
+    signIn('second');
+    await pending;
+    await store.dispatch(act('getProfileRequest')());
+    expect(server.calls.map((c) => c.headers['authorization-x'])).toEqual(['first', 'second']);
+  });
+
+  test.each([
+    'loginRequest',
+    'forgotPinRequest',
+    'resetPinRequest',
+    'findUserRequest',
+    'findSubdivisionsRequest',
+    'postFulfilmentStatusRequest',
+    'notifyRequest',
+    'getStoresRequest',
+  ])('%s sends no session header to a signed-in guest', async (name) => {
+    const { store, signIn } = buildTestStore(layer);
+    signIn('tok');
+    await store.dispatch(act(name)({ storeId: 'S1' }));
+    expect(server.calls[0].headers['authorization-x']).toBeUndefined();
+  });
+});
+
+describe('options', () => {
+  test('the caller’s requestConfig is laid over the family’s request one level deep', async () => {
+    server.answer(() => ({ hang: true }));
+    const { store, actions } = buildTestStore(layer);
+    const config = { canShowError: true, requestConfig: { timeout: 150 } };
+    await expect(store.dispatch(act('postPaymentRequest')({ pin: 'x', config }))).rejects.toEqual(NO_ANSWER);
+    expect(actions.map((a) => a.type)).toEqual([
+      'POST_PAYMENT_REQUEST',
+      'POST_PAYMENT_FAILURE',
+      'TOAST_SHOW',
+    ]);
+  });
+
+  test.each([
+    'viewSubscriptionsCampaignsRequest',
+    'viewSubscriptionsRequest',
+    'getSubscriptionsRedemptionsRequest',
+  ])('%s sends its own request whatever requestConfig says, and honours canReject', async (name) => {
+    server.answer(() => ({ status: 500 }));
+    const { store, signIn } = buildTestStore(layer);
+    signIn('tok');
+    const config = {
+      canReject: false,
+      requestConfig: { url: '/elsewhere', headers: { 'X-Probe': '1' }, timeout: 1 },
+    };
+    const promise = store.dispatch(act(name)({ stateId: 'A', config }) as never) as Promise<unknown>;
+    const settled = await Promise.race([
+      promise.then(
+        () => 'settled',
+        () => 'settled',
+      ),
+      new Promise((r) => setTimeout(() => r('open'), 300)),
+    ]);
+    expect(settled).toBe('open');
+    const [call] = server.calls;
+    expect(call.path).toBe(
+      '/api/template/v1/rest/cvs/' +
+        (name === 'viewSubscriptionsCampaignsRequest' ? 'subscriptioncampaigns' : 'subscriptions'),
+    );
+    expect(call.headers['x-probe']).toBeUndefined();
+    expect(call.headers['authorization-x']).toBe('tok');
+  });
+
+  test('login asks for the token only when the caller does', async () => {
+    server.answer(() => ({ body: { ok: 1 }, headers: { 'authorization-x': 'issued' } }));
+    const { store } = buildTestStore(layer);
+    await expect(store.dispatch(act('loginRequest')({ mobile: '082', pin: 'd' }))).resolves.toEqual({
+      ok: 1,
+    });
+    await expect(
+      store.dispatch(act('loginRequest')({ mobile: '082', pin: 'd', config: { canReturnAuthX: true } })),
+    ).resolves.toEqual({ ok: 1, authX: 'issued' });
+  });
+});
+
+describe('maps families', () => {
+  test('the key travels in the query only: never in the store, the failure record or a report', async () => {
+    server.answer(() => ({ status: 500 }));
+    const { store, signIn } = buildTestStore(layer);
+    signIn('tok');
+    const args = { input: 'main rd', components: 'country:mu', origin: '1,2', location: '1,2', radius: 5000 };
+    await expect(store.dispatch(act('getGooglePlacesRequest')(args))).rejects.toMatchObject({ code: 1500 });
+    await expect(store.dispatch(act('getGoogleGeoCodingRequest')({ latlng: '1,2' }))).rejects.toMatchObject({
+      code: 1500,
+    });
+    const [places, geo] = server.calls;
+    expect(places.params.map(([k]) => k)).toEqual([
+      'input',
+      'components',
+      'origin',
+      'location',
+      'radius',
+      'key',
+      'libraries',
+    ]);
+    expect(geo.params).toEqual([
+      ['key', MAPS_KEY],
+      ['latlng', '1,2'],
+    ]);
+    for (const call of server.calls) {
+      expect(call.headers.apikey).toBeUndefined();
+      expect(call.headers['authorization-x']).toBeUndefined();
+    }
+    expect(store.getState().network.googlePlacesReducer.error).toMatchObject({ code: 1500 });
+    const seen = JSON.stringify([store.getState(), fakeErrorReporting.calls()]);
+    expect(seen).not.toContain(MAPS_KEY);
+  });
+
+  test('the whole argument record, config included, is the payload and the query', async () => {
+    const { store, actions } = buildTestStore(layer);
+    await store.dispatch(act('getGooglePlacesDetailsRequest')({ place_id: 'P1', config: 'x' }));
+    expect(actions[0]).toEqual({
+      type: 'GET_GOOGLE_PLACES_DETAILS_REQUEST',
+      payload: { place_id: 'P1', config: 'x' },
+    });
+    expect(server.calls[0].params.map(([k]) => k)).toEqual(['place_id', 'config', 'key']);
+  });
+});
+
+describe('content family', () => {
+  test('the caller’s fields join the entry query, and the caller cannot send it elsewhere', async () => {
+    server.answer(() => ({ body: { sys: { type: 'Array' }, total: 1, skip: 0, limit: 100, items: [] } }));
+    const { store } = buildTestStore(layer);
+    const config = { isContentful: false, requestConfig: { 'fields.slug': 'home' } };
+    await store.dispatch(act('getArticlesRequest')({ config }));
+    const [call] = server.calls;
+    expect(call.path).toBe('/content-service/spaces/testspace012/environments/master/entries');
+    expect(Object.fromEntries(call.params)).toEqual({
+      content_type: 'clientContainer',
+      'fields.vspId': '1234567890',
+      'fields.slug': 'home',
+    });
+    expect(store.getState().network.getArticles.response).toMatchObject({ total: 1 });
+  });
+});

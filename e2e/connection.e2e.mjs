@@ -1,0 +1,41 @@
+// A guest whose browser loses the network sees the connection notice over the app, cannot wave it away,
+// and sees it go when the network is back.
+import { test, after, before } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { launch, openPage } from './harness.mjs';
+
+const TITLE = 'No Connection';
+const BODY = 'Please check your internet connection & try again';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the connection notice follows the browser going offline and back online', async () => {
+  const { page, context } = await openPage(browser);
+  const pageErrors = [];
+  page.on('pageerror', (err) => pageErrors.push(String(err)));
+  await page.waitForLoadState('networkidle');
+  await page.locator('#root').waitFor();
+  const title = page.getByText(TITLE, { exact: true });
+  assert.equal(await title.count(), 0, 'no notice while online');
+
+  await context.setOffline(true);
+  await title.waitFor({ state: 'visible', timeout: 10_000 });
+  assert.ok(await page.getByText(BODY, { exact: true }).isVisible(), 'the body is shown');
+
+  // Escape plays the back button in the browser: the notice swallows it.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  assert.ok(await title.isVisible(), 'the notice cannot be dismissed');
+
+  await context.setOffline(false);
+  await title.waitFor({ state: 'hidden', timeout: 10_000 });
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

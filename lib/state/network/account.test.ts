@@ -1,0 +1,123 @@
+import { md5 } from 'js-md5';
+
+import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
+import { buildTestStore, loadDataLayer } from '@lib/state/api/testing';
+
+// The stand-in is a program of its own; tests start it on a free loopback port.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startStandin, appSettings } = require('../../../standin/server');
+
+type Loaded = ReturnType<typeof loadDataLayer>;
+type Creator = (args?: Record<string, unknown>) => never;
+type Standin = {
+  url: string;
+  close: () => Promise<void>;
+  controls: {
+    reset: () => void;
+    outbox: () => { mobile: string; code: string; purpose: string }[];
+    fault: (spec: Record<string, unknown>) => unknown;
+    clearFaults: () => void;
+  };
+};
+
+const MOBILE = '0821234567';
+const PIN = md5('1234');
+
+let standin: Standin;
+let layer: Loaded;
+const act = (name: string) => (layer.network.NetworkActions as unknown as Record<string, Creator>)[name];
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+  const settings = Object.fromEntries(
+    Object.entries(appSettings(standin.url) as Record<string, string>).map(([k, v]) => [
+      k.replace(/^EXPO_PUBLIC_/, ''),
+      v,
+    ]),
+  );
+  layer = loadDataLayer(settings);
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.controls.reset();
+  fakeErrorReporting.reset();
+});
+
+describe('account families against the stand-in', () => {
+  test('sign-in with the right digest gives a token that opens the guest’s families', async () => {
+    const { store, signIn } = buildTestStore(layer);
+    const answer = (await store.dispatch(
+      act('loginRequest')({ mobile: MOBILE, pin: PIN, config: { canReturnAuthX: true } }),
+    )) as { authX: string };
+    expect(answer.authX).toMatch(/\S{16,}/);
+    expect(store.getState().network.login.response).toEqual(answer);
+
+    signIn(answer.authX);
+    const profile = (await store.dispatch(act('getProfileRequest')())) as { user: { cvsReference: string } };
+    await expect(
+      store.dispatch(act('findUserRequest')({ customerReference: profile.user.cvsReference })),
+    ).resolves.toMatchObject({ state: 'ACTIVE' });
+  });
+
+  test('a wrong PIN gives the platform’s refusal unchanged', async () => {
+    const { store } = buildTestStore(layer);
+    const refusal = (await (
+      store.dispatch(act('loginRequest')({ mobile: MOBILE, pin: md5('9999') })) as Promise<unknown>
+    ).catch((e: unknown) => e)) as Record<string, unknown>;
+    expect(refusal).toMatchObject({ code: '5000095' });
+    expect(typeof refusal.messageTitle).toBe('string');
+    expect(store.getState().network.login.error).toEqual(refusal);
+    const [report] = fakeErrorReporting.reports();
+    expect(report.error.message).toBe('POST /login');
+    expect(JSON.stringify(report)).not.toContain(md5('9999'));
+  });
+
+  test('the forgotten-PIN road: code by SMS, new PIN, sign-in with it', async () => {
+    const { store } = buildTestStore(layer);
+    const newPin = md5('2580');
+    await store.dispatch(act('forgotPinRequest')({ mobile: MOBILE }));
+    const sent = standin.controls.outbox();
+    expect(sent).toHaveLength(1);
+    const otp = sent[0].code;
+    expect(otp).toMatch(/^\d{5}$/);
+
+    await store.dispatch(act('resetPinRequest')({ mobile: MOBILE, otp, pin: newPin, confirmPin: newPin }));
+    await expect(store.dispatch(act('loginRequest')({ mobile: MOBILE, pin: PIN }))).rejects.toMatchObject({
+      code: '5000095',
+    });
+    const answer = (await store.dispatch(
+      act('loginRequest')({ mobile: MOBILE, pin: newPin, config: { canReturnAuthX: true } }),
+    )) as { authX: string };
+    expect(answer.authX).toBeTruthy();
+  });
+
+  test('the region list with canReject off lands in its key', async () => {
+    const { store } = buildTestStore(layer);
+    const answer = (await store.dispatch(
+      act('findSubdivisionsRequest')({ config: { canReject: false } }),
+    )) as {
+      subdivisions: { id: unknown; name: string }[];
+    };
+    expect(answer.subdivisions.length).toBeGreaterThan(0);
+    expect(store.getState().network.findSubdivisions.response).toEqual(answer);
+  });
+
+  test.each([
+    [
+      'errorBody',
+      { code: '5000008', messageTitle: 'Locked', messageBody: 'Call us' },
+      { code: '5000008', messageTitle: 'Locked', messageBody: 'Call us' },
+    ],
+    ['empty500', undefined, { code: 1500 }],
+    ['html404', undefined, { code: 1500 }],
+    ['noAnswer', undefined, { code: 1504 }],
+  ])('a %s fault of the stand-in gives its record', async (kind, body, record) => {
+    standin.controls.fault({ method: 'POST', path: '/login', kind, body });
+    const { store } = buildTestStore(layer);
+    const config = { requestConfig: { timeout: 300 } };
+    await expect(
+      store.dispatch(act('loginRequest')({ mobile: MOBILE, pin: PIN, config })),
+    ).rejects.toMatchObject(record);
+    expect(store.getState().network.login).toMatchObject({ fetching: false, error: record });
+  });
+});

@@ -7,6 +7,7 @@ import { Cell } from '@lib/components/Cell';
 import { Container } from '@lib/components/Container';
 import { Drawer } from '@lib/components/Drawer';
 import { Image } from '@lib/components/Image';
+import type { ImageSource } from '@lib/components/Image';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 import { AppImages } from '@src/images';
@@ -20,7 +21,9 @@ import { selectIsAuthenticated } from './selectors';
 // A default row press closes the drawer first and opens the row's route a moment later.
 const ROW_PRESS_DELAY_MS = 0.5;
 
-const iconOf = (route: string) => (AppImages as Record<string, unknown>)[`icon${route.replace(/\s/g, '')}`];
+// A row's icon is "icon" and its route name; a key the registry lacks leaves the slot empty.
+const iconOf = (route: string): ImageSource | null =>
+  (AppImages as Readonly<Record<string, ImageSource | undefined>>)[`icon${route.replace(/\s/g, '')}`] ?? null;
 
 /** Presses a drawer row: the active row only closes the drawer; some rows open a route of their own. */
 export const pressDrawerRow = (
@@ -61,7 +64,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       return (
         <Cell
           key={route.key}
-          imageLeftSource={iconOf(route.name) as never}
+          imageLeftSource={iconOf(route.name)}
           imageLeftProps={{ margin: { r: 3 } }}
           textLeftString={label}
           textLeftProps={{ font: Fonts.subheading, color: Colors.black }}

@@ -106,7 +106,7 @@ export const loopbackSettings = (origin: string, extra: Record<string, string> =
   API_BASE_URL: `${origin}/api/template/v1/rest`,
   API_KEY: 'test-api-key',
   MAPS_BASE_URL: `${origin}/maps-service`,
-  MAPS_KEY: 'AIzaTestMapsKey-0123456789abcdefghijklm',
+  MAPS_KEY: 'test-maps-key-00000000000000000000000000',
   CONTENT_SPACE: 'testspace012',
   CONTENT_TOKEN: 'a'.repeat(64),
   CONTENT_HOST: `${origin}/content-service`,

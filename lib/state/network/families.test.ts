@@ -8,7 +8,7 @@ type Args = Record<string, unknown>;
 type Row = [name: string, args: Args, request: string, auth: boolean, body: Args | null, key: string | null];
 
 const BASE = '/api/template/v1/rest';
-const MAPS_KEY = 'AIzaTestMapsKey-0123456789abcdefghijklm';
+const MAPS_KEY = 'test-maps-key-00000000000000000000000000';
 const d = 'd41d8cd98f00b204e9800998ecf8427e';
 const redemptions = { publicCouponVoucherCampaignIds: [1], hasGiftCardBalance: false };
 const emptyAddress = {

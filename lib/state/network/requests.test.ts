@@ -5,7 +5,7 @@ import type { Recorder } from '@lib/state/api/testing';
 type Loaded = ReturnType<typeof loadDataLayer>;
 type Creator = (args?: Record<string, unknown>) => never;
 
-const MAPS_KEY = 'AIzaTestMapsKey-0123456789abcdefghijklm';
+const MAPS_KEY = 'test-maps-key-00000000000000000000000000';
 const NO_ANSWER = {
   code: 1504,
   messageTitle: 'Connection Error',

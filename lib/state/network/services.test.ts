@@ -1,0 +1,63 @@
+import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
+import { buildTestStore, loadDataLayer } from '@lib/state/api/testing';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startStandin, appSettings, DEFAULTS } = require('../../../standin/server');
+
+type Loaded = ReturnType<typeof loadDataLayer>;
+type Creator = (args?: Record<string, unknown>) => never;
+type Standin = {
+  url: string;
+  close: () => Promise<void>;
+  controls: { reset: () => void; requests: () => unknown[] };
+};
+
+let standin: Standin;
+let layer: Loaded;
+const act = (name: string) => (layer.network.NetworkActions as unknown as Record<string, Creator>)[name];
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+  const settings = Object.fromEntries(
+    Object.entries(appSettings(standin.url) as Record<string, string>).map(([k, v]) => [
+      k.replace(/^EXPO_PUBLIC_/, ''),
+      v,
+    ]),
+  );
+  layer = loadDataLayer(settings);
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.controls.reset();
+  fakeErrorReporting.reset();
+});
+
+describe('the maps and content services as the stand-in serves them', () => {
+  test('place search, details and geocoding answer with the configured key', async () => {
+    const { store } = buildTestStore(layer);
+    const places = (await store.dispatch(
+      act('getGooglePlacesRequest')({ input: 'a', components: 'country:za' }),
+    )) as { status: string; predictions: { place_id: string }[] };
+    expect(places.status).toBe('OK');
+    expect(places.predictions.length).toBeGreaterThan(0);
+    const details = (await store.dispatch(
+      act('getGooglePlacesDetailsRequest')({ place_id: places.predictions[0].place_id }),
+    )) as { result: { geometry: { location: { lat: number; lng: number } } } };
+    const { lat, lng } = details.result.geometry.location;
+    const geo = (await store.dispatch(act('getGoogleGeoCodingRequest')({ latlng: `${lat},${lng}` }))) as {
+      results: { formatted_address: string }[];
+    };
+    expect(geo.results[0].formatted_address).toBeTruthy();
+    expect(JSON.stringify(store.getState())).not.toContain(DEFAULTS.mapsKey);
+  });
+
+  test('the content query returns the vendor’s app container entries', async () => {
+    const { store } = buildTestStore(layer);
+    const entries = (await store.dispatch(act('getArticlesRequest')())) as {
+      items: { fields: { vspId: unknown } }[];
+    };
+    expect(entries.items.length).toBeGreaterThan(0);
+    for (const item of entries.items) expect(String(item.fields.vspId)).toBe('10000');
+    expect(store.getState().network.getArticles.response).toBe(entries);
+  });
+});

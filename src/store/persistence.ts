@@ -97,7 +97,7 @@ export async function readStoredState(
       const { user: _dropped, ...rest } = persisted;
       entry.persisted = rest;
     } else {
-      entry.persisted = { ...persisted, user };
+      entry.persisted = { ...persisted, user: { ...user, authX: null } };
     }
   }
   return { inbound: entry, token };

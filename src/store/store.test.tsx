@@ -171,7 +171,7 @@ describe('store persistence', () => {
     await app.ready;
     const { persisted, rewards } = app.store.getState();
     // A nested record comes back whole: the stored user lacks fields, which stay missing.
-    expect(persisted.user).toEqual({ isAuthenticated: false, profile: { mobile: '1' } });
+    expect(persisted.user).toEqual({ authX: null, isAuthenticated: false, profile: { mobile: '1' } });
     expect(persisted.lists.orders).toEqual([]);
     expect(persisted.lists.inbox).toEqual({ messages: [], totalUnreadMessages: 0 });
     expect(persisted).not.toHaveProperty('legacy');

@@ -5,14 +5,15 @@ import { errorReporting } from '@lib/adapters/errorReporting';
 import { fonts } from '@lib/adapters/fonts';
 import { splash } from '@lib/adapters/splash';
 import { Connection, Toast } from '@lib/components';
-import { PushNotification } from '@lib/containers/PushNotification';
 import type { ToastRecord } from '@lib/state/general';
 import { FontFiles } from '@src/assets/fonts';
 import { UpdateProgressModal } from '@src/components/UpdateProgressModal';
-import { RootNavigator } from '@src/navigation';
+import { ContainersIndex, RootNavigator } from '@src/navigation';
 
 import { applyPlayServicesSwitches } from './playServices';
 import type { UpdateClientProps } from './withUpdateClient';
+
+const { PushNotification } = ContainersIndex;
 
 export type AppRootProps = UpdateClientProps & {
   /** The `toast` record of the `general` slice. */

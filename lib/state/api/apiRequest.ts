@@ -55,11 +55,7 @@ const stateConfig = readStateConfig();
 const services = readServiceSettings();
 /** The content and maps settings as the client read them at load. */
 export const serviceSettings = services;
-let contentClient: ContentClient | null | undefined;
-const content = () => {
-  if (contentClient === undefined) contentClient = createContentClient(services);
-  return contentClient;
-};
+const contentClient = createContentClient(services);
 
 const http = axios.create();
 
@@ -125,7 +121,7 @@ const contentFailure = (error: unknown): ApiError => {
 };
 
 const contentQuery = async (requestConfig: RequestConfig): Promise<Outcome> => {
-  const client = content();
+  const client = contentClient;
   if (!client) return { ok: false, error: noAnswerError() };
   try {
     const body = await client.getEntries({

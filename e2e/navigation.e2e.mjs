@@ -1,5 +1,5 @@
 // A guest's first road through the app's navigation: the walkthrough, the drawer signed out, its rows and a web page.
-/* global document, getComputedStyle -- these run inside the page */
+/* global document, getComputedStyle, window -- these run inside the page */
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -110,6 +110,41 @@ test('the login row opens the account screen above the drawer', async () => {
   assert.match(params, /"authInitialView": "LOGIN"/);
   assert.match(params, /"isHome": true/);
   assert.deepEqual(errors, []);
+});
+
+test('signed in, the gated rows open their stacks; clearing the user returns to the walkthrough', async () => {
+  const { page, errors, outside } = await freshGuest();
+  // The store handle of test builds stands in for the account screen, which comes with the account feature.
+  await page.waitForFunction(() => Boolean(window.__didozodStore));
+  await page.evaluate(() =>
+    window.__didozodStore.dispatch({ type: 'USER_UPDATE', payload: { authX: 'e2e-session', isAuthenticated: true } }),
+  );
+  await visible(page, 'screen-Home').waitFor();
+  await openDrawer(page);
+  assert.equal(await opacity(page, 'Drawer2'), 0.3, 'the login row is dimmed');
+  for (const route of GATED) assert.equal(await opacity(page, route), 1, `${route} is lit`);
+
+  const reaches = [
+    ['Drawer3', 'screen-Coupons'],
+    ['Drawer5', 'screen-Gifting'],
+    ['Drawer6', 'screen-Inbox'],
+    ['Drawer9', 'screen-TransactionHistory'],
+    ['Drawer10', 'screen-Orders'],
+    ['Drawer11', 'screen-MyProfile'],
+    // Last: the subscriptions screen draws its own header buttons, which its placeholder does not.
+    ['Drawer4', 'screen-Subscriptions'],
+  ];
+  for (const [index, [route, shown]] of reaches.entries()) {
+    if (index > 0) await openDrawer(page);
+    await visible(page, `drawer-row-${route}`).click();
+    await visible(page, shown).waitFor();
+  }
+
+  await page.evaluate(() => window.__didozodStore.dispatch({ type: 'USER_CLEAR' }));
+  await page.getByText('REGISTER LATER', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal(await visible(page, 'screen-MyProfile').count(), 0);
+  assert.deepEqual(errors, []);
+  assert.deepEqual(outside, []);
 });
 
 test('a web-view route hides the page element "cookie_bar"', async () => {

@@ -32,9 +32,14 @@ export function sanitize<T>(value: T): T {
     if (!isPlain(v)) return v;
     if (seen.has(v)) return '[cycle]';
     seen.add(v);
+    // A form action names its field in `meta` and carries the typed value as `payload`.
+    const meta = v.meta;
+    const secretField = isPlain(meta) && typeof meta.field === 'string' && isSecretKey(meta.field);
     const out: Record<string, unknown> = {};
-    for (const [k, inner] of Object.entries(v))
-      out[k] = isSecretKey(k) && !isEmpty(inner) ? MASK : walk(inner);
+    for (const [k, inner] of Object.entries(v)) {
+      const secret = isSecretKey(k) || (secretField && k === 'payload');
+      out[k] = secret && !isEmpty(inner) ? MASK : walk(inner);
+    }
     return out;
   };
   return walk(value) as T;

@@ -242,6 +242,20 @@ describe('state inspector', () => {
     ['stored card numbers', { pans: ['4111'], pan: '4111' }, { pans: MASK, pan: MASK }],
     ['empty secrets, left visible as empty', { authX: null, pinHashed: '' }, { authX: null, pinHashed: '' }],
     ['a form slice', { form: { pin: { values: { pin: '1234' } } } }, { form: { pin: MASK } }],
+    [
+      'a form change of a card field',
+      {
+        type: '@@redux-form/CHANGE',
+        meta: { form: 'card', field: 'cardNumber' },
+        payload: '4111111111111111',
+      },
+      { type: '@@redux-form/CHANGE', meta: { form: 'card', field: 'cardNumber' }, payload: MASK },
+    ],
+    [
+      'a form change of any other field, left as it is',
+      { type: '@@redux-form/CHANGE', meta: { form: 'card', field: 'cardHolderName' }, payload: 'A' },
+      { type: '@@redux-form/CHANGE', meta: { form: 'card', field: 'cardHolderName' }, payload: 'A' },
+    ],
   ])('the sanitizer masks %s', (_label, input, output) => {
     expect(sanitize(input)).toEqual(output);
   });

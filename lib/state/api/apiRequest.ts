@@ -8,7 +8,7 @@ import { createContentClient } from './content';
 import type { ContentClient } from './content';
 import { answeredError, contentError, isRecord, noAnswerError } from './errors';
 import type { ApiError } from './errors';
-import { maskEndpoint, maskForReport, maskSecretFields } from './mask';
+import { maskEndpoint, maskSecrets } from './mask';
 import { readServiceSettings, readStateConfig } from './settings';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -140,7 +140,7 @@ const report = (endpoint: string, error: ApiError) => {
   const masked = maskEndpoint(endpoint);
   errorReporting.notify(new Error(masked), {
     context: 'API Request',
-    metadata: { endpoint: masked, response: maskForReport(error) },
+    metadata: { endpoint: masked, response: maskSecrets(error) },
   });
 };
 
@@ -153,7 +153,7 @@ const fail = (
   record: ApiError,
   reject: (error: ApiError) => void,
 ) => {
-  const error = maskSecretFields(record);
+  const error = maskSecrets(record);
   dispatch(actionFailure(error));
   if (canReject) reject(error);
   if (canShowError) {

@@ -24,11 +24,8 @@ const walk = (value: unknown, inText: (text: string) => string): unknown => {
   return value;
 };
 
-/** A copy with the values of secret fields masked; texts the guest may read stay as they are. */
-export const maskSecretFields = <T>(value: T): T => walk(value, (text) => text) as T;
-
-/** A copy for a report: secret fields and any card number inside a text masked. */
-export const maskForReport = <T>(value: T): T => walk(value, maskText) as T;
+/** A copy with the values of secret fields, and any card number inside a text, masked. */
+export const maskSecrets = <T>(value: T): T => walk(value, maskText) as T;
 
 /** The endpoint text ("GET /pans?pan=...") with secret query values and card numbers masked. */
 export const maskEndpoint = (endpoint: string): string =>

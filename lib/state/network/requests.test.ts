@@ -267,3 +267,37 @@ describe('content family', () => {
     expect(store.getState().network.getArticles.response).toMatchObject({ total: 1 });
   });
 });
+
+describe('families that carry card data', () => {
+  const PAN = '4111111111111111';
+  test.each([
+    ['findPansRequest', { pageSize: 20, pan: PAN }],
+    ['savePansRequest', { pans: [PAN] }],
+    ['registerV2Request', { mobile: '082', pan: PAN }],
+    ['updateRequest', { firstName: 'A', pan: PAN }],
+    ['postCardRequest', { cardNumber: PAN, cvv: '737', expiryDate: '01/30' }],
+    ['processLoyaltyRewardRequest', { campaignId: 390, customer: { id: 1, pan: PAN } }],
+  ])('%s never puts the card number into a report or the failure record', async (name, args) => {
+    // A platform that echoes what it was sent, in its fields and in its message.
+    server.answer((call) => ({
+      status: 400,
+      body: {
+        code: '5000001',
+        messageTitle: 'Refused',
+        messageBody: `Could not use ${call.query} ${call.body}`,
+        ...(call.body ? JSON.parse(call.body) : {}),
+      },
+    }));
+    const { store, signIn } = buildTestStore(layer);
+    signIn('tok');
+    await (store.dispatch(act(name)(args)) as Promise<unknown>).catch(() => undefined);
+    expect(server.calls).toHaveLength(1);
+    const seen = JSON.stringify([store.getState(), fakeErrorReporting.calls()]);
+    expect(seen.includes(PAN)).toBe(false);
+    const recorded: Record<string, unknown> =
+      Object.values(store.getState().network).find((s) => s.error)?.error ?? {};
+    for (const field of ['pan', 'pans', 'cardNumber', 'cvv'].filter((f) => f in recorded)) {
+      expect(recorded[field]).toBe('***');
+    }
+  });
+});

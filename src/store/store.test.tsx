@@ -135,6 +135,24 @@ describe('store persistence', () => {
       expect(logs).toContain('stored state unreadable; starting from the initial state');
   });
 
+  test.each([
+    ['fails', () => Promise.reject(new Error('disk error'))],
+    ['never answers', () => new Promise<string | null>(() => undefined)],
+  ])('a storage whose read %s still opens the gate with the initial state', async (_label, getItem) => {
+    const storage = { ...createMemoryStorage(), getItem };
+    const secure = createFakeSecureStorage({ [TOKEN_KEY]: TOKEN });
+    const app = createAppStore({
+      storage,
+      secureStorage: secure,
+      inspector: null,
+      log: () => undefined,
+      restoreTimeoutMs: 20,
+    });
+    await app.ready;
+    expect(app.store.getState().persisted.user).toMatchObject({ authX: null, isAuthenticated: false });
+    await app.flush();
+  });
+
   test('an orphan token without a restored user is removed', async () => {
     const { open, secure } = setup({ entry: 'garbage', token: TOKEN });
     const app = open();

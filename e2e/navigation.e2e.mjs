@@ -117,7 +117,10 @@ test('signed in, the gated rows open their stacks; clearing the user returns to 
   // The store handle of test builds stands in for the account screen, which comes with the account feature.
   await page.waitForFunction(() => Boolean(window.__didozodStore));
   await page.evaluate(() =>
-    window.__didozodStore.dispatch({ type: 'USER_UPDATE', payload: { authX: 'e2e-session', isAuthenticated: true } }),
+    window.__didozodStore.dispatch({
+      type: 'USER_UPDATE',
+      payload: { authX: 'e2e-session', isAuthenticated: true },
+    }),
   );
   await visible(page, 'screen-Home').waitFor();
   await openDrawer(page);
@@ -157,7 +160,9 @@ test('a web-view route hides the page element "cookie_bar"', async () => {
   const frame = await (await frameElement.elementHandle()).contentFrame();
   await frame.locator('#page').waitFor();
   assert.equal(await frame.locator('#page').innerText(), 'Page: menu');
-  await frame.waitForFunction(() => getComputedStyle(document.getElementById('cookie_bar')).display === 'none');
+  await frame.waitForFunction(
+    () => getComputedStyle(document.getElementById('cookie_bar')).display === 'none',
+  );
   assert.deepEqual(errors, []);
   assert.deepEqual(outside, []);
 });

@@ -55,9 +55,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       const isFocused = index === state.index;
       const { options } = descriptors[route.key];
       const label =
-        typeof options.drawerLabel === 'function'
-          ? null
-          : (options.drawerLabel ?? options.title ?? '');
+        typeof options.drawerLabel === 'function' ? null : (options.drawerLabel ?? options.title ?? '');
       const row = DrawerRows.find((candidate) => candidate.route === route.name);
       if (!label || !row) return null;
       const isDisabled = isRowDisabled(row, isAuthenticated);
@@ -81,7 +79,10 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     });
 
   return (
-    <Container imageBackgroundSource={AppImages.drawerBackground} statusBarProps={{ barStyle: 'light-content' }}>
+    <Container
+      imageBackgroundSource={AppImages.drawerBackground}
+      statusBarProps={{ barStyle: 'light-content' }}
+    >
       <Drawer
         {...props}
         scrollViewContainerProps={{ bounces: false }}

@@ -35,7 +35,10 @@ export function DrawerNavigator() {
 
   return (
     <>
-      <ContainersIndex.PushNotification.OnOpen key="PushNotification-0" onOpenNotification={navigateOnNotificationOpen} />
+      <ContainersIndex.PushNotification.OnOpen
+        key="PushNotification-0"
+        onOpenNotification={navigateOnNotificationOpen}
+      />
       <Drawer.Navigator
         key="DrawerNavigator-1"
         drawerContent={renderContent}

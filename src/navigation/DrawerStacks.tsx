@@ -19,13 +19,21 @@ const buildStack = (name: DrawerStackName, spec: StackSpec) => {
     return {
       route,
       component: withResolvedNavigation(screen),
-      options: ({ navigation, route: current }: { navigation: StackNavigationProp<ParamListBase>; route: AppRoute }) =>
-        layeredOptions(route, screen, { navigation: resolvedNavigation(navigation), route: current }),
+      options: ({
+        navigation,
+        route: current,
+      }: {
+        navigation: StackNavigationProp<ParamListBase>;
+        route: AppRoute;
+      }) => layeredOptions(route, screen, { navigation: resolvedNavigation(navigation), route: current }),
     };
   });
   function DrawerStack() {
     return (
-      <Stack.Navigator initialRouteName={spec.initialRoute} screenOptions={defaults as StackNavigationOptions}>
+      <Stack.Navigator
+        initialRouteName={spec.initialRoute}
+        screenOptions={defaults as StackNavigationOptions}
+      >
         {routes.map(({ route, component, options }) => (
           <Stack.Screen
             key={route.name}
@@ -44,5 +52,8 @@ const buildStack = (name: DrawerStackName, spec: StackSpec) => {
 
 /** One stack navigator per drawer row, under the stack's export name. */
 export const DrawerStacks = Object.fromEntries(
-  (Object.keys(DrawerStackSpecs) as DrawerStackName[]).map((name) => [name, buildStack(name, DrawerStackSpecs[name])]),
+  (Object.keys(DrawerStackSpecs) as DrawerStackName[]).map((name) => [
+    name,
+    buildStack(name, DrawerStackSpecs[name]),
+  ]),
 ) as unknown as Record<DrawerStackName, () => React.JSX.Element>;

@@ -15,27 +15,29 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const drawerStatus = () =>
-  getDrawerStatusFromState(navigationRef.getRootState()?.routes[0]?.state as DrawerNavigationState<ParamListBase>);
+  getDrawerStatusFromState(
+    navigationRef.getRootState()?.routes[0]?.state as DrawerNavigationState<ParamListBase>,
+  );
 const focusedParams = () => navigationRef.getCurrentRoute()?.params;
 const row = (route: string) => screen.getByTestId(`drawer-row-${route}`);
 const opacityOf = (route: string) => StyleSheet.flatten(row(route).props.style).opacity;
 
 const signedInAtHome = async (options: { unread?: number } = {}) => {
-  const view = renderNavigation({ isAuthenticated: true, ...options });
+  const view = await renderNavigation({ isAuthenticated: true, ...options });
   await settle();
   return view;
 };
 
 describe('the root switch', () => {
   test('a signed-out guest starts at the walkthrough', async () => {
-    renderNavigation();
+    await renderNavigation();
     await settle();
     expect(focusedPath()).toEqual(['Unauthenticated', 'Walkthrough']);
     expect(screen.getByText('WELCOME TO DIDAZA')).toBeTruthy();
   });
 
   test('signing in lands on the drawer home with a fresh history', async () => {
-    const { store } = renderNavigation();
+    const { store } = await renderNavigation();
     await settle();
     // Register later, then the drawer's login row opens the account screen above the drawer.
     await settle(() => fireEvent.press(screen.getByText('REGISTER LATER')));
@@ -70,7 +72,7 @@ describe('the drawer panel', () => {
   const open = ['Drawer1', 'Drawer7', 'Drawer8', 'Drawer12', 'Drawer13', 'Drawer14'];
 
   test('a signed-out guest sees the gated rows dimmed, and pressing them does nothing', async () => {
-    renderNavigation();
+    await renderNavigation();
     await settle();
     await settle(() => fireEvent.press(screen.getByText('REGISTER LATER')));
     for (const route of gated) expect(opacityOf(route)).toBe(0.3);
@@ -140,7 +142,7 @@ describe('the drawer panel', () => {
 
 describe('routing by name across navigators', () => {
   test('the account screen opened from the drawer closes back onto the same drawer', async () => {
-    renderNavigation();
+    await renderNavigation();
     await settle();
     await settle(() => fireEvent.press(screen.getByText('REGISTER LATER')));
     await settle(() => navigateByName(undefined, 'Payment'));
@@ -184,17 +186,22 @@ describe('opened notifications', () => {
     expect(focusedPath()).toEqual(['Authenticated', ...path]);
   });
 
-  test.each(['vouchers', 'user_profile'])('a signed-out guest opening %s stays on the home row', async (deepLinkTo) => {
-    renderNavigation();
-    await settle();
-    await settle(() => fireEvent.press(screen.getByText('REGISTER LATER')));
-    await settle(() => navigateByName(undefined, 'Drawer12'));
-    await settle(() => reportNotificationOpened({ action: 'open', notification: { data: { deepLinkTo } } }));
-    expect(focusedPath()).toEqual(['Authenticated', 'Drawer1', 'Home']);
-  });
+  test.each(['vouchers', 'user_profile'])(
+    'a signed-out guest opening %s stays on the home row',
+    async (deepLinkTo) => {
+      await renderNavigation();
+      await settle();
+      await settle(() => fireEvent.press(screen.getByText('REGISTER LATER')));
+      await settle(() => navigateByName(undefined, 'Drawer12'));
+      await settle(() =>
+        reportNotificationOpened({ action: 'open', notification: { data: { deepLinkTo } } }),
+      );
+      expect(focusedPath()).toEqual(['Authenticated', 'Drawer1', 'Home']);
+    },
+  );
 
   test('nothing routes notifications while the signed-out stack is shown', async () => {
-    renderNavigation();
+    await renderNavigation();
     await settle();
     await settle(() => reportNotificationOpened({ notification: { data: { deepLinkTo: 'stores' } } }));
     expect(focusedPath()).toEqual(['Unauthenticated', 'Walkthrough']);

@@ -14,7 +14,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('in debug mode the debug row comes last, with its icon, and opens the debug stack', async () => {
-  renderNavigation({ isAuthenticated: true });
+  await renderNavigation({ isAuthenticated: true });
   await settle();
   const rows = screen.getAllByTestId(/^drawer-row-/).map((row) => row.props.testID);
   expect(rows).toHaveLength(15);

@@ -66,7 +66,15 @@ describe('drawer rows', () => {
       .map((row) => row.route);
 
   test('a signed-out guest has rows 3, 4, 5, 6, 9, 10 and 11 dimmed', () => {
-    expect(dimmed(false)).toEqual(['Drawer3', 'Drawer4', 'Drawer5', 'Drawer6', 'Drawer9', 'Drawer10', 'Drawer11']);
+    expect(dimmed(false)).toEqual([
+      'Drawer3',
+      'Drawer4',
+      'Drawer5',
+      'Drawer6',
+      'Drawer9',
+      'Drawer10',
+      'Drawer11',
+    ]);
   });
 
   test('a signed-in guest has only the login row dimmed', () => {

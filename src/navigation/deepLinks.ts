@@ -20,7 +20,9 @@ export const NoDeepLinkRoute = 'Drawer5';
 const HomeRow = 'Drawer1';
 
 export const getDeepLinkToRouteName = ({ deepLinkTo }: { deepLinkTo: string }): string =>
-  Object.prototype.hasOwnProperty.call(DeepLinkRoutes, deepLinkTo) ? DeepLinkRoutes[deepLinkTo] : UnknownDeepLinkRoute;
+  Object.prototype.hasOwnProperty.call(DeepLinkRoutes, deepLinkTo)
+    ? DeepLinkRoutes[deepLinkTo]
+    : UnknownDeepLinkRoute;
 
 /** What the push module hands over when the guest opens a notification. */
 export type NotificationOpenEvent = {
@@ -39,7 +41,9 @@ export const routeForOpenedNotification = (
 ): string => {
   const deepLinkTo = event?.notification?.data?.deepLinkTo;
   const route =
-    typeof deepLinkTo === 'string' && deepLinkTo !== '' ? getDeepLinkToRouteName({ deepLinkTo }) : NoDeepLinkRoute;
+    typeof deepLinkTo === 'string' && deepLinkTo !== ''
+      ? getDeepLinkToRouteName({ deepLinkTo })
+      : NoDeepLinkRoute;
   const path = findRoutePath(tree, [RootRoutes.authenticated], route);
   const row = DrawerRows.find((candidate) => candidate.route === path?.[1]);
   return row && isRowDisabled(row, isAuthenticated) ? HomeRow : route;

@@ -14,7 +14,10 @@ const routeOf = (stack: DrawerStackName, name: string): RouteSpec =>
 
 const argsWith = (params?: Record<string, unknown>) => {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  return { navigation, args: { navigation, route: { key: 'k', name: 'r', params } } as unknown as ScreenOptionsArgs };
+  return {
+    navigation,
+    args: { navigation, route: { key: 'k', name: 'r', params } } as unknown as ScreenOptionsArgs,
+  };
 };
 
 const screenWith = (navigationOptions: AppScreen['navigationOptions']): AppScreen =>
@@ -22,7 +25,7 @@ const screenWith = (navigationOptions: AppScreen['navigationOptions']): AppScree
 
 const Bare = screenWith(undefined);
 
-const renderSlot = (slot: unknown) => render(((slot as (props: object) => ReactElement)({})));
+const renderSlot = (slot: unknown) => render((slot as (props: object) => ReactElement)({}));
 
 describe('header options', () => {
   test.each([
@@ -38,11 +41,13 @@ describe('header options', () => {
 
   test('a web-view route shows its name parameter in capitals, or nothing without one', () => {
     const route = routeOf('help', 'WebView');
-    expect(layeredOptions(route, Bare, argsWith({ name: 'Terms & Conditions' }).args).title).toBe('TERMS & CONDITIONS');
+    expect(layeredOptions(route, Bare, argsWith({ name: 'Terms & Conditions' }).args).title).toBe(
+      'TERMS & CONDITIONS',
+    );
     expect(layeredOptions(route, Bare, argsWith().args).title).toBe('');
   });
 
-  test('the screen\'s own options are kept where the route leaves them, and overridden where it does not', () => {
+  test("the screen's own options are kept where the route leaves them, and overridden where it does not", () => {
     const ownLeft = () => null;
     const own = screenWith(() => ({ title: 'OWN TITLE', headerLeft: ownLeft }));
     const subscriptions = layeredOptions(routeOf('subscriptions', 'Subscriptions'), own, argsWith().args);
@@ -79,12 +84,14 @@ describe('header options', () => {
 
   test('the home info icon calls the function the home screen put on its route', () => {
     const onCloseModalInfo = jest.fn();
-    renderSlot(layeredOptions(routeOf('home', 'Home'), Bare, argsWith({ onCloseModalInfo }).args).headerRight);
+    renderSlot(
+      layeredOptions(routeOf('home', 'Home'), Bare, argsWith({ onCloseModalInfo }).args).headerRight,
+    );
     fireEvent.press(screen.getByTestId('header-info'));
     expect(onCloseModalInfo).toHaveBeenCalledTimes(1);
   });
 
-  test('the share web view keeps the stack\'s own back control', () => {
+  test("the share web view keeps the stack's own back control", () => {
     expect(layeredOptions(routeOf('share', 'WebView'), Bare, argsWith().args).headerLeft).toBeUndefined();
   });
 });

@@ -38,13 +38,22 @@ const leftOptions = (left: HeaderLeft, { navigation }: ScreenOptionsArgs): Stack
     case 'close':
       return {
         headerLeft: () => (
-          <Image source={AppImages.iconCloseLight} margin={{ b: 1 }} onPress={() => navigation.goBack()} testID="header-close" />
+          <Image
+            source={AppImages.iconCloseLight}
+            margin={{ b: 1 }}
+            onPress={() => navigation.goBack()}
+            testID="header-close"
+          />
         ),
       };
     case 'back':
       return {
         headerLeft: () => (
-          <Image source={AppImages.iconChevronLeftLight} onPress={() => navigation.goBack()} testID="header-back" />
+          <Image
+            source={AppImages.iconChevronLeftLight}
+            onPress={() => navigation.goBack()}
+            testID="header-back"
+          />
         ),
       };
     case 'backHome':
@@ -86,14 +95,25 @@ export const routeHeaderOptions = (spec: RouteSpec, args: ScreenOptionsArgs): St
 };
 
 /** The screen's own options first, the route's laid over them (the stack's defaults lie under both). */
-export const layeredOptions = (spec: RouteSpec, screen: AppScreen, args: ScreenOptionsArgs): StackNavigationOptions => {
-  const own = typeof screen.navigationOptions === 'function' ? screen.navigationOptions(args) : screen.navigationOptions;
+export const layeredOptions = (
+  spec: RouteSpec,
+  screen: AppScreen,
+  args: ScreenOptionsArgs,
+): StackNavigationOptions => {
+  const own =
+    typeof screen.navigationOptions === 'function'
+      ? screen.navigationOptions(args)
+      : screen.navigationOptions;
   return { ...own, ...routeHeaderOptions(spec, args) };
 };
 
 /** A stack's default options: its presentation, its swipe gesture and its header preset. */
 export const stackDefaultOptions = (spec: StackSpec): StackNavigationOptions => ({
-  ...(spec.preset === 'dark' ? NavigationStyles.backgroundDark : spec.preset === 'light' ? NavigationStyles.backgroundLight : {}),
+  ...(spec.preset === 'dark'
+    ? NavigationStyles.backgroundDark
+    : spec.preset === 'light'
+      ? NavigationStyles.backgroundLight
+      : {}),
   presentation: spec.presentation === 'modal' ? 'modal' : 'card',
   gestureEnabled: spec.gesture,
 });

@@ -54,16 +54,66 @@ const walkthroughState = (): NavigationState => ({
 
 describe('route paths from the route table', () => {
   test.each([
-    ['a route of the asking stack opens there', ['Authenticated', 'Drawer12'], 'Stores', ['Authenticated', 'Drawer12', 'Stores']],
-    ['a route the stack lacks goes to the first stack in drawer order', ['Authenticated', 'Drawer3'], 'Stores', ['Authenticated', 'Drawer7', 'Stores']],
-    ['WebView from the coupons stack reaches the home stack', ['Authenticated', 'Drawer3'], 'WebView', ['Authenticated', 'Drawer1', 'WebView']],
-    ['Orders from the home stack reaches the orders row', ['Authenticated', 'Drawer1'], 'Orders', ['Authenticated', 'Drawer10', 'Orders']],
-    ['Home always reaches the first row, never the login row', ['Authenticated', 'Drawer2'], 'Home', ['Authenticated', 'Drawer2', 'Home']],
-    ['Home from another stack reaches Drawer1', ['Authenticated', 'Drawer9'], 'Home', ['Authenticated', 'Drawer1', 'Home']],
-    ['Profile from the drawer reaches the my-profile stack', ['Authenticated'], 'Profile', ['Authenticated', 'Drawer11', 'Profile']],
-    ['a drawer row from a stack is the drawer\'s own route', ['Authenticated', 'Drawer5'], 'Drawer6', ['Authenticated', 'Drawer6']],
-    ['Auth from the drawer leaves for the signed-out stack', ['Authenticated', 'Drawer1'], 'Auth', ['Unauthenticated', 'Auth']],
-    ['Home from the walkthrough crosses into the drawer', ['Unauthenticated'], 'Home', ['Authenticated', 'Drawer1', 'Home']],
+    [
+      'a route of the asking stack opens there',
+      ['Authenticated', 'Drawer12'],
+      'Stores',
+      ['Authenticated', 'Drawer12', 'Stores'],
+    ],
+    [
+      'a route the stack lacks goes to the first stack in drawer order',
+      ['Authenticated', 'Drawer3'],
+      'Stores',
+      ['Authenticated', 'Drawer7', 'Stores'],
+    ],
+    [
+      'WebView from the coupons stack reaches the home stack',
+      ['Authenticated', 'Drawer3'],
+      'WebView',
+      ['Authenticated', 'Drawer1', 'WebView'],
+    ],
+    [
+      'Orders from the home stack reaches the orders row',
+      ['Authenticated', 'Drawer1'],
+      'Orders',
+      ['Authenticated', 'Drawer10', 'Orders'],
+    ],
+    [
+      'Home always reaches the first row, never the login row',
+      ['Authenticated', 'Drawer2'],
+      'Home',
+      ['Authenticated', 'Drawer2', 'Home'],
+    ],
+    [
+      'Home from another stack reaches Drawer1',
+      ['Authenticated', 'Drawer9'],
+      'Home',
+      ['Authenticated', 'Drawer1', 'Home'],
+    ],
+    [
+      'Profile from the drawer reaches the my-profile stack',
+      ['Authenticated'],
+      'Profile',
+      ['Authenticated', 'Drawer11', 'Profile'],
+    ],
+    [
+      "a drawer row from a stack is the drawer's own route",
+      ['Authenticated', 'Drawer5'],
+      'Drawer6',
+      ['Authenticated', 'Drawer6'],
+    ],
+    [
+      'Auth from the drawer leaves for the signed-out stack',
+      ['Authenticated', 'Drawer1'],
+      'Auth',
+      ['Unauthenticated', 'Auth'],
+    ],
+    [
+      'Home from the walkthrough crosses into the drawer',
+      ['Unauthenticated'],
+      'Home',
+      ['Authenticated', 'Drawer1', 'Home'],
+    ],
   ])('%s', (_case, from, name, expected) => {
     expect(findRoutePath(tree, from, name)).toEqual(expected);
   });
@@ -74,13 +124,22 @@ describe('route paths from the route table', () => {
 
   test('the debug stack exists only in debug mode', () => {
     expect(findRoutePath(tree, [], 'Debug')).toBeNull();
-    expect(findRoutePath(buildRouteTree({ isDebugMode: true }), [], 'Debug')).toEqual(['Authenticated', 'Drawer15', 'Debug']);
+    expect(findRoutePath(buildRouteTree({ isDebugMode: true }), [], 'Debug')).toEqual([
+      'Authenticated',
+      'Drawer15',
+      'Debug',
+    ]);
   });
 });
 
 describe('actions against the current navigation state', () => {
   test('a mounted stack gets the route itself, gone back to when it is there', () => {
-    const resolved = resolveNavigation({ tree, rootState: signedInState(), from: { key: 'help' }, name: 'Home' });
+    const resolved = resolveNavigation({
+      tree,
+      rootState: signedInState(),
+      from: { key: 'help' },
+      name: 'Home',
+    });
     expect(resolved?.action).toEqual({
       type: 'NAVIGATE',
       target: 'home',
@@ -128,7 +187,10 @@ describe('actions against the current navigation state', () => {
     });
     expect(resolved?.action).toMatchObject({
       target: 'root',
-      payload: { name: 'Unauthenticated', params: { screen: 'Auth', params: { authInitialView: 'LOGIN', isHome: true } } },
+      payload: {
+        name: 'Unauthenticated',
+        params: { screen: 'Auth', params: { authInitialView: 'LOGIN', isHome: true } },
+      },
     });
   });
 

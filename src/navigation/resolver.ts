@@ -65,7 +65,11 @@ const searchDown = (node: NavigatorNode, name: string): string[] | null => {
  * the navigator's own route, else the first child navigator in route order that has one, else the same
  * search from its parent, up to the root.
  */
-export const findRoutePath = (tree: NavigatorNode, fromPath: readonly string[], name: string): string[] | null => {
+export const findRoutePath = (
+  tree: NavigatorNode,
+  fromPath: readonly string[],
+  name: string,
+): string[] | null => {
   for (let depth = fromPath.length; depth >= 0; depth -= 1) {
     const node = nodeAt(tree, fromPath.slice(0, depth));
     const found = node ? searchDown(node, name) : null;
@@ -105,7 +109,12 @@ export const pathOfFocusedNavigator = (root: AnyState): string[] => {
   return path;
 };
 
-const nestedParams = (tree: NavigatorNode, prefix: readonly string[], rest: readonly string[], params: Params) => {
+const nestedParams = (
+  tree: NavigatorNode,
+  prefix: readonly string[],
+  rest: readonly string[],
+  params: Params,
+) => {
   let nested: Record<string, unknown> | undefined = params ? { ...params } : undefined;
   for (let i = rest.length - 1; i >= 1; i -= 1) {
     const navigator = nodeAt(tree, [...prefix, ...rest.slice(0, i)]);
@@ -156,7 +165,9 @@ export const resolveNavigation = ({
       continue;
     }
     const routeParams =
-      depth === path.length - 1 ? params : nestedParams(tree, path.slice(0, depth), path.slice(depth), params);
+      depth === path.length - 1
+        ? params
+        : nestedParams(tree, path.slice(0, depth), path.slice(depth), params);
     const action = CommonActions.navigate(routeName, routeParams, { pop: !opensAnew, merge: true });
     return { path, action: { ...action, target: state.key } };
   }

@@ -54,7 +54,12 @@ export type StackSpec = {
 };
 
 const noHeader = { shown: false } as const;
-const header = (title: HeaderTitle, left: HeaderLeft, style: HeaderStyle, right: HeaderRight = 'none'): RouteHeader => ({
+const header = (
+  title: HeaderTitle,
+  left: HeaderLeft,
+  style: HeaderStyle,
+  right: HeaderRight = 'none',
+): RouteHeader => ({
   shown: true,
   title,
   left,
@@ -86,13 +91,21 @@ export const DrawerStackSpecs = {
     webViewRoute(),
   ]),
   coupons: stack('push', 'dark', false, [
-    { name: 'Coupons', screen: 'Coupons', header: header(inCapitals('menuCoupons'), 'hamburger', 'look', 'screen') },
+    {
+      name: 'Coupons',
+      screen: 'Coupons',
+      header: header(inCapitals('menuCoupons'), 'hamburger', 'look', 'screen'),
+    },
   ]),
   subscriptions: stack('push', 'dark', true, [
     { name: 'Subscriptions', screen: 'Subscriptions', header: header('screen', 'screen', 'lookDark') },
   ]),
   gifting: stack('modal', 'dark', false, [
-    { name: 'Gifting', screen: 'Gifting', header: header(inCapitals('menuGifting'), 'hamburger', 'stackDefault') },
+    {
+      name: 'Gifting',
+      screen: 'Gifting',
+      header: header(inCapitals('menuGifting'), 'hamburger', 'stackDefault'),
+    },
     {
       name: 'Webview',
       screen: 'WebView',
@@ -119,7 +132,11 @@ export const DrawerStackSpecs = {
     { name: 'Orders', screen: 'Orders', header: header(inCapitals('menuOrderHistory'), 'hamburger', 'look') },
   ]),
   myProfile: stack('push', 'dark', true, [
-    { name: 'MyProfile', screen: 'MyProfile', header: header(inCapitals('menuProfile'), 'hamburger', 'look') },
+    {
+      name: 'MyProfile',
+      screen: 'MyProfile',
+      header: header(inCapitals('menuProfile'), 'hamburger', 'look'),
+    },
     { name: 'Card', screen: 'Card', header: header('screen', 'back', 'cardTitle') },
     { name: 'Profile', screen: 'Profile', header: noHeader },
     { name: 'UpdatePin', screen: 'UpdatePin', header: noHeader },
@@ -159,7 +176,8 @@ export type DrawerStackName = keyof typeof DrawerStackSpecs;
 export type RowGate = 'always' | 'guest' | 'member';
 
 /** What a row press does besides the drawer's own item press. */
-export type RowPress = { kind: 'default' } | { kind: 'navigate'; route: string; params?: Readonly<Record<string, unknown>> };
+export type RowPress =
+  { kind: 'default' } | { kind: 'navigate'; route: string; params?: Readonly<Record<string, unknown>> };
 
 export type DrawerRow = {
   route: string;
@@ -174,7 +192,13 @@ const defaultPress = { kind: 'default' } as const;
 
 /** The drawer's rows in drawer order; the icon of a row is `icon` followed by its route name. */
 export const DrawerRows = [
-  { route: 'Drawer1', titleKey: 'menuHome', stack: 'home', gate: 'always', press: { kind: 'navigate', route: 'Home' } },
+  {
+    route: 'Drawer1',
+    titleKey: 'menuHome',
+    stack: 'home',
+    gate: 'always',
+    press: { kind: 'navigate', route: 'Home' },
+  },
   {
     route: 'Drawer2',
     titleKey: 'menuLogin',
@@ -183,7 +207,13 @@ export const DrawerRows = [
     press: { kind: 'navigate', route: 'Auth', params: { authInitialView: 'LOGIN', isHome: true } },
   },
   { route: 'Drawer3', titleKey: 'menuCoupons', stack: 'coupons', gate: 'member', press: defaultPress },
-  { route: 'Drawer4', titleKey: 'menuSubscriptions', stack: 'subscriptions', gate: 'member', press: defaultPress },
+  {
+    route: 'Drawer4',
+    titleKey: 'menuSubscriptions',
+    stack: 'subscriptions',
+    gate: 'member',
+    press: defaultPress,
+  },
   { route: 'Drawer5', titleKey: 'menuGifting', stack: 'gifting', gate: 'member', press: defaultPress },
   { route: 'Drawer6', titleKey: 'menuMessages', stack: 'inbox', gate: 'member', press: defaultPress },
   {
@@ -218,7 +248,14 @@ export const DrawerRows = [
     press: { kind: 'navigate', route: 'PrivacyPolicy', params: { source: AppLinks.url.privacyPolicy } },
   },
   { route: 'Drawer14', titleKey: 'menuShare', stack: 'share', gate: 'always', press: defaultPress },
-  { route: 'Drawer15', titleKey: 'menuDebug', stack: 'debug', gate: 'always', press: defaultPress, debugOnly: true },
+  {
+    route: 'Drawer15',
+    titleKey: 'menuDebug',
+    stack: 'debug',
+    gate: 'always',
+    press: defaultPress,
+    debugOnly: true,
+  },
 ] as const satisfies readonly DrawerRow[];
 
 /** The drawer's rows for a build: the debug row only in debug mode. */

@@ -20,15 +20,17 @@ describe('the walkthrough screen', () => {
     ['REGISTER', { authInitialView: 'REGISTER' }],
     ['LOGIN', { authInitialView: 'LOGIN' }],
   ])('%s opens the account screen over the walkthrough', async (button, params) => {
-    renderNavigation();
+    await renderNavigation();
     await settle();
     await settle(() => fireEvent.press(screen.getByText(button)));
     expect(current()).toEqual({ path: ['Unauthenticated', 'Auth'], params });
-    expect(screen.getByTestId('screen-Auth-params')).toHaveTextContent(new RegExp(`"authInitialView": "${params.authInitialView}"`));
+    expect(screen.getByTestId('screen-Auth-params')).toHaveTextContent(
+      new RegExp(`"authInitialView": "${params.authInitialView}"`),
+    );
   });
 
   test('the help stack shows the slides without any button', async () => {
-    renderNavigation({ isAuthenticated: true });
+    await renderNavigation({ isAuthenticated: true });
     await settle();
     await settle(() => navigateByName(undefined, 'Drawer12'));
     await settle(() => navigateByName(undefined, 'AboutApp'));
@@ -42,7 +44,7 @@ describe('the walkthrough screen', () => {
 
 describe('the web-view screen', () => {
   test('the menu row shows the menu page with the cookie script', async () => {
-    renderNavigation({ isAuthenticated: true });
+    await renderNavigation({ isAuthenticated: true });
     await settle();
     await settle(() => fireEvent.press(screen.getByTestId('drawer-row-Drawer8')));
     expect(fakeWebView.lastProps()).toMatchObject({
@@ -52,7 +54,7 @@ describe('the web-view screen', () => {
   });
 
   test('a web-view route without a source shows the brand home page', async () => {
-    renderNavigation({ isAuthenticated: true });
+    await renderNavigation({ isAuthenticated: true });
     await settle();
     await settle(() => navigateByName(undefined, 'WebView', { name: 'Terms' }));
     expect(fakeWebView.lastProps()?.source).toEqual({ uri: AppLinks.url.home });
@@ -60,7 +62,7 @@ describe('the web-view screen', () => {
   });
 
   test('the donation route brings its own page and the Close icon returns to gifting', async () => {
-    renderNavigation({ isAuthenticated: true });
+    await renderNavigation({ isAuthenticated: true });
     await settle();
     await settle(() => navigateByName(undefined, 'Drawer5'));
     await settle(() => navigateByName(undefined, 'Webview'));

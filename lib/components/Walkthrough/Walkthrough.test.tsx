@@ -31,12 +31,16 @@ const renderWalkthrough = (data = pages) => {
 // The list reports the pages that stayed in view long enough; the tests play that part.
 const view = async (...indexes: number[]) => {
   const list = screen.UNSAFE_getByType(FlatList);
-  const viewableItems = indexes.map((index) => ({ index, isViewable: true, item: pages[index], key: String(index) }) as ViewToken);
+  const viewableItems = indexes.map(
+    (index) => ({ index, isViewable: true, item: pages[index], key: String(index) }) as ViewToken,
+  );
   await act(async () => list.props.onViewableItemsChanged({ viewableItems, changed: viewableItems }));
 };
 
 const dotColors = () =>
-  [...screen.queryAllByTestId(/walkthrough-indicator/)].map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+  [...screen.queryAllByTestId(/walkthrough-indicator/)].map(
+    (dot) => StyleSheet.flatten(dot.props.style).backgroundColor,
+  );
 
 beforeEach(() => fakeAnalytics.reset());
 
@@ -52,7 +56,12 @@ describe('Walkthrough', () => {
   test('the list pages by whole window widths, settles fast and only bounces when asked', () => {
     renderWalkthrough();
     const list = screen.UNSAFE_getByType(FlatList);
-    expect(list.props).toMatchObject({ horizontal: true, pagingEnabled: true, decelerationRate: 'fast', bounces: false });
+    expect(list.props).toMatchObject({
+      horizontal: true,
+      pagingEnabled: true,
+      decelerationRate: 'fast',
+      bounces: false,
+    });
     expect(list.props.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 30, minimumViewTime: 300 });
   });
 

@@ -120,7 +120,9 @@ export function Walkthrough(props: WalkthroughProps) {
       const body = { ...p.textItemBodyProps, ...item.textBodyProps };
       return (
         <View {...page.rest} style={page.style}>
-          {item.imageBackgroundSource ? <Image source={item.imageBackgroundSource} isBackground {...image} /> : null}
+          {item.imageBackgroundSource ? (
+            <Image source={item.imageBackgroundSource} isBackground {...image} />
+          ) : null}
           <View {...text.rest} style={text.style}>
             {item.textTitleString ? (
               <Text align="center" color={Colors.white} font={Fonts.display} margin={{ h: 2 }} {...title}>
@@ -136,7 +138,14 @@ export function Walkthrough(props: WalkthroughProps) {
         </View>
       );
     },
-    [p.viewItemContainerProps, p.viewItemTextContainerProps, p.imageItemBackgroundProps, p.textItemTitleProps, p.textItemBodyProps, width],
+    [
+      p.viewItemContainerProps,
+      p.viewItemTextContainerProps,
+      p.imageItemBackgroundProps,
+      p.textItemTitleProps,
+      p.textItemBodyProps,
+      width,
+    ],
   );
 
   const container = over(p.viewContainerProps, styles.container);
@@ -166,10 +175,15 @@ export function Walkthrough(props: WalkthroughProps) {
         {p.data.map((_item, index) => {
           const isActive = index === indicatorActive;
           const dot = over(
-            { ...p.viewIndicatorProps, ...(isActive ? p.viewIndicatorPropsActive : p.viewIndicatorPropsInactive) },
+            {
+              ...p.viewIndicatorProps,
+              ...(isActive ? p.viewIndicatorPropsActive : p.viewIndicatorPropsInactive),
+            },
             styles.indicator,
             {
-              backgroundColor: isActive ? p.indicatorColorBackgroundActive : p.indicatorColorBackgroundInactive,
+              backgroundColor: isActive
+                ? p.indicatorColorBackgroundActive
+                : p.indicatorColorBackgroundInactive,
             },
           );
           return (

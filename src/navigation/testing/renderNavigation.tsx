@@ -1,23 +1,32 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { PersistedActions, PersistedReducers } from '@lib/state/persisted';
+import { createMemoryStorage } from '@lib/adapters/keyValueStorage/fake';
+import { createFakeSecureStorage } from '@lib/adapters/secureStorage/fake';
+import { PersistedActions } from '@lib/state/persisted';
+import { createAppStore } from '@src/store';
 
 import { navigationRef } from '../navigate';
 import { RootNavigator } from '../RootNavigator';
 
-/** A store on the real persisted reducers, with a signed-in or signed-out guest. */
-export const createNavigationStore = ({ isAuthenticated = false, unread = 0 } = {}) => {
-  const store = createStore(combineReducers({ persisted: PersistedReducers }));
-  if (isAuthenticated) store.dispatch(PersistedActions.userUpdate({ isAuthenticated: true }));
+/** The app's store on a fresh install's empty storage, restored, with a signed-in or signed-out guest. */
+export const createNavigationStore = async ({ isAuthenticated = false, unread = 0 } = {}) => {
+  const app = createAppStore({
+    inspector: null,
+    storage: createMemoryStorage(),
+    secureStorage: createFakeSecureStorage(),
+  });
+  await app.ready;
+  const { store } = app;
+  if (isAuthenticated)
+    store.dispatch(PersistedActions.userUpdate({ authX: 'session', isAuthenticated: true }));
   if (unread) store.dispatch(PersistedActions.listsUpdate({ inbox: { totalUnreadMessages: unread } }));
   return store;
 };
 
 /** Renders the root navigator over such a store. */
-export const renderNavigation = (options: Parameters<typeof createNavigationStore>[0] = {}) => {
-  const store = createNavigationStore(options);
+export const renderNavigation = async (options: Parameters<typeof createNavigationStore>[0] = {}) => {
+  const store = await createNavigationStore(options);
   const view = render(
     <Provider store={store}>
       <RootNavigator />

@@ -10,7 +10,8 @@ export const describeParams = (params: unknown): string =>
     ? 'none'
     : JSON.stringify(
         params,
-        (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value === undefined ? '[undefined]' : value),
+        (_key, value: unknown) =>
+          typeof value === 'function' ? '[function]' : value === undefined ? '[undefined]' : value,
         2,
       );
 

@@ -25,7 +25,8 @@ const sideButtonProps = {
 
 /** The introduction for a signed-out guest; the help stack shows the same slides without the buttons. */
 export default function Walkthrough({ navigation, route }: AppScreenProps) {
-  const isVisibleButtons = (route.params as { isVisibleButtons?: boolean } | undefined)?.isVisibleButtons !== false;
+  const isVisibleButtons =
+    (route.params as { isVisibleButtons?: boolean } | undefined)?.isVisibleButtons !== false;
   return (
     <Container statusBarProps={AppHelpers.StatusBarProps}>
       <KitWalkthrough
@@ -43,7 +44,14 @@ export default function Walkthrough({ navigation, route }: AppScreenProps) {
               colorText={Colors.secondary}
               textCenterProps={{ font: Fonts.buttonBold }}
               maxWidth={Metrics.window.width - 30}
-              viewContainerProps={{ style: { position: 'absolute', bottom: 24, alignSelf: 'center', width: Metrics.window.width - 30 } }}
+              viewContainerProps={{
+                style: {
+                  position: 'absolute',
+                  bottom: 24,
+                  alignSelf: 'center',
+                  width: Metrics.window.width - 30,
+                },
+              }}
               onPress={() => navigation.navigate('Auth', { authInitialView: 'LOGIN' })}
             />
           ) : null
@@ -53,7 +61,9 @@ export default function Walkthrough({ navigation, route }: AppScreenProps) {
         textItemTitleProps={{ font: Fonts.headingBold, margin: { b: 3 } }}
         textItemBodyProps={{ font: Fonts.body, style: { lineHeight: 22 } }}
         viewButtonsContainerProps={{ style: { bottom: 80, display: isVisibleButtons ? 'flex' : 'none' } }}
-        viewItemTextContainerProps={{ style: { marginBottom: Metrics.base * (Metrics.window.isIphoneX ? 35 : 32) } }}
+        viewItemTextContainerProps={{
+          style: { marginBottom: Metrics.base * (Metrics.window.isIphoneX ? 35 : 32) },
+        }}
         viewIndicatorsContainerProps={{ style: { bottom: Metrics.base * 12.5 } }}
       />
     </Container>

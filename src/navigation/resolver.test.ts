@@ -194,6 +194,27 @@ describe('actions against the current navigation state', () => {
     });
   });
 
+  test('for a guest the account screen comes up above the drawer, not back at the walkthrough', () => {
+    const signedIn = signedInState();
+    const guest: NavigationState = {
+      ...signedIn,
+      index: 1,
+      routes: [...walkthroughState().routes, ...signedIn.routes],
+    };
+    const resolved = resolveNavigation({ tree, rootState: guest, from: { key: 'drawer' }, name: 'Auth' });
+    expect(resolved?.action).toMatchObject({
+      target: 'root',
+      payload: { name: 'Unauthenticated', params: { screen: 'Auth' }, pop: false },
+    });
+    // From the account screen, Home goes back to the drawer already there.
+    expect(
+      resolveNavigation({ tree, rootState: guest, from: { key: 'unauth' }, name: 'Home' })?.action,
+    ).toMatchObject({
+      target: 'home',
+      payload: { name: 'Home', pop: true },
+    });
+  });
+
   test('REGISTER LATER from the walkthrough mounts the drawer at its home', () => {
     const resolved = resolveNavigation({ tree, rootState: walkthroughState(), name: 'Home' });
     expect(resolved?.action).toMatchObject({

@@ -1,6 +1,8 @@
 /** Unit and component tests. Every platform adapter resolves to its recording fake. */
 module.exports = {
   preset: 'jest-expo',
+  // No watchman on CI machines; the crawler is enough.
+  watchman: false,
   setupFiles: ['./jest.setup.js'],
   testMatch: ['<rootDir>/{lib,src,standin,scripts}/**/*.test.{ts,tsx,js}'],
   moduleNameMapper: {

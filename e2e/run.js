@@ -9,7 +9,8 @@ const { e2eEnv, E2E_PORT } = require('../scripts/env');
 
 async function main() {
   const root = path.resolve(__dirname, '..');
-  const out = path.join(root, 'dist-e2e');
+  // One build folder per port, so parallel runs (E2E_PORT=...) don't overwrite each other.
+  const out = path.join(root, E2E_PORT === 4791 ? 'dist-e2e' : `dist-e2e-${E2E_PORT}`);
   const env = { ...process.env, ...e2eEnv(), CI: '1', EXPO_NO_TELEMETRY: '1' };
   // --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so a build with other settings
   // (the local demo's) would leave its addresses in this one.

@@ -1,5 +1,5 @@
 // Build settings for the local demo and the browser tests. These values only ever address the local stand-in.
-const E2E_PORT = 4791;
+const E2E_PORT = Number(process.env.E2E_PORT) || 4791;
 const DEV_PORT = 4000;
 
 const { appSettings } = require('../standin/server');

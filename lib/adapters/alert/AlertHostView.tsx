@@ -5,6 +5,8 @@ import { subscribe as subscribeBack } from '@lib/adapters/backHandler';
 
 import type { AlertQueue } from './queue';
 
+const ignoreCloseRequest = () => undefined;
+
 /** Builds the host component over one queue: a modal with title, message and a row of buttons. */
 export function createAlertHost(queue: AlertQueue) {
   return function AlertHost() {
@@ -22,7 +24,9 @@ export function createAlertHost(queue: AlertQueue) {
     if (!current) return null;
     const dismiss = () => queue.dismiss(current.id);
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      // The back request reaches the host through the back-button adapter above; the modal's own close request
+      // (react-native-web sends one on the keyup of the same Escape) would close a second alert.
+      <Modal transparent visible animationType="fade" onRequestClose={ignoreCloseRequest}>
         <View style={styles.backdrop}>
           <Pressable
             style={StyleSheet.absoluteFill}

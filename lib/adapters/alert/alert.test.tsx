@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { alert, fakeAlert } from '@lib/adapters/alert/fake';
 import { fakeBackHandler, subscribe as subscribeBack } from '@lib/adapters/backHandler/fake';
@@ -70,6 +71,21 @@ test.each([
   fakeBackHandler.press();
   expect(screenBack).toHaveBeenCalledTimes(1);
   off();
+});
+
+test('one back request closes one cancelable alert, though the browser also reports the same Escape to the modal', () => {
+  render(<web.AlertHost />);
+  act(() => {
+    web.alert('First', undefined, [{ text: 'Okay' }], { cancelable: true });
+    web.alert('Second', undefined, [{ text: 'Okay' }], { cancelable: true });
+  });
+  // the Escape key's keydown is the back request; react-native-web's modal hears its keyup as a close request
+  act(() => {
+    fakeBackHandler.press();
+  });
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(screen.getByText('Second')).toBeTruthy();
+  act(() => web.alertQueue.clear());
 });
 
 describe('alert fake', () => {

@@ -93,5 +93,9 @@ describe('Button', () => {
     screen.unmount();
     render(<Button imageRightSource={2} textRightString="NEXT" />);
     expect(styleOf(holderOf(2)).marginLeft).toBe(Metrics.base);
+    screen.unmount();
+    // an image made pressable through its record keeps the gap on its pressable outer element
+    render(<Button imageLeftSource={3} textLeftString="BACK" imageLeftProps={{ onPress: () => undefined }} />);
+    expect(styleOf(holderOf(3)).marginRight).toBe(Metrics.base);
   });
 });

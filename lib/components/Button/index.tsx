@@ -7,7 +7,7 @@ import { Fonts, Metrics } from '@lib/theme';
 import { ComponentsConfig } from '../config';
 import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
-import { Image } from '../Image';
+import { SectionImage } from '../Image';
 import type { ImageProps, ImageSource } from '../Image';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
@@ -100,17 +100,7 @@ export function Button(props: ButtonProps) {
     if (!text && !image) return null;
     const { style: sectionStyle, ...sectionRest } = p[`viewContainer${side}Props`] ?? {};
     const imageGap: ViewStyle = text ? (side === 'Right' ? { marginLeft: Metrics.base } : { marginRight: Metrics.base }) : {};
-    const imageProps = p[`image${side}Props`] ?? {};
-    const imageElement = image ? (
-      <Image
-        source={image}
-        {...imageProps}
-        viewContainerProps={{
-          ...imageProps.viewContainerProps,
-          style: [imageGap, imageProps.viewContainerProps?.style],
-        }}
-      />
-    ) : null;
+    const imageElement = image ? <SectionImage source={image} {...p[`image${side}Props`]} gap={imageGap} /> : null;
     const textElement = text ? (
       <Text font={Fonts.button} color={colors.text} align={align} {...p[`text${side}Props`]}>
         {text}

@@ -7,7 +7,7 @@ import { Colors, Metrics } from '@lib/theme';
 import { ComponentsConfig } from '../config';
 import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
-import { Image } from '../Image';
+import { SectionImage } from '../Image';
 import type { ImageProps, ImageSource } from '../Image';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
@@ -92,16 +92,9 @@ export function Cell(props: CellProps) {
     const text = p[`text${side}String`];
     if (!image && !render && !text) return null;
     const { style, ...rest } = p[`viewContainer${side}Props`] ?? {};
-    const imageProps = p[`image${side}Props`] ?? {};
     const gap: ViewStyle =
       side === 'Left' ? { marginRight: Metrics.base / 2 } : side === 'Right' ? { marginLeft: Metrics.base / 2 } : {};
-    const imageElement = image ? (
-      <Image
-        source={image}
-        {...imageProps}
-        viewContainerProps={{ ...imageProps.viewContainerProps, style: [gap, imageProps.viewContainerProps?.style] }}
-      />
-    ) : null;
+    const imageElement = image ? <SectionImage source={image} {...p[`image${side}Props`]} gap={gap} /> : null;
     const textElement = text ? (
       <Text align={SIDES[side].align} {...p[`text${side}Props`]} style={[{ flexShrink: 1 }, p[`text${side}Props`]?.style]}>
         {text}

@@ -178,4 +178,18 @@ export function Image(props: ImageProps) {
   );
 }
 
+/**
+ * A section's kit `Image` with a gap beside it: the gap goes under the caller's style of whichever outer element
+ * the image draws (pressable or plain), so the caller's values still win.
+ */
+export function SectionImage({ gap, ...props }: ImageProps & { gap: ViewStyle }) {
+  return (
+    <Image
+      {...props}
+      viewContainerProps={{ ...props.viewContainerProps, style: [gap, props.viewContainerProps?.style] }}
+      touchableContainerProps={{ ...props.touchableContainerProps, style: [gap, props.touchableContainerProps?.style] }}
+    />
+  );
+}
+
 export default Image;

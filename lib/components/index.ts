@@ -6,7 +6,7 @@ export type { Spacing, SpacingStyle } from './helpers';
 
 export { Text } from './Text';
 export type { TextProps } from './Text';
-export { ProcessingSpinner } from './ProcessingSpinner';
+export { ProcessingSpinner, ProcessingSpinner as Spinner } from './ProcessingSpinner';
 export type { ProcessingSpinnerProps } from './ProcessingSpinner';
 export { Image } from './Image';
 export type { ImageProps, ImageSource } from './Image';

@@ -3,14 +3,6 @@ import { View } from 'react-native';
 
 import type { PlatformWebViewProps } from './types';
 
-export type {
-  PlatformWebViewProps,
-  WebViewErrorEvent,
-  WebViewMessageEvent,
-  WebViewNavigation,
-  WebViewSource,
-} from './types';
-
 type Status = 'loading' | 'loaded' | 'error';
 
 let status: Status = 'loading';

@@ -3,14 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewProps, WebViewNavigation } from './types';
 
-export type {
-  PlatformWebViewProps,
-  WebViewErrorEvent,
-  WebViewMessageEvent,
-  WebViewNavigation,
-  WebViewSource,
-} from './types';
-
 type Status = 'loading' | 'loaded' | 'error';
 type Failure = { code: number; description: string };
 

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SafeAreaViewProps } from 'react-native-safe-area-context';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults } from '../helpers';
+import { resolveDefaults, withDefaults } from '../helpers';
 
 type PassedOn = Partial<DrawerContentComponentProps> & Record<string, unknown>;
 
@@ -60,7 +60,7 @@ export class Drawer extends Component<DrawerProps> {
   }
 
   render() {
-    const p = { ...DEFAULTS, ...definedOnly(this.props) } as DrawerProps;
+    const p = withDefaults(this.props, DEFAULTS);
     const passedOn: PassedOn = {};
     for (const [key, value] of Object.entries(this.props)) if (!OWN_KEYS.has(key)) passedOn[key] = value;
     const { style: safeStyle, ...safeRest } = p.safeAreaViewContentContainerProps ?? {};
@@ -85,9 +85,6 @@ export class Drawer extends Component<DrawerProps> {
     );
   }
 }
-
-const definedOnly = (props: object) =>
-  Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined));
 
 /** The name the app's drawer navigator knows it by. */
 export const DrawerContent = Drawer;

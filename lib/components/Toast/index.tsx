@@ -5,7 +5,7 @@ import type { EasingFunction, TouchableWithoutFeedbackProps, ViewProps } from 'r
 import { Colors, Fonts, GlobalStyles, Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults } from '../helpers';
+import { resolveDefaults, withDefaults } from '../helpers';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
 
@@ -132,7 +132,7 @@ export class Toast extends Component<ToastProps, ToastState> {
   render() {
     const { textTitleString, textBodyString } = this.state;
     if (textTitleString === null && textBodyString === null) return null;
-    const props = { ...DEFAULTS, ...this.props };
+    const props = withDefaults(this.props, DEFAULTS);
     const { duration: _d, easing: _e, style: animStyle, ...animRest } = props.animatableContainerProps ?? {};
     const { style: boxStyle, ...boxRest } = props.viewContainerProps ?? {};
     const translateY = this.motion.interpolate({ inputRange: [0, 1], outputRange: [SLIDE, 0] });

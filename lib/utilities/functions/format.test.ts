@@ -21,6 +21,11 @@ describe('money and distances', () => {
     [{ amount: 250, prefix: '' }, '2.50'],
     [{ amount: 1999, prefix: '$' }, '$19.99'],
     [{ amount: 125, decimals: 1 }, 'R1.3'],
+    // halves of the last digit round up, though their binary fractions lie just below
+    [{ amount: 145, decimals: 1 }, 'R1.5'],
+    [{ amount: 1234.5 }, 'R12.35'],
+    [{ amount: -250, decimals: 0 }, 'R-3'],
+    [{ amount: -0.4 }, 'R0.00'],
     [{ amount: undefined }, ''],
   ])('toCurrency %j gives %s', (args, expected) => {
     expect(toCurrency(args)).toBe(expected);
@@ -31,6 +36,8 @@ describe('money and distances', () => {
     [{ distance: 0 }, '0.00 km'],
     [{ distance: 12345 }, '12.35 km'],
     [{ distance: 12345, decimals: 0 }, '12 km'],
+    [{ distance: 1005 }, '1.01 km'],
+    [{ distance: 10235 }, '10.24 km'],
     [{ distance: null }, ''],
   ])('toKm %j gives %s', (args, expected) => {
     expect(toKm(args)).toBe(expected);

@@ -9,6 +9,16 @@ const SYMBOL_LEFT = (currency.position ?? 'left') === 'left';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+/**
+ * `value / divisor` with `decimals` digits, halves away from zero. Rounding is done on the scaled number, since
+ * toFixed rounds the binary fraction (1.005 is 1.00499..., so 1005 metres would read 1.00 km).
+ */
+const fixed = (value: number, divisor: number, decimals: number): string => {
+  const scaled = (value * 10 ** decimals) / divisor;
+  const rounded = Math.sign(scaled) * Math.round(Math.abs(scaled));
+  return (rounded / 10 ** decimals).toFixed(decimals);
+};
+
 /** Cents as money text: 250 -> "R2.50"; the symbol stands before any sign. */
 export const toCurrency = ({
   amount,
@@ -20,14 +30,14 @@ export const toCurrency = ({
   decimals?: number;
 }): string => {
   if (!isNumber(amount)) return '';
-  const value = (amount / 100).toFixed(decimals);
+  const value = fixed(amount, 100, decimals);
   return SYMBOL_LEFT ? `${prefix}${value}` : `${value}${prefix}`;
 };
 
 /** Metres as kilometres: 850 -> "0.85 km". */
 export const toKm = ({ distance, decimals = 2 }: { distance?: number | null; decimals?: number }): string => {
   if (!isNumber(distance)) return '';
-  return `${(distance / 1000).toFixed(decimals)} km`;
+  return `${fixed(distance, 1000, decimals)} km`;
 };
 
 type CardArgs = { cardNumber?: string | number | null };

@@ -10,17 +10,7 @@ import type {
   ReportingUser,
 } from './types';
 
-export type {
-  Breadcrumb,
-  BreadcrumbType,
-  ErrorReport,
-  ErrorReportingAdapter,
-  ErrorReportingSettings,
-  Metadata,
-  NotifyOptions,
-  ReportingUser,
-  Severity,
-} from './types';
+export type * from './types';
 
 type Calls = {
   start: ErrorReportingSettings[];

@@ -3,7 +3,7 @@ import { AppConfig } from '@src/config';
 
 import { isFilledRecord, readSection } from './merge';
 
-export { layOver, readSection, isFilledRecord } from './merge';
+export { layOver, readSection, isFilledRecord, hasOwnKey } from './merge';
 export type { ConfigRecord } from './merge';
 export { AppConfig };
 

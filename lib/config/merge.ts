@@ -42,3 +42,7 @@ export const readSection = <
 /** True for a record that holds at least one entry. */
 export const isFilledRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+
+/** True when the record itself holds the key; inherited names such as "toString" never match. */
+export const hasOwnKey = (record: object, key: PropertyKey): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);

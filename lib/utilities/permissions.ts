@@ -1,9 +1,7 @@
 import { permissions } from '@lib/adapters/permissions';
 import { platformBranch } from '@lib/adapters/platform';
 import type { PlatformBranch } from '@lib/adapters/platform';
-
-// Own keys only, so names such as "toString" never match.
-const hasKey = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+import { hasOwnKey } from '@lib/config/merge';
 
 const types = { CAMERA: 'CAMERA', CONTACTS: 'CONTACTS', LOCATION: 'LOCATION' } as const;
 
@@ -30,7 +28,7 @@ export type CheckArgs = {
 /** Open the app's page of the system settings. */
 const openSettings = (): Promise<void> => permissions.openAppSettings();
 
-const isType = (name: string): name is PermissionType => hasKey(types, name);
+const isType = (name: string): name is PermissionType => hasOwnKey(types, name);
 
 const iosHeld = async (permission: string, mayAsk: boolean): Promise<boolean> => {
   const status = await permissions.status(permission);

@@ -1,4 +1,5 @@
 import type { BuildSettings, PlatformBranch } from '@lib/adapters/platform';
+import { hasOwnKey } from '@lib/config/merge';
 
 export const EnvironmentNames = ['dev', 'integration', 'production'] as const;
 export type EnvironmentName = (typeof EnvironmentNames)[number];
@@ -80,7 +81,7 @@ const aliases: Readonly<Record<string, EnvironmentName>> = {
 /** The environment a build asked for by its APP_ENV setting; a build that names none is a production build. */
 export const environmentName = (settings: BuildSettings): EnvironmentName => {
   const asked = setting(settings, 'APP_ENV')?.toLowerCase() ?? 'production';
-  return Object.hasOwn(aliases, asked) ? aliases[asked] : 'production';
+  return hasOwnKey(aliases, asked) ? aliases[asked] : 'production';
 };
 
 /** The record of the environment the build selected. */

@@ -1,5 +1,4 @@
-// Own keys only, so names such as "toString" never match.
-const hasKey = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+import { hasOwnKey } from '@lib/config/merge';
 
 type PaymentTypeLine = { type?: string };
 type PaymentAmountLine = { amountProcessed?: number };
@@ -37,15 +36,15 @@ export const returnPaymentMethod = ({
   tenderType?: unknown;
 }): string | null => {
   if (!payments || payments.length === 0) {
-    return typeof tenderType === 'string' && hasKey(TENDER_LABELS, tenderType)
+    return typeof tenderType === 'string' && hasOwnKey(TENDER_LABELS, tenderType)
       ? TENDER_LABELS[tenderType]
       : null;
   }
   const words: string[] = [];
   for (const { type } of payments) {
     if (type === undefined) continue;
-    if (hasKey(PAYMENT_WHOLE, type)) return PAYMENT_WHOLE[type];
-    if (hasKey(PAYMENT_WORDS, type)) words.push(PAYMENT_WORDS[type]);
+    if (hasOwnKey(PAYMENT_WHOLE, type)) return PAYMENT_WHOLE[type];
+    if (hasOwnKey(PAYMENT_WORDS, type)) words.push(PAYMENT_WORDS[type]);
   }
   return words.join(' & ');
 };

@@ -1,8 +1,2 @@
 export { PlatformWebView, fakeWebView } from './FakeWebView';
-export type {
-  PlatformWebViewProps,
-  WebViewErrorEvent,
-  WebViewMessageEvent,
-  WebViewNavigation,
-  WebViewSource,
-} from './types';
+export type * from './types';

@@ -1,12 +1,6 @@
 import type { PlatformWebViewProps } from './types';
 
-export type {
-  PlatformWebViewProps,
-  WebViewErrorEvent,
-  WebViewMessageEvent,
-  WebViewNavigation,
-  WebViewSource,
-} from './types';
+export type * from './types';
 
 /**
  * The phone build has no native web view module installed, so it reports the page as not loadable and shows

@@ -4,10 +4,17 @@ import { Text } from 'react-native';
 import { createMemoryStorage } from '@lib/adapters/keyValueStorage/fake';
 import { createFakeSecureStorage } from '@lib/adapters/secureStorage/fake';
 import { createRecordingSink } from '@lib/adapters/stateInspector/fake';
-import { GeneralActions } from '@lib/state/general';
-import { PersistedActions, PurchaseSubscriptionsActions } from '@lib/state/persisted';
-import { RewardsActions } from '@src/state/rewards';
-import { subscriptionStates, subscriptionUpdate } from '@src/state/subscription';
+import { ContainerActionTypes } from '@lib/state/container';
+import { GeneralActionTypes, GeneralActions } from '@lib/state/general';
+import { NetworkTypes } from '@lib/state/network';
+import {
+  PersistedActionTypes,
+  PersistedActions,
+  PurchaseSubscriptionsActionTypes,
+  PurchaseSubscriptionsActions,
+} from '@lib/state/persisted';
+import { RewardsActionTypes, RewardsActions } from '@src/state/rewards';
+import { SubscriptionActionTypes, subscriptionStates, subscriptionUpdate } from '@src/state/subscription';
 
 import { createAppStore } from './createAppStore';
 import { StoreGate } from './Gate';
@@ -214,6 +221,23 @@ describe('store persistence', () => {
     expect(screen.queryByText('inside')).toBeNull();
     await act(() => app.ready);
     expect(screen.getByText('inside')).toBeTruthy();
+  });
+});
+
+describe('root reducer', () => {
+  test('no two slices share an action type', () => {
+    const types = [
+      ContainerActionTypes,
+      GeneralActionTypes,
+      NetworkTypes,
+      PersistedActionTypes,
+      PurchaseSubscriptionsActionTypes,
+      RewardsActionTypes,
+      SubscriptionActionTypes,
+    ].flatMap((table) => Object.values(table));
+    const seen = new Set<string>();
+    const shared = types.filter((t) => seen.size === seen.add(t).size);
+    expect(shared).toEqual([]);
   });
 });
 

@@ -84,6 +84,8 @@ describe('container sub-slices', () => {
     ['payment', 'tipAmountOverTheCounter', 200, -1, 200],
     ['payment', 'isCardLinked', null, 'yes', null],
     ['payment', 'isCardLinked', null, false, false],
+    ['payment', 'canTipOrdering', false, true, true],
+    ['payment', 'canTipOrdering', true, 0, true],
     ['payment', 'pinHashed', 'd41d8', null, 'd41d8'],
     ['ordering', 'storesSearchTerm', 'spur', null, null],
     ['ordering', 'storesSearchTerm', 'spur', '', 'spur'],

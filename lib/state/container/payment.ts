@@ -7,6 +7,8 @@ export const payment = defineSlice(
     canPayWithCard: rule.flag(true),
     canPayWithCash: rule.flag(true),
     canPayWithLoyalty: rule.flag(true),
+    // Declared for the payment flow; the container reads its own setting of the same name.
+    canTipOrdering: rule.flag(false),
     canTipOverTheCounter: rule.flag(false),
     canTipSitDown: rule.flag(false),
     dataBill: rule.set<Rec>({}),

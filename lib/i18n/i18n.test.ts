@@ -63,6 +63,9 @@ describe('the app table as it is built', () => {
   test.each([
     [{ cvvMinLength: 3, cvvMaxLength: 4 }, 'CVV should be between 3 and 4 characters long'],
     [{ cvvMaxLength: 3 }, 'CVV should be 3 characters long'],
+    // no card-code section: the check takes exactly 3, and so does the hint
+    [{}, 'CVV should be 3 characters long'],
+    [{ cvvMinLength: 2 }, 'CVV should be between 2 and 3 characters long'],
   ])('the card-code hint follows the configured lengths %o', (cvv, text) => {
     expect(buildAppI18nStrings(cvv, 'android').validateIsCvv).toBe(text);
   });

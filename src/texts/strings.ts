@@ -2,8 +2,8 @@ import type { PlatformBranch } from '@lib/adapters/platform';
 
 export type CvvLengths = { cvvMinLength?: number; cvvMaxLength?: number };
 
-/** The card-code hint, from the configured lengths. */
-export const cvvText = ({ cvvMinLength, cvvMaxLength }: CvvLengths = {}) =>
+/** The card-code hint, from the configured lengths; a bound left out is 3, as the card-code check reads it. */
+export const cvvText = ({ cvvMinLength, cvvMaxLength = 3 }: CvvLengths = {}) =>
   cvvMinLength
     ? `CVV should be between ${cvvMinLength} and ${cvvMaxLength} characters long`
     : `CVV should be ${cvvMaxLength} characters long`;

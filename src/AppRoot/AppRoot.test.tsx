@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
@@ -102,10 +102,37 @@ describe('application root', () => {
   });
 });
 
+describe('update notice of the root', () => {
+  beforeEach(() => jest.useFakeTimers());
+  // Unmount while the clocks are still frozen: a spinner torn down after the switch back never settles.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
+
+  test('progress from before the fonts is handed over without showing; the next report brings the notice up', async () => {
+    fakeUpdates.hold();
+    fakeFonts.setMode('manual');
+    await renderRoot();
+    act(() => fakeUpdates.progress(10, 100));
+    await act(async () => fakeFonts.resolvePending());
+    expect(screen.UNSAFE_getByType(UpdateProgressModal).props.downloadProgress).toEqual({ receivedBytes: 10, totalBytes: 100 });
+    expect(screen.queryByText('Updates, get your updates!')).toBeNull();
+
+    act(() => fakeUpdates.progress(20, 100));
+    expect(screen.getByText('Updates, get your updates!')).toBeOnTheScreen();
+    expect(screen.getByText(/20%$/)).toBeOnTheScreen();
+  });
+});
+
 describe('toast of the root', () => {
   // Frozen clocks: the toast's fades and its display timer move only when a test says so.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Unmount while the clocks are still frozen: a spinner torn down after the switch back never settles.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   test('a tap clears the toast record back to its defaults', async () => {
     const { store } = await renderRoot();

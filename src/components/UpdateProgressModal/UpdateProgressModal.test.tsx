@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { cleanup, render, screen } from '@testing-library/react-native';
 
 import { UpdateProgressModal } from '@src/components/UpdateProgressModal';
 import type { UpdateProgressModalProps } from '@src/components/UpdateProgressModal';
@@ -14,7 +14,11 @@ function renderNotice(first: UpdateProgressModalProps) {
 describe('update progress notice', () => {
   // The spinner turns for ever; frozen clocks keep it from ticking outside the test's acts.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Unmount while the clocks are still frozen: a spinner torn down after the switch back never settles.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   test('stays hidden until a report with a new byte count, then shows the whole percentage', () => {
     const { update } = renderNotice({ downloadProgress: progress(0, 0) });

@@ -30,7 +30,7 @@ describe('opened notifications', () => {
     ['no notification', null],
     ['no data record', { notification: {} }],
     ['an empty deep link', opened('')],
-    ['a deep link that is not text', opened(7)],
+    ['a deep link of null', opened(null)],
   ])('%s opens the gifting row for a signed-in guest', (_case, event) => {
     expect(routeForOpenedNotification(event, signedIn)).toBe('Drawer5');
   });
@@ -40,6 +40,7 @@ describe('opened notifications', () => {
     ['user_profile', 'Profile'],
     ['settings', 'Drawer11'],
     ['unknown', 'Drawer6'],
+    [7, 'Drawer6'],
   ])('a signed-in guest follows %s to %s', (deepLinkTo, route) => {
     expect(routeForOpenedNotification(opened(deepLinkTo), signedIn)).toBe(route);
   });

@@ -40,10 +40,12 @@ export const routeForOpenedNotification = (
   { tree, isAuthenticated }: { tree: NavigatorNode; isAuthenticated: boolean },
 ): string => {
   const deepLinkTo = event?.notification?.data?.deepLinkTo;
-  const route =
-    typeof deepLinkTo === 'string' && deepLinkTo !== ''
+  // Only an empty or missing value means "no deep link"; any other value the table lacks opens the inbox.
+  const route = !deepLinkTo
+    ? NoDeepLinkRoute
+    : typeof deepLinkTo === 'string'
       ? getDeepLinkToRouteName({ deepLinkTo })
-      : NoDeepLinkRoute;
+      : UnknownDeepLinkRoute;
   const path = findRoutePath(tree, [RootRoutes.authenticated], route);
   const row = DrawerRows.find((candidate) => candidate.route === path?.[1]);
   return row && isRowDisabled(row, isAuthenticated) ? HomeRow : route;

@@ -39,13 +39,17 @@ describe('header options', () => {
     expect(layeredOptions(routeOf(stack, name), Bare, argsWith().args).title).toBe(title);
   });
 
-  test('a web-view route shows its name parameter in capitals, or nothing without one', () => {
-    const route = routeOf('help', 'WebView');
-    expect(layeredOptions(route, Bare, argsWith({ name: 'Terms & Conditions' }).args).title).toBe(
-      'TERMS & CONDITIONS',
-    );
-    expect(layeredOptions(route, Bare, argsWith().args).title).toBe('');
-  });
+  test.each([
+    ['help', 'WebView', 'name', 'Terms & Conditions', 'TERMS & CONDITIONS'],
+    ['myProfile', 'Card', 'title', 'Card Details', 'CARD DETAILS'],
+  ] as const)(
+    '%s/%s shows its %s parameter in capitals, or nothing without one',
+    (stack, name, param, value, title) => {
+      const route = routeOf(stack, name);
+      expect(layeredOptions(route, Bare, argsWith({ [param]: value }).args).title).toBe(title);
+      expect(layeredOptions(route, Bare, argsWith().args).title).toBe('');
+    },
+  );
 
   test("the screen's own options are kept where the route leaves them, and overridden where it does not", () => {
     const ownLeft = () => null;

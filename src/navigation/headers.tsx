@@ -27,49 +27,45 @@ const titleOptions = (title: HeaderTitle, { route }: ScreenOptionsArgs): StackNa
   if (title === 'screen') return {};
   if ('text' in title) return { title: '' };
   if ('key' in title) return { title: translate(title.key).toUpperCase() };
-  const name = (route.params as { name?: unknown } | undefined)?.name;
-  return { title: typeof name === 'string' ? name.toUpperCase() : '' };
+  const value = (route.params as Record<string, unknown> | undefined)?.[title.param];
+  return { title: typeof value === 'string' ? value.toUpperCase() : '' };
 };
 
+// The image controls of the header's left slot: what they show, their margin and where they lead.
+const leftImages = {
+  close: { source: AppImages.iconCloseLight, margin: { b: 1 }, testID: 'header-close', leadsHome: false },
+  back: {
+    source: AppImages.iconChevronLeftLight,
+    margin: undefined,
+    testID: 'header-back',
+    leadsHome: false,
+  },
+  backHome: {
+    source: AppImages.iconChevronLeftLight,
+    margin: { b: 1 },
+    testID: 'header-back-home',
+    leadsHome: true,
+  },
+} as const;
+
 const leftOptions = (left: HeaderLeft, { navigation }: ScreenOptionsArgs): StackNavigationOptions => {
-  switch (left) {
-    case 'hamburger':
-      return { headerLeft: () => <MenuIcon imageSource={AppImages.iconHamburger} navigation={navigation} /> };
-    case 'close':
-      return {
-        headerLeft: () => (
-          <Image
-            source={AppImages.iconCloseLight}
-            margin={{ b: 1 }}
-            onPress={() => navigation.goBack()}
-            testID="header-close"
-          />
-        ),
-      };
-    case 'back':
-      return {
-        headerLeft: () => (
-          <Image
-            source={AppImages.iconChevronLeftLight}
-            onPress={() => navigation.goBack()}
-            testID="header-back"
-          />
-        ),
-      };
-    case 'backHome':
-      return {
-        headerLeft: () => (
-          <Image
-            source={AppImages.iconChevronLeftLight}
-            margin={{ b: 1 }}
-            onPress={() => navigation.navigate('Home')}
-            testID="header-back-home"
-          />
-        ),
-      };
-    default:
-      return {};
+  if (left === 'hamburger') {
+    return { headerLeft: () => <MenuIcon imageSource={AppImages.iconHamburger} navigation={navigation} /> };
   }
+  if (left === 'close' || left === 'back' || left === 'backHome') {
+    const { source, margin, testID, leadsHome } = leftImages[left];
+    return {
+      headerLeft: () => (
+        <Image
+          source={source}
+          margin={margin}
+          onPress={() => (leadsHome ? navigation.navigate('Home') : navigation.goBack())}
+          testID={testID}
+        />
+      ),
+    };
+  }
+  return {};
 };
 
 const infoOptions = ({ route }: ScreenOptionsArgs): StackNavigationOptions => ({

@@ -79,7 +79,7 @@ describe('route paths from the route table', () => {
       ['Authenticated', 'Drawer10', 'Orders'],
     ],
     [
-      'Home always reaches the first row, never the login row',
+      "Home inside the login row's copy of the home stack stays in that stack",
       ['Authenticated', 'Drawer2'],
       'Home',
       ['Authenticated', 'Drawer2', 'Home'],

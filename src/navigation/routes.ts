@@ -28,7 +28,8 @@ export const ScreenNames = [
 export type ScreenName = (typeof ScreenNames)[number];
 
 /** How a header part is built; `screen` leaves it to the screen's own options. */
-export type HeaderTitle = { text: 'empty' } | { key: string } | { param: 'name' } | 'screen';
+/** `param` titles show a route parameter in capitals: the web pages' `name`, the card screen's own `title`. */
+export type HeaderTitle = { text: 'empty' } | { key: string } | { param: 'name' | 'title' } | 'screen';
 export type HeaderLeft = 'hamburger' | 'close' | 'back' | 'backHome' | 'screen' | 'stackDefault';
 export type HeaderRight = 'info' | 'screen' | 'none';
 /** `look` is the shared black stack look, `lookDark` the look with the dark preset over it. */
@@ -137,7 +138,7 @@ export const DrawerStackSpecs = {
       screen: 'MyProfile',
       header: header(inCapitals('menuProfile'), 'hamburger', 'look'),
     },
-    { name: 'Card', screen: 'Card', header: header('screen', 'back', 'cardTitle') },
+    { name: 'Card', screen: 'Card', header: header({ param: 'title' }, 'back', 'cardTitle') },
     { name: 'Profile', screen: 'Profile', header: noHeader },
     { name: 'UpdatePin', screen: 'UpdatePin', header: noHeader },
     webViewRoute(),

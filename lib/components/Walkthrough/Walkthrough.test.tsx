@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import type { ViewToken } from 'react-native';
 
 import { fakeAnalytics } from '@lib/adapters/analytics/fake';
-import { Colors } from '@lib/theme';
+import { Colors, Metrics } from '@lib/theme';
 
 import { Walkthrough } from './index';
 
@@ -79,6 +79,56 @@ describe('Walkthrough', () => {
       'vn_walkthrough_action_viewed_item_1',
       'vn_walkthrough_action_viewed_item_2',
     ]);
+  });
+
+  describe("with the list's own page tracking", () => {
+    const { width } = Metrics.window;
+    const height = 600;
+    const scrollTo = async (page: number) => {
+      const scroll = screen.UNSAFE_getByType(ScrollView);
+      await act(async () =>
+        fireEvent.scroll(scroll, {
+          nativeEvent: {
+            contentOffset: { x: page * width, y: 0 },
+            contentSize: { width: width * pages.length, height },
+            layoutMeasurement: { width, height },
+          },
+        }),
+      );
+    };
+    const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+    beforeEach(async () => {
+      jest.useFakeTimers();
+      renderWalkthrough();
+      // Lay the list out one window wide, as the screen does.
+      const scroll = screen.UNSAFE_getByType(ScrollView);
+      await act(async () => {
+        fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+        fireEvent(scroll, 'contentSizeChange', width * pages.length, height);
+      });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    test('the first page is logged once it has been shown for 300 ms', async () => {
+      await wait(250);
+      expect(fakeAnalytics.eventNames()).toEqual([]);
+      await wait(100);
+      expect(fakeAnalytics.eventNames()).toEqual(['vn_walkthrough_action_viewed_item_0']);
+    });
+
+    test('a page swiped past in less than 300 ms logs nothing and leaves the dot', async () => {
+      await wait(400);
+      await scrollTo(1);
+      await wait(100);
+      await scrollTo(2);
+      await wait(400);
+      expect(fakeAnalytics.eventNames()).toEqual([
+        'vn_walkthrough_action_viewed_item_0',
+        'vn_walkthrough_action_viewed_item_2',
+      ]);
+      expect(dotColors()).toEqual([Colors.white, Colors.white, Colors.secondary]);
+    });
   });
 
   test('a single page has one dot and both buttons still call their handlers', () => {

@@ -138,6 +138,23 @@ describe('the drawer panel', () => {
     expect(drawerStatus()).toBe('closed');
     expect(stackRoutes(['Authenticated', 'Drawer1'])).toEqual(['Home', 'Payment']);
   });
+
+  // These rows navigate on their own, without closing the drawer, when they are not the active one.
+  test.each([
+    ['Drawer7', 'Stores'],
+    ['Drawer8', 'Menu'],
+    ['Drawer13', 'PrivacyPolicy'],
+  ])('pressing %s while it is active only closes the drawer', async (route, screenName) => {
+    await signedInAtHome();
+    await settle(() => fireEvent.press(row(route)));
+    expect(focusedPath()).toEqual(['Authenticated', route, screenName]);
+    const params = focusedParams();
+    await settle(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await settle(() => fireEvent.press(row(route)));
+    expect(drawerStatus()).toBe('closed');
+    expect(focusedPath()).toEqual(['Authenticated', route, screenName]);
+    expect(focusedParams()).toBe(params);
+  });
 });
 
 describe('routing by name across navigators', () => {

@@ -11,7 +11,10 @@ async function main() {
   const root = path.resolve(__dirname, '..');
   // One build folder per port, so parallel runs (E2E_PORT=...) don't overwrite each other.
   const out = path.join(root, E2E_PORT === 4791 ? 'dist-e2e' : `dist-e2e-${E2E_PORT}`);
-  const env = { ...process.env, ...e2eEnv(), CI: '1', EXPO_NO_TELEMETRY: '1' };
+  // Metro's cache lives in TMPDIR: give each port its own, so parallel runs never bake in each other's settings.
+  const tmp = path.join(require('node:os').tmpdir(), `didozod-e2e-${E2E_PORT}`);
+  fs.mkdirSync(tmp, { recursive: true });
+  const env = { ...process.env, ...e2eEnv(), CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp };
   // --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so a build with other settings
   // (the local demo's) would leave its addresses in this one.
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {

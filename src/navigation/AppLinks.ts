@@ -1,5 +1,7 @@
+import { platform } from '@lib/adapters/platform';
+
 // The brand's site is a build setting, so a test build can point every page at a local copy.
-const site = (process.env.EXPO_PUBLIC_BRAND_SITE_URL || 'https://www.rirarzezu.co.za').replace(/\/+$/, '');
+const site = (platform.buildSettings().BRAND_SITE_URL || 'https://www.rirarzezu.co.za').replace(/\/+$/, '');
 const page = (path: string) => `${site}/${path}`;
 
 /** Hides the page's cookie banner; web views inject it after each page load. */

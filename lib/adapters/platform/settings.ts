@@ -18,4 +18,5 @@ export const readBuildSettings = (): BuildSettings =>
     MAPS_KEY: process.env.EXPO_PUBLIC_MAPS_KEY,
     MAPS_BASE_URL: process.env.EXPO_PUBLIC_MAPS_BASE_URL,
     DEBUG_MODE: process.env.EXPO_PUBLIC_DEBUG_MODE,
+    BRAND_SITE_URL: process.env.EXPO_PUBLIC_BRAND_SITE_URL,
   });

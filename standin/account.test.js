@@ -232,3 +232,13 @@ describe('registration', () => {
     expect(fresh.status).toBe(200);
   });
 });
+
+describe('device record', () => {
+  test('the sign-in update of a fresh install, with no installation id yet, is taken', async () => {
+    const token = await signIn();
+    const body = { fcmToken: null, platform: 'ANDROID', appId: null, status: 'ACTIVE' };
+    const res = await api('PUT', '/user/device', { token, body });
+    expect(res.status).toBe(200);
+    expect(res.body.device).toMatchObject({ appId: null, status: 'ACTIVE' });
+  });
+});

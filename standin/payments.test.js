@@ -190,3 +190,35 @@ describe('gifts', () => {
     expect((await as('POST', '/cvs/giftcards', { ...body, ...extra })).body.code).toBe(code);
   });
 });
+
+describe('the balance alone ("0")', () => {
+  const gift = (giftAmount) =>
+    as('POST', '/cvs/giftcards', {
+      pinHashed: PIN,
+      tenderType: '0',
+      recipientName: 'Pieter van Wyk',
+      recipientMobileNumber: '0831112222',
+      giftAmount,
+    });
+
+  test('pays a gift the balance covers, wholly from the balance', async () => {
+    const res = await gift(10000);
+    expect(res.status).toBe(200);
+    expect(res.body.payments).toEqual([{ type: 'LOYALTY', amountProcessed: 10000 }]);
+    expect((await as('GET', '/loyalty/balances')).body.amount).toBe(12550 - 10000);
+  });
+
+  test('refuses a gift above the balance and leaves the balance as it was', async () => {
+    expect((await gift(20000)).body).toMatchObject({ code: '5000084', messageTitle: 'Not Enough Balance' });
+    expect((await as('GET', '/loyalty/balances')).body.amount).toBe(12550);
+  });
+
+  test('is no tender for a Vavover code, which the app sends as "2" or "4"', async () => {
+    const res = await as('POST', '/transactions/token/v2', {
+      pinHashed: PIN,
+      tenderType: '0',
+      redemptions: {},
+    });
+    expect(res.body.code).toBe('5000076');
+  });
+});

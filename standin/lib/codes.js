@@ -89,6 +89,12 @@ const CODES = {
     'Amount Too High',
     'You cannot pay more than the amount outstanding.',
   ],
+  // The app knows 5000084 as a payment not processed.
+  BALANCE_TOO_LOW: [
+    '5000084',
+    'Not Enough Balance',
+    'Your Zezu Balance does not cover this payment. Please choose another payment method.',
+  ],
   STORE_INVALID: ['5000134', 'Store Invalid', 'This restaurant is not available.'],
   CAMPAIGN_ID_INVALID: ['5000170', 'Offer Not Found', 'This offer is no longer available.'],
   TENDER_TYPE_MISSING: ['5000175', 'Payment Method Required', 'Please choose a payment method.'],

@@ -57,7 +57,7 @@ module.exports = function offerRoutes({ add }) {
     if (!mobile) throw refuse('RECIPIENT_MOBILE_INVALID');
     if (body.giftAmount === undefined || body.giftAmount === null) throw refuse('GIFTING_AMOUNT_MISSING');
     if (!Number.isInteger(body.giftAmount) || body.giftAmount <= 0) throw refuse('GIFTING_AMOUNT_INCORRECT');
-    const tenderType = checkTender(state, guest, body.tenderType);
+    const tenderType = checkTender(state, guest, body.tenderType, { amount: body.giftAmount });
     const trx = createTransaction(state, guest, {
       tenderType,
       historyList: 'giftPurchases',
@@ -92,7 +92,6 @@ module.exports = function offerRoutes({ add }) {
 
   add('POST', '/cvs/subscriptions', ({ body, guest, state }) => {
     checkPaymentPin(guest, body.pinHashed);
-    const tenderType = checkTender(state, guest, body.tenderType);
     if (!Array.isArray(body.subscriptions) || body.subscriptions.length === 0) {
       throw refuse('BAD_REQUEST', { messageBody: 'The subscription cart is empty.' });
     }
@@ -109,6 +108,7 @@ module.exports = function offerRoutes({ add }) {
       return { campaign, quantity: entry.quantity };
     });
     if (body.totalPurchaseAmount !== total) throw refuse('PAYMENT_AMOUNT_INCORRECT');
+    const tenderType = checkTender(state, guest, body.tenderType, { amount: total });
     const trx = createTransaction(state, guest, {
       tenderType,
       historyExtra: { categoryDescription: 'Subscription purchase' },

@@ -259,8 +259,8 @@ module.exports = function orderingRoutes({ add }) {
       });
     if (body.billQrData !== order.partnerOrder.billQrData) throw refuse('QR_CODE_INVALID');
     if (body.basketAmount !== order.orderTotal) throw refuse('BASKET_AMOUNT_INCORRECT');
-    const tenderType = checkTender(state, guest, body.tenderType);
     const tipAmount = checkTip(body.tipAmount);
+    const tenderType = checkTender(state, guest, body.tenderType, { amount: order.orderTotal + tipAmount });
     const trx = createTransaction(state, guest, {
       tenderType,
       tipAmount,

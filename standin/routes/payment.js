@@ -8,6 +8,7 @@ const { isRecord, text, omit } = require('./common');
 
 const VAVOVER_TTL_S = 300;
 const TENDERS = ['1', '2', '3', '4'];
+const LOYALTY_ALONE = '0';
 const CARD_TENDERS = ['1', '2'];
 const GIFT_MIN = 5000;
 const GIFT_MAX = 500000;
@@ -25,9 +26,17 @@ function checkPaymentPin(guest, digest) {
   if (!pinMatches(guest, digest)) throw refuse('PIN_INVALID_ON_PAYMENT');
 }
 
-function checkTender(state, guest, tenderType) {
+/**
+ * The tender of a payment. The balance alone ("0") pays only an amount known up front (a gift, an order, a
+ * subscription) and only when the balance covers `amount`; bills and Vavover codes take it as "2" or "4".
+ */
+function checkTender(state, guest, tenderType, { amount } = {}) {
   if (tenderType === undefined || tenderType === null || tenderType === '')
     throw refuse('TENDER_TYPE_MISSING');
+  if (String(tenderType) === LOYALTY_ALONE && amount !== undefined) {
+    if (loyaltyOf(state, guest.id).amount < amount) throw refuse('BALANCE_TOO_LOW');
+    return LOYALTY_ALONE;
+  }
   if (!TENDERS.includes(String(tenderType))) throw refuse('TENDER_TYPE_INCORRECT');
   if (CARD_TENDERS.includes(String(tenderType))) {
     const card = (state.db.cards || []).find((c) => c.guestId === guest.id && c.status === 'LINKED');
@@ -159,7 +168,7 @@ function paymentRoutes({ add }) {
     if (amount === undefined || amount === null) throw refuse('GIFTING_AMOUNT_MISSING');
     if (!Number.isInteger(amount) || amount < GIFT_MIN) throw refuse('GIFTCARD_AMOUNT_TOO_LOW');
     if (amount > GIFT_MAX) throw refuse('GIFTCARD_AMOUNT_TOO_HIGH');
-    const tenderType = checkTender(state, guest, body.tenderType);
+    const tenderType = checkTender(state, guest, body.tenderType, { amount });
     const giftStore = (state.db.stores || []).find((s) => s.isGiftingStore);
     const trx = createTransaction(state, guest, {
       tenderType,

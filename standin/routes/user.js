@@ -37,7 +37,6 @@ function metadataOwner({ params, state, sessionGuest }) {
 }
 
 function deviceRecord(body, guest) {
-  if (!text(body.appId)) throw refuse('BAD_REQUEST', { messageBody: 'appId is required.' });
   return {
     appId: body.appId,
     fcmToken: body.fcmToken ?? null,
@@ -180,25 +179,27 @@ module.exports = function userRoutes({ add }) {
     { session: 'optional' },
   );
 
+  /** Keeps the device record under its installation id. The app signs a guest in before a fresh install has
+   * made its id and sends the record as it stands, so one without an id is taken but not kept. */
+  const saveDevice = (state, device) => {
+    if (text(device.appId))
+      state.db.devices = (state.db.devices || []).filter((d) => d.appId !== device.appId).concat(device);
+    return { device };
+  };
+
   add(
     'PUT',
     '/user/device',
-    ({ body, state, sessionGuest }) => {
-      const device = deviceRecord(body, sessionGuest);
-      state.db.devices = (state.db.devices || []).filter((d) => d.appId !== device.appId).concat(device);
-      return { device };
+    ({ body, state, sessionGuest }) => saveDevice(state, deviceRecord(body, sessionGuest)),
+    {
+      session: 'optional',
     },
-    { session: 'optional' },
   );
 
   add(
     'POST',
     '/user/device',
-    ({ body, state }) => {
-      const device = deviceRecord({ ...body, status: undefined }, null);
-      state.db.devices = (state.db.devices || []).filter((d) => d.appId !== device.appId).concat(device);
-      return { device };
-    },
+    ({ body, state }) => saveDevice(state, deviceRecord({ ...body, status: undefined }, null)),
     { session: 'none' },
   );
 

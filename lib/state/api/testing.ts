@@ -114,7 +114,7 @@ export const loopbackSettings = (origin: string, extra: Record<string, string> =
   ...extra,
 });
 
-type Loaded = {
+export type Loaded = {
   api: typeof ApiModule;
   network: typeof NetworkModule;
   general: typeof GeneralModule;
@@ -138,6 +138,39 @@ export const loadDataLayer = (settings: Record<string, string>): Loaded => {
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 };
+
+/** The controls of the platform stand-in that the data layer's tests use (see standin/README.md). */
+export type StandinControls = {
+  reset: () => void;
+  outbox: () => { mobile: string; code: string; purpose: string }[];
+  lastOtp: (mobile?: string) => string | null;
+  fault: (spec: Record<string, unknown>) => unknown;
+  clearFaults: () => void;
+  requests: () => { method: string; path: string; status: number; code?: string; authorizationX?: string }[];
+  clearRequests: () => void;
+};
+export type Standin = { url: string; close: () => Promise<void>; controls: StandinControls };
+
+/** Starts the platform stand-in on a free loopback port and loads the data layer with the settings that point at it. */
+export const startStandinLayer = async (): Promise<{ standin: Standin; layer: Loaded }> => {
+  // The stand-in is a program of its own, loaded here only by tests.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startStandin, appSettings } = require('../../../standin/server');
+  const standin = (await startStandin({ port: 0 })) as Standin;
+  const settings = Object.fromEntries(
+    Object.entries(appSettings(standin.url) as Record<string, string>).map(([name, value]) => [
+      name.replace(/^EXPO_PUBLIC_/, ''),
+      value,
+    ]),
+  );
+  return { standin, layer: loadDataLayer(settings) };
+};
+
+export type Creator = (args?: Record<string, unknown>) => never;
+
+/** A creator of the catalogue by its name, untyped so tables of names can call it. */
+export const creatorOf = (layer: Loaded, name: string): Creator =>
+  (layer.network.NetworkActions as unknown as Record<string, Creator>)[name];
 
 export type SpyAction = { type: string; payload?: unknown };
 

@@ -1,41 +1,18 @@
 import { md5 } from 'js-md5';
 
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
-import { buildTestStore, loadDataLayer } from '@lib/state/api/testing';
-
-// The stand-in is a program of its own; tests start it on a free loopback port.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startStandin, appSettings } = require('../../../standin/server');
-
-type Loaded = ReturnType<typeof loadDataLayer>;
-type Creator = (args?: Record<string, unknown>) => never;
-type Standin = {
-  url: string;
-  close: () => Promise<void>;
-  controls: {
-    reset: () => void;
-    outbox: () => { mobile: string; code: string; purpose: string }[];
-    fault: (spec: Record<string, unknown>) => unknown;
-    clearFaults: () => void;
-  };
-};
+import { buildTestStore, creatorOf, startStandinLayer } from '@lib/state/api/testing';
+import type { Loaded, Standin } from '@lib/state/api/testing';
 
 const MOBILE = '0821234567';
 const PIN = md5('1234');
 
 let standin: Standin;
 let layer: Loaded;
-const act = (name: string) => (layer.network.NetworkActions as unknown as Record<string, Creator>)[name];
+const act = (name: string) => creatorOf(layer, name);
 
 beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  const settings = Object.fromEntries(
-    Object.entries(appSettings(standin.url) as Record<string, string>).map(([k, v]) => [
-      k.replace(/^EXPO_PUBLIC_/, ''),
-      v,
-    ]),
-  );
-  layer = loadDataLayer(settings);
+  ({ standin, layer } = await startStandinLayer());
 });
 afterAll(() => standin.close());
 beforeEach(() => {

@@ -1,9 +1,14 @@
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
-import { buildTestStore, loadDataLayer, loopbackSettings, startRecorder } from '@lib/state/api/testing';
+import {
+  buildTestStore,
+  creatorOf,
+  loadDataLayer,
+  loopbackSettings,
+  startRecorder,
+} from '@lib/state/api/testing';
 import type { Recorder } from '@lib/state/api/testing';
 
 type Loaded = ReturnType<typeof loadDataLayer>;
-type Creator = (args?: Record<string, unknown>) => never;
 
 const MAPS_KEY = 'test-maps-key-00000000000000000000000000';
 const NO_ANSWER = {
@@ -14,7 +19,7 @@ const NO_ANSWER = {
 
 let server: Recorder;
 let layer: Loaded;
-const act = (name: string) => (layer.network.NetworkActions as unknown as Record<string, Creator>)[name];
+const act = (name: string) => creatorOf(layer, name);
 
 beforeAll(async () => {
   server = await startRecorder();

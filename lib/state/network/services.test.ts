@@ -1,30 +1,16 @@
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
-import { buildTestStore, loadDataLayer } from '@lib/state/api/testing';
+import { buildTestStore, creatorOf, startStandinLayer } from '@lib/state/api/testing';
+import type { Loaded, Standin } from '@lib/state/api/testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startStandin, appSettings, DEFAULTS } = require('../../../standin/server');
-
-type Loaded = ReturnType<typeof loadDataLayer>;
-type Creator = (args?: Record<string, unknown>) => never;
-type Standin = {
-  url: string;
-  close: () => Promise<void>;
-  controls: { reset: () => void; requests: () => unknown[] };
-};
+const { DEFAULTS } = require('../../../standin/server');
 
 let standin: Standin;
 let layer: Loaded;
-const act = (name: string) => (layer.network.NetworkActions as unknown as Record<string, Creator>)[name];
+const act = (name: string) => creatorOf(layer, name);
 
 beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  const settings = Object.fromEntries(
-    Object.entries(appSettings(standin.url) as Record<string, string>).map(([k, v]) => [
-      k.replace(/^EXPO_PUBLIC_/, ''),
-      v,
-    ]),
-  );
-  layer = loadDataLayer(settings);
+  ({ standin, layer } = await startStandinLayer());
 });
 afterAll(() => standin.close());
 beforeEach(() => {

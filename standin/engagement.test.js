@@ -1,30 +1,14 @@
 /**
  * @jest-environment node
  */
-/* global describe, test, expect, beforeAll, afterAll, beforeEach */
-const { startStandin } = require('./server');
+/* global describe, test, expect */
 const { md5 } = require('./lib/secrets');
-const { call } = require('./testClient');
+const { demoSession } = require('./testClient');
 
 const PIN = md5('1234');
 
-let standin;
-let api;
-let token;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  api = call(standin.apiUrl, 'standin-demo-key');
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.controls.reset();
-  token = (await api('POST', '/login', { body: { mobile: '0821234567', pin: PIN } })).headers[
-    'authorization-x'
-  ];
-});
-
-const as = (method, path, body) => api(method, path, { token, body });
+const session = demoSession();
+const { api, as } = session;
 
 describe('subscriptions', () => {
   test('a bought subscription is redeemed by settled Vavovers up to its daily limit', async () => {
@@ -56,7 +40,7 @@ describe('subscriptions', () => {
         tenderType: '3',
         redemptions: { personalisedSubscriptionIds: [mine.id] },
       });
-      standin.controls.settleTransaction(code.body.trxId, { basketAmount: 3000 });
+      session.standin.controls.settleTransaction(code.body.trxId, { basketAmount: 3000 });
     }
     const { redemptions } = (await as('GET', `/cvs/subscription/${mine.id}/redemptions`)).body;
     expect(redemptions.map((r) => r.redeemedAmount)).toEqual([2500, 2500]);
@@ -113,7 +97,7 @@ describe('profile', () => {
     const fresh = update.headers['authorization-x'];
     expect(fresh).toBeTruthy();
     expect(update.body.user.mobile).toBe('+27821234567');
-    const otp = standin.controls.lastOtp('0725550000');
+    const otp = session.standin.controls.lastOtp('0725550000');
     const done = await api('PUT', '/otp/validate', { token: fresh, body: { otp } });
     expect(done.headers['authorization-x']).toBeTruthy();
     const profile = await api('GET', '/user/profile', { token: done.headers['authorization-x'] });

@@ -1,30 +1,14 @@
 /**
  * @jest-environment node
  */
-/* global describe, test, expect, beforeAll, afterAll, beforeEach */
-const { startStandin } = require('./server');
+/* global describe, test, expect */
 const { md5 } = require('./lib/secrets');
-const { call } = require('./testClient');
+const { call, demoSession } = require('./testClient');
 
 const PIN = md5('1234');
 
-let standin;
-let api;
-let token;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  api = call(standin.apiUrl, 'standin-demo-key');
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.controls.reset();
-  token = (await api('POST', '/login', { body: { mobile: '0821234567', pin: PIN } })).headers[
-    'authorization-x'
-  ];
-});
-
-const as = (method, path, body) => api(method, path, { token, body });
+const session = demoSession();
+const { api, as } = session;
 
 describe('catalogue', () => {
   test('stores near a position come nearest first with their distance, ordering stores only when asked', async () => {
@@ -113,10 +97,10 @@ describe('checkout', () => {
         await as('GET', `/ordering/checkout/orders/${order.fulfilmentReference}`)
       ).body.order.fulfilmentStatusLogs.map((l) => l.stateName);
     expect(await states()).toEqual(['CREATED', 'QUEUE']);
-    standin.controls.advanceOrder(order.fulfilmentReference);
-    standin.controls.advanceOrder(order.fulfilmentReference);
+    session.standin.controls.advanceOrder(order.fulfilmentReference);
+    session.standin.controls.advanceOrder(order.fulfilmentReference);
     expect(await states()).toEqual(['CREATED', 'QUEUE', 'PENDING', 'PACK']);
-    standin.controls.advanceOrder(order.fulfilmentReference, 'REJECTED');
+    session.standin.controls.advanceOrder(order.fulfilmentReference, 'REJECTED');
     const list = (await as('GET', '/ordering/checkout/orders?pageSize=1&statuses=REJECTED')).body.orders;
     expect(list).toEqual([
       expect.objectContaining({ fulfilmentReference: order.fulfilmentReference, state: 'REJECTED' }),
@@ -167,7 +151,7 @@ describe('card linking', () => {
     expect(res.body.secure3DForm).toMatch(/^<!DOCTYPE html>/);
     const status = () => as('GET', `/creditcard/status/${res.body.cardId}`);
     expect((await status()).body.status).toBe('PENDING');
-    await call(`${standin.url}/__standin`, null)('POST', `/cards/${res.body.cardId}/status`, {
+    await call(`${session.standin.url}/__standin`, null)('POST', `/cards/${res.body.cardId}/status`, {
       body: { status: 'LINKED' },
     });
     expect((await status()).body.status).toBe('LINKED');

@@ -1,31 +1,14 @@
 /**
  * @jest-environment node
  */
-/* global describe, test, expect, beforeAll, afterAll, beforeEach */
-const { startStandin } = require('./server');
+/* global describe, test, expect */
 const { md5 } = require('./lib/secrets');
-const { call } = require('./testClient');
+const { demoSession } = require('./testClient');
 
 const PIN = md5('1234');
 
-let standin;
-let api;
-let ctl;
-let token;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  api = call(standin.apiUrl, 'standin-demo-key');
-  ctl = call(`${standin.url}/__standin`, null);
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.controls.reset();
-  const res = await api('POST', '/login', { body: { mobile: '0821234567', pin: PIN } });
-  token = res.headers['authorization-x'];
-});
-
-const as = (method, path, body) => api(method, path, { token, body });
+const session = demoSession();
+const { api, ctl, as } = session;
 
 describe('Vavover and the till', () => {
   const requestCode = (extra = {}) =>
@@ -73,7 +56,7 @@ describe('Vavover and the till', () => {
 
   test('the fail control ends the transaction as FAILED and a second settle is refused', async () => {
     const { trxId } = (await requestCode()).body;
-    standin.controls.failTransaction(trxId);
+    session.standin.controls.failTransaction(trxId);
     expect((await as('GET', `/user/transaction/${trxId}`)).body.trxState).toBe('FAILED');
     expect((await ctl('POST', `/transactions/${trxId}/settle`)).body.code).toBe('5009001');
   });

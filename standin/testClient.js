@@ -1,5 +1,8 @@
 // Plain node:http client for the stand-in's own tests: raw status, headers and parsed body.
+/* global beforeAll, afterAll, beforeEach */
 const http = require('node:http');
+const { startStandin, DEFAULTS } = require('./server');
+const { md5 } = require('./lib/secrets');
 
 /** Returns `(method, path, { body, token, apiKey, headers, timeout }) => Promise<{ status, headers, body, text }>`. */
 function call(baseUrl, apiKey) {
@@ -34,4 +37,34 @@ function call(baseUrl, apiKey) {
     });
 }
 
-module.exports = { call };
+/**
+ * Registers the hooks of a test file that talks to one stand-in as the demo guest: started once, reseeded and
+ * signed in again before every test. `api` and `ctl` call the API and the controls, `as` the API as the guest.
+ */
+function demoSession() {
+  let standin = null;
+  let api = null;
+  let ctl = null;
+  let token = null;
+  beforeAll(async () => {
+    standin = await startStandin({ port: 0 });
+    api = call(standin.apiUrl, DEFAULTS.apiKey);
+    ctl = call(`${standin.url}/__standin`, null);
+  });
+  afterAll(() => standin.close());
+  beforeEach(async () => {
+    standin.controls.reset();
+    const res = await api('POST', '/login', { body: { mobile: '0821234567', pin: md5('1234') } });
+    token = res.headers['authorization-x'];
+  });
+  return {
+    get standin() {
+      return standin;
+    },
+    api: (...args) => api(...args),
+    ctl: (...args) => ctl(...args),
+    as: (method, path, body) => api(method, path, { token, body }),
+  };
+}
+
+module.exports = { call, demoSession };

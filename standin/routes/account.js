@@ -2,7 +2,7 @@
 const { refuse } = require('../lib/codes');
 const { pinRecord, pinMatches } = require('../lib/secrets');
 const { splitMobile } = require('../lib/state');
-const { gateAccount, checkPin, checkNewPin } = require('./common');
+const { gateAccount, checkPin, checkNewPin, guestOfMobile } = require('./common');
 
 module.exports = function accountRoutes({ add }) {
   add(
@@ -28,9 +28,7 @@ module.exports = function accountRoutes({ add }) {
     'POST',
     '/login/forgot',
     ({ body, state }) => {
-      const mobile = splitMobile(body.mobile);
-      const guest = mobile && state.findGuestByMobile(body.mobile);
-      if (!guest) throw refuse('NOT_FOUND', { messageBody: 'No account uses this mobile number.' });
+      const { mobile, guest } = guestOfMobile(state, body.mobile);
       // A locked account is unlocked by choosing a new PIN, so only the other states refuse.
       if (guest.state !== 'LOCKED') gateAccount(guest);
       state.sendOtp(mobile, 'forgotPin');
@@ -43,9 +41,7 @@ module.exports = function accountRoutes({ add }) {
     'PUT',
     '/login/reset',
     ({ body, state }) => {
-      const mobile = splitMobile(body.mobile);
-      const guest = mobile && state.findGuestByMobile(body.mobile);
-      if (!guest) throw refuse('NOT_FOUND', { messageBody: 'No account uses this mobile number.' });
+      const { mobile, guest } = guestOfMobile(state, body.mobile);
       checkNewPin(body.pin, body.confirmPin);
       state.checkOtp(mobile, 'forgotPin', body.otp);
       Object.assign(guest, pinRecord(body.pin), { failedLogins: 0 });

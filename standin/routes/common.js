@@ -1,7 +1,7 @@
 // Rules that several families share: the guest's account state gate, PIN fields, the profile record.
 const { refuse } = require('../lib/codes');
 const { isDigest, pinMatches } = require('../lib/secrets');
-const { displayMobile } = require('../lib/state');
+const { displayMobile, splitMobile } = require('../lib/state');
 
 const MAX_FAILED_LOGINS = 5;
 
@@ -45,6 +45,17 @@ function checkNewPin(pin, confirmPin) {
   if (confirmPin !== pin) throw refuse('CONFIRMED_NEW_PASSWORD_REQUIRED');
 }
 
+/** The guest a mobile number in a body belongs to, with the number's parts; refuses a number nobody uses. */
+function guestOfMobile(state, text, refusal = null) {
+  const mobile = splitMobile(text);
+  const guest = mobile && state.findGuestByMobile(text);
+  if (!guest)
+    throw refusal
+      ? refuse(refusal)
+      : refuse('NOT_FOUND', { messageBody: 'No account uses this mobile number.' });
+  return { mobile, guest };
+}
+
 function profileOf(guest) {
   return {
     id: guest.id,
@@ -72,4 +83,14 @@ function omit(record, ...keys) {
   return out;
 }
 
-module.exports = { gateAccount, checkPin, checkNewPin, profileOf, isRecord, text, cents, omit };
+module.exports = {
+  gateAccount,
+  checkPin,
+  checkNewPin,
+  guestOfMobile,
+  profileOf,
+  isRecord,
+  text,
+  cents,
+  omit,
+};

@@ -2,7 +2,7 @@
 const { refuse } = require('../lib/codes');
 const { pinRecord } = require('../lib/secrets');
 const { splitMobile } = require('../lib/state');
-const { checkNewPin, profileOf, isRecord, text, omit } = require('./common');
+const { checkNewPin, guestOfMobile, profileOf, isRecord, text, omit } = require('./common');
 
 const REGISTERED = ['ACTIVE', 'LOCKED', 'SUSPENDED'];
 
@@ -81,9 +81,7 @@ module.exports = function userRoutes({ add }) {
     'POST',
     '/user/register/pin',
     ({ body, state }) => {
-      const mobile = splitMobile(body.mobile);
-      const guest = mobile && state.findGuestByMobile(body.mobile);
-      if (!guest) throw refuse('REGISTRATION_INCOMPLETE');
+      const { mobile, guest } = guestOfMobile(state, body.mobile, 'REGISTRATION_INCOMPLETE');
       if (guest.state === 'AWAITING_CONFIRMATION') throw refuse('MOBILE_ALREADY_AWAITING_CONFIRMATION');
       if (guest.state !== 'AWAITING_PIN') throw refuse('PIN_ALREADY_CREATED');
       checkNewPin(body.pin, body.confirmPin);
@@ -98,9 +96,7 @@ module.exports = function userRoutes({ add }) {
     'POST',
     '/user/register/otp',
     ({ body, state }) => {
-      const mobile = splitMobile(body.mobile);
-      const guest = mobile && state.findGuestByMobile(body.mobile);
-      if (!guest) throw refuse('NOT_FOUND', { messageBody: 'No account uses this mobile number.' });
+      const { mobile, guest } = guestOfMobile(state, body.mobile);
       const pending = state.otps.get(`${mobile.prefix}${mobile.number}`);
       const purpose = pending?.purpose ?? (guest.state === 'AWAITING_CONFIRMATION' ? 'register' : null);
       if (!purpose) throw refuse('BAD_REQUEST', { messageBody: 'There is no code to resend.' });
@@ -116,9 +112,7 @@ module.exports = function userRoutes({ add }) {
     'PUT',
     '/user/register/otp/validate',
     ({ body, state }) => {
-      const mobile = splitMobile(body.mobile);
-      const guest = mobile && state.findGuestByMobile(body.mobile);
-      if (!guest) throw refuse('NOT_FOUND', { messageBody: 'No account uses this mobile number.' });
+      const { mobile, guest } = guestOfMobile(state, body.mobile);
       if (guest.state === 'AWAITING_PIN') throw refuse('ACCOUNT_AWAITING_PIN');
       if (guest.state !== 'AWAITING_CONFIRMATION') throw refuse('PIN_ALREADY_CREATED');
       state.checkOtp(mobile, 'register', body.otp);

@@ -4,13 +4,10 @@ import type { AddressInfo } from 'node:net';
 
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
 
-import { buildTestStore, loadDataLayer, loopbackSettings, startRecorder } from './testing';
-import type { Recorder, SpyAction } from './testing';
+import { buildTestStore, loadDataLayer, loopbackSettings, withRecorderLayer } from './testing';
+import type { Loaded, SpyAction } from './testing';
 
-type Loaded = ReturnType<typeof loadDataLayer>;
-
-let server: Recorder;
-let layer: Loaded;
+const live = withRecorderLayer();
 
 const success = (payload: unknown) => ({ type: 'PROBE_SUCCESS', payload });
 const failure = (payload: unknown) => ({ type: 'PROBE_FAILURE', payload });
@@ -36,7 +33,11 @@ const settledWithin = <T>(promise: Promise<T>, ms: number) =>
     new Promise<typeof UNSETTLED>((resolve) => setTimeout(() => resolve(UNSETTLED), ms)),
   ]);
 
-const send = (requestConfig: Record<string, unknown>, options: Record<string, unknown> = {}, on = layer) => {
+const send = (
+  requestConfig: Record<string, unknown>,
+  options: Record<string, unknown> = {},
+  on = live.layer,
+) => {
   const { store, actions } = buildTestStore(on);
   const promise = on.api.apiRequest({
     actionSuccess: success,
@@ -47,16 +48,6 @@ const send = (requestConfig: Record<string, unknown>, options: Record<string, un
   });
   return { promise, actions, store };
 };
-
-beforeAll(async () => {
-  server = await startRecorder();
-  layer = loadDataLayer(loopbackSettings(server.url));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  fakeErrorReporting.reset();
-});
 
 describe('failure records', () => {
   test.each([
@@ -78,21 +69,21 @@ describe('failure records', () => {
     ],
     ['a record without a title gives 1500', { status: 502, body: { message: 'bad gateway' } }, SERVER_DOWN],
   ])('%s', async (_name, reply, record) => {
-    server.answer(() => reply);
+    live.server.answer(() => reply);
     const { promise, actions } = send({});
     await expect(promise).rejects.toEqual(record);
     expect(actions).toEqual([{ type: 'PROBE_FAILURE', payload: record }]);
   });
 
   test('a time-out set through the request gives 1504', async () => {
-    server.answer(() => ({ hang: true }));
+    live.server.answer(() => ({ hang: true }));
     const started = Date.now();
     await expect(send({ timeout: 200 }).promise).rejects.toEqual(NO_ANSWER);
     expect(Date.now() - started).toBeLessThan(5000);
   });
 
   test('a cancelled request gives 1504', async () => {
-    server.answer(() => ({ hang: true }));
+    live.server.answer(() => ({ hang: true }));
     const source = axios.CancelToken.source();
     const { promise, actions } = send({ cancelToken: source.token });
     setTimeout(() => source.cancel('poll ended'), 50);
@@ -115,7 +106,7 @@ describe('failure records', () => {
 
 describe('effects of a failure', () => {
   test('the rejection handler runs after the failure action, the one toast and the report', async () => {
-    server.answer(() => ({
+    live.server.answer(() => ({
       status: 400,
       body: { code: '5000095', messageTitle: 'Locked', messageBody: 'Call us' },
     }));
@@ -141,14 +132,14 @@ describe('effects of a failure', () => {
   });
 
   test('canShowError off shows no toast', async () => {
-    server.answer(() => ({ status: 500 }));
+    live.server.answer(() => ({ status: 500 }));
     const { promise, actions } = send({});
     await promise.catch(() => undefined);
     expect(actions.map((a) => a.type)).toEqual(['PROBE_FAILURE']);
   });
 
   test('canReject off leaves the promise unsettled while the failure action and the report still happen', async () => {
-    server.answer(() => ({ status: 500 }));
+    live.server.answer(() => ({ status: 500 }));
     const { promise, actions } = send({}, { canReject: false });
     expect(await settledWithin(promise, 300)).toBe(UNSETTLED);
     expect(actions).toEqual([{ type: 'PROBE_FAILURE', payload: SERVER_DOWN }]);
@@ -157,7 +148,7 @@ describe('effects of a failure', () => {
 
   test('without a reporting client every other effect still happens', async () => {
     fakeErrorReporting.setStarted(false);
-    server.answer(() => ({ status: 500 }));
+    live.server.answer(() => ({ status: 500 }));
     const { promise, actions } = send({}, { canShowError: true });
     await expect(promise).rejects.toEqual(SERVER_DOWN);
     await Promise.resolve();
@@ -166,7 +157,7 @@ describe('effects of a failure', () => {
   });
 
   test('reports and failure records carry no secret, and the client error with its headers is never handed over', async () => {
-    server.answer(() => ({
+    live.server.answer(() => ({
       status: 400,
       body: {
         code: '5000010',
@@ -211,7 +202,7 @@ describe('requests and answers', () => {
     await send({ method: 'post', url: 'cvs/subscriptions', data: { a: 1, b: null, c: undefined } }).promise;
     await send({ url: '/cvs/subscriptions', headers: { 'Authorization-X': 'tok', apiKey: 'own-key' } })
       .promise;
-    const [first, second] = server.calls;
+    const [first, second] = live.server.calls;
     expect(first.path).toBe('/api/template/v1/rest/cvs/subscriptions');
     expect(second.path).toBe(first.path);
     expect(first.headers.apikey).toBe('test-api-key');
@@ -223,7 +214,7 @@ describe('requests and answers', () => {
   });
 
   test('the success action is in the store before the caller continues, with the same body', async () => {
-    server.answer(() => ({ body: { trxId: 'T1' } }));
+    live.server.answer(() => ({ body: { trxId: 'T1' } }));
     const { promise, actions } = send({});
     const body = await promise;
     expect(body).toEqual({ trxId: 'T1' });
@@ -234,31 +225,31 @@ describe('requests and answers', () => {
     ['copies the header', { 'authorization-x': 'new-token' }, { user: 1, authX: 'new-token' }],
     ['sets it empty without the header', {}, { user: 1, authX: '' }],
   ])('canReturnAuthX %s', async (_name, headers, expected) => {
-    server.answer(() => ({ body: { user: 1 }, headers }));
+    live.server.answer(() => ({ body: { user: 1 }, headers }));
     await expect(send({}, { canReturnAuthX: true }).promise).resolves.toEqual(expected);
   });
 
   test('without canReturnAuthX the body comes back as sent', async () => {
-    server.answer(() => ({ body: { user: 1 }, headers: { 'authorization-x': 't' } }));
+    live.server.answer(() => ({ body: { user: 1 }, headers: { 'authorization-x': 't' } }));
     await expect(send({}).promise).resolves.toEqual({ user: 1 });
   });
 
   test('a body that is not JSON stays text and an empty one is an empty text', async () => {
-    server.answer(() => ({ raw: 'plain words' }));
+    live.server.answer(() => ({ raw: 'plain words' }));
     await expect(send({}).promise).resolves.toBe('plain words');
-    server.answer(() => ({ raw: '' }));
+    live.server.answer(() => ({ raw: '' }));
     await expect(send({}).promise).resolves.toBe('');
   });
 
   test('the maps service is called at its absolute URL with its parameters and no platform headers', async () => {
-    server.answer(() => ({ status: 500 }));
-    const url = `${server.url}/maps-service/maps/api/geocode/json`;
+    live.server.answer(() => ({ status: 500 }));
+    const url = `${live.server.url}/maps-service/maps/api/geocode/json`;
     const { promise } = send(
       { url, params: { key: 'K', latlng: '-33.9,18.4', none: null } },
       { isGoogleAPI: true },
     );
     await expect(promise).rejects.toEqual(SERVER_DOWN);
-    const [call] = server.calls;
+    const [call] = live.server.calls;
     expect(call.path).toBe('/maps-service/maps/api/geocode/json');
     expect(call.params).toEqual([
       ['key', 'K'],
@@ -273,12 +264,14 @@ describe('content service', () => {
   const contentPath = '/content-service/spaces/testspace012/environments/master/entries';
 
   test('a query asks for the app container entries of the vendor and lands its collection', async () => {
-    server.answer(() => ({ body: { sys: { type: 'Array' }, total: 0, skip: 0, limit: 100, items: [] } }));
+    live.server.answer(() => ({
+      body: { sys: { type: 'Array' }, total: 0, skip: 0, limit: 100, items: [] },
+    }));
     const { promise, actions } = send({ 'fields.name': 'home' }, { isContentful: true, isGoogleAPI: true });
     const body = await promise;
     expect(body).toMatchObject({ total: 0, items: [] });
     expect(actions.map((a) => a.type)).toEqual(['PROBE_SUCCESS']);
-    const [call] = server.calls;
+    const [call] = live.server.calls;
     expect(call.path).toBe(contentPath);
     expect(Object.fromEntries(call.params)).toMatchObject({
       content_type: 'clientContainer',
@@ -288,7 +281,7 @@ describe('content service', () => {
   });
 
   test('a 404 with an empty body gives the status, "Contentful" and no body, reported as Contentful', async () => {
-    server.answer(() => ({ status: 404, raw: '' }));
+    live.server.answer(() => ({ status: 404, raw: '' }));
     const { promise } = send({}, { isContentful: true });
     await expect(promise).rejects.toEqual({ code: 404, messageTitle: 'Contentful', messageBody: null });
     expect(fakeErrorReporting.reports()[0].error.message).toBe('Contentful');
@@ -296,13 +289,16 @@ describe('content service', () => {
   });
 
   test('a failed query with a message carries it; one without an answer gives 1504', async () => {
-    server.answer(() => ({ status: 400, body: { sys: { id: 'BadRequest' }, message: 'Unknown field' } }));
+    live.server.answer(() => ({
+      status: 400,
+      body: { sys: { id: 'BadRequest' }, message: 'Unknown field' },
+    }));
     await expect(send({}, { isContentful: true }).promise).rejects.toEqual({
       code: 400,
       messageTitle: 'Contentful',
       messageBody: 'Unknown field',
     });
-    server.answer(() => ({ drop: true }));
+    live.server.answer(() => ({ drop: true }));
     await expect(send({}, { isContentful: true }).promise).rejects.toEqual(NO_ANSWER);
   });
 });

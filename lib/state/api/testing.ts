@@ -3,6 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
 import { thunk } from 'redux-thunk';
 
 // Type-only: the modules themselves load after the settings are in place.
@@ -171,6 +173,56 @@ export type Creator = (args?: Record<string, unknown>) => never;
 /** A creator of the catalogue by its name, untyped so tables of names can call it. */
 export const creatorOf = (layer: Loaded, name: string): Creator =>
   (layer.network.NetworkActions as unknown as Record<string, Creator>)[name];
+
+/**
+ * Registers the hooks of a test file whose data layer talks to a recording loopback server, emptied before every
+ * test. Read `server` and `layer` inside tests.
+ */
+export const withRecorderLayer = () => {
+  let server: Recorder;
+  let layer: Loaded;
+  beforeAll(async () => {
+    server = await startRecorder();
+    layer = loadDataLayer(loopbackSettings(server.url));
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.reset();
+    fakeErrorReporting.reset();
+  });
+  return {
+    get server() {
+      return server;
+    },
+    get layer() {
+      return layer;
+    },
+    act: (name: string) => creatorOf(layer, name),
+  };
+};
+
+/** Registers the hooks of a test file whose data layer talks to the stand-in, reseeded before every test. */
+export const withStandinLayer = () => {
+  let standin: Standin;
+  let layer: Loaded;
+  beforeAll(async () => {
+    ({ standin, layer } = await startStandinLayer());
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => {
+    standin.controls.reset();
+    fakeErrorReporting.reset();
+  });
+  return {
+    get standin() {
+      return standin;
+    },
+    get layer() {
+      return layer;
+    },
+    act: (name: string) => creatorOf(layer, name),
+  };
+};
 
 export type SpyAction = { type: string; payload?: unknown };
 

@@ -1,28 +1,17 @@
 import { md5 } from 'js-md5';
 
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
-import { buildTestStore, creatorOf, startStandinLayer } from '@lib/state/api/testing';
-import type { Loaded, Standin } from '@lib/state/api/testing';
+import { buildTestStore, withStandinLayer } from '@lib/state/api/testing';
 
 const MOBILE = '0821234567';
 const PIN = md5('1234');
 
-let standin: Standin;
-let layer: Loaded;
-const act = (name: string) => creatorOf(layer, name);
-
-beforeAll(async () => {
-  ({ standin, layer } = await startStandinLayer());
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.controls.reset();
-  fakeErrorReporting.reset();
-});
+const live = withStandinLayer();
+const { act } = live;
 
 describe('account families against the stand-in', () => {
   test('sign-in with the right digest gives a token that opens the guest’s families', async () => {
-    const { store, signIn } = buildTestStore(layer);
+    const { store, signIn } = buildTestStore(live.layer);
     const answer = (await store.dispatch(
       act('loginRequest')({ mobile: MOBILE, pin: PIN, config: { canReturnAuthX: true } }),
     )) as { authX: string };
@@ -37,7 +26,7 @@ describe('account families against the stand-in', () => {
   });
 
   test('a wrong PIN gives the platform’s refusal unchanged', async () => {
-    const { store } = buildTestStore(layer);
+    const { store } = buildTestStore(live.layer);
     const refusal = (await (
       store.dispatch(act('loginRequest')({ mobile: MOBILE, pin: md5('9999') })) as Promise<unknown>
     ).catch((e: unknown) => e)) as Record<string, unknown>;
@@ -50,10 +39,10 @@ describe('account families against the stand-in', () => {
   });
 
   test('the forgotten-PIN road: code by SMS, new PIN, sign-in with it', async () => {
-    const { store } = buildTestStore(layer);
+    const { store } = buildTestStore(live.layer);
     const newPin = md5('2580');
     await store.dispatch(act('forgotPinRequest')({ mobile: MOBILE }));
-    const sent = standin.controls.outbox();
+    const sent = live.standin.controls.outbox();
     expect(sent).toHaveLength(1);
     const otp = sent[0].code;
     expect(otp).toMatch(/^\d{5}$/);
@@ -69,7 +58,7 @@ describe('account families against the stand-in', () => {
   });
 
   test('the region list with canReject off lands in its key', async () => {
-    const { store } = buildTestStore(layer);
+    const { store } = buildTestStore(live.layer);
     const answer = (await store.dispatch(
       act('findSubdivisionsRequest')({ config: { canReject: false } }),
     )) as {
@@ -89,8 +78,8 @@ describe('account families against the stand-in', () => {
     ['html404', undefined, { code: 1500 }],
     ['noAnswer', undefined, { code: 1504 }],
   ])('a %s fault of the stand-in gives its record', async (kind, body, record) => {
-    standin.controls.fault({ method: 'POST', path: '/login', kind, body });
-    const { store } = buildTestStore(layer);
+    live.standin.controls.fault({ method: 'POST', path: '/login', kind, body });
+    const { store } = buildTestStore(live.layer);
     const config = { requestConfig: { timeout: 300 } };
     await expect(
       store.dispatch(act('loginRequest')({ mobile: MOBILE, pin: PIN, config })),

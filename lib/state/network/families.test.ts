@@ -1,8 +1,6 @@
-import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
-import { buildTestStore, loadDataLayer, loopbackSettings, startRecorder } from '@lib/state/api/testing';
-import type { Recorded, Recorder } from '@lib/state/api/testing';
+import { buildTestStore, withRecorderLayer } from '@lib/state/api/testing';
+import type { Recorded } from '@lib/state/api/testing';
 
-type Loaded = ReturnType<typeof loadDataLayer>;
 type Args = Record<string, unknown>;
 /** Family, arguments, the request as it must arrive (below the base path), session header, JSON body, key that moves. */
 type Row = [name: string, args: Args, request: string, auth: boolean, body: Args | null, key: string | null];
@@ -119,8 +117,7 @@ const rows: Row[] = [
   ['checkServerHealth', {}, 'GET /health', false, null, 'checkServerHealth'],
 ];
 
-let server: Recorder;
-let layer: Loaded;
+const live = withRecorderLayer();
 
 const lineOf = (call: Recorded) => {
   const path = call.path.startsWith(BASE) ? call.path.slice(BASE.length) : call.path;
@@ -132,36 +129,29 @@ const answerFor = (call: Recorded) =>
     ? { body: { sys: { type: 'Array' }, total: 0, skip: 0, limit: 100, items: [] } }
     : { body: { answered: call.path } };
 
-beforeAll(async () => {
-  server = await startRecorder();
-  layer = loadDataLayer(loopbackSettings(server.url));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  server.answer(answerFor);
-  fakeErrorReporting.reset();
-});
+beforeEach(() => live.server.answer(answerFor));
 
-const unitOf = (name: string) => layer.network.FamilyUnits.find((u) => u.row.name === name)!;
+const unitOf = (name: string) => live.layer.network.FamilyUnits.find((u) => u.row.name === name)!;
 
 test('every family of the table has a row here', () => {
-  expect(rows.map(([name]) => name).sort()).toEqual(layer.network.FamilyUnits.map((u) => u.row.name).sort());
+  expect(rows.map(([name]) => name).sort()).toEqual(
+    live.layer.network.FamilyUnits.map((u) => u.row.name).sort(),
+  );
 });
 
 describe.each(rows)('%s', (name, args, request, auth, body, key) => {
   test('sends its request and moves its own network key only', async () => {
-    const { store, actions, signIn } = buildTestStore(layer);
+    const { store, actions, signIn } = buildTestStore(live.layer);
     signIn('session-tok');
     const before = store.getState().network;
     const unit = unitOf(name);
-    const creator = (layer.network.NetworkActions as unknown as Record<string, (a: Args) => never>)[
+    const creator = (live.layer.network.NetworkActions as unknown as Record<string, (a: Args) => never>)[
       unit.names.request
     ];
     const answer = await store.dispatch(creator(args));
 
-    expect(server.calls).toHaveLength(1);
-    const [call] = server.calls;
+    expect(live.server.calls).toHaveLength(1);
+    const [call] = live.server.calls;
     expect(lineOf(call)).toBe(request);
     expect(call.headers['authorization-x']).toBe(auth ? 'session-tok' : undefined);
     if (body === null) expect(call.body).toBe('');

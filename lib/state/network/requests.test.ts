@@ -1,14 +1,5 @@
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
-import {
-  buildTestStore,
-  creatorOf,
-  loadDataLayer,
-  loopbackSettings,
-  startRecorder,
-} from '@lib/state/api/testing';
-import type { Recorder } from '@lib/state/api/testing';
-
-type Loaded = ReturnType<typeof loadDataLayer>;
+import { buildTestStore, withRecorderLayer } from '@lib/state/api/testing';
 
 const MAPS_KEY = 'test-maps-key-00000000000000000000000000';
 const NO_ANSWER = {
@@ -17,19 +8,8 @@ const NO_ANSWER = {
   messageBody: 'It took too long to get a response, please try again',
 };
 
-let server: Recorder;
-let layer: Loaded;
-const act = (name: string) => creatorOf(layer, name);
-
-beforeAll(async () => {
-  server = await startRecorder();
-  layer = loadDataLayer(loopbackSettings(server.url));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  fakeErrorReporting.reset();
-});
+const live = withRecorderLayer();
+const { act } = live;
 
 describe('query building', () => {
   test.each([
@@ -46,23 +26,23 @@ describe('query building', () => {
     ['getStoresRequest', { orderProcessing: 'true', latitude: 0 }, 'orderProcessing=true'],
     ['viewTransactionHistoryRequest', { fromDate: '' }, ''],
   ])('%s %j sends "%s"', async (name, args, query) => {
-    const { store } = buildTestStore(layer);
+    const { store } = buildTestStore(live.layer);
     await store.dispatch(act(name)(args));
-    expect(server.calls[0].query).toBe(query);
+    expect(live.server.calls[0].query).toBe(query);
   });
 
   test('a value holding "&", "=", "+" and a blank arrives as that one value', async () => {
-    const { store } = buildTestStore(layer);
+    const { store } = buildTestStore(live.layer);
     await store.dispatch(act('getRetailersRequest')({ retailerName: 'a&b=c+d e', retailerId: 'R1' }));
-    expect(server.calls[0].params).toEqual([
+    expect(live.server.calls[0].params).toEqual([
       ['retailerName', 'a&b=c+d e'],
       ['retailerId', 'R1'],
     ]);
   });
 
   test('the request payload in the store holds every argument but config', async () => {
-    server.answer(() => ({ hang: true }));
-    const { store, actions } = buildTestStore(layer);
+    live.server.answer(() => ({ hang: true }));
+    const { store, actions } = buildTestStore(live.layer);
     const args = {
       customerReference: 'C9',
       unused: 1,
@@ -88,19 +68,19 @@ describe('path values', () => {
     ['viewBillRequest', { qrString: '%2F..' }, '/transactions/bills/%252F..'],
     ['getSpecificMenuProductRequest', { menuId: 'M 1', productId: 12 }, '/ordering/menus/M%201/products/12'],
   ])('%s %j asks for one segment each', async (name, args, path) => {
-    const { store } = buildTestStore(layer);
+    const { store } = buildTestStore(live.layer);
     await store.dispatch(act(name)(args));
-    expect(server.calls[0].path).toBe(`/api/template/v1/rest${path}`);
+    expect(live.server.calls[0].path).toBe(`/api/template/v1/rest${path}`);
   });
 
   test.each(['', '.', '..', null, undefined])(
     'a path value %p is refused without a request',
     async (qrString) => {
-      const { store, actions } = buildTestStore(layer);
+      const { store, actions } = buildTestStore(live.layer);
       const refused = await (
         store.dispatch(act('viewBillRequest')({ qrString }) as never) as Promise<unknown>
       ).catch((e: unknown) => e);
-      expect(server.calls).toHaveLength(0);
+      expect(live.server.calls).toHaveLength(0);
       expect(refused).toMatchObject({ code: 1400, messageTitle: 'Something Went Wrong' });
       expect(actions.map((a) => a.type)).toEqual(['VIEW_BILL_REQUEST', 'VIEW_BILL_FAILURE']);
       expect(store.getState().network.viewBill).toMatchObject({ fetching: false, error: refused });
@@ -114,30 +94,30 @@ describe('session header', () => {
     ['signed in', 'tok', true, 'tok'],
     ['signed out with a token still stored', 'tok', false, undefined],
   ])('the device update %s', async (_name, authX, signedIn, expected) => {
-    const { store, signIn } = buildTestStore(layer);
+    const { store, signIn } = buildTestStore(live.layer);
     signIn(authX, signedIn);
     await store.dispatch(act('updateUserDeviceRequest')({ fcmToken: 'f', platform: 'ANDROID', appId: 'a' }));
-    expect(server.calls[0].headers['authorization-x']).toBe(expected);
-    expect(JSON.parse(server.calls[0].body)).toEqual({ fcmToken: 'f', platform: 'ANDROID', appId: 'a' });
+    expect(live.server.calls[0].headers['authorization-x']).toBe(expected);
+    expect(JSON.parse(live.server.calls[0].body)).toEqual({ fcmToken: 'f', platform: 'ANDROID', appId: 'a' });
   });
 
   test('the custom fields carry the token whenever one is held, and nothing without one', async () => {
-    const held = buildTestStore(layer);
+    const held = buildTestStore(live.layer);
     held.signIn('tok', false);
     await held.store.dispatch(act('putUserMetadataRequest')({ userId: 9, metadata: [] }));
-    const none = buildTestStore(layer);
+    const none = buildTestStore(live.layer);
     await none.store.dispatch(act('getUserMetadataRequest')({ userId: 9 }));
-    expect(server.calls.map((c) => c.headers['authorization-x'])).toEqual(['tok', undefined]);
+    expect(live.server.calls.map((c) => c.headers['authorization-x'])).toEqual(['tok', undefined]);
   });
 
   test('the token is read when the request is made', async () => {
-    const { store, signIn } = buildTestStore(layer);
+    const { store, signIn } = buildTestStore(live.layer);
     signIn('first');
     const pending = store.dispatch(act('getProfileRequest')());
     signIn('second');
     await pending;
     await store.dispatch(act('getProfileRequest')());
-    expect(server.calls.map((c) => c.headers['authorization-x'])).toEqual(['first', 'second']);
+    expect(live.server.calls.map((c) => c.headers['authorization-x'])).toEqual(['first', 'second']);
   });
 
   test.each([
@@ -150,17 +130,17 @@ describe('session header', () => {
     'notifyRequest',
     'getStoresRequest',
   ])('%s sends no session header to a signed-in guest', async (name) => {
-    const { store, signIn } = buildTestStore(layer);
+    const { store, signIn } = buildTestStore(live.layer);
     signIn('tok');
     await store.dispatch(act(name)({ storeId: 'S1' }));
-    expect(server.calls[0].headers['authorization-x']).toBeUndefined();
+    expect(live.server.calls[0].headers['authorization-x']).toBeUndefined();
   });
 });
 
 describe('options', () => {
   test('the caller’s requestConfig is laid over the family’s request one level deep', async () => {
-    server.answer(() => ({ hang: true }));
-    const { store, actions } = buildTestStore(layer);
+    live.server.answer(() => ({ hang: true }));
+    const { store, actions } = buildTestStore(live.layer);
     const config = { canShowError: true, requestConfig: { timeout: 150 } };
     await expect(store.dispatch(act('postPaymentRequest')({ pin: 'x', config }))).rejects.toEqual(NO_ANSWER);
     expect(actions.map((a) => a.type)).toEqual([
@@ -175,8 +155,8 @@ describe('options', () => {
     'viewSubscriptionsRequest',
     'getSubscriptionsRedemptionsRequest',
   ])('%s sends its own request whatever requestConfig says, and honours canReject', async (name) => {
-    server.answer(() => ({ status: 500 }));
-    const { store, signIn } = buildTestStore(layer);
+    live.server.answer(() => ({ status: 500 }));
+    const { store, signIn } = buildTestStore(live.layer);
     signIn('tok');
     const config = {
       canReject: false,
@@ -191,7 +171,7 @@ describe('options', () => {
       new Promise((r) => setTimeout(() => r('open'), 300)),
     ]);
     expect(settled).toBe('open');
-    const [call] = server.calls;
+    const [call] = live.server.calls;
     expect(call.path).toBe(
       '/api/template/v1/rest/cvs/' +
         (name === 'viewSubscriptionsCampaignsRequest' ? 'subscriptioncampaigns' : 'subscriptions'),
@@ -201,8 +181,8 @@ describe('options', () => {
   });
 
   test('login asks for the token only when the caller does', async () => {
-    server.answer(() => ({ body: { ok: 1 }, headers: { 'authorization-x': 'issued' } }));
-    const { store } = buildTestStore(layer);
+    live.server.answer(() => ({ body: { ok: 1 }, headers: { 'authorization-x': 'issued' } }));
+    const { store } = buildTestStore(live.layer);
     await expect(store.dispatch(act('loginRequest')({ mobile: '082', pin: 'd' }))).resolves.toEqual({
       ok: 1,
     });
@@ -214,15 +194,15 @@ describe('options', () => {
 
 describe('maps families', () => {
   test('the key travels in the query only: never in the store, the failure record or a report', async () => {
-    server.answer(() => ({ status: 500 }));
-    const { store, signIn } = buildTestStore(layer);
+    live.server.answer(() => ({ status: 500 }));
+    const { store, signIn } = buildTestStore(live.layer);
     signIn('tok');
     const args = { input: 'main rd', components: 'country:mu', origin: '1,2', location: '1,2', radius: 5000 };
     await expect(store.dispatch(act('getGooglePlacesRequest')(args))).rejects.toMatchObject({ code: 1500 });
     await expect(store.dispatch(act('getGoogleGeoCodingRequest')({ latlng: '1,2' }))).rejects.toMatchObject({
       code: 1500,
     });
-    const [places, geo] = server.calls;
+    const [places, geo] = live.server.calls;
     expect(places.params.map(([k]) => k)).toEqual([
       'input',
       'components',
@@ -236,7 +216,7 @@ describe('maps families', () => {
       ['key', MAPS_KEY],
       ['latlng', '1,2'],
     ]);
-    for (const call of server.calls) {
+    for (const call of live.server.calls) {
       expect(call.headers.apikey).toBeUndefined();
       expect(call.headers['authorization-x']).toBeUndefined();
     }
@@ -246,23 +226,25 @@ describe('maps families', () => {
   });
 
   test('the whole argument record, config included, is the payload and the query', async () => {
-    const { store, actions } = buildTestStore(layer);
+    const { store, actions } = buildTestStore(live.layer);
     await store.dispatch(act('getGooglePlacesDetailsRequest')({ place_id: 'P1', config: 'x' }));
     expect(actions[0]).toEqual({
       type: 'GET_GOOGLE_PLACES_DETAILS_REQUEST',
       payload: { place_id: 'P1', config: 'x' },
     });
-    expect(server.calls[0].params.map(([k]) => k)).toEqual(['place_id', 'config', 'key']);
+    expect(live.server.calls[0].params.map(([k]) => k)).toEqual(['place_id', 'config', 'key']);
   });
 });
 
 describe('content family', () => {
   test('the caller’s fields join the entry query, and the caller cannot send it elsewhere', async () => {
-    server.answer(() => ({ body: { sys: { type: 'Array' }, total: 1, skip: 0, limit: 100, items: [] } }));
-    const { store } = buildTestStore(layer);
+    live.server.answer(() => ({
+      body: { sys: { type: 'Array' }, total: 1, skip: 0, limit: 100, items: [] },
+    }));
+    const { store } = buildTestStore(live.layer);
     const config = { isContentful: false, requestConfig: { 'fields.slug': 'home' } };
     await store.dispatch(act('getArticlesRequest')({ config }));
-    const [call] = server.calls;
+    const [call] = live.server.calls;
     expect(call.path).toBe('/content-service/spaces/testspace012/environments/master/entries');
     expect(Object.fromEntries(call.params)).toEqual({
       content_type: 'clientContainer',
@@ -284,7 +266,7 @@ describe('families that carry card data', () => {
     ['processLoyaltyRewardRequest', { campaignId: 390, customer: { id: 1, pan: PAN } }],
   ])('%s never puts the card number into a report or the failure record', async (name, args) => {
     // A platform that echoes what it was sent, in its fields and in its message.
-    server.answer((call) => ({
+    live.server.answer((call) => ({
       status: 400,
       body: {
         code: '5000001',
@@ -293,10 +275,10 @@ describe('families that carry card data', () => {
         ...(call.body ? JSON.parse(call.body) : {}),
       },
     }));
-    const { store, signIn } = buildTestStore(layer);
+    const { store, signIn } = buildTestStore(live.layer);
     signIn('tok');
     await (store.dispatch(act(name)(args)) as Promise<unknown>).catch(() => undefined);
-    expect(server.calls).toHaveLength(1);
+    expect(live.server.calls).toHaveLength(1);
     const seen = JSON.stringify([store.getState(), fakeErrorReporting.calls()]);
     expect(seen.includes(PAN)).toBe(false);
     const recorded: Record<string, unknown> =

@@ -1,26 +1,14 @@
-import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
-import { buildTestStore, creatorOf, startStandinLayer } from '@lib/state/api/testing';
-import type { Loaded, Standin } from '@lib/state/api/testing';
+import { buildTestStore, withStandinLayer } from '@lib/state/api/testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { DEFAULTS } = require('../../../standin/server');
 
-let standin: Standin;
-let layer: Loaded;
-const act = (name: string) => creatorOf(layer, name);
-
-beforeAll(async () => {
-  ({ standin, layer } = await startStandinLayer());
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.controls.reset();
-  fakeErrorReporting.reset();
-});
+const live = withStandinLayer();
+const { act } = live;
 
 describe('the maps and content services as the stand-in serves them', () => {
   test('place search, details and geocoding answer with the configured key', async () => {
-    const { store } = buildTestStore(layer);
+    const { store } = buildTestStore(live.layer);
     const places = (await store.dispatch(
       act('getGooglePlacesRequest')({ input: 'a', components: 'country:za' }),
     )) as { status: string; predictions: { place_id: string }[] };
@@ -38,7 +26,7 @@ describe('the maps and content services as the stand-in serves them', () => {
   });
 
   test('the content query returns the vendor’s app container entries', async () => {
-    const { store } = buildTestStore(layer);
+    const { store } = buildTestStore(live.layer);
     const entries = (await store.dispatch(act('getArticlesRequest')())) as {
       items: { fields: { vspId: unknown } }[];
     };

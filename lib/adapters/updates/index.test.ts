@@ -49,6 +49,15 @@ describe('phone update client', () => {
     expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
   });
 
+  test('a download the client reports no progress for installs without any report, so no notice flashes up', async () => {
+    mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as Updates.UpdateCheckResult);
+    mocked.fetchUpdateAsync.mockResolvedValue({ isNew: true } as Updates.UpdateFetchResult);
+    const onProgress = jest.fn();
+    await expect(updates.sync({}, onProgress)).resolves.toBe('UPDATE_INSTALLED');
+    expect(onProgress).not.toHaveBeenCalled();
+    expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
+  });
+
   test('a check during a running one joins it rather than downloading twice', async () => {
     mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: false } as Updates.UpdateCheckResult);
     const [a, b] = await Promise.all([updates.sync({}, jest.fn()), updates.sync({}, jest.fn())]);

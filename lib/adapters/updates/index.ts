@@ -17,8 +17,10 @@ async function runSync(
   if (deploymentKey) Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': deploymentKey });
   const check = await Updates.checkForUpdateAsync();
   if (!check.isAvailable) return 'UP_TO_DATE';
+  let hasReported = false;
   const subscription = Updates.addUpdatesStateChangeListener(({ context }) => {
     if (context.isDownloading) {
+      hasReported = true;
       onDownloadProgress({
         receivedBytes: Math.round(context.downloadProgress * PROGRESS_UNITS),
         totalBytes: PROGRESS_UNITS,
@@ -31,7 +33,8 @@ async function runSync(
   } finally {
     subscription.remove();
   }
-  onDownloadProgress({ receivedBytes: PROGRESS_UNITS, totalBytes: PROGRESS_UNITS });
+  // The last report may stop short of the end; close it at 100. A download that reported nothing shows nothing.
+  if (hasReported) onDownloadProgress({ receivedBytes: PROGRESS_UNITS, totalBytes: PROGRESS_UNITS });
   await Updates.reloadAsync();
   return 'UPDATE_INSTALLED';
 }

@@ -7,15 +7,15 @@ import { Fonts, Metrics } from '@lib/theme';
 import { ComponentsConfig } from '../config';
 import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
-import { SectionImage } from '../Image';
-import type { ImageProps, ImageSource } from '../Image';
+import { SectionImage, sectionImageDefaults } from '../Image';
+import type { SectionImagesProps } from '../Image';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
 import { buttonColors, buttonRadius } from './rules';
 
 export { buttonColors, buttonRadius } from './rules';
 
-export type ButtonProps = {
+export type ButtonProps = SectionImagesProps & {
   onPress?: ((event: GestureResponderEvent) => void) | null;
   isDisabled?: boolean | null;
   isProcessing?: boolean | null;
@@ -33,12 +33,6 @@ export type ButtonProps = {
   textLeftProps?: TextProps;
   textCenterProps?: TextProps;
   textRightProps?: TextProps;
-  imageLeftSource?: ImageSource | null;
-  imageCenterSource?: ImageSource | null;
-  imageRightSource?: ImageSource | null;
-  imageLeftProps?: ImageProps;
-  imageCenterProps?: ImageProps;
-  imageRightProps?: ImageProps;
   viewContainerLeftProps?: ViewProps;
   viewContainerCenterProps?: ViewProps;
   viewContainerRightProps?: ViewProps;
@@ -66,12 +60,7 @@ const DEFAULTS = resolveDefaults(ComponentsConfig.props.button, {
   textLeftProps: {} as TextProps,
   textCenterProps: {} as TextProps,
   textRightProps: {} as TextProps,
-  imageLeftSource: null as ImageSource | null,
-  imageCenterSource: null as ImageSource | null,
-  imageRightSource: null as ImageSource | null,
-  imageLeftProps: {} as ImageProps,
-  imageCenterProps: {} as ImageProps,
-  imageRightProps: {} as ImageProps,
+  ...sectionImageDefaults(),
   viewContainerLeftProps: {} as ViewProps,
   viewContainerCenterProps: {} as ViewProps,
   viewContainerRightProps: {} as ViewProps,

@@ -7,12 +7,12 @@ import { Colors, Metrics } from '@lib/theme';
 import { ComponentsConfig } from '../config';
 import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
-import { SectionImage } from '../Image';
-import type { ImageProps, ImageSource } from '../Image';
+import { SectionImage, sectionImageDefaults } from '../Image';
+import type { SectionImagesProps } from '../Image';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
 
-export type CellProps = {
+export type CellProps = SectionImagesProps & {
   onPress?: ((event: GestureResponderEvent) => void) | null;
   colorBackground?: string | null;
   hasBorder?: boolean;
@@ -20,12 +20,6 @@ export type CellProps = {
   hasAbsolutePositionedElements?: boolean;
   margin?: Spacing | null;
   padding?: Spacing | null;
-  imageLeftSource?: ImageSource | null;
-  imageCenterSource?: ImageSource | null;
-  imageRightSource?: ImageSource | null;
-  imageLeftProps?: ImageProps;
-  imageCenterProps?: ImageProps;
-  imageRightProps?: ImageProps;
   renderLeft?: (() => ReactNode) | null;
   renderCenter?: (() => ReactNode) | null;
   renderRight?: (() => ReactNode) | null;
@@ -51,12 +45,7 @@ const DEFAULTS = resolveDefaults(ComponentsConfig.props.cell, {
   hasAbsolutePositionedElements: true,
   margin: {} as Spacing | null,
   padding: {} as Spacing | null,
-  imageLeftSource: null as ImageSource | null,
-  imageCenterSource: null as ImageSource | null,
-  imageRightSource: null as ImageSource | null,
-  imageLeftProps: {} as ImageProps,
-  imageCenterProps: {} as ImageProps,
-  imageRightProps: {} as ImageProps,
+  ...sectionImageDefaults(),
   renderLeft: null as CellProps['renderLeft'],
   renderCenter: null as CellProps['renderCenter'],
   renderRight: null as CellProps['renderRight'],

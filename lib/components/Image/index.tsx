@@ -192,4 +192,24 @@ export function SectionImage({ gap, ...props }: ImageProps & { gap: ViewStyle })
   );
 }
 
+/** Image slots of the kit's three-section rows (buttons, cells, navigation bars). */
+export type SectionImagesProps = {
+  imageLeftSource?: ImageSource | null;
+  imageCenterSource?: ImageSource | null;
+  imageRightSource?: ImageSource | null;
+  imageLeftProps?: ImageProps;
+  imageCenterProps?: ImageProps;
+  imageRightProps?: ImageProps;
+};
+
+/** Built-in defaults of those slots: no image, no extra props. */
+export const sectionImageDefaults = () => ({
+  imageLeftSource: null as ImageSource | null,
+  imageCenterSource: null as ImageSource | null,
+  imageRightSource: null as ImageSource | null,
+  imageLeftProps: {} as ImageProps,
+  imageCenterProps: {} as ImageProps,
+  imageRightProps: {} as ImageProps,
+});
+
 export default Image;

@@ -7,8 +7,8 @@ import { Fonts, Metrics, NavigationStyles } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
 import { resolveDefaults, withDefaults } from '../helpers';
-import { Image } from '../Image';
-import type { ImageProps, ImageSource } from '../Image';
+import { Image, sectionImageDefaults } from '../Image';
+import type { SectionImagesProps } from '../Image';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
 
@@ -21,15 +21,9 @@ export type NavigationStyle = {
 
 type Press = ((event: GestureResponderEvent) => void) | null;
 
-export type NavBarProps = {
+export type NavBarProps = SectionImagesProps & {
   navigationStyle?: NavigationStyle | null;
   isTransparent?: boolean;
-  imageLeftSource?: ImageSource | null;
-  imageCenterSource?: ImageSource | null;
-  imageRightSource?: ImageSource | null;
-  imageLeftProps?: ImageProps;
-  imageCenterProps?: ImageProps;
-  imageRightProps?: ImageProps;
   textLeftString?: string | null;
   textRightString?: string | null;
   textLeftProps?: TextProps;
@@ -53,12 +47,7 @@ export type NavBarProps = {
 const DEFAULTS = resolveDefaults(ComponentsConfig.props.navBar, {
   navigationStyle: NavigationStyles.backgroundLight as NavigationStyle | null,
   isTransparent: false,
-  imageLeftSource: null as ImageSource | null,
-  imageCenterSource: null as ImageSource | null,
-  imageRightSource: null as ImageSource | null,
-  imageLeftProps: {} as ImageProps,
-  imageCenterProps: {} as ImageProps,
-  imageRightProps: {} as ImageProps,
+  ...sectionImageDefaults(),
   textLeftString: null as string | null,
   textRightString: null as string | null,
   textLeftProps: {} as TextProps,

@@ -25,14 +25,17 @@ const FLOOR_SRC = path.join(__dirname, 'floor-app');
 const APP_PORT = 4795;
 const FLOOR_PORT = 4796;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
+// The bundler's cache lives in TMPDIR: a folder of its own, so the --clear below never empties another run's cache.
+const BUNDLER_TMP = path.join(require('node:os').tmpdir(), 'didozod-bench');
 
 function exportWeb(cwd, outDir, env) {
   fs.rmSync(outDir, { recursive: true, force: true });
+  fs.mkdirSync(BUNDLER_TMP, { recursive: true });
   const started = Date.now();
   // --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so another build's settings could stay in.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd,
-    env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: BUNDLER_TMP },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);

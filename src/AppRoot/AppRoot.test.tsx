@@ -47,6 +47,16 @@ function renderedChildTypes() {
   return root?.children.map((child) => (typeof child === 'string' ? child : child.type)) ?? [];
 }
 
+// Frozen clocks for a block. Unmount while they are still frozen: a spinner torn down after the switch back
+// never settles.
+function freezeClocks() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
+}
+
 beforeEach(() => {
   fakeFonts.reset();
   fakeSplash.reset();
@@ -103,12 +113,7 @@ describe('application root', () => {
 });
 
 describe('update notice of the root', () => {
-  beforeEach(() => jest.useFakeTimers());
-  // Unmount while the clocks are still frozen: a spinner torn down after the switch back never settles.
-  afterEach(() => {
-    cleanup();
-    jest.useRealTimers();
-  });
+  freezeClocks();
 
   test('progress from before the fonts is handed over without showing; the next report brings the notice up', async () => {
     fakeUpdates.hold();
@@ -126,13 +131,8 @@ describe('update notice of the root', () => {
 });
 
 describe('toast of the root', () => {
-  // Frozen clocks: the toast's fades and its display timer move only when a test says so.
-  beforeEach(() => jest.useFakeTimers());
-  // Unmount while the clocks are still frozen: a spinner torn down after the switch back never settles.
-  afterEach(() => {
-    cleanup();
-    jest.useRealTimers();
-  });
+  // The toast's fades and its display timer move only when a test says so.
+  freezeClocks();
 
   test('a tap clears the toast record back to its defaults', async () => {
     const { store } = await renderRoot();

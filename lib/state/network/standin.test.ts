@@ -110,7 +110,15 @@ const rows: Row[] = [
   // Sign-in on a fresh install: the device record is sent as it stands, nulls included.
   ['updateUserDevice', { fcmToken: null, platform: 'ANDROID', appId: null, status: 'ACTIVE' }, []],
 
-  ['registerUserDevice', { fcmToken: 'fcm-demo-token', platform: 'IPHONE', appId: '0b7d3e5f-1a2c-4d6e-8f90-a1b2c3d4e5f6' }, []],
+  [
+    'registerUserDevice',
+    {
+      fcmToken: 'fcm-demo-token',
+      platform: 'IPHONE',
+      appId: '0b7d3e5f-1a2c-4d6e-8f90-a1b2c3d4e5f6',
+    },
+    [],
+  ],
   ['retrieveUserTransaction', { id: '7000000101' }, USER_TRANSACTION],
   // Payments
   ['viewBill', { qrString: TILL_BILL }, ['bill.billAmount', 'bill.basketId', 'bill.storeId', 'bill.posId']],

@@ -1,4 +1,6 @@
 // The kit index: every screen, container and app component takes its kit components from here.
+import { lazyComponent } from './lazy';
+
 export { ComponentsConfig, buildComponentsConfig, COMPONENT_KEYS } from './config';
 export type { ComponentKey, ComponentsConfigRecord, ComponentsSection, PropSet } from './config';
 export { ComponentHelpers, returnDefaultProp, returnSpacing, returnSpacingPropTypes } from './helpers';
@@ -44,6 +46,12 @@ export { Banner } from './Banner';
 export type { BannerProps } from './Banner';
 
 export { Drawer, DrawerContent } from './Drawer';
+
+// No first screen draws these: they load when first drawn, so react-native-svg stays out of the start-up bundle.
+export const Article = lazyComponent(() => import('./Article'));
+export type { ArticleAsset, ArticleEntry, ArticleProps } from './Article';
+export const ProgressCircle = lazyComponent(() => import('./ProgressCircle'));
+export type { AnimatedCircleProps, ProgressCircleHandle, ProgressCircleProps } from './ProgressCircle';
 export type { DrawerProps } from './Drawer';
 
 export { Images } from './images';

@@ -45,7 +45,6 @@ const en = {
   authUpdatePinLoginPinIncorrectTitle: 'Incorrect PIN',
   authUserDisabledBody: 'Please try again in 24 hours or contact support',
   authUserDisabledTitle: 'Something Went Wrong',
-  authValidateMobileButton: 'CONTINUE',
 
   // card
   cardCameraPermissionBody: 'We need access to your camera in order to scan your card',

@@ -27,6 +27,8 @@ export const PASSWORD_FORM = 'FormPassword';
 export const PIN_REPORT_DELAY_MS = 150;
 const RECHECK_DELAY_MS = 100;
 const RECHECKS = 3;
+// Neither string table has this key; an app that wants other wording adds it to its own.
+const BUTTON_TEXT = translate('authValidateMobileButton', { defaultValue: 'CONTINUE' });
 
 export type PinInputPasswordProps = Record<string, unknown> & {
   textPasswordProps?: TextProps;
@@ -303,7 +305,7 @@ export function Pin(props: PinProps) {
       />
       <Button
         margin={{ t: 4 }}
-        textCenterString={translate('authValidateMobileButton')}
+        textCenterString={BUTTON_TEXT}
         isDisabled={isButtonDisabled}
         onPress={submitPassword}
       />

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '@lib/adapters/platform/fake';
 import { InputGeneral } from '@lib/components/forms';
-import type { FieldRefs } from '@lib/components/forms';
+import type { FieldRefs, InputProps } from '@lib/components/forms';
 import { Validate } from '@lib/utilities';
 
 import { renderForm } from '../Inputs/testing';
@@ -13,9 +13,13 @@ const blur = () => fireEvent(field(), 'blur');
 
 afterEach(() => fakePlatform.reset());
 
+/** A required field labelled "Name" with the caller's settings. */
+const renderNameField = (props: Partial<InputProps> = {}) =>
+  renderForm(<InputGeneral name="first" testID="field" textLabelString="Name" validate={Validate.isRequired} {...props} />);
+
 describe('InputBase label, error and placeholder', () => {
   test('defaults: the label stands above the empty field, no placeholder, no error until the field is left', () => {
-    renderForm(<InputGeneral name="first" testID="field" textLabelString="Name" validate={Validate.isRequired} />);
+    renderNameField();
     expect(screen.getByText('Name')).toBeTruthy();
     expect(field().props.placeholder).toBeUndefined();
     expect(field().props.maxLength).toBe(255);
@@ -26,24 +30,14 @@ describe('InputBase label, error and placeholder', () => {
   });
 
   test('a submit attempt touches the field and shows its error', () => {
-    const { submit, onSubmit } = renderForm(
-      <InputGeneral name="first" testID="field" textLabelString="Name" validate={Validate.isRequired} />,
-    );
+    const { submit, onSubmit } = renderNameField();
     submit();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByText('(Required)')).toBeTruthy();
   });
 
   test('a floating label is the placeholder until the field is focused; the error goes bare, then in brackets', () => {
-    renderForm(
-      <InputGeneral
-        name="first"
-        testID="field"
-        textLabelString="Name"
-        textLabelIsShowAbove={false}
-        validate={Validate.isRequired}
-      />,
-    );
+    renderNameField({ textLabelIsShowAbove: false });
     expect(field().props.placeholder).toBe('Name');
     expect(screen.queryByText('Name')).toBeNull();
     focus();
@@ -57,16 +51,7 @@ describe('InputBase label, error and placeholder', () => {
   });
 
   test('without a label shown at all, an active touched field writes its error in brackets alone', () => {
-    renderForm(
-      <InputGeneral
-        name="first"
-        testID="field"
-        textLabelString="Name"
-        textLabelIsShowAbove={false}
-        textLabelIsFloat={false}
-        validate={Validate.isRequired}
-      />,
-    );
+    renderNameField({ textLabelIsShowAbove: false, textLabelIsFloat: false });
     focus();
     blur();
     focus();
@@ -75,16 +60,7 @@ describe('InputBase label, error and placeholder', () => {
   });
 
   test('upper case puts label and error in capitals; a placeholder made from the label keeps its case', () => {
-    renderForm(
-      <InputGeneral
-        name="first"
-        testID="field"
-        textLabelString="Name"
-        textLabelIsShowAbove={false}
-        textLabelIsUppercase
-        validate={Validate.isRequired}
-      />,
-    );
+    renderNameField({ textLabelIsShowAbove: false, textLabelIsUppercase: true });
     expect(field().props.placeholder).toBe('Name');
     focus();
     blur();

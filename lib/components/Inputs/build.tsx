@@ -17,7 +17,7 @@ export type FieldValidate = Validator | Validator[];
 
 /** What every kit input takes: the field manager's settings and the field base's properties. */
 export type InputProps = InputBaseOwnProps &
-  Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'onFocus' | 'onSubmitEditing'> &
+  Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'onBlur' | 'onFocus' | 'onSubmitEditing'> &
   Omit<Partial<BaseFieldProps>, 'component' | 'props' | 'validate' | 'warn'> & {
     name?: string;
     validate?: FieldValidate;

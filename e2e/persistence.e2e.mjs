@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { launch, openPage } from './harness.mjs';
 
 const TOKEN = 'e2e-session-9b7f3c2a51d4';
-const MASK = '[hidden]';
+const MASK = '***';
 
 let browser;
 before(async () => {

@@ -12,6 +12,7 @@ import type { SecureStorage } from '@lib/adapters/secureStorage';
 import { stateInspector } from '@lib/adapters/stateInspector';
 import type { InspectorSink } from '@lib/adapters/stateInspector';
 import type { SliceAction } from '@lib/state/container/slice';
+import { maskSecrets } from '@lib/utilities/secrets';
 
 import { inspectorEnhancer } from './inspector';
 import { RESTORE_TIMEOUT_MS, persistConfig } from './persistence';
@@ -29,9 +30,10 @@ export type AppStoreOptions = {
   restoreTimeoutMs?: number;
 };
 
-// Persistence diagnostics: in development builds only, and never with a value from the state.
+// Persistence diagnostics: in development builds only, never with a value from the state, secrets masked.
 const devLog: PersistLog = (message, error) => {
-  if (__DEV__) console.warn(`[store] ${message}`, error instanceof Error ? error.message : (error ?? ''));
+  if (__DEV__)
+    console.warn(`[store] ${message}`, maskSecrets(error instanceof Error ? error.message : (error ?? '')));
 };
 
 /** Builds a store with its persistence; `ready` settles when the gate opens. */

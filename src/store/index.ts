@@ -1,13 +1,12 @@
 import { platform } from '@lib/adapters/platform';
+import { maskSecrets } from '@lib/utilities/secrets';
 
 import { createAppStore } from './createAppStore';
-import { sanitize } from './sanitize';
 
 export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore, AppStoreOptions, RootState } from './createAppStore';
 export { StoreGate, useStoreRestored } from './Gate';
 export type { StoreGateProps } from './Gate';
-export { sanitize } from './sanitize';
 export { ROOT_KEY, TOKEN_KEY } from './persistence';
 export { STORED_SLICES, appReducer } from './rootReducer';
 export type { AppState } from './rootReducer';
@@ -27,7 +26,7 @@ if (
 ) {
   (window as unknown as Record<string, unknown>).__didozodStore = {
     dispatch: store.dispatch,
-    state: () => sanitize(store.getState()),
+    state: () => maskSecrets(store.getState()),
     ready: () => app.ready,
     flush: app.flush,
   };

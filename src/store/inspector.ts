@@ -1,8 +1,7 @@
 import type { Action, Reducer, StoreEnhancer, StoreEnhancerStoreCreator } from 'redux';
 
 import type { InspectorSink } from '@lib/adapters/stateInspector';
-
-import { sanitize } from './sanitize';
+import { maskSecrets } from '@lib/utilities/secrets';
 
 /** Reports every plain action and the state after it to the inspector, secrets masked. */
 export function inspectorEnhancer(sink: InspectorSink): StoreEnhancer {
@@ -16,10 +15,10 @@ export function inspectorEnhancer(sink: InspectorSink): StoreEnhancer {
           // An inspector that fails must never break the app.
         }
       };
-      report(() => sink.init(sanitize(store.getState())));
+      report(() => sink.init(maskSecrets(store.getState())));
       const dispatch = ((action: A) => {
         const result = store.dispatch(action);
-        report(() => sink.send(sanitize(action), sanitize(store.getState())));
+        report(() => sink.send(maskSecrets(action), maskSecrets(store.getState())));
         return result;
       }) as typeof store.dispatch;
       return { ...store, dispatch };

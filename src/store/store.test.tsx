@@ -13,13 +13,13 @@ import {
   PurchaseSubscriptionsActionTypes,
   PurchaseSubscriptionsActions,
 } from '@lib/state/persisted';
+import { MASK } from '@lib/utilities/secrets';
 import { RewardsActionTypes, RewardsActions } from '@src/state/rewards';
 import { SubscriptionActionTypes, subscriptionStates, subscriptionUpdate } from '@src/state/subscription';
 
 import { createAppStore } from './createAppStore';
 import { StoreGate } from './Gate';
 import { ROOT_KEY, TOKEN_KEY } from './persistence';
-import { MASK, sanitize } from './sanitize';
 
 const TOKEN = 'tok-3f9a77c1e2';
 
@@ -262,53 +262,5 @@ describe('state inspector', () => {
     expect(JSON.stringify(sink.reports)).not.toContain(TOKEN);
     expect((last.state as { persisted: { user: { authX: unknown } } }).persisted.user.authX).toBe(MASK);
     await app.flush();
-  });
-
-  test.each([
-    ['the session token', { authX: 't' }, { authX: MASK }],
-    [
-      'the session header',
-      { headers: { 'Authorization-X': 't', apiKey: 'k' } },
-      { headers: { 'Authorization-X': MASK, apiKey: 'k' } },
-    ],
-    [
-      'PIN digests',
-      { pin: 'a', pinHashed: 'b', confirmNewPin: 'c', pinCreate: 'd', shopping: 'x' },
-      { pin: MASK, pinHashed: MASK, confirmNewPin: MASK, pinCreate: MASK, shopping: 'x' },
-    ],
-    [
-      'card data in a list',
-      { cards: [{ cardNumber: '4111111111111111', cvv: '123', cardHolderName: 'A' }] },
-      { cards: [{ cardNumber: MASK, cvv: MASK, cardHolderName: 'A' }] },
-    ],
-    ['stored card numbers', { pans: ['4111'], pan: '4111' }, { pans: MASK, pan: MASK }],
-    ['empty secrets, left visible as empty', { authX: null, pinHashed: '' }, { authX: null, pinHashed: '' }],
-    ['a form slice', { form: { pin: { values: { pin: '1234' } } } }, { form: { pin: MASK } }],
-    [
-      'a form change of a card field',
-      {
-        type: '@@redux-form/CHANGE',
-        meta: { form: 'card', field: 'cardNumber' },
-        payload: '4111111111111111',
-      },
-      { type: '@@redux-form/CHANGE', meta: { form: 'card', field: 'cardNumber' }, payload: MASK },
-    ],
-    [
-      'a form change of any other field, left as it is',
-      { type: '@@redux-form/CHANGE', meta: { form: 'card', field: 'cardHolderName' }, payload: 'A' },
-      { type: '@@redux-form/CHANGE', meta: { form: 'card', field: 'cardHolderName' }, payload: 'A' },
-    ],
-  ])('the sanitizer masks %s', (_label, input, output) => {
-    expect(sanitize(input)).toEqual(output);
-  });
-
-  test('the sanitizer copies and never changes what it reads', () => {
-    const input = Object.freeze({
-      user: Object.freeze({ authX: 't', profile: Object.freeze({ mobile: '1' }) }),
-    });
-    const out = sanitize(input);
-    expect(out).not.toBe(input);
-    expect(input.user.authX).toBe('t');
-    expect(out.user.profile).toEqual({ mobile: '1' });
   });
 });

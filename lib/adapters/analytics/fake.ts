@@ -1,3 +1,4 @@
+import { buildEvent } from './recorder';
 import type { AnalyticsAdapter, AnalyticsEventRecord, EventParams } from './types';
 
 export type { AnalyticsAdapter, AnalyticsEventRecord, EventParams } from './types';
@@ -12,8 +13,8 @@ const empty = (): Calls => ({ logEvent: [], setUserId: [], setUserProperties: []
 let calls = empty();
 
 export const analytics: AnalyticsAdapter = {
-  logEvent: async (name: string, params: EventParams = {}) => {
-    calls.logEvent.push({ name, params });
+  logEvent: async (name: string, params?: EventParams) => {
+    calls.logEvent.push(buildEvent(name, params));
   },
   setUserId: async (id) => {
     calls.setUserId.push(id);

@@ -1,4 +1,6 @@
-import type { AnalyticsAdapter, AnalyticsEventRecord } from './types';
+import { maskSecrets } from '@lib/utilities/secrets';
+
+import type { AnalyticsAdapter, AnalyticsEventRecord, EventParams } from './types';
 
 const LIMIT = 200;
 
@@ -8,14 +10,20 @@ export type AnalyticsRecorder = AnalyticsAdapter & {
   userProperties: () => Readonly<Record<string, string | null>>;
 };
 
+/** The event as it leaves the app: every secret in its parameters masked. */
+export const buildEvent = (name: string, params: EventParams = {}): AnalyticsEventRecord => ({
+  name,
+  params: maskSecrets({ ...params }),
+});
+
 /** Events kept in memory behind the interface an analytics SDK would fill; nothing is sent anywhere. */
 export const createAnalyticsRecorder = (): AnalyticsRecorder => {
   const events: AnalyticsEventRecord[] = [];
   let userId: string | null = null;
   let userProperties: Record<string, string | null> = {};
   return {
-    logEvent: async (name, params = {}) => {
-      events.push({ name, params: { ...params } });
+    logEvent: async (name, params) => {
+      events.push(buildEvent(name, params));
       if (events.length > LIMIT) events.splice(0, events.length - LIMIT);
     },
     setUserId: async (id) => {

@@ -1,4 +1,4 @@
-import { buildReport } from './recorder';
+import { buildBreadcrumb, buildReport } from './recorder';
 import type {
   Breadcrumb,
   BreadcrumbType,
@@ -34,8 +34,8 @@ export const errorReporting: ErrorReportingAdapter = {
   notify: (error: unknown, options?: NotifyOptions) => {
     calls.notify.push(buildReport(error, options));
   },
-  leaveBreadcrumb: (name: string, metadata: Metadata = {}, type: BreadcrumbType = 'manual') => {
-    calls.leaveBreadcrumb.push({ name, metadata: { ...metadata }, type });
+  leaveBreadcrumb: (name: string, metadata?: Metadata, type?: BreadcrumbType) => {
+    calls.leaveBreadcrumb.push(buildBreadcrumb(name, metadata, type));
   },
   setUser: (id?: string, name?: string) => {
     calls.setUser.push({ id, name });

@@ -1,3 +1,5 @@
+import { maskError, maskSecrets } from '@lib/utilities/secrets';
+
 import type {
   Breadcrumb,
   BreadcrumbType,
@@ -19,10 +21,22 @@ const push = <T>(list: T[], item: T) => {
 
 export const toError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
 
+/** The report as it leaves the app: every secret in it masked. */
 export const buildReport = (error: unknown, options: NotifyOptions = {}): ErrorReport => {
-  const { metadata = {}, ...rest } = options;
-  return { ...rest, error: toError(error), metadata: { metadata: { ...metadata } } };
+  const { metadata = {}, ...rest } = maskSecrets(options);
+  return { ...rest, error: maskError(toError(error)), metadata: { metadata: { ...metadata } } };
 };
+
+/** The breadcrumb as it leaves the app: every secret in its metadata masked. */
+export const buildBreadcrumb = (
+  name: string,
+  metadata: Metadata = {},
+  type: BreadcrumbType = 'manual',
+): Breadcrumb => ({
+  name,
+  metadata: maskSecrets({ ...metadata }),
+  type,
+});
 
 export type Recorder = ErrorReportingAdapter & {
   settings: () => ErrorReportingSettings | null;
@@ -49,8 +63,8 @@ export const createRecorder = (): Recorder => {
     notify: (error: unknown, options?: NotifyOptions) => {
       if (settings) push(reports, buildReport(error, options));
     },
-    leaveBreadcrumb: (name: string, metadata: Metadata = {}, type: BreadcrumbType = 'manual') => {
-      if (settings) push(breadcrumbs, { name, metadata: { ...metadata }, type });
+    leaveBreadcrumb: (name: string, metadata?: Metadata, type?: BreadcrumbType) => {
+      if (settings) push(breadcrumbs, buildBreadcrumb(name, metadata, type));
     },
     setUser: (id?: string, name?: string) => {
       if (settings) user = { id, name };

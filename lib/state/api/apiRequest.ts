@@ -3,12 +3,12 @@ import type { AxiosRequestConfig, CancelToken } from 'axios';
 
 import { errorReporting } from '@lib/adapters/errorReporting';
 import { GeneralActions } from '@lib/state/general';
+import { maskEndpoint, maskSecrets } from '@lib/utilities/secrets';
 
 import { createContentClient } from './content';
 import type { ContentClient } from './content';
 import { answeredError, contentError, isRecord, noAnswerError } from './errors';
 import type { ApiError } from './errors';
-import { maskEndpoint, maskSecrets } from './mask';
 import { readServiceSettings, readStateConfig } from './settings';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -140,7 +140,7 @@ const report = (endpoint: string, error: ApiError) => {
   const masked = maskEndpoint(endpoint);
   errorReporting.notify(new Error(masked), {
     context: 'API Request',
-    metadata: { endpoint: masked, response: maskSecrets(error) },
+    metadata: { endpoint: masked, response: error },
   });
 };
 

@@ -16,5 +16,4 @@ export type {
 } from './apiRequest';
 export { NO_ANSWER, REFUSED, SERVER_DOWN, refusedError } from './errors';
 export type { ApiError } from './errors';
-export { maskEndpoint, maskSecrets, MASK } from './mask';
 export type { ServiceSettings, StateConfig } from './settings';

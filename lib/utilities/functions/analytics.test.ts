@@ -113,6 +113,23 @@ describe('logEvent outputs', () => {
     expect(fakeErrorReporting.breadcrumbs()).toHaveLength(1);
   });
 
+  test('masks every secret of the caller in the event and the breadcrumb', async () => {
+    await logEvent({
+      container: 'Account',
+      action: 'OTP_SENT',
+      firebaseParams: { otp: '48213', mobile: '+27821234567' },
+      bugsnagParams: { pin: '1234', card: { cardNumber: '4111111111111111' }, note: 'pan 4111111111111111' },
+    });
+    expect(fakeAnalytics.calls().logEvent[0].params).toEqual({ otp: '***', mobile: '+27821234567' });
+    expect(fakeErrorReporting.breadcrumbs()[0].metadata).toEqual({
+      container: '<Account />',
+      action: 'OTP_SENT',
+      pin: '***',
+      card: { cardNumber: '***' },
+      note: 'pan ***',
+    });
+  });
+
   test('a failing analytics service is not the caller’s failure', async () => {
     const spy = jest.spyOn(analytics, 'logEvent').mockRejectedValueOnce(new Error('offline'));
     await expect(logEvent({ container: 'Payment', action: 'PAID' })).resolves.toBeUndefined();
@@ -142,6 +159,29 @@ describe('bugSnagNotify', () => {
       severity: 'Low',
       metadata: { metadata: { id: 3, error: apiError } },
     });
+  });
+
+  test('masks every secret of the caller, in the error, its text and the metadata', () => {
+    const failure = { code: '5000224', request: { pinHashed: 'd41d8cd98f00b204', otp: '48213' } };
+    bugSnagNotify({
+      error: new Error('card 4111111111111111 refused'),
+      reportConfig: { errorMessage: 'pan 4111111111111111', metadata: { failure, authX: 'tok-1' } },
+    });
+    bugSnagNotify({ error: failure, reportConfig: {} });
+    const [first, second] = fakeErrorReporting.reports();
+    expect(first.error.message).toBe('Error: card *** refused');
+    expect(first.errorMessage).toBe('pan ***');
+    expect(first.metadata.metadata).toMatchObject({
+      authX: '***',
+      failure: { code: '5000224', request: { pinHashed: '***', otp: '***' } },
+    });
+    expect(second.metadata.metadata.error).toEqual({
+      code: '5000224',
+      request: { pinHashed: '***', otp: '***' },
+    });
+    expect(JSON.stringify(fakeErrorReporting.reports())).not.toMatch(
+      /4111111111111111|d41d8cd98f00b204|48213|tok-1/,
+    );
   });
 
   test('does nothing without a client', () => {

@@ -4,8 +4,9 @@ import type { KeyValueStorage } from '@lib/adapters/keyValueStorage';
 import type { SecureStorage } from '@lib/adapters/secureStorage';
 import { isRecord } from '@lib/state/container/merge';
 
-import { STORED_SLICES } from './rootReducer';
-import type { AppState } from './rootReducer';
+import { STORED_SLICES, appReducer } from './rootReducer';
+import type { AppState, StoredSlice } from './rootReducer';
+import { restoreValue, storedSchema } from './storedSchema';
 
 export const ROOT_KEY = 'root';
 /** Name of the protected entry holding the session token. */
@@ -17,7 +18,7 @@ export type PersistLog = (message: string, error?: unknown) => void;
 /** The token as read at restore: a value, none, or unknown when protected storage could not be read. */
 export type TokenRead = { value: string | null; readable: boolean };
 
-type StoredRecord = Partial<Record<(typeof STORED_SLICES)[number], Record<string, unknown>>>;
+type StoredRecord = Partial<Record<StoredSlice, Record<string, unknown>>>;
 
 // Settles with `fallback` after `ms`, clearing its timer either way so nothing outlives the read.
 function within<T>(work: Promise<T>, ms: number, fallback: () => T): Promise<T> {
@@ -34,29 +35,46 @@ const withoutToken = (user: unknown): unknown => {
   return rest;
 };
 
-// Leaves the token out of the entry, and the persistence layer's own bookkeeping with it.
-const entryTransform: Transform<unknown, unknown> = {
-  in: (sub, key) => {
-    if (key === '_persist') return undefined;
-    if (key === 'persisted' && isRecord(sub)) return { ...sub, user: withoutToken(sub.user) };
-    return sub;
-  },
-  out: (sub) => sub,
+type StoredState = Pick<AppState, StoredSlice>;
+type UserRecord = AppState['persisted']['user'];
+
+/** The initial value of every stored slice, from the reducers themselves. */
+const initialStored = (): StoredState => {
+  const state = appReducer(undefined, { type: '@@didozod/INITIAL' });
+  const out: Partial<StoredState> = {};
+  for (const key of STORED_SLICES) (out as Record<string, unknown>)[key] = state[key];
+  return out as StoredState;
 };
 
-async function readEntry(storage: KeyValueStorage, log: PersistLog): Promise<StoredRecord | undefined> {
+async function readEntry(
+  storage: KeyValueStorage,
+  log: PersistLog,
+): Promise<Record<string, unknown> | undefined> {
   try {
     const raw = await storage.getItem(ROOT_KEY);
     if (raw === null) return undefined;
     const parsed: unknown = JSON.parse(raw);
     if (!isRecord(parsed)) throw new Error('stored entry is not a record');
-    const picked: StoredRecord = {};
-    for (const key of STORED_SLICES) if (isRecord(parsed[key])) picked[key] = parsed[key];
-    return picked;
+    return parsed;
   } catch (err) {
     log('stored state unreadable; starting from the initial state', err);
     return undefined;
   }
+}
+
+/** Each stored slice the entry holds, checked against its schema; a field that does not fit starts afresh. */
+export function restoreEntry(entry: Record<string, unknown>, log: PersistLog): StoredRecord {
+  const initial = initialStored();
+  let invalid = 0;
+  const picked: StoredRecord = {};
+  for (const key of STORED_SLICES) {
+    if (!Object.prototype.hasOwnProperty.call(entry, key)) continue;
+    picked[key] = restoreValue(storedSchema[key], entry[key], initial[key], () => {
+      invalid += 1;
+    }) as Record<string, unknown>;
+  }
+  if (invalid > 0) log(`stored state: ${invalid} invalid field(s) start from their initial value`);
+  return picked;
 }
 
 async function readToken(secure: SecureStorage, log: PersistLog): Promise<TokenRead> {
@@ -69,13 +87,20 @@ async function readToken(secure: SecureStorage, log: PersistLog): Promise<TokenR
   }
 }
 
+export type StoredRead = {
+  inbound: StoredRecord | undefined;
+  token: TokenRead;
+  /** A signed-in user whose token could not be read: kept in the entry for the next start, not restored now. */
+  heldUser?: UserRecord;
+};
+
 /** Reads the entry and the token together; the user record and its token come back as one or not at all. */
 export async function readStoredState(
   storage: KeyValueStorage,
   secure: SecureStorage,
   log: PersistLog,
   timeoutMs: number,
-): Promise<{ inbound: StoredRecord | undefined; token: TokenRead }> {
+): Promise<StoredRead> {
   const [entry, token] = await Promise.all([
     within(readEntry(storage, log), timeoutMs, () => {
       log('stored state read timed out');
@@ -87,42 +112,32 @@ export async function readStoredState(
     }),
   ]);
   if (!entry) return { inbound: undefined, token };
-  const persisted = entry.persisted;
-  if (persisted && isRecord(persisted.user)) {
-    const user = withoutToken(persisted.user) as Record<string, unknown>;
-    if (token.value) {
-      entry.persisted = { ...persisted, user: { ...user, authX: token.value } };
-    } else if (user.isAuthenticated === true) {
-      // Signed in without a token to show for it: the user record is not restored.
-      const { user: _dropped, ...rest } = persisted;
-      entry.persisted = rest;
-    } else {
-      entry.persisted = { ...persisted, user: { ...user, authX: null } };
-    }
+  const inbound = restoreEntry(entry, log);
+  const persisted = inbound.persisted as StoredState['persisted'] | undefined;
+  if (!persisted) return { inbound, token };
+  const user = withoutToken(persisted.user) as UserRecord;
+  // No user record at all: nothing for a token to belong to.
+  const userStored = isRecord(entry.persisted) && isRecord(entry.persisted.user);
+  if (token.value && userStored) {
+    inbound.persisted = { ...persisted, user: { ...user, authX: token.value } };
+    return { inbound, token };
   }
-  return { inbound: entry, token };
+  if (user.isAuthenticated !== true) {
+    inbound.persisted = { ...persisted, user: { ...user, authX: null } };
+    return { inbound, token };
+  }
+  // Signed in without a token to show for it: signed out for this run. A token that is gone ends the sign-in;
+  // one that could not be read is still there, so the user record waits in the entry for the next start.
+  inbound.persisted = { ...persisted, user: initialStored().persisted.user };
+  return token.readable ? { inbound, token } : { inbound, token, heldUser: user };
 }
 
-const kindOf = (v: unknown) => (Array.isArray(v) ? 'list' : isRecord(v) ? 'record' : 'value');
-
-/**
- * Lays each stored slice over its initial value key by key. A stored key takes its value whole; a key the
- * slice does not have, or a stored value of the wrong kind where a list or record belongs, is ignored.
- */
+/** Lays each restored slice over its initial value; the other slices start afresh. */
 export function reconcile(inbound: StoredRecord, _original: unknown, reduced: AppState): AppState {
   const next: Record<string, unknown> = { ...reduced };
   for (const slice of STORED_SLICES) {
     const stored = inbound[slice];
-    const initial = reduced[slice] as Record<string, unknown>;
-    if (!isRecord(stored)) continue;
-    const merged: Record<string, unknown> = { ...initial };
-    for (const [k, v] of Object.entries(stored)) {
-      if (!(k in initial)) continue;
-      const want = kindOf(initial[k]);
-      if (want !== 'value' && kindOf(v) !== want) continue;
-      merged[k] = v;
-    }
-    next[slice] = merged;
+    if (isRecord(stored)) next[slice] = { ...(reduced[slice] as Record<string, unknown>), ...stored };
   }
   return next as AppState;
 }
@@ -139,6 +154,19 @@ export type PersistenceSetup = {
 /** The persistence configuration of the root reducer for one store. */
 export function persistConfig(setup: PersistenceSetup): PersistConfig<AppState> {
   const { storage, secure, log, timeoutMs, onTokenRead } = setup;
+  let heldUser: UserRecord | undefined;
+  // Leaves the token out of the entry, and the persistence layer's own bookkeeping with it. A held user stays
+  // in the entry until this run signs in afresh.
+  const entryTransform: Transform<unknown, unknown> = {
+    in: (sub, key) => {
+      if (key === '_persist') return undefined;
+      if (key !== 'persisted' || !isRecord(sub)) return sub;
+      const current = isRecord(sub.user) ? sub.user : {};
+      if (current.authX) heldUser = undefined;
+      return { ...sub, user: withoutToken(heldUser ?? current) };
+    },
+    out: (sub) => sub,
+  };
   return {
     key: ROOT_KEY,
     keyPrefix: '',
@@ -153,7 +181,9 @@ export function persistConfig(setup: PersistenceSetup): PersistConfig<AppState> 
     },
     stateReconciler: reconcile as PersistConfig<AppState>['stateReconciler'],
     getStoredState: async () => {
-      const { inbound, token } = await readStoredState(storage, secure, log, timeoutMs);
+      const read = await readStoredState(storage, secure, log, timeoutMs);
+      const { inbound, token } = read;
+      heldUser = read.heldUser;
       onTokenRead(token);
       return inbound as PersistedState;
     },

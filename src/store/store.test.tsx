@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { createMemoryStorage } from '@lib/adapters/keyValueStorage/fake';
 import { createFakeSecureStorage } from '@lib/adapters/secureStorage/fake';
+import type { FakeSecureStorage } from '@lib/adapters/secureStorage/fake';
 import { createRecordingSink } from '@lib/adapters/stateInspector/fake';
 import { ContainerActionTypes } from '@lib/state/container';
 import { GeneralActionTypes, GeneralActions } from '@lib/state/general';
@@ -169,36 +170,120 @@ describe('store persistence', () => {
     expect(secure.entries.has(TOKEN_KEY)).toBe(false);
   });
 
-  test('an unreadable token opens the gate; the signed-in user is not restored, the other slices are', async () => {
-    const { open, secure, logs } = setup();
-    await signIn(open());
-    secure.failOn('getItem');
-    const app = open();
-    await app.ready;
-    const state = app.store.getState();
-    expect(state.persisted.user).toMatchObject({ authX: null, isAuthenticated: false, profile: {} });
-    expect(state.persisted.device.appId).toBe('app-1');
-    expect(state.rewards.rewardsEarned).toBe(1);
-    expect(logs).toContain('protected session token unreadable');
+  describe.each([
+    ['fails', (secure: FakeSecureStorage) => secure.failOn('getItem')],
+    [
+      'does not answer in time',
+      (secure: FakeSecureStorage) => {
+        secure.getItem = () => new Promise<string | null>(() => undefined);
+      },
+    ],
+  ])('a token read that %s', (_label, breakRead) => {
+    test('signs out for this run only: the token and the signed-in entry stay for the next start', async () => {
+      const { storage, logs } = setup();
+      const secure = createFakeSecureStorage();
+      const open = (timeout = 5000) =>
+        createAppStore({
+          storage,
+          secureStorage: secure,
+          inspector: null,
+          log: (m) => logs.push(m),
+          restoreTimeoutMs: timeout,
+        });
+      await signIn(open());
+      const healthyRead = secure.getItem;
+      breakRead(secure);
+
+      const unlucky = open(20);
+      await unlucky.ready;
+      const state = unlucky.store.getState();
+      expect(state.persisted.user).toMatchObject({ authX: null, isAuthenticated: false, profile: {} });
+      expect(state.persisted.device.appId).toBe('app-1');
+      expect(state.rewards.rewardsEarned).toBe(1);
+      // The run goes on and writes its entry; neither the token nor the signed-in user is lost.
+      unlucky.store.dispatch(PersistedActions.deviceUpdate({ appId: 'app-2' }));
+      await unlucky.flush();
+      expect(secure.entries.get(TOKEN_KEY)).toBe(TOKEN);
+      expect(secure.calls.filter((c) => c.op === 'removeItem')).toEqual([]);
+      expect(entryOf(storage).persisted.user).toMatchObject({ isAuthenticated: true, loyaltyBalance: 4200 });
+      expect(entryOf(storage).persisted.device.appId).toBe('app-2');
+
+      secure.heal();
+      secure.getItem = healthyRead;
+      const next = open();
+      await next.ready;
+      expect(next.store.getState().persisted.user).toMatchObject({
+        authX: TOKEN,
+        isAuthenticated: true,
+        profile: { mobile: '27821234567' },
+      });
+      expect(next.store.getState().persisted.device.appId).toBe('app-2');
+      await next.flush();
+      expect(logs.some((m) => m.startsWith('protected session token'))).toBe(true);
+    });
+
+    test('a sign-in in that run replaces the kept token and user', async () => {
+      const { open, storage, secure } = setup();
+      await signIn(open());
+      breakRead(secure);
+      const app = createAppStore({
+        storage,
+        secureStorage: secure,
+        inspector: null,
+        log: () => undefined,
+        restoreTimeoutMs: 20,
+      });
+      await app.ready;
+      app.store.dispatch(PersistedActions.userUpdate({ authX: 'tok-new', isAuthenticated: true }));
+      app.store.dispatch(PersistedActions.userUpdate({ profile: { mobile: '27831112222' } }));
+      await app.flush();
+      expect(secure.entries.get(TOKEN_KEY)).toBe('tok-new');
+      expect(entryOf(storage).persisted.user).toMatchObject({ profile: { mobile: '27831112222' } });
+      expect(entryOf(storage).persisted.user).not.toHaveProperty('authX');
+    });
   });
 
-  test('a stored slice is laid over the initial value key by key', async () => {
+  test('a stored slice is checked field by field; each field that does not fit starts from its initial value', async () => {
     const entry = JSON.stringify({
       persisted: {
-        user: { isAuthenticated: false, profile: { mobile: '1' } },
+        user: {
+          isAuthenticated: true,
+          loyaltyBalance: '4200',
+          profile: { mobile: 27821234567, firstName: 'T' },
+        },
+        cart: { items: [1, 2], total: 9000, orderType: 'TAKE_AWAY' },
         lists: 'bad',
+        tiering: { tiers: [{ name: 'Gold', points: 'many' }], balance: 12 },
         legacy: { a: 1 },
       },
-      rewards: { rewardsEarned: 4 },
+      rewards: { rewardsEarned: 4, showRewardModal: 'yes' },
+      subscription: { state: { GENERAL: 'NOPE' }, subscriptionSelectedIsVisible: true },
+      purchaseSubscriptions: { cart: [{ numberOfItem: 2, totalPrice: 9000, name: 'Lunch Club' }] },
     });
-    const { open } = setup({ entry });
+    const { open, logs } = setup({ entry, token: TOKEN });
     const app = open();
     await app.ready;
-    const { persisted, rewards } = app.store.getState();
-    // A nested record comes back whole: the stored user lacks fields, which stay missing.
-    expect(persisted.user).toEqual({ authX: null, isAuthenticated: false, profile: { mobile: '1' } });
-    expect(persisted.lists.orders).toEqual([]);
+    const { persisted, rewards, subscription, purchaseSubscriptions } = app.store.getState();
+    expect(persisted.user).toEqual({
+      authX: TOKEN,
+      isAuthenticated: true,
+      loyaltyBalance: null,
+      giftCardTotal: null,
+      // A profile keeps the fields it has that fit, and those the app does not know.
+      profile: { firstName: 'T' },
+      settleWithCard: false,
+      userState: null,
+      transactionCount: 0,
+    });
+    expect(persisted.cart).toEqual({
+      store: {},
+      items: [],
+      notes: null,
+      orderType: 'TAKE_AWAY',
+      total: 9000,
+    });
     expect(persisted.lists.inbox).toEqual({ messages: [], totalUnreadMessages: 0 });
+    expect(persisted.tiering).toMatchObject({ tiers: [], balance: 12, refresh: false });
     expect(persisted).not.toHaveProperty('legacy');
     expect(persisted.device).toEqual({ appId: null, fcmToken: null, fcmTokenDateCreation: null });
     expect(rewards).toEqual({
@@ -207,6 +292,25 @@ describe('store persistence', () => {
       currentBalance: 0,
       showRewardModal: false,
     });
+    expect(subscription).toMatchObject({
+      state: subscriptionStates.subscriptionOffers,
+      subscriptionSelectedIsVisible: true,
+    });
+    expect(purchaseSubscriptions.cart).toEqual([{ numberOfItem: 2, totalPrice: 9000, name: 'Lunch Club' }]);
+    expect(logs.some((m) => /invalid field/.test(m))).toBe(true);
+  });
+
+  test.each([
+    ['user of {}', { user: {} }],
+    ['profile of "x"', { user: { isAuthenticated: false, profile: 'x' } }],
+    ['user that is a list', { user: [1] }],
+    ['cart whose items hold null', { cart: { items: [null] } }],
+  ])('a stored %s comes back as the initial value', async (_label, persisted) => {
+    const fresh = setup().open().store.getState().persisted;
+    const { open } = setup({ entry: JSON.stringify({ persisted }) });
+    const app = open();
+    await app.ready;
+    expect(app.store.getState().persisted).toEqual(fresh);
   });
 
   test('the gate renders nothing until the restore is done', async () => {

@@ -99,3 +99,34 @@ describe('outbox, reset and request log over HTTP', () => {
     expect(JSON.stringify(body)).not.toContain(DEFAULTS.mapsKey);
   });
 });
+
+describe('who the controls act for', () => {
+  const seeded = () => standin.controls.outbox().length;
+
+  test.each([
+    ['a page of another site', { Origin: 'https://example.com' }, 403],
+    ['a page of no site (a sandboxed frame)', { Origin: 'null' }, 403],
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['a text post', { 'Content-Type': 'text/plain' }, 415],
+    ['a post that names no content type', { 'Content-Type': undefined }, 415],
+    ['a loopback page sending text', { Origin: 'http://localhost:8081', 'Content-Type': 'text/plain' }, 415],
+  ])('%s is refused and changes nothing', async (_label, headers, status) => {
+    await api('POST', '/login/forgot', { body: { mobile: '0821234567' } });
+    const res = await ctl('POST', '/reset', { headers });
+    expect(res.status).toBe(status);
+    expect(seeded()).toBe(1);
+    expect((await ctl('DELETE', '/requests', { headers })).status).toBe(status);
+    expect(standin.controls.requests()).not.toEqual([]);
+  });
+
+  test('a loopback page with JSON is answered, with the CORS header for its origin', async () => {
+    await api('POST', '/login/forgot', { body: { mobile: '0821234567' } });
+    const origin = 'http://127.0.0.1:4804';
+    const res = await ctl('POST', '/reset', { headers: { Origin: origin } });
+    expect(res.status).toBe(200);
+    expect(res.headers['access-control-allow-origin']).toBe(origin);
+    expect(seeded()).toBe(0);
+    const read = await ctl('GET', '/outbox', { headers: { Origin: origin } });
+    expect(read.status).toBe(200);
+  });
+});

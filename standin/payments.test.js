@@ -205,3 +205,47 @@ describe('the balance alone ("0")', () => {
     expect(res.body.code).toBe('5000076');
   });
 });
+
+describe('every wrong PIN counts toward the lock', () => {
+  const WRONG = md5('0000');
+  const RIGHT = md5('1234');
+  const families = [
+    ['a Vavover code', 'POST', '/transactions/token/v2', (pin) => ({ pinHashed: pin, tenderType: '4' })],
+    ['a bill payment', 'POST', '/transactions/bills', (pin) => ({ pin })],
+    ['a gift card', 'POST', '/cvs/giftcards', (pin) => ({ pinHashed: pin })],
+    ['a gift', 'POST', '/gifting', (pin) => ({ pinHashed: pin })],
+    ['a subscription purchase', 'POST', '/cvs/subscriptions', (pin) => ({ pinHashed: pin })],
+    ['an order payment', 'POST', '/ordering/checkout/payments', (pin) => ({ pin })],
+    [
+      'the PIN update',
+      'PUT',
+      '/pin/update',
+      (pin) => ({ oldPin: pin, newPin: md5('2468'), confirmNewPin: md5('2468') }),
+    ],
+  ];
+
+  test.each(families)(
+    'five wrong PINs on %s lock the account, which then takes no PIN at all',
+    async (_label, method, path, body) => {
+      const { as, api } = session;
+      const answers = [];
+      for (let i = 0; i < 5; i += 1) answers.push((await as(method, path, body(WRONG))).body.code);
+      expect(answers.slice(0, 4).every((code) => code === answers[0] && code !== '5000008')).toBe(true);
+      expect(answers[4]).toBe('5000008');
+      expect((await as(method, path, body(RIGHT))).body.code).toBe('5000008');
+      expect((await api('POST', '/login', { body: { mobile: '0821234567', pin: RIGHT } })).body.code).toBe(
+        '5000008',
+      );
+    },
+  );
+
+  test('wrong PINs add up across families and a sign-in; a right one starts the count again', async () => {
+    const { as, api } = session;
+    const signIn = (pin) => api('POST', '/login', { body: { mobile: '0821234567', pin } });
+    for (const [, method, path, body] of families.slice(0, 3)) await as(method, path, body(WRONG));
+    await signIn(WRONG);
+    expect((await signIn(RIGHT)).status).toBe(200);
+    for (const [, method, path, body] of families.slice(3, 7)) await as(method, path, body(WRONG));
+    expect((await signIn(WRONG)).body.code).toBe('5000008');
+  });
+});

@@ -53,6 +53,7 @@ const MIME = {
 
 const CORS_ALLOWED_HEADERS = 'Content-Type, apiKey, Authorization-X, Authorization, X-Contentful-User-Agent';
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const isJsonType = (type) => typeof type === 'string' && /^application\/json\s*(;|$)/i.test(type);
 const isLoopbackAddress = (a) => a === '127.0.0.1' || a === '::1' || a === '::ffff:127.0.0.1';
 
 /** Serves a built web app from `dir`; unknown paths fall back to index.html. */
@@ -211,8 +212,12 @@ function startStandin(options = {}) {
         res.writeHead(403).end();
         return;
       }
-      // Controls answer browsers only from loopback pages (the demo's till control).
-      if (origin && LOOPBACK_ORIGIN.test(origin)) {
+      // Controls act only for loopback pages (the demo's till control) and for clients that send no Origin.
+      if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
+        sendJson(res, 403, refuse('FORBIDDEN', { messageBody: 'The controls answer loopback pages only.' }).toBody());
+        return;
+      }
+      if (origin) {
         res.setHeader('Access-Control-Allow-Origin', origin);
         res.setHeader('Vary', 'Origin');
         res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
@@ -220,6 +225,15 @@ function startStandin(options = {}) {
       }
       if (req.method === 'OPTIONS') {
         res.writeHead(204).end();
+        return;
+      }
+      // A JSON content type cannot be sent across sites without a preflight, which only loopback pages pass.
+      if (req.method !== 'GET' && req.method !== 'HEAD' && !isJsonType(req.headers['content-type'])) {
+        const refusal = refuse('BAD_REQUEST', {
+          status: 415,
+          messageBody: 'The controls take requests with Content-Type: application/json.',
+        });
+        sendJson(res, 415, refusal.toBody());
         return;
       }
       const sub = '/' + pathname.slice(CONTROL_PREFIX.length);

@@ -4,18 +4,20 @@ const http = require('node:http');
 const { startStandin, DEFAULTS } = require('./server');
 const { md5 } = require('./lib/secrets');
 
-/** Returns `(method, path, { body, token, apiKey, headers, timeout }) => Promise<{ status, headers, body, text }>`. */
+/**
+ * Returns `(method, path, { body, raw, token, apiKey, headers, timeout }) => Promise<{ status, headers, body, text }>`.
+ * `body` goes as JSON, `raw` as the text given; every call but a GET says it sends JSON unless `headers` say otherwise.
+ */
 function call(baseUrl, apiKey) {
-  return (method, path, { body, token, apiKey: key = apiKey, headers = {}, timeout = 5000 } = {}) =>
+  return (method, path, { body, raw, token, apiKey: key = apiKey, headers = {}, timeout = 5000 } = {}) =>
     new Promise((resolve, reject) => {
-      const h = { ...headers };
+      const h = method === 'GET' ? {} : { 'Content-Type': 'application/json' };
+      Object.assign(h, headers);
+      for (const name of Object.keys(h)) if (h[name] === undefined) delete h[name];
       if (key) h.apiKey = key;
       if (token) h['Authorization-X'] = token;
-      const data = body === undefined ? null : JSON.stringify(body);
-      if (data) {
-        h['Content-Type'] = 'application/json';
-        h['Content-Length'] = Buffer.byteLength(data);
-      }
+      const data = raw ?? (body === undefined ? null : JSON.stringify(body));
+      if (data) h['Content-Length'] = Buffer.byteLength(data);
       const req = http.request(baseUrl + path, { method, headers: h, timeout }, (res) => {
         const chunks = [];
         res.on('data', (c) => chunks.push(c));

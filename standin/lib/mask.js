@@ -2,15 +2,17 @@
 const SECRET_KEYS =
   /^(pin|pinHashed|confirmPin|oldPin|newPin|confirmNewPin|pan|pans|cardNumber|cvv|otp|maskedCardDetails|expiryDate|authX|key|access_token)$/i;
 
-function maskSecrets(value) {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (value && typeof value === 'object') {
-    const out = {};
-    for (const [k, v] of Object.entries(value))
-      out[k] = SECRET_KEYS.test(k) && v !== null && v !== undefined ? '***' : maskSecrets(v);
-    return out;
-  }
-  return value;
+// Bodies are refused deeper than this; the cap keeps the walk from overflowing on anything else.
+const MAX_DEPTH = 64;
+
+function maskSecrets(value, depth = 0) {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return '[too deep]';
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
+  const out = {};
+  for (const [k, v] of Object.entries(value))
+    out[k] = SECRET_KEYS.test(k) && v !== null && v !== undefined ? '***' : maskSecrets(v, depth + 1);
+  return out;
 }
 
 /** The query text as sent, in its order, with secret values masked. */

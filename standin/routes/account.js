@@ -1,8 +1,8 @@
 // Sign-in, PIN, one-time-PIN, lookup and region families.
 const { refuse } = require('../lib/codes');
-const { pinRecord, pinMatches } = require('../lib/secrets');
+const { pinRecord } = require('../lib/secrets');
 const { splitMobile } = require('../lib/state');
-const { gateAccount, checkPin, checkNewPin, guestOfMobile } = require('./common');
+const { gateAccount, checkPin, checkSessionPin, checkNewPin, guestOfMobile } = require('./common');
 
 module.exports = function accountRoutes({ add }) {
   add(
@@ -53,7 +53,7 @@ module.exports = function accountRoutes({ add }) {
   );
 
   add('PUT', '/pin/update', ({ body, guest }) => {
-    if (!pinMatches(guest, body.oldPin)) throw refuse('INVALID_CREDENTIALS');
+    checkSessionPin(guest, body.oldPin);
     checkNewPin(body.newPin, body.confirmNewPin);
     Object.assign(guest, pinRecord(body.newPin));
     return {};

@@ -25,8 +25,11 @@ function gateAccount(guest) {
   }
 }
 
-/** Checks a PIN digest against the guest's PIN; five wrong ones in a row lock the account. */
-function checkPin(guest, digest) {
+/**
+ * Checks a PIN digest against the guest's PIN; five wrong ones in a row, wherever they are entered (sign-in,
+ * payments, the PIN update), lock the account. A wrong one is refused with `wrong`.
+ */
+function checkPin(guest, digest, wrong = 'INVALID_CREDENTIALS') {
   if (pinMatches(guest, digest)) {
     guest.failedLogins = 0;
     return;
@@ -36,7 +39,13 @@ function checkPin(guest, digest) {
     guest.state = 'LOCKED';
     throw refuse('ACCOUNT_LOCKED');
   }
-  throw refuse('INVALID_CREDENTIALS');
+  throw refuse(wrong);
+}
+
+/** A PIN entered while signed in: a locked account takes none, right or wrong, until the PIN is reset. */
+function checkSessionPin(guest, digest, wrong) {
+  if (guest.state === 'LOCKED') throw refuse('ACCOUNT_LOCKED');
+  checkPin(guest, digest, wrong);
 }
 
 /** A new PIN and its repetition, both digests. */
@@ -86,6 +95,7 @@ function omit(record, ...keys) {
 module.exports = {
   gateAccount,
   checkPin,
+  checkSessionPin,
   checkNewPin,
   guestOfMobile,
   profileOf,

@@ -1,10 +1,9 @@
 // Vavover codes, scanned bills and their payment, gift purchases and the transaction history.
 const crypto = require('node:crypto');
 const { refuse } = require('../lib/codes');
-const { pinMatches } = require('../lib/secrets');
 const { splitMobile } = require('../lib/state');
 const { createTransaction, settle, loyaltyOf } = require('../lib/ledger');
-const { isRecord, text, omit } = require('./common');
+const { checkSessionPin, isRecord, text, omit } = require('./common');
 
 const VAVOVER_TTL_S = 300;
 const TENDERS = ['1', '2', '3', '4'];
@@ -23,7 +22,7 @@ const HISTORY_LISTS = [
 /** The PIN of a payment: a wrong digest counts towards the lock like a wrong sign-in. */
 function checkPaymentPin(guest, digest) {
   if (digest === undefined || digest === null || digest === '') throw refuse('PIN_REQUIRED_ON_PAYMENT');
-  if (!pinMatches(guest, digest)) throw refuse('PIN_INVALID_ON_PAYMENT');
+  checkSessionPin(guest, digest, 'PIN_INVALID_ON_PAYMENT');
 }
 
 /**

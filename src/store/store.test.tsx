@@ -28,8 +28,14 @@ function setup(seed: { entry?: string; token?: string } = {}) {
   const storage = createMemoryStorage(seed.entry === undefined ? {} : { [ROOT_KEY]: seed.entry });
   const secure = createFakeSecureStorage(seed.token === undefined ? {} : { [TOKEN_KEY]: seed.token });
   const logs: string[] = [];
-  const open = () =>
-    createAppStore({ storage, secureStorage: secure, inspector: null, log: (m) => logs.push(m) });
+  const open = (restoreTimeoutMs?: number) =>
+    createAppStore({
+      storage,
+      secureStorage: secure,
+      inspector: null,
+      log: (m) => logs.push(m),
+      restoreTimeoutMs,
+    });
   return { storage, secure, logs, open };
 }
 
@@ -147,15 +153,9 @@ describe('store persistence', () => {
     ['fails', () => Promise.reject(new Error('disk error'))],
     ['never answers', () => new Promise<string | null>(() => undefined)],
   ])('a storage whose read %s still opens the gate with the initial state', async (_label, getItem) => {
-    const storage = { ...createMemoryStorage(), getItem };
-    const secure = createFakeSecureStorage({ [TOKEN_KEY]: TOKEN });
-    const app = createAppStore({
-      storage,
-      secureStorage: secure,
-      inspector: null,
-      log: () => undefined,
-      restoreTimeoutMs: 20,
-    });
+    const { storage, open } = setup({ token: TOKEN });
+    storage.getItem = getItem;
+    const app = open(20);
     await app.ready;
     expect(app.store.getState().persisted.user).toMatchObject({ authX: null, isAuthenticated: false });
     await app.flush();
@@ -180,16 +180,7 @@ describe('store persistence', () => {
     ],
   ])('a token read that %s', (_label, breakRead) => {
     test('signs out for this run only: the token and the signed-in entry stay for the next start', async () => {
-      const { storage, logs } = setup();
-      const secure = createFakeSecureStorage();
-      const open = (timeout = 5000) =>
-        createAppStore({
-          storage,
-          secureStorage: secure,
-          inspector: null,
-          log: (m) => logs.push(m),
-          restoreTimeoutMs: timeout,
-        });
+      const { storage, secure, logs, open } = setup();
       await signIn(open());
       const healthyRead = secure.getItem;
       breakRead(secure);
@@ -226,13 +217,7 @@ describe('store persistence', () => {
       const { open, storage, secure } = setup();
       await signIn(open());
       breakRead(secure);
-      const app = createAppStore({
-        storage,
-        secureStorage: secure,
-        inspector: null,
-        log: () => undefined,
-        restoreTimeoutMs: 20,
-      });
+      const app = open(20);
       await app.ready;
       app.store.dispatch(PersistedActions.userUpdate({ authX: 'tok-new', isAuthenticated: true }));
       app.store.dispatch(PersistedActions.userUpdate({ profile: { mobile: '27831112222' } }));

@@ -21,6 +21,8 @@ import { SubscriptionActionTypes, subscriptionStates, subscriptionUpdate } from 
 import { createAppStore } from './createAppStore';
 import { StoreGate } from './Gate';
 import { ROOT_KEY, TOKEN_KEY } from './persistence';
+import { STORED_SLICES } from './rootReducer';
+import { storedSchema } from './storedSchema';
 
 const TOKEN = 'tok-3f9a77c1e2';
 
@@ -296,6 +298,20 @@ describe('store persistence', () => {
     const app = open();
     await app.ready;
     expect(app.store.getState().persisted).toEqual(fresh);
+  });
+
+  test('the schema names exactly the fields of every stored slice, nested records included', () => {
+    const initial = setup().open().store.getState();
+    type Node = { type: string; entries?: Record<string, Node> };
+    const fieldsOf = (schema: Node, value: unknown, at: string): string[] => {
+      if (schema.type !== 'object' || !schema.entries) return [at];
+      const own = Object.keys(value as object).sort();
+      expect([at, Object.keys(schema.entries).sort()]).toEqual([at, own]);
+      return Object.entries(schema.entries).flatMap(([k, inner]) =>
+        fieldsOf(inner, (value as Record<string, unknown>)[k], `${at}.${k}`),
+      );
+    };
+    for (const slice of STORED_SLICES) fieldsOf(storedSchema[slice] as Node, initial[slice], slice);
   });
 
   test('the gate renders nothing until the restore is done', async () => {

@@ -46,12 +46,21 @@ const initialStored = (): StoredState => {
   return out as StoredState;
 };
 
+/** Storage that failed or did not answer in time: the entry may well be there, so it is not written over. */
+const UNREADABLE = Symbol('unreadable');
+
 async function readEntry(
   storage: KeyValueStorage,
   log: PersistLog,
-): Promise<Record<string, unknown> | undefined> {
+): Promise<Record<string, unknown> | undefined | typeof UNREADABLE> {
+  let raw: string | null;
   try {
-    const raw = await storage.getItem(ROOT_KEY);
+    raw = await storage.getItem(ROOT_KEY);
+  } catch (err) {
+    log('stored state could not be read; kept for the next start', err);
+    return UNREADABLE;
+  }
+  try {
     if (raw === null) return undefined;
     const parsed: unknown = JSON.parse(raw);
     if (!isRecord(parsed)) throw new Error('stored entry is not a record');
@@ -92,6 +101,8 @@ export type StoredRead = {
   token: TokenRead;
   /** A signed-in user whose token could not be read: kept in the entry for the next start, not restored now. */
   heldUser?: UserRecord;
+  /** The entry could not be read: nothing is written over it until this run signs in. */
+  holdEntry?: boolean;
 };
 
 /** Reads the entry and the token together; the user record and its token come back as one or not at all. */
@@ -102,15 +113,18 @@ export async function readStoredState(
   timeoutMs: number,
 ): Promise<StoredRead> {
   const [entry, token] = await Promise.all([
-    within(readEntry(storage, log), timeoutMs, () => {
+    within(readEntry(storage, log), timeoutMs, (): typeof UNREADABLE => {
       log('stored state read timed out');
-      return undefined;
+      return UNREADABLE;
     }),
     within(readToken(secure, log), timeoutMs, () => {
       log('protected session token read timed out');
       return { value: null, readable: false };
     }),
   ]);
+  // Without the entry there is no user for a token to belong to: signed out for this run, both kept.
+  if (entry === UNREADABLE)
+    return { inbound: undefined, token: { value: null, readable: false }, holdEntry: true };
   if (!entry) return { inbound: undefined, token };
   const inbound = restoreEntry(entry, log);
   const persisted = inbound.persisted as StoredState['persisted'] | undefined;
@@ -155,14 +169,18 @@ export type PersistenceSetup = {
 export function persistConfig(setup: PersistenceSetup): PersistConfig<AppState> {
   const { storage, secure, log, timeoutMs, onTokenRead } = setup;
   let heldUser: UserRecord | undefined;
-  // Leaves the token out of the entry, and the persistence layer's own bookkeeping with it. A held user stays
-  // in the entry until this run signs in afresh.
+  let holdEntry = false;
+  // Leaves the token out of the entry, and the persistence layer's own bookkeeping with it. A held user, or
+  // an entry that could not be read, stays as it is until this run signs in afresh.
   const entryTransform: Transform<unknown, unknown> = {
     in: (sub, key) => {
       if (key === '_persist') return undefined;
       if (key !== 'persisted' || !isRecord(sub)) return sub;
       const current = isRecord(sub.user) ? sub.user : {};
-      if (current.authX) heldUser = undefined;
+      if (current.authX) {
+        heldUser = undefined;
+        holdEntry = false;
+      }
       return { ...sub, user: withoutToken(heldUser ?? current) };
     },
     out: (sub) => sub,
@@ -176,7 +194,9 @@ export function persistConfig(setup: PersistenceSetup): PersistConfig<AppState> 
     serialize: false,
     storage: {
       getItem: (key: string) => storage.getItem(key),
-      setItem: (key: string, value: unknown) => storage.setItem(key, JSON.stringify(value)),
+      setItem: async (key: string, value: unknown) => {
+        if (!holdEntry) await storage.setItem(key, JSON.stringify(value));
+      },
       removeItem: (key: string) => storage.removeItem(key),
     },
     stateReconciler: reconcile as PersistConfig<AppState>['stateReconciler'],
@@ -184,6 +204,7 @@ export function persistConfig(setup: PersistenceSetup): PersistConfig<AppState> 
       const read = await readStoredState(storage, secure, log, timeoutMs);
       const { inbound, token } = read;
       heldUser = read.heldUser;
+      holdEntry = read.holdEntry === true;
       onTokenRead(token);
       return inbound as PersistedState;
     },

@@ -154,14 +154,39 @@ describe('store persistence', () => {
   test.each([
     ['fails', () => Promise.reject(new Error('disk error'))],
     ['never answers', () => new Promise<string | null>(() => undefined)],
-  ])('a storage whose read %s still opens the gate with the initial state', async (_label, getItem) => {
-    const { storage, open } = setup({ token: TOKEN });
-    storage.getItem = getItem;
-    const app = open(20);
-    await app.ready;
-    expect(app.store.getState().persisted.user).toMatchObject({ authX: null, isAuthenticated: false });
-    await app.flush();
-  });
+  ])(
+    'a storage whose read %s opens the gate signed out, and keeps the entry and the token until a sign-in',
+    async (_label, getItem) => {
+      const { storage, secure, open } = setup();
+      await signIn(open());
+      const before = storage.entries.get(ROOT_KEY);
+      const healthyRead = storage.getItem;
+      storage.getItem = getItem;
+
+      const unlucky = open(20);
+      await unlucky.ready;
+      expect(unlucky.store.getState().persisted.user).toMatchObject({ authX: null, isAuthenticated: false });
+      unlucky.store.dispatch(PersistedActions.deviceUpdate({ appId: 'app-2' }));
+      await unlucky.flush();
+      expect(storage.entries.get(ROOT_KEY)).toBe(before);
+      expect(secure.entries.get(TOKEN_KEY)).toBe(TOKEN);
+
+      storage.getItem = healthyRead;
+      const next = open();
+      await next.ready;
+      expect(next.store.getState().persisted.user).toMatchObject({ authX: TOKEN, isAuthenticated: true });
+      await next.flush();
+
+      // A sign-in during such a run is the newest truth: written over both.
+      storage.getItem = getItem;
+      const fresh = open(20);
+      await fresh.ready;
+      fresh.store.dispatch(PersistedActions.userUpdate({ authX: 'tok-new', isAuthenticated: true }));
+      await fresh.flush();
+      expect(secure.entries.get(TOKEN_KEY)).toBe('tok-new');
+      expect(entryOf(storage).persisted.user).toMatchObject({ isAuthenticated: true });
+    },
+  );
 
   test('an orphan token without a restored user is removed', async () => {
     const { open, secure } = setup({ entry: 'garbage', token: TOKEN });

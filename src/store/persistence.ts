@@ -72,7 +72,7 @@ async function readEntry(
 }
 
 /** Each stored slice the entry holds, checked against its schema; a field that does not fit starts afresh. */
-export function restoreEntry(entry: Record<string, unknown>, log: PersistLog): StoredRecord {
+function restoreEntry(entry: Record<string, unknown>, log: PersistLog): StoredRecord {
   const initial = initialStored();
   let invalid = 0;
   const picked: StoredRecord = {};

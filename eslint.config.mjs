@@ -3,6 +3,64 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+// The direction of imports. The framework (lib/) reaches the app only through its host seam, which one module
+// of it reads; the stand-in and the test support are for tests; a folder is entered through its index (a kit
+// component, adapter, container or state slice through its own folder's index).
+const boundary = {
+  appFromFramework: {
+    regex: '^(@src(/|$)|(\\.\\.?/)+(\\.\\./)*src(/|$))',
+    message: 'The framework never imports the app: read what the app hands it from @lib/host.',
+  },
+  hostOutsideSeam: {
+    regex: '^@app/',
+    message: 'Only lib/host reads the host module; import @lib/host.',
+  },
+  standin: {
+    regex: '(^|/)standin(/|$)',
+    message: 'The stand-in is a program of its own; only tests may load it.',
+  },
+  testSupport: {
+    regex: '(^@test-support/|(^|/)test-support(/|$))',
+    message: 'Test support is for tests only.',
+  },
+  deepIntoLib: {
+    regex: '^@lib/((adapters|components|containers|state)/[^/]+/|(?!(adapters|components|containers|state)/)[^/]+/)',
+    message: "Deep import into a framework folder's internals: import its index.",
+  },
+  deepIntoApp: {
+    regex: '^@src/[^/]+/[^/]+/',
+    message: "Deep import into an app folder's internals: import its index.",
+  },
+  deepRelative: {
+    regex: '^(\\.\\./){2,}|^\\.\\./[^/.][^/]*/',
+    message: "Relative import into another folder's internals: import its index through its alias.",
+  },
+};
+const restrict = (...names) => ['error', { patterns: names.map((name) => boundary[name]) }];
+const productionBoundaries = ['standin', 'testSupport', 'deepIntoLib', 'deepIntoApp', 'deepRelative'];
+// Tests, their support and the recording fakes that Jest maps in for the adapters.
+const testFiles = [
+  '**/*.test.{ts,tsx,js,mjs}',
+  'lib/adapters/*/fake.ts',
+  'lib/adapters/*/Fake*.tsx',
+  'test-support/**',
+  'e2e/**',
+  'bench/**',
+  'src/navigation/testing/**',
+];
+// `import()` and `require` are held to the same line as static imports.
+const appFromFrameworkLoaded = [
+  'error',
+  {
+    selector: 'ImportExpression[source.value=/^@src(\\/|$)/]',
+    message: boundary.appFromFramework.message,
+  },
+  {
+    selector: "CallExpression[callee.name='require'][arguments.0.value=/^@src(\\/|$)/]",
+    message: boundary.appFromFramework.message,
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/'] },
   js.configs.recommended,
@@ -17,6 +75,28 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': restrict('hostOutsideSeam', ...productionBoundaries) },
+  },
+  {
+    files: ['lib/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': appFromFrameworkLoaded },
+  },
+  {
+    files: ['lib/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': restrict('appFromFramework', 'hostOutsideSeam', ...productionBoundaries) },
+  },
+  {
+    files: ['lib/host/index.ts'],
+    rules: { 'no-restricted-imports': restrict('appFromFramework', ...productionBoundaries) },
+  },
+  {
+    files: ['lib/**/*.test.{ts,tsx}', 'lib/adapters/*/fake.ts', 'lib/adapters/*/Fake*.tsx'],
+    rules: { 'no-restricted-imports': restrict('appFromFramework', 'hostOutsideSeam') },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -4,13 +4,16 @@ module.exports = {
   // No watchman on CI machines; the crawler is enough.
   watchman: false,
   setupFiles: ['./jest.setup.js'],
-  testMatch: ['<rootDir>/{lib,src,standin,scripts}/**/*.test.{ts,tsx,js}'],
+  testMatch: ['<rootDir>/{lib,src,standin,scripts}/**/*.test.{ts,tsx,js}', '<rootDir>/*.test.js'],
   moduleNameMapper: {
     // The react-native build of axios needs XMLHttpRequest; under Node the http adapter sends real requests.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@lib/adapters/([^/]+)$': '<rootDir>/lib/adapters/$1/fake',
     '^@lib/(.*)$': '<rootDir>/lib/$1',
     '^@src/(.*)$': '<rootDir>/src/$1',
+    // The framework's host seam: the app module that hands it configuration, texts and images.
+    '^@app/host$': '<rootDir>/src/host',
+    '^@test-support/(.*)$': '<rootDir>/test-support/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-native-async-storage|@react-navigation|react-native-.*|react-redux|redux.*|uuid|js-md5|i18n-js|contentful.*|@contentful/.*))',

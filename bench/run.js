@@ -15,7 +15,7 @@ const zlib = require('node:zlib');
 
 const { startStandin } = require('../standin/server');
 const { standinSettings } = require('../scripts/env');
-const { persistSignIn, signInDemoGuest } = require('./persistedSignIn');
+const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'dist-bench');

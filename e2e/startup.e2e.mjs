@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { APP_URL, launch, openPage } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
-const { persistSignIn, signInDemoGuest } = require('../bench/persistedSignIn.js');
+const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
 
 const API_URL = `${APP_URL}/api/template/v1/rest`;
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '@lib/config';
+import { HostConfig } from '@lib/host';
 
 /** The kit's configured keys, one per component that reads the configuration. */
 export const COMPONENT_KEYS = [
@@ -38,7 +38,5 @@ export function buildComponentsConfig(section?: ComponentsSection | null): Compo
   };
 }
 
-const appSection = (AppConfig as { components?: ComponentsSection | null }).components;
-
 /** Built once when the kit loads. */
-export const ComponentsConfig: ComponentsConfigRecord = buildComponentsConfig(appSection);
+export const ComponentsConfig: ComponentsConfigRecord = buildComponentsConfig(HostConfig.components);

@@ -1,11 +1,14 @@
 import type { ErrorReportingAdapter, ErrorReportingSettings } from '@lib/adapters/errorReporting';
-import { AppConfig } from '@src/config';
+import { HostConfig } from '@lib/host';
+import type { LayerSection } from '@lib/host';
+import { isFilledRecord, readSection } from '@lib/records';
 
-import { isFilledRecord, readSection } from './merge';
+export { layOver, readSection, isFilledRecord, hasOwnKey, isRecord } from '@lib/records';
+export type { ConfigRecord } from '@lib/records';
+export type { LayerSection } from '@lib/host';
 
-export { layOver, readSection, isFilledRecord, hasOwnKey } from './merge';
-export type { ConfigRecord } from './merge';
-export { AppConfig };
+/** The app's configuration record as the host hands it. */
+export const AppConfig = HostConfig;
 
 /** The card-encryption library as the card container calls it. */
 export type CardEncryption = {
@@ -36,8 +39,6 @@ const containersDefaults = {
     googlePlaceCountry: 'country:mu',
   } as Record<string, unknown>,
 };
-
-export type LayerSection = { readonly [key: string]: object | null | undefined };
 
 /** The utilities' view of a `utilities` section. */
 export const buildUtilitiesConfig = (section?: LayerSection | null) =>

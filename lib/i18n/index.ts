@@ -2,11 +2,25 @@ import { I18n } from 'i18n-js';
 import type { TranslateOptions } from 'i18n-js';
 
 import { platform } from '@lib/adapters/platform';
-import { AppI18nStrings } from '@src/texts';
-import type { StringKey } from '@src/texts';
+import { HostStrings } from '@lib/host';
+import type { HostStringKey } from '@lib/host';
 
-export type { StringKey } from '@src/texts';
+import { I18nStrings } from './strings';
+import type { FrameworkStringKey } from './strings';
+
+export { I18nStrings };
+export type { FrameworkStringKey };
+/** Every key of the installed table: the framework's and the app's. */
+export type StringKey = FrameworkStringKey | HostStringKey;
 export type TranslateArgs = Record<string, unknown>;
+
+/** The framework's English texts with an app's keys laid over them in one shallow merge. */
+export const buildStringTable = (
+  appTable: Readonly<Record<string, string>>,
+): Readonly<Record<string, string>> => Object.freeze({ ...I18nStrings.en, ...appTable });
+
+/** The English table of this app. */
+export const AppI18nStrings = buildStringTable(HostStrings) as Readonly<Record<StringKey, string>>;
 
 /** The one translation lookup every text of the app goes through. */
 export const i18n = new I18n();

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { PlatformBranch, ScreenMetrics } from '@lib/adapters/platform';
-import { layOver } from '@lib/config/merge';
+import { layOver } from '@lib/records';
 
 import type { NavigationColorName, Palette, PaletteName } from './defaults';
 import { BuiltInColors, BuiltInFontSizes, BuiltInNavigationColors, BuiltInRadius } from './defaults';

@@ -1,5 +1,6 @@
 import { platform, platformBranch } from '@lib/adapters/platform';
-import { AppConfig } from '@src/config';
+import { HostConfig } from '@lib/host';
+import { I18nStrings } from '@lib/i18n';
 
 import {
   buildColors,
@@ -10,12 +11,11 @@ import {
   buildMetrics,
   buildNavigationStyles,
 } from './build';
-import type { ConstantsSection } from './build';
 
-import { I18nStrings } from './strings';
-
+// The framework's texts live in @lib/i18n; the theme index still carries them.
 export { I18nStrings };
 export type {
+  ConstantsSection,
   ColorsRecord,
   ConstantsConfigRecord,
   HeaderPresetName,
@@ -25,10 +25,10 @@ export type {
 export { BuiltInColors, BuiltInFontSizes, BuiltInNavigationColors } from './defaults';
 
 // Computed once at load, the window size included: the theme never changes while the app runs.
-export const ConstantsConfig = buildConstantsConfig(AppConfig.constants as ConstantsSection);
+export const ConstantsConfig = buildConstantsConfig(HostConfig.constants);
 export const HexOpacity = Object.freeze(buildHexOpacity());
 export const Colors = Object.freeze(buildColors(ConstantsConfig.colors, HexOpacity));
-export const Fonts = Object.freeze(buildFonts(AppConfig.constants.fonts));
+export const Fonts = Object.freeze(buildFonts(HostConfig.constants?.fonts ?? {}));
 export const GlobalStyles = Object.freeze(buildGlobalStyles(Colors));
 export const Metrics = Object.freeze(
   buildMetrics(platform.screenMetrics(), platformBranch(), ConstantsConfig.metrics.radius),

@@ -1,7 +1,7 @@
 import { permissions } from '@lib/adapters/permissions';
 import { platformBranch } from '@lib/adapters/platform';
 import type { PlatformBranch } from '@lib/adapters/platform';
-import { hasOwnKey } from '@lib/config/merge';
+import { hasOwnKey } from '@lib/records';
 
 const types = { CAMERA: 'CAMERA', CONTACTS: 'CONTACTS', LOCATION: 'LOCATION' } as const;
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@lib/records';
+
 export type PollAnswer = Record<string, unknown>;
 type Callback = (answer: PollAnswer) => unknown;
 
@@ -29,8 +31,9 @@ let lastRequestSucceeded: boolean | null = null;
 let answers = 0;
 let runs = 0;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+// A key path may step into a list as well as a record.
+const hasFields = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) || Array.isArray(value);
 
 /** The value at the end of the key path; the path stops at the first key not given. */
 const conditionValue = (answer: PollAnswer, options: PollOptions): unknown => {
@@ -47,7 +50,7 @@ const conditionValue = (answer: PollAnswer, options: PollOptions): unknown => {
   if (keys.length === 0) return undefined;
   let value: unknown = answer;
   for (const key of keys) {
-    if (!isRecord(value)) return undefined;
+    if (!hasFields(value)) return undefined;
     value = value[key];
   }
   return value;
@@ -65,7 +68,7 @@ export const pollCancel = (): void => {
 
 const onAnswer = (run: Run, options: PollOptions, succeeded: boolean, body?: unknown) => {
   if (run !== current) return;
-  if (succeeded) lastAnswer = isRecord(body) ? (body as PollAnswer) : {};
+  if (succeeded) lastAnswer = hasFields(body) ? (body as PollAnswer) : {};
   lastRequestSucceeded = succeeded;
   answers += 1;
 

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 
 import { GeneralActions } from '@lib/state/general';
 import type { ToastRecord } from '@lib/state/general';
-import { UpdateOptions } from '@src/components/UpdateProgressModal/updateOptions';
+import { UpdateOptions } from '@src/components/UpdateProgressModal';
 
 import { AppRootView } from './AppRoot';
 import { withUpdateClient } from './withUpdateClient';

@@ -1,5 +1,5 @@
 import type { BuildSettings, PlatformBranch } from '@lib/adapters/platform';
-import { hasOwnKey } from '@lib/config/merge';
+import { hasOwnKey } from '@lib/records';
 
 export const EnvironmentNames = ['dev', 'integration', 'production'] as const;
 export type EnvironmentName = (typeof EnvironmentNames)[number];

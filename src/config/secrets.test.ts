@@ -24,18 +24,19 @@ const keyShapes: Array<[string, RegExp]> = [
 // The local stand-in's demo credentials and seeded guests open nothing but the stand-in itself.
 const demoOnly = /^standin\//;
 
-const trackedFiles = (): string[] => {
-  try {
-    return execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' })
-      .split('\0')
-      .filter(Boolean);
-  } catch {
-    return [];
-  }
-};
+// Without git there is no list of committed files to check, and that fails the test rather than passing it.
+const trackedFiles = (): string[] =>
+  execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' }).split('\0').filter(Boolean);
 
 describe('the committed tree', () => {
-  const files = trackedFiles().filter((file) => !binary.test(file) && file !== 'package-lock.json');
+  let files: string[] = [];
+  beforeAll(() => {
+    files = trackedFiles().filter((file) => !binary.test(file) && file !== 'package-lock.json');
+  });
+
+  test('lists the committed files', () => {
+    expect(files.length).toBeGreaterThan(0);
+  });
 
   test('holds no key, token or secret value', () => {
     const found: string[] = [];
@@ -53,7 +54,6 @@ describe('the committed tree', () => {
   });
 
   test('commits an example of the build settings but never the settings themselves', () => {
-    if (files.length === 0) return;
     expect(files).toContain('.env.example');
     expect(files.filter((file) => /(^|\/)\.env(\.local)?$/.test(file))).toEqual([]);
     const example = fs.readFileSync(path.join(root, '.env.example'), 'utf8');

@@ -11,7 +11,7 @@ import { secureStorage } from '@lib/adapters/secureStorage';
 import type { SecureStorage } from '@lib/adapters/secureStorage';
 import { stateInspector } from '@lib/adapters/stateInspector';
 import type { InspectorSink } from '@lib/adapters/stateInspector';
-import type { SliceAction } from '@lib/state/container/slice';
+import type { SliceAction } from '@lib/state/slice';
 import { maskSecrets } from '@lib/utilities/secrets';
 
 import { inspectorEnhancer } from './inspector';

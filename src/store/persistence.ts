@@ -2,7 +2,7 @@ import type { PersistConfig, PersistedState, Transform } from 'redux-persist';
 
 import type { KeyValueStorage } from '@lib/adapters/keyValueStorage';
 import type { SecureStorage } from '@lib/adapters/secureStorage';
-import { isRecord } from '@lib/state/container/merge';
+import { isRecord } from '@lib/records';
 
 import { STORED_SLICES, appReducer } from './rootReducer';
 import type { AppState, StoredSlice } from './rootReducer';

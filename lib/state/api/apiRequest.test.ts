@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
 
-import { buildTestStore, loadDataLayer, loopbackSettings, withRecorderLayer } from './testing';
-import type { Loaded, SpyAction } from './testing';
+import { buildTestStore, loadDataLayer, loopbackSettings, withRecorderLayer } from '@test-support/dataLayer';
+import type { Loaded, SpyAction } from '@test-support/dataLayer';
 
 const live = withRecorderLayer();
 

@@ -2,12 +2,13 @@ import axios, { AxiosHeaders } from 'axios';
 import type { AxiosRequestConfig, CancelToken } from 'axios';
 
 import { errorReporting } from '@lib/adapters/errorReporting';
+import { isRecord } from '@lib/records';
 import { GeneralActions } from '@lib/state/general';
 import { maskEndpoint, maskSecrets } from '@lib/utilities/secrets';
 
 import { createContentClient } from './content';
 import type { ContentClient } from './content';
-import { answeredError, contentError, isRecord, noAnswerError } from './errors';
+import { answeredError, contentError, noAnswerError } from './errors';
 import type { ApiError } from './errors';
 import { readServiceSettings, readStateConfig } from './settings';
 

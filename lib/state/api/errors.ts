@@ -1,4 +1,5 @@
 import { translate } from '@lib/i18n';
+import { isRecord } from '@lib/records';
 
 /** The one error record of every failed request. */
 export type ApiError = {
@@ -13,9 +14,6 @@ export const SERVER_DOWN = 1500;
 export const NO_ANSWER = 1504;
 /** Refused before sending: a path value that would name another resource. */
 export const REFUSED = 1400;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Texts are looked up when the failure happens, so the installed table decides them.
 export const serverDownError = (): ApiError => ({

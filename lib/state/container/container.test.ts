@@ -1,6 +1,6 @@
 import { ContainerActions, ContainerReducers, accepts, containerSlices } from '@lib/state/container';
 import type { MergeRule } from '@lib/state/container';
-import { deepFreeze } from '@lib/state/container/deepFreeze';
+import { deepFreeze } from '@test-support/deepFreeze';
 
 type SliceKey = keyof typeof containerSlices;
 

@@ -1,5 +1,4 @@
-import { rule } from './merge';
-import { defineSlice } from './slice';
+import { defineSlice, rule } from '@lib/state/slice';
 
 export type GiftRecipient = { readonly mobile: string | null; readonly name: string | null };
 

@@ -1,6 +1,5 @@
-import { rule } from './merge';
-import { defineSlice } from './slice';
-import type { Rec } from './types';
+import { defineSlice, rule } from '@lib/state/slice';
+import type { Rec } from '@lib/state/slice';
 
 export const inbox = defineSlice(
   {

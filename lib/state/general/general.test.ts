@@ -1,5 +1,5 @@
 import { GeneralActions, GeneralReducers } from '@lib/state/general';
-import { deepFreeze } from '@lib/state/container/deepFreeze';
+import { deepFreeze } from '@test-support/deepFreeze';
 
 const initial = deepFreeze(GeneralReducers(undefined, { type: '@@init' }));
 

@@ -1,5 +1,5 @@
-import { isRecord } from '@lib/state/container/merge';
-import type { SliceAction } from '@lib/state/container/slice';
+import { isRecord } from '@lib/records';
+import type { SliceAction } from '@lib/state/slice';
 
 /** The one notice on screen. A field left unset takes the toast view's own default; null stays null. */
 export type ToastRecord = {

@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
-import { buildTestStore, withStandinLayer } from '@lib/state/api/testing';
+import { buildTestStore, withStandinLayer } from '@test-support/dataLayer';
 
 const MOBILE = '0821234567';
 const PIN = md5('1234');

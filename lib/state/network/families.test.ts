@@ -1,5 +1,5 @@
-import { buildTestStore, withRecorderLayer } from '@lib/state/api/testing';
-import type { Recorded } from '@lib/state/api/testing';
+import { buildTestStore, withRecorderLayer } from '@test-support/dataLayer';
+import type { Recorded } from '@test-support/dataLayer';
 
 type Args = Record<string, unknown>;
 /** Family, arguments, the request as it must arrive (below the base path), session header, JSON body, key that moves. */

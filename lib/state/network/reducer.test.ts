@@ -1,4 +1,4 @@
-import { deepFreeze } from '@lib/state/container/deepFreeze';
+import { deepFreeze } from '@test-support/deepFreeze';
 import { NetworkActions, NetworkKeys, networkReducer } from '@lib/state/network';
 import type { NetworkState } from '@lib/state/network';
 

@@ -1,5 +1,5 @@
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
-import { buildTestStore, withRecorderLayer } from '@lib/state/api/testing';
+import { buildTestStore, withRecorderLayer } from '@test-support/dataLayer';
 
 const MAPS_KEY = 'test-maps-key-00000000000000000000000000';
 const NO_ANSWER = {

@@ -1,4 +1,4 @@
-import { buildTestStore, withStandinLayer } from '@lib/state/api/testing';
+import { buildTestStore, withStandinLayer } from '@test-support/dataLayer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { DEFAULTS } = require('../../../standin/server');

@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
-import { buildTestStore, creatorOf, startStandinLayer } from '@lib/state/api/testing';
-import type { Loaded, Standin } from '@lib/state/api/testing';
+import { buildTestStore, creatorOf, startStandinLayer } from '@test-support/dataLayer';
+import type { Loaded, Standin } from '@test-support/dataLayer';
 
 /*
  * Both sides at once: every family, sent by the real creators with arguments a caller of this app would pass,

@@ -1,5 +1,4 @@
-import { rule } from '@lib/state/container/merge';
-import { defineSlice } from '@lib/state/container/slice';
+import { defineSlice, rule } from '@lib/state/slice';
 
 export const device = defineSlice(
   {

@@ -5,7 +5,7 @@ import {
   purchaseSubscriptionsReducer,
 } from '@lib/state/persisted';
 import type { PersistedState } from '@lib/state/persisted';
-import { deepFreeze } from '@lib/state/container/deepFreeze';
+import { deepFreeze } from '@test-support/deepFreeze';
 
 const initial = deepFreeze(PersistedReducers(undefined, { type: '@@init' }));
 

@@ -1,6 +1,5 @@
-import { rule } from '@lib/state/container/merge';
-import { defineSlice } from '@lib/state/container/slice';
-import type { List } from '@lib/state/container/types';
+import { defineSlice, rule } from '@lib/state/slice';
+import type { List } from '@lib/state/slice';
 
 /** One line of the subscription purchase cart. */
 export type SubscriptionCartEntry = {

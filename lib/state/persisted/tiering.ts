@@ -1,6 +1,6 @@
-import { isRecord, rule } from '@lib/state/container/merge';
-import { defineSlice } from '@lib/state/container/slice';
-import type { List } from '@lib/state/container/types';
+import { isRecord } from '@lib/records';
+import { defineSlice, rule } from '@lib/state/slice';
+import type { List } from '@lib/state/slice';
 
 export type TierRow = { readonly name: string; readonly points: number };
 

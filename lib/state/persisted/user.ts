@@ -1,5 +1,4 @@
-import { rule } from '@lib/state/container/merge';
-import { defineSlice } from '@lib/state/container/slice';
+import { defineSlice, rule } from '@lib/state/slice';
 
 /** The guest's profile as the platform returns it; the service layer reads `mobile` and `cvsReference`. */
 export type UserProfile = {

@@ -1,4 +1,4 @@
-import { hasOwnKey } from '@lib/config/merge';
+import { hasOwnKey } from '@lib/records';
 
 type PaymentTypeLine = { type?: string };
 type PaymentAmountLine = { amountProcessed?: number };

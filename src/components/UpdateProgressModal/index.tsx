@@ -10,6 +10,7 @@ import { AppImages } from '@src/images';
 import { progressPercentage } from './progress';
 
 export { progressPercentage } from './progress';
+export { UpdateOptions } from './updateOptions';
 
 export type UpdateProgressModalProps = {
   downloadProgress: DownloadProgress;

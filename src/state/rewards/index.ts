@@ -1,5 +1,5 @@
-import { isRecord } from '@lib/state/container/merge';
-import type { SliceAction } from '@lib/state/container/slice';
+import { isRecord } from '@lib/records';
+import type { SliceAction } from '@lib/state/slice';
 
 /** Reward progress behind the home screen's cup; nothing clears it, not even a sign-out. */
 export type RewardsState = {

@@ -1,5 +1,5 @@
 import { RewardsActions, rewardsReducer } from '@src/state/rewards';
-import { deepFreeze } from '@lib/state/container/deepFreeze';
+import { deepFreeze } from '@test-support/deepFreeze';
 
 const fresh = deepFreeze(rewardsReducer(undefined, { type: '@@init' }));
 

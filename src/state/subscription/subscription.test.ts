@@ -4,7 +4,7 @@ import {
   subscriptionStates,
   subscriptionUpdate,
 } from '@src/state/subscription';
-import { deepFreeze } from '@lib/state/container/deepFreeze';
+import { deepFreeze } from '@test-support/deepFreeze';
 
 const loaded = deepFreeze(
   subscriptionReducer(

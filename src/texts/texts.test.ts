@@ -1,7 +1,10 @@
 import { fakePlatform } from '@lib/adapters/platform/fake';
-import { I18nSetup, i18n, translate } from '@lib/i18n';
-import { I18nStrings } from '@lib/theme';
-import { AppI18nStrings, appStrings, buildAppI18nStrings } from '@src/texts';
+import { AppI18nStrings, I18nSetup, I18nStrings, buildStringTable, i18n, translate } from '@lib/i18n';
+import { appStrings } from '@src/texts';
+import type { CvvLengths } from '@src/texts';
+
+const buildAppI18nStrings = (cvv: CvvLengths, branch: 'ios' | 'android') =>
+  buildStringTable(appStrings(cvv, branch));
 
 describe('the installed string table', () => {
   afterEach(() => {

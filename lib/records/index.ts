@@ -1,3 +1,10 @@
+// Helpers for the plain records the configuration, the slices and stored state are written in. This module
+// imports nothing, so the app's host module may use it while the framework's own modules are still loading.
+
+/** True for a plain record: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** A plain record as the configuration writes it. */
 export type ConfigRecord = Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,4 @@
-/* Test support: a recording loopback server and a store on the real reducers. Imported by tests only. */
+/* Test support: a recording loopback server, the stand-in's hooks and a store on the real reducers. Tests only. */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -157,7 +157,7 @@ export type Standin = { url: string; close: () => Promise<void>; controls: Stand
 export const startStandinLayer = async (): Promise<{ standin: Standin; layer: Loaded }> => {
   // The stand-in is a program of its own, loaded here only by tests.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { startStandin, appSettings } = require('../../../standin/server');
+  const { startStandin, appSettings } = require('../standin/server');
   const standin = (await startStandin({ port: 0 })) as Standin;
   const settings = Object.fromEntries(
     Object.entries(appSettings(standin.url) as Record<string, string>).map(([name, value]) => [

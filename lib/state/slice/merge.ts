@@ -1,3 +1,5 @@
+import { isRecord } from '@lib/records';
+
 /**
  * Field-by-field merge of an update payload into a slice record. Every slice declares one rule per field;
  * `mergeBy` is the only place the rules are applied.
@@ -49,9 +51,6 @@ export const rule = {
   /** Written only by the slice's own special action, never by its update. */
   own: <T>(initial: T): FieldSpec<T> => ({ rule: 'own', initial }),
 } as const;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isFilled = (value: unknown): boolean =>
   value !== undefined &&

@@ -16,6 +16,6 @@ module.exports = {
     '^@test-support/(.*)$': '<rootDir>/test-support/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-native-async-storage|@react-navigation|react-native-.*|react-redux|redux.*|uuid|js-md5|i18n-js|contentful.*|@contentful/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-native-async-storage|@react-navigation|react-native-.*|react-redux|redux.*|uuid|js-md5|i18n-js|contentful.*|@contentful/.*))',
   ],
 };

@@ -1,5 +1,6 @@
-import { ContainerActions, ContainerReducers, accepts, containerSlices } from '@lib/state/container';
-import type { MergeRule } from '@lib/state/container';
+import { ContainerActions, ContainerReducers, containerSlices } from '@lib/state/container';
+import { accepts } from '@lib/state/slice';
+import type { MergeRule } from '@lib/state/slice';
 import { deepFreeze } from '@test-support/deepFreeze';
 
 type SliceKey = keyof typeof containerSlices;

@@ -12,10 +12,6 @@ import { ratings } from './ratings';
 import { stores } from './stores';
 import { transactionHistory } from './transactionHistory';
 
-// The slice toolkit lives in @lib/state/slice; kept here for the modules that took it from this index.
-export { rule, mergeBy, accepts, initialOf, defineSlice } from '@lib/state/slice';
-export type { MergeRule, Schema, StateOf, UpdatePayload, Rec, SliceAction, SliceReducer } from '@lib/state/slice';
-export { isRecord } from '@lib/records';
 
 /** The feature sub-slices under `container`, in their order. */
 export const containerSlices = {

@@ -12,7 +12,7 @@ import type { SecureStorage } from '@lib/adapters/secureStorage';
 import { stateInspector } from '@lib/adapters/stateInspector';
 import type { InspectorSink } from '@lib/adapters/stateInspector';
 import type { SliceAction } from '@lib/state/slice';
-import { maskSecrets } from '@lib/utilities/secrets';
+import { maskSecrets } from '@lib/secrets';
 
 import { inspectorEnhancer } from './inspector';
 import { RESTORE_TIMEOUT_MS, persistConfig } from './persistence';

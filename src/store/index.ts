@@ -1,5 +1,5 @@
 import { platform } from '@lib/adapters/platform';
-import { maskSecrets } from '@lib/utilities/secrets';
+import { maskSecrets } from '@lib/secrets';
 
 import { createAppStore } from './createAppStore';
 

@@ -1,7 +1,7 @@
 import type { Action, Reducer, StoreEnhancer, StoreEnhancerStoreCreator } from 'redux';
 
 import type { InspectorSink } from '@lib/adapters/stateInspector';
-import { maskSecrets } from '@lib/utilities/secrets';
+import { maskSecrets } from '@lib/secrets';
 
 /** Reports every plain action and the state after it to the inspector, secrets masked. */
 export function inspectorEnhancer(sink: InspectorSink): StoreEnhancer {

@@ -14,7 +14,7 @@ import {
   PurchaseSubscriptionsActionTypes,
   PurchaseSubscriptionsActions,
 } from '@lib/state/persisted';
-import { MASK } from '@lib/utilities/secrets';
+import { MASK } from '@lib/secrets';
 import { RewardsActionTypes, RewardsActions } from '@src/state/rewards';
 import { SubscriptionActionTypes, subscriptionStates, subscriptionUpdate } from '@src/state/subscription';
 

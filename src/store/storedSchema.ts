@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { isRecord } from '@lib/state/container/merge';
+import { isRecord } from '@lib/records';
 
 import type { StoredSlice } from './rootReducer';
 

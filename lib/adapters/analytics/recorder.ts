@@ -1,4 +1,4 @@
-import { maskSecrets } from '@lib/utilities/secrets';
+import { maskSecrets } from '@lib/secrets';
 
 import type { AnalyticsAdapter, AnalyticsEventRecord, EventParams } from './types';
 

@@ -1,4 +1,4 @@
-import { maskError, maskSecrets } from '@lib/utilities/secrets';
+import { maskError, maskSecrets } from '@lib/secrets';
 
 import type {
   Breadcrumb,

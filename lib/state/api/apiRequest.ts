@@ -4,7 +4,7 @@ import type { AxiosRequestConfig, CancelToken } from 'axios';
 import { errorReporting } from '@lib/adapters/errorReporting';
 import { isRecord } from '@lib/records';
 import { GeneralActions } from '@lib/state/general';
-import { maskEndpoint, maskSecrets } from '@lib/utilities/secrets';
+import { maskEndpoint, maskSecrets } from '@lib/secrets';
 
 import { createContentClient } from './content';
 import type { ContentClient } from './content';

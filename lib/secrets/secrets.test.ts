@@ -1,4 +1,4 @@
-import { MASK, isSecretField, maskEndpoint, maskSecrets } from './secrets';
+import { MASK, isSecretField, maskEndpoint, maskSecrets } from '@lib/secrets';
 
 describe('the one list of secret fields', () => {
   test.each([

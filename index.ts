@@ -11,6 +11,7 @@ import { splash } from '@lib/adapters/splash';
 import { FontKeys } from '@src/assets/fonts';
 import { appManifest } from '@src/AppRoot/appManifest';
 import { startApplication } from '@src/AppRoot/startApplication';
+import { testPageRoot } from '@src/AppRoot/testPage';
 
 // 3. The root module: string table, the root and all below it, the store and its persistence.
 import App from '@src/App';
@@ -22,4 +23,4 @@ splash.preventAutoHide();
 fonts.installFontFamilyPreprocessor(FontKeys);
 
 // 5. Hand the root to the UI host under the manifest's name.
-startApplication(appManifest.name, App);
+startApplication(appManifest.name, testPageRoot() ?? App);

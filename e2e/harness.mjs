@@ -33,8 +33,8 @@ export async function launch() {
 }
 
 /** Opens a fresh page that collects console errors and page errors. */
-export async function openPage(browser, path = '/') {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+export async function openPage(browser, path = '/', { viewport = { width: 375, height: 812 } } = {}) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {

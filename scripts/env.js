@@ -17,6 +17,8 @@ module.exports = {
     ...standinSettings(`http://127.0.0.1:${E2E_PORT}`),
     // The brand's pages come from one local page (public/e2e), of the app's own origin so web views can script it.
     EXPO_PUBLIC_BRAND_SITE_URL: `http://127.0.0.1:${E2E_PORT}/e2e/brand-site.html#`,
+    // Adds the pages under /e2e-page/ that show one view alone (src/AppRoot/testPage.tsx).
+    EXPO_PUBLIC_E2E_PAGES: 'true',
   }),
   devEnv: () => standinSettings(`http://127.0.0.1:${DEV_PORT}`),
 };

@@ -1,5 +1,6 @@
 // The kit index: every screen, container and app component takes its kit components from here.
 import { lazyComponent } from './lazy';
+import type { ReceiptDeliveryEarningsProps } from './Receipt';
 
 export { ComponentsConfig, buildComponentsConfig, COMPONENT_KEYS } from './config';
 export type { ComponentKey, ComponentsConfigRecord, ComponentsSection, PropSet } from './config';
@@ -52,6 +53,18 @@ export const Article = lazyComponent(() => import('./Article'));
 export type { ArticleAsset, ArticleEntry, ArticleProps } from './Article';
 export const ProgressCircle = lazyComponent(() => import('./ProgressCircle'));
 export type { AnimatedCircleProps, ProgressCircleHandle, ProgressCircleProps } from './ProgressCircle';
+export const ModalAlert = lazyComponent(() => import('./ModalAlert'));
+export type { ModalAlertProps } from './ModalAlert';
+// The QR encoder comes with the Vavover view only.
+export const Vavover = lazyComponent(() => import('./Vavover'));
+export type { VavoverProps } from './Vavover';
+export const Receipt = lazyComponent(() => import('./Receipt'));
+export const ReceiptDeliveryEarnings = lazyComponent<ReceiptDeliveryEarningsProps>(() =>
+  import('./Receipt').then((module) => ({ default: module.ReceiptDeliveryEarnings })),
+);
+export type { ReceiptDeliveryEarningsProps, ReceiptProps, ReceiptRow } from './Receipt';
+export const CreditCard = lazyComponent(() => import('./CreditCard'));
+export type { CreditCardProps, LinkedCardView } from './CreditCard';
 export type { DrawerProps } from './Drawer';
 
 export { Images } from './images';

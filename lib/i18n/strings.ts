@@ -271,8 +271,8 @@ const en = {
   connectionTitle: 'No Connection',
 
   // card view
-  creditCardCardExpiration: 'Expiry',
-  creditCardCardHolderName: 'Card Holder',
+  creditCardCardExpiration: 'Expiration',
+  creditCardCardHolderName: 'Card Holder Name',
   creditCardCardNumber: 'Card Number',
 
   // inputs

@@ -1,0 +1,30 @@
+// Pages of the browser-test build: each shows one view of the app as a screen would, with the app's fonts.
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { fonts } from '@lib/adapters/fonts';
+import { FontFiles } from '@src/assets/fonts';
+
+import { HomePage } from './HomePage';
+import { PaymentViewsPage, ReceiptPage } from './PaymentViewsPage';
+import { VavoverPage } from './VavoverPage';
+
+const PAGES: Record<string, (props: { params: URLSearchParams }) => React.ReactElement> = {
+  home: HomePage,
+  'payment-views': PaymentViewsPage,
+  receipt: ReceiptPage,
+  vavover: VavoverPage,
+};
+
+export default function Pages({ name, params }: { name: string; params: URLSearchParams }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    fonts
+      .loadFonts(FontFiles)
+      .catch(() => undefined)
+      .then(() => setReady(true));
+  }, []);
+  if (!ready) return null;
+  const Page = PAGES[name];
+  return Page ? <Page params={params} /> : <View><Text>{`No test page "${name}"`}</Text></View>;
+}

@@ -1,0 +1,170 @@
+import type { ReactNode } from 'react';
+import { Modal, View } from 'react-native';
+import type { GestureResponderEvent, ModalProps, ViewProps } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@lib/theme';
+
+import { Button } from '../Button';
+import type { ButtonProps } from '../Button';
+import { ComponentsConfig } from '../config';
+import { resolveDefaults, withDefaults } from '../helpers';
+import { Image } from '../Image';
+import type { ImageProps, ImageSource } from '../Image';
+import { Text } from '../Text';
+import type { TextProps } from '../Text';
+
+type Press = ((event: GestureResponderEvent) => void) | null;
+type TextsRecord = { textTitleString: string | null; textBodyString: string | null };
+
+export type ModalAlertProps = {
+  isVisible?: boolean;
+  onClose: () => void;
+  textTitleString?: string | null;
+  textTitleColor?: string | null;
+  textBodyString?: string | null;
+  textBodyColor?: string | null;
+  imageHeaderSource?: ImageSource | null;
+  imageHeaderIsNetwork?: boolean;
+  viewImageHeaderContainerHeight?: number;
+  buttonLeftString?: string | null;
+  onPressLeft?: Press;
+  buttonRightString?: string | null;
+  onPressRight?: Press;
+  viewContentContainerColorBackground?: string | null;
+  viewOverlayColorBackground?: string | null;
+  renderTop?: (() => ReactNode) | null;
+  renderAboveTextTitle?: (() => ReactNode) | null;
+  renderAboveTextBody?: ((texts: TextsRecord) => ReactNode) | null;
+  renderBelowTextBody?: ((texts: TextsRecord) => ReactNode) | null;
+  renderBottom?: (() => ReactNode) | null;
+  modalContainerProps?: Partial<ModalProps>;
+  viewOverlayProps?: ViewProps;
+  viewContentContainerProps?: ViewProps;
+  viewImageHeaderContainerProps?: ViewProps;
+  imageHeaderProps?: ImageProps;
+  textTitleProps?: TextProps;
+  textBodyProps?: TextProps;
+  viewButtonsContainerProps?: ViewProps;
+  buttonLeftProps?: ButtonProps;
+  buttonRightProps?: ButtonProps;
+};
+
+const DEFAULTS = resolveDefaults(ComponentsConfig.props.modalAlert, {
+  isVisible: false,
+  textTitleString: null as string | null,
+  textTitleColor: null as string | null,
+  textBodyString: null as string | null,
+  textBodyColor: Colors.grey2 as string | null,
+  imageHeaderSource: null as ImageSource | null,
+  imageHeaderIsNetwork: false,
+  viewImageHeaderContainerHeight: Metrics.base * 22,
+  buttonLeftString: null as string | null,
+  onPressLeft: null as Press,
+  buttonRightString: null as string | null,
+  onPressRight: null as Press,
+  viewContentContainerColorBackground: Colors.white as string | null,
+  viewOverlayColorBackground: Colors.overlayDark95 as string | null,
+  renderTop: null as ModalAlertProps['renderTop'],
+  renderAboveTextTitle: null as ModalAlertProps['renderAboveTextTitle'],
+  renderAboveTextBody: null as ModalAlertProps['renderAboveTextBody'],
+  renderBelowTextBody: null as ModalAlertProps['renderBelowTextBody'],
+  renderBottom: null as ModalAlertProps['renderBottom'],
+  modalContainerProps: {} as Partial<ModalProps>,
+  viewOverlayProps: {} as ViewProps,
+  viewContentContainerProps: {} as ViewProps,
+  viewImageHeaderContainerProps: {} as ViewProps,
+  imageHeaderProps: {} as ImageProps,
+  textTitleProps: {} as TextProps,
+  textBodyProps: {} as TextProps,
+  viewButtonsContainerProps: {} as ViewProps,
+  buttonLeftProps: {} as ButtonProps,
+  buttonRightProps: {} as ButtonProps,
+});
+
+/** The kit's own dialog: a card on a dark overlay; it never hides itself, the caller holds `isVisible`. */
+export function ModalAlert(props: ModalAlertProps) {
+  const p = withDefaults(props, DEFAULTS);
+  const texts = { textTitleString: p.textTitleString, textBodyString: p.textBodyString };
+  const { style: overlayStyle, ...overlayRest } = p.viewOverlayProps ?? {};
+  const { style: cardStyle, ...cardRest } = p.viewContentContainerProps ?? {};
+  const { style: headerStyle, ...headerRest } = p.viewImageHeaderContainerProps ?? {};
+  const { style: buttonsStyle, ...buttonsRest } = p.viewButtonsContainerProps ?? {};
+  const buttons = (
+    [
+      ['Left', p.buttonLeftString, p.onPressLeft, p.buttonLeftProps],
+      ['Right', p.buttonRightString, p.onPressRight, p.buttonRightProps],
+    ] as const
+  ).filter(([, text]) => Boolean(text));
+
+  return (
+    <Modal transparent animationType="fade" {...p.modalContainerProps} visible={p.isVisible} onRequestClose={p.onClose}>
+      <View
+        {...overlayRest}
+        style={[
+          { flex: 1, justifyContent: 'center', padding: Metrics.base * 2 },
+          { backgroundColor: p.viewOverlayColorBackground ?? undefined },
+          overlayStyle,
+        ]}
+      >
+        <View
+          {...cardRest}
+          style={[
+            { borderRadius: Metrics.radius, overflow: 'hidden' },
+            { backgroundColor: p.viewContentContainerColorBackground ?? undefined },
+            cardStyle,
+          ]}
+        >
+          {p.renderTop ? p.renderTop() : null}
+          {p.imageHeaderSource ? (
+            <View {...headerRest} style={[{ height: p.viewImageHeaderContainerHeight }, headerStyle]}>
+              <Image
+                source={p.imageHeaderSource}
+                isNetwork={p.imageHeaderIsNetwork}
+                isBackground
+                resizeMode="cover"
+                {...p.imageHeaderProps}
+              />
+            </View>
+          ) : null}
+          {p.renderAboveTextTitle ? p.renderAboveTextTitle() : null}
+          {p.textTitleString ? (
+            <Text
+              align="center"
+              font={Fonts.subheading}
+              color={p.textTitleColor}
+              margin={{ t: 1.5, h: 2 }}
+              {...p.textTitleProps}
+            >
+              {p.textTitleString}
+            </Text>
+          ) : null}
+          {p.renderAboveTextBody ? p.renderAboveTextBody(texts) : null}
+          {p.textBodyString ? (
+            <Text align="center" color={p.textBodyColor} margin={{ t: 0.5, h: 2, b: 1 }} {...p.textBodyProps}>
+              {p.textBodyString}
+            </Text>
+          ) : null}
+          {p.renderBelowTextBody ? p.renderBelowTextBody(texts) : null}
+          {buttons.length ? (
+            <View {...buttonsRest} style={[{ flexDirection: 'row' }, buttonsStyle]}>
+              {buttons.map(([side, text, onPress, record]) => (
+                <Button
+                  key={`ModalAlert-Button${side}`}
+                  colorBorder={Colors.transparent}
+                  colorText={Colors.font}
+                  {...record}
+                  viewContainerProps={{ ...record?.viewContainerProps, style: [record?.viewContainerProps?.style, { flex: 1 }] }}
+                  textCenterString={text}
+                  onPress={onPress}
+                />
+              ))}
+            </View>
+          ) : null}
+          {p.renderBottom ? p.renderBottom() : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default ModalAlert;

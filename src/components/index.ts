@@ -1,0 +1,47 @@
+// The app's presentational components (AppComponents); screens take them from here. The screen helpers
+// (AppHelpers, ResponsiveSizes, ScreenHelpers) are imported from ./helpers directly, not through this index.
+export { MenuIcon } from '@src/navigation/MenuIcon';
+export type { MenuIconProps } from '@src/navigation/MenuIcon';
+export { default as WebView } from '@src/screens/WebView';
+
+export { TQCup, cupWindowHeight } from './TQCup';
+export type { TQCupHandle, TQCupProps } from './TQCup';
+export { TQText } from './TQText';
+export type { TQTextProps } from './TQText';
+
+export { HomeRenderTop } from './HomeRenderTop';
+export type { HomeRenderTopProps } from './HomeRenderTop';
+export { HomeUserReward } from './HomeUserReward';
+export type { HomeUserRewardProps } from './HomeUserReward';
+export { HomeButton } from './HomeButton';
+export type { HomeButtonProps } from './HomeButton';
+export { RegisterModal } from './RegisterModal';
+export type { RegisterModalProps } from './RegisterModal';
+export { RewardModal } from './RewardModal';
+export type { RewardModalProps } from './RewardModal';
+
+export { ButtonWithNavigation } from './ButtonWithNavigation';
+export type { ButtonWithNavigationProps } from './ButtonWithNavigation';
+export { CameraTitle } from './CameraTitle';
+export type { CameraTitleProps } from './CameraTitle';
+export { CurbSideNotice } from './CurbSideNotice';
+export { DonateLink } from './DonateLink';
+export type { DonateLinkProps } from './DonateLink';
+export { FindOutModal } from './FindOutModal';
+export type { FindOutModalProps } from './FindOutModal';
+export { EarningTransaction } from './EarningTransaction';
+export type { EarningTransactionProps } from './EarningTransaction';
+export { InboxCell } from './InboxCell';
+export type { InboxCellProps } from './InboxCell';
+
+export { PinOuterTop } from './PinOuterTop';
+export type { PinOuterTopProps } from './PinOuterTop';
+export { RatingOuterBottom } from './RatingOuterBottom';
+export type { RatingOuterBottomProps } from './RatingOuterBottom';
+export { ReceiptQuibsEarned } from './ReceiptQuibsEarned';
+export type { ReceiptQuibsEarnedProps } from './ReceiptQuibsEarned';
+export { ReceiptOuterTop } from './ReceiptOuterTop';
+export type { ReceiptOuterTopProps } from './ReceiptOuterTop';
+export { SelectTenderTypeButton } from './SelectTenderTypeButton';
+export type { SelectTenderTypeButtonProps } from './SelectTenderTypeButton';
+export { SelectTenderType } from './SelectTenderType';

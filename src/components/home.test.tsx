@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 
 import { Colors } from '@lib/theme';
-import { getResponsiveFont } from '@lib/utilities/responsive';
+import { getResponsiveFont } from '@lib/utilities';
 import { HomeButton, HomeRenderTop, HomeUserReward, RegisterModal, RewardModal } from '@src/components';
 import type { HomeRenderTopProps } from '@src/components';
 import { AppImages } from '@src/images';

@@ -4,7 +4,7 @@ import type { ViewProps } from 'react-native';
 
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
-import { maskCardNumber, returnCardType } from '@lib/utilities/functions/format';
+import { Functions } from '@lib/utilities';
 
 import { ComponentsConfig } from '../config';
 import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
@@ -117,7 +117,7 @@ export function CreditCard(props: CreditCardProps) {
   const { maskedPan, cardHolderName, cardExpiryDate } = p.data ?? {};
   const radius = p.hasRadius ? { borderRadius: Metrics.radius, overflow: 'hidden' as const } : null;
   const logo =
-    returnCardType({ cardNumber: maskedPan }) === 'visa' ? p.imageCardTypeSourceVisa : p.imageCardTypeSourceMastercard;
+    Functions.returnCardType({ cardNumber: maskedPan }) === 'visa' ? p.imageCardTypeSourceVisa : p.imageCardTypeSourceMastercard;
   const { style, ...rest } = p.viewContainerProps ?? {};
   const { style: contentStyle, ...contentRest } = p.viewContentContainerProps ?? {};
   const { style: bottomStyle, ...bottomRest } = p.viewBottomContainerProps ?? {};
@@ -131,7 +131,7 @@ export function CreditCard(props: CreditCardProps) {
         {logo ? <Image source={logo} testID="CreditCard-Logo" {...p.imageCardTypeProps} /> : null}
         <Field
           title={CAPTIONS.number}
-          body={maskCardNumber({ cardNumber: maskedPan })}
+          body={Functions.maskCardNumber({ cardNumber: maskedPan })}
           titleProps={p.textCardNumberTitleProps}
           bodyProps={p.textCardNumberBodyProps}
           containerProps={p.viewCardNumberContainerProps}

@@ -5,7 +5,7 @@ import type { GestureResponderEvent, ViewProps, ViewStyle } from 'react-native';
 
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
-import { toCurrency } from '@lib/utilities/functions/format';
+import { toCurrency } from '@lib/utilities';
 
 import { Button } from '../Button';
 import type { ButtonProps } from '../Button';

@@ -6,7 +6,7 @@ import { Cell } from '@lib/components/Cell';
 import { Image } from '@lib/components/Image';
 import type { ImageSource } from '@lib/components/Image';
 import { Colors, Fonts, GlobalStyles, Metrics } from '@lib/theme';
-import { getHorizontalRPX, getVerticalRPX } from '@lib/utilities/responsive';
+import { getHorizontalRPX, getVerticalRPX } from '@lib/utilities';
 import { FindOutModal } from '@src/components/FindOutModal';
 
 export type DonateLinkProps = {

@@ -1,6 +1,6 @@
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
-import { toCurrency } from '@lib/utilities/functions/format';
+import { toCurrency } from '@lib/utilities';
 import { TQText } from '@src/components/TQText';
 
 export type EarningTransactionProps = { externalReward?: number | null };

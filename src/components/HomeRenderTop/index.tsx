@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { Text } from '@lib/components/Text';
 import { translate } from '@lib/i18n';
-import type { UserProfile } from '@lib/state/persisted/user';
+import type { UserProfile } from '@lib/state/persisted';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 import { AppHelpers } from '@src/components/helpers';
 import { AppImages } from '@src/images';

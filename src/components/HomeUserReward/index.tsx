@@ -7,8 +7,7 @@ import { Text } from '@lib/components/Text';
 import { translate } from '@lib/i18n';
 import type { EndpointState } from '@lib/state/network';
 import { Colors, Fonts, Metrics } from '@lib/theme';
-import { getResponsiveFont } from '@lib/utilities/responsive';
-import { toCurrency } from '@lib/utilities/functions/format';
+import { getResponsiveFont, toCurrency } from '@lib/utilities';
 import { getQuibsSummary } from '@src/components/helpers';
 
 type Fetching = Pick<EndpointState, 'fetching'> | null | undefined;

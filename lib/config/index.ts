@@ -3,7 +3,7 @@ import { HostConfig } from '@lib/host';
 import type { LayerSection } from '@lib/host';
 import { isFilledRecord, readSection } from '@lib/records';
 
-export { layOver, readSection, isFilledRecord, hasOwnKey, isRecord } from '@lib/records';
+export { layOver, readSection, isFilledRecord, hasOwnKey } from '@lib/records';
 export type { ConfigRecord } from '@lib/records';
 export type { LayerSection } from '@lib/host';
 
@@ -87,5 +87,3 @@ const stateDefaults = {
 
 /** The data layer's view of the `state` section: the platform connection and the error toast's colour. */
 export const stateConfig = Object.freeze({ ...stateDefaults, ...AppConfig.state });
-/** The `state` section as the app configures it. */
-export const StateSection = AppConfig.state;

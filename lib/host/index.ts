@@ -8,7 +8,7 @@ export type { HostConfig as HostConfigRecord } from './types';
 
 // Undefined only when a module the host module imports reads the host in turn: a loop that would leave every
 // setting of the framework empty, so it stops the start instead.
-if (!host) throw new Error('The host module is still loading: a module it imports must not read @lib/host.');
+if (!host) throw new Error('@app/host read while loading');
 const app: HostApp = host;
 
 /** The app's configuration record, in place as soon as the framework's code is loaded. */

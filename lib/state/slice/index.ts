@@ -1,5 +1,5 @@
 // The slice toolkit: field rules, the update merge and the slice builder every feature and persisted slice uses.
-export { rule, mergeBy, accepts, initialOf, withValues } from './merge';
+export { rule, accepts } from './merge';
 export type { FieldSpec, MergeRule, Schema, StateOf, UpdatePayload, Rec } from './merge';
 export { defineSlice } from './slice';
 export type { ActionRole, CreatorsOf, SliceAction, SliceReducer, TypesOf } from './slice';

@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   // No watchman on CI machines; the crawler is enough.
   watchman: false,
+  // A suite's first test and its hooks load and transform its modules; on a cold cache and a busy machine that
+  // alone can pass Jest's 5 s default (the stand-in suites' start-up took 5 s and more), so allow 30 s.
+  testTimeout: 30_000,
   setupFiles: ['./jest.setup.js'],
   testMatch: ['<rootDir>/{lib,src,standin,scripts}/**/*.test.{ts,tsx,js}', '<rootDir>/*.test.js'],
   moduleNameMapper: {

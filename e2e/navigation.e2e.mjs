@@ -86,7 +86,6 @@ test('each open drawer row reaches its stack', async () => {
     ['Drawer8', 'MENU'],
     ['Drawer13', 'PRIVACY POLICY'],
     ['Drawer1', 'screen-Home'],
-    // Last: the stores screen draws its own bar, which its placeholder does not.
     ['Drawer7', 'screen-Stores', /"isMenu": true/],
   ];
   for (const [route, shown, params] of reaches) {
@@ -134,7 +133,6 @@ test('signed in, the gated rows open their stacks; clearing the user returns to 
     ['Drawer9', 'screen-TransactionHistory'],
     ['Drawer10', 'screen-Orders'],
     ['Drawer11', 'screen-MyProfile'],
-    // Last: the subscriptions screen draws its own header buttons, which its placeholder does not.
     ['Drawer4', 'screen-Subscriptions'],
   ];
   for (const [index, [route, shown]] of reaches.entries()) {
@@ -165,4 +163,42 @@ test('a web-view route hides the page element "cookie_bar"', async () => {
   );
   assert.deepEqual(errors, []);
   assert.deepEqual(outside, []);
+});
+
+test("the browser's Back acts as the phone's back button and never leaves the app for a blank page", async () => {
+  const { page, errors, outside } = await freshGuest();
+  await page.getByText('LOGIN', { exact: true }).click();
+  await visible(page, 'screen-Auth').waitFor();
+  await page.goBack();
+  await page.getByText('REGISTER', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal(await visible(page, 'screen-Auth').count(), 0, 'the account screen closed');
+
+  await registerLater(page);
+  await openDrawer(page);
+  await visible(page, 'drawer-row-Drawer12').click();
+  await visible(page, 'screen-Help').waitFor();
+  await openDrawer(page);
+  await page.goBack();
+  await page.waitForTimeout(600); // the drawer's closing slide
+  assert.equal(await visible(page, 'drawer-row-Drawer1').count(), 0, 'Back closed the drawer');
+  await visible(page, 'screen-Help').waitFor();
+  await page.goBack();
+  await visible(page, 'screen-Home').waitFor();
+  assert.equal(new URL(page.url()).origin, origin, 'still in the app');
+  assert.deepEqual(errors, []);
+  assert.deepEqual(outside, []);
+});
+
+test('the account screen and the restaurants screen keep a way out', async () => {
+  const { page, errors } = await freshGuest();
+  await page.getByText('LOGIN', { exact: true }).click();
+  await visible(page, 'placeholder-close').click();
+  await page.getByText('REGISTER LATER', { exact: true }).filter({ visible: true }).waitFor();
+  await registerLater(page);
+  await openDrawer(page);
+  await visible(page, 'drawer-row-Drawer7').click();
+  await visible(page, 'screen-Stores').waitFor();
+  await page.locator('[data-testid="placeholder-Stores"] [data-testid="menu-icon"]').click();
+  await visible(page, 'drawer-row-Drawer1').waitFor();
+  assert.deepEqual(errors, []);
 });

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { navigationRef } from './navigate';
+import { useNavigationBack } from './navigationBack';
 import { RootRoutes } from './routes';
 import { selectIsAuthenticated } from './selectors';
 import { UnauthenticatedNavigator } from './UnauthenticatedNavigator';
@@ -19,6 +20,7 @@ const Stack = createStackNavigator();
  */
 export const RootNavigator = memo(function RootNavigator() {
   const isAuthenticated = useSelector(selectIsAuthenticated);
+  useNavigationBack();
   return (
     <GestureHandlerRootView style={styles.root}>
       <NavigationContainer key={isAuthenticated ? 'authenticated' : 'unauthenticated'} ref={navigationRef}>

@@ -48,7 +48,8 @@ const leftImages = {
   },
 } as const;
 
-const leftOptions = (left: HeaderLeft, { navigation }: ScreenOptionsArgs): StackNavigationOptions => {
+/** The header's left control of a route table kind; screens that set their own header take theirs from here too. */
+export const leftOptions = (left: HeaderLeft, { navigation }: ScreenOptionsArgs): StackNavigationOptions => {
   if (left === 'hamburger') {
     return { headerLeft: () => <MenuIcon imageSource={AppImages.iconHamburger} navigation={navigation} /> };
   }

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 
 import { fakeWebView } from '@lib/adapters/webView/fake';
 import { AppLinks } from '@src/navigation/AppLinks';
@@ -89,5 +91,92 @@ describe('placeholder screens', () => {
       isMenu: true,
       onPress: '[function]',
     });
+  });
+
+  type WayOut = [
+    what: string,
+    signedIn: boolean,
+    steps: (string | [string, Record<string, unknown>] | { press: string })[],
+    control: string,
+    leadsTo: string[] | 'drawer',
+  ];
+  const go = (step: WayOut[2][number]) => {
+    if (typeof step === 'string') navigateByName(undefined, step);
+    else if (Array.isArray(step)) navigateByName(undefined, ...step);
+    else fireEvent.press(screen.getByTestId(step.press));
+  };
+  const drawerOpen = () =>
+    getDrawerStatusFromState(
+      navigationRef.getRootState()?.routes.at(-1)?.state as DrawerNavigationState<ParamListBase>,
+    ) === 'open';
+
+  // Screens whose feature draws its own bar or header keep that bar's way out.
+  test.each<WayOut>([
+    [
+      'the account screen over the walkthrough',
+      false,
+      ['Auth'],
+      'placeholder-close',
+      ['Unauthenticated', 'Walkthrough'],
+    ],
+    [
+      'the account screen over the drawer',
+      false,
+      [{ press: 'drawer-row-Drawer2' }],
+      'placeholder-close',
+      ['Authenticated', 'Drawer1', 'Home'],
+    ],
+    ['the restaurants row', true, ['Drawer7'], 'menu-icon', 'drawer'],
+    [
+      'restaurants from the contact screen',
+      true,
+      ['Drawer12', 'ContactUs', ['Stores', { isMenu: false }]],
+      'placeholder-back',
+      ['Authenticated', 'Drawer12', 'ContactUs'],
+    ],
+    ['the payment screen', true, ['Payment'], 'placeholder-close', ['Authenticated', 'Drawer1', 'Home']],
+    ['the ordering screen', true, ['Ordering'], 'placeholder-close', ['Authenticated', 'Drawer1', 'Home']],
+    [
+      'the profile screen',
+      true,
+      ['Drawer11', 'Profile'],
+      'placeholder-back',
+      ['Authenticated', 'Drawer11', 'MyProfile'],
+    ],
+    [
+      'the PIN update',
+      true,
+      ['Drawer11', 'UpdatePin'],
+      'placeholder-back',
+      ['Authenticated', 'Drawer11', 'MyProfile'],
+    ],
+    ['the subscriptions row', true, ['Drawer4'], 'menu-icon', 'drawer'],
+    [
+      'subscriptions from the home screen',
+      true,
+      [['Subscriptions', { isDrawer: false }]],
+      'header-back',
+      ['Authenticated', 'Drawer1', 'Home'],
+    ],
+  ])('%s can be left', async (_what, signedIn, steps, control, leadsTo) => {
+    await renderNavigation({ isAuthenticated: signedIn });
+    await settle();
+    if (!signedIn && steps[0] !== 'Auth')
+      await settle(() => fireEvent.press(screen.getByText('REGISTER LATER')));
+    for (const step of steps) await settle(() => go(step));
+    expect(screen.getAllByTestId(`screen-${navigationRef.getCurrentRoute()?.name}`).length).toBeGreaterThan(
+      0,
+    );
+    await settle(() => fireEvent.press(screen.getAllByTestId(control).at(-1)!));
+    if (leadsTo === 'drawer') expect(drawerOpen()).toBe(true);
+    else expect(focusedPath()).toEqual(leadsTo);
+  });
+
+  test('the subscriptions screen titles its own header', async () => {
+    await renderNavigation({ isAuthenticated: true });
+    await settle();
+    await settle(() => navigateByName(undefined, 'Drawer4'));
+    expect(screen.getByText('SUBSCRIPTIONS')).toBeTruthy();
+    expect(within(screen.getByTestId('placeholder-Subscriptions')).queryByTestId('menu-icon')).toBeNull();
   });
 });

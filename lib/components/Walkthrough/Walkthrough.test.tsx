@@ -131,6 +131,23 @@ describe('Walkthrough', () => {
     });
   });
 
+  test('every page is as tall as the list once it is laid out, its texts at the bottom', async () => {
+    const onLayout = jest.fn();
+    render(
+      <Walkthrough
+        data={pages}
+        onPressButtonLeft={jest.fn()}
+        onPressButtonRight={jest.fn()}
+        flatListItemsContainerProps={{ onLayout }}
+      />,
+    );
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: Metrics.window.width, height: 731 } } };
+    await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', layout));
+    const style = StyleSheet.flatten(screen.getByTestId('walkthrough-page-0').props.style);
+    expect(style).toMatchObject({ width: Metrics.window.width, height: 731, justifyContent: 'flex-end' });
+    expect(onLayout).toHaveBeenCalledWith(layout);
+  });
+
   test('a single page has one dot and both buttons still call their handlers', () => {
     const { left, right } = renderWalkthrough([{ textTitleString: 'Alone' }]);
     expect(dotColors()).toHaveLength(1);

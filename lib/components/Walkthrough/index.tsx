@@ -1,7 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { FlatListProps, GestureResponderEvent, ViewProps, ViewToken } from 'react-native';
+import type {
+  FlatListProps,
+  GestureResponderEvent,
+  LayoutChangeEvent,
+  ViewProps,
+  ViewToken,
+} from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@lib/theme';
 import { logEvent } from '@lib/utilities';
@@ -101,7 +107,17 @@ const over = <P extends { style?: unknown }>(props: P | undefined, ...base: unkn
 export function Walkthrough(props: WalkthroughProps) {
   const p = withDefaults(props, DEFAULTS);
   const [indicatorActive, setIndicatorActive] = useState(0);
+  // The list's own height, once laid out: a list cell on the web does not stretch a page's flex to it.
+  const [height, setHeight] = useState<number | null>(null);
   const { width } = Metrics.window;
+  const { onLayout: listOnLayout } = p.flatListItemsContainerProps;
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setHeight(event.nativeEvent.layout.height);
+      listOnLayout?.(event);
+    },
+    [listOnLayout],
+  );
 
   // FlatList requires the viewability callback to stay the same function for its whole life.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -112,14 +128,14 @@ export function Walkthrough(props: WalkthroughProps) {
   }).current;
 
   const renderItem = useCallback(
-    ({ item }: { item: WalkthroughItem }) => {
-      const page = over(p.viewItemContainerProps, styles.item, { width });
+    ({ item, index }: { item: WalkthroughItem; index: number }) => {
+      const page = over(p.viewItemContainerProps, styles.item, height === null ? { width } : { width, height });
       const text = over(p.viewItemTextContainerProps, styles.itemText);
       const image = { ...p.imageItemBackgroundProps, ...item.imageBackgroundProps };
       const title = { ...p.textItemTitleProps, ...item.textTitleProps };
       const body = { ...p.textItemBodyProps, ...item.textBodyProps };
       return (
-        <View {...page.rest} style={page.style}>
+        <View testID={`walkthrough-page-${index}`} {...page.rest} style={page.style}>
           {item.imageBackgroundSource ? (
             <Image source={item.imageBackgroundSource} isBackground {...image} />
           ) : null}
@@ -145,6 +161,7 @@ export function Walkthrough(props: WalkthroughProps) {
       p.textItemTitleProps,
       p.textItemBodyProps,
       width,
+      height,
     ],
   );
 
@@ -165,6 +182,7 @@ export function Walkthrough(props: WalkthroughProps) {
         bounces={p.canBounce}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         {...p.flatListItemsContainerProps}
+        onLayout={onListLayout}
         data={p.data}
         keyExtractor={(_item, index) => `Walkthrough-Item-${index}`}
         renderItem={renderItem}

@@ -1,3 +1,4 @@
 import { placeholderScreen } from '../Placeholder';
 
-export default placeholderScreen('Payment');
+// The feature's own bar closes it.
+export default placeholderScreen('Payment', { bar: 'close' });

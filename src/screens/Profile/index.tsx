@@ -1,3 +1,4 @@
 import { placeholderScreen } from '../Placeholder';
 
-export default placeholderScreen('Profile');
+// The feature's own bar goes back to the profile menu.
+export default placeholderScreen('Profile', { bar: 'back' });

@@ -1,3 +1,4 @@
 import { placeholderScreen } from '../Placeholder';
 
-export default placeholderScreen('UpdatePin');
+// The feature's own bar goes back to the profile menu.
+export default placeholderScreen('UpdatePin', { bar: 'back' });

@@ -1,0 +1,2 @@
+/** On the phone the navigation library takes the back button itself. */
+export function useNavigationBack(): void {}

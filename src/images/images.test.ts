@@ -12,6 +12,16 @@ const fileOf = (source: unknown) => {
   return below ? path.join(imagesRoot, below) : '';
 };
 
+/** Width and height of a PNG (its header) or a baseline JPEG (its frame header). */
+const dimensions = (bytes: Buffer): [number, number] => {
+  if (bytes[0] === 0x89) return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  for (let at = 2; at < bytes.length; at += 2 + bytes.readUInt16BE(at + 2)) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+  }
+  return [0, 0];
+};
+
 const PNG = '89504e470d0a1a0a';
 const JPEG = 'ffd8ff';
 
@@ -59,5 +69,22 @@ describe('the image registry', () => {
 
   test('every drawer item has its icon by route name', () => {
     for (let item = 1; item <= 15; item++) expect(AppImages[`iconDrawer${item}`]).toBeDefined();
+  });
+
+  test('the placeholder art is drawn from one table, each file at its size and small, the icon licence beside it', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { ART } = require('../../scripts/placeholderArt') as {
+      ART: Record<string, { size: [number, number] }>;
+    };
+    const files = entries.map(([, source]) => path.relative(imagesRoot, fileOf(source)));
+    expect(Object.keys(ART).sort()).toEqual([...files].sort());
+    for (const file of files) {
+      const bytes = fs.readFileSync(path.join(imagesRoot, file));
+      expect([file, dimensions(bytes)]).toEqual([file, ART[file].size]);
+      expect([file, bytes.length < 8 * 1024]).toEqual([file, true]);
+    }
+    expect(fs.readFileSync(path.join(imagesRoot, 'LICENSE-tabler-icons.txt'), 'utf8')).toMatch(
+      /^MIT License/,
+    );
   });
 });

@@ -180,7 +180,9 @@ test("the browser's Back acts as the phone's back button and never leaves the ap
   await openDrawer(page);
   await page.goBack();
   await page.waitForTimeout(600); // the drawer's closing slide
-  assert.equal(await visible(page, 'drawer-row-Drawer1').count(), 0, 'Back closed the drawer');
+  // A closed drawer stays drawn, left of the window.
+  const row = await visible(page, 'drawer-row-Drawer1').boundingBox();
+  assert.ok(!row || row.x + row.width <= 0, 'Back closed the drawer');
   await visible(page, 'screen-Help').waitFor();
   await page.goBack();
   await visible(page, 'screen-Home').waitFor();

@@ -70,13 +70,21 @@ for (const viewport of [
     await title.waitFor();
     const first = visible(page, 'walkthrough-page-0');
     // The page takes the list's height once the list is laid out; if it never does, the assertion shows what it got.
-    await page.waitForFunction(
-      (height) => document.querySelector('[data-testid="walkthrough-page-0"]')?.getBoundingClientRect().height === height,
-      viewport.height,
-      { timeout: 5000 },
-    ).catch(() => undefined);
+    await page
+      .waitForFunction(
+        (height) =>
+          document.querySelector('[data-testid="walkthrough-page-0"]')?.getBoundingClientRect().height ===
+          height,
+        viewport.height,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
     const box = await first.boundingBox();
-    assert.deepEqual([box.y, box.height], [0, viewport.height], 'the page covers the window from top to bottom');
+    assert.deepEqual(
+      [box.y, box.height],
+      [0, viewport.height],
+      'the page covers the window from top to bottom',
+    );
     const text = await title.boundingBox();
     assert.ok(text.y > viewport.height / 3, `the title stands low (at ${text.y} of ${viewport.height})`);
     assert.deepEqual(errors, []);
@@ -97,6 +105,9 @@ test('the dot of the page in view stands out from the picture behind it', async 
     3,
   );
   const ratio = contrast(centre, ring);
-  assert.ok(ratio >= 3, `contrast of the active dot against its surroundings is ${ratio.toFixed(2)}, at least 3`);
+  assert.ok(
+    ratio >= 3,
+    `contrast of the active dot against its surroundings is ${ratio.toFixed(2)}, at least 3`,
+  );
   assert.deepEqual(errors, []);
 });

@@ -1,6 +1,8 @@
 // Build settings for the local demo and the browser tests. These values only ever address the local stand-in.
 const E2E_PORT = Number(process.env.E2E_PORT) || 4791;
-const DEV_PORT = 4000;
+// The demo's two servers; either port can be moved when it is taken.
+const DEV_PORT = Number(process.env.STANDIN_PORT) || 4000;
+const APP_PORT = Number(process.env.APP_PORT) || 8081;
 
 const { appSettings } = require('../standin/server');
 
@@ -9,16 +11,23 @@ const standinSettings = (origin) => ({
   ...appSettings(origin),
 });
 
+// The brand's pages come from one local page (public/e2e) that the stand-in serves; the part after "#" names the page.
+const brandSite = (origin) => ({ EXPO_PUBLIC_BRAND_SITE_URL: `${origin}/e2e/brand-site.html#` });
+
 module.exports = {
   E2E_PORT,
   DEV_PORT,
+  APP_PORT,
   standinSettings,
+  // In the browser tests the stand-in also serves the app, so web views can script the brand's page.
   e2eEnv: () => ({
     ...standinSettings(`http://127.0.0.1:${E2E_PORT}`),
-    // The brand's pages come from one local page (public/e2e), of the app's own origin so web views can script it.
-    EXPO_PUBLIC_BRAND_SITE_URL: `http://127.0.0.1:${E2E_PORT}/e2e/brand-site.html#`,
+    ...brandSite(`http://127.0.0.1:${E2E_PORT}`),
     // Adds the pages under /e2e-page/ that show one view alone (src/AppRoot/testPage.tsx).
     EXPO_PUBLIC_E2E_PAGES: 'true',
   }),
-  devEnv: () => standinSettings(`http://127.0.0.1:${DEV_PORT}`),
+  devEnv: () => ({
+    ...standinSettings(`http://127.0.0.1:${DEV_PORT}`),
+    ...brandSite(`http://127.0.0.1:${DEV_PORT}`),
+  }),
 };

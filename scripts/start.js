@@ -1,17 +1,60 @@
 #!/usr/bin/env node
 // Starts the local stand-in of the platform and the app's web dev server pointed at it.
 const { spawn } = require('node:child_process');
+const net = require('node:net');
 const path = require('node:path');
 
 const { startStandin } = require('../standin/server');
-const { devEnv, DEV_PORT } = require('./env');
+const { devEnv, DEV_PORT, APP_PORT } = require('./env');
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** The demo's stand-in: the platform, and the brand's site pages from public/. */
+const startDemoStandin = (port) =>
+  startStandin({ port, host: '127.0.0.1', staticDir: path.join(ROOT, 'public') });
+
+/** Whether nothing listens on `port` on any address, nor on the loopback address alone. */
+const isPortFree = (port) =>
+  Promise.all(
+    [undefined, '127.0.0.1'].map(
+      (host) =>
+        new Promise((resolve) => {
+          const probe = net.createServer();
+          probe.once('error', () => resolve(false));
+          probe.listen({ port, host, exclusive: true }, () => probe.close(() => resolve(true)));
+        }),
+    ),
+  ).then((answers) => answers.every(Boolean));
+
+/** One line per taken port, naming the port, its server and the variable that moves it. */
+async function takenPorts(servers) {
+  const lines = [];
+  for (const { port, what, variable } of servers) {
+    if (!(await isPortFree(port))) {
+      lines.push(
+        `Port ${port} (${what}) is already in use. Stop what holds it, or choose another: ${variable}=<port> npm start`,
+      );
+    }
+  }
+  return lines;
+}
+
+const DEMO_SERVERS = [
+  { port: DEV_PORT, what: 'the platform stand-in', variable: 'STANDIN_PORT' },
+  { port: APP_PORT, what: "the app's web server", variable: 'APP_PORT' },
+];
 
 async function main() {
-  const standin = await startStandin({ port: DEV_PORT, host: '127.0.0.1' });
+  const taken = await takenPorts(DEMO_SERVERS);
+  if (taken.length > 0) {
+    taken.forEach((line) => console.error(line));
+    process.exit(1);
+  }
+  const standin = await startDemoStandin(DEV_PORT);
   console.log(`Stand-in platform: ${standin.apiUrl}`);
-  console.log('App: http://localhost:8081 (opens once Metro has bundled)');
-  const web = spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
-    cwd: path.resolve(__dirname, '..'),
+  console.log(`App: http://localhost:${APP_PORT} (the first load waits until the bundler has built the app)`);
+  const web = spawn('npx', ['expo', 'start', '--web', '--port', String(APP_PORT)], {
+    cwd: ROOT,
     env: { ...process.env, ...devEnv(), EXPO_NO_TELEMETRY: '1' },
     stdio: 'inherit',
   });
@@ -24,4 +67,11 @@ async function main() {
   web.on('exit', (code) => standin.close().then(() => process.exit(code ?? 0)));
 }
 
-main();
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(`npm start failed: ${error.message}`);
+    process.exit(1);
+  });
+}
+
+module.exports = { startDemoStandin, takenPorts, DEMO_SERVERS };

@@ -48,7 +48,8 @@ const listen = () => {
   isGuarded = isGuardState(window.history.state);
   document.addEventListener('keydown', onKeyDown);
   window.addEventListener('popstate', onPopState);
-  const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } }).userActivation;
+  const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } })
+    .userActivation;
   if (activation?.hasBeenActive) {
     guard();
     return;

@@ -98,6 +98,21 @@ test('the dot of the page in view stands out from the picture behind it', async 
   await page.waitForTimeout(500); // the first page's picture
   const box = await dot.boundingBox();
   assert.ok(box && box.width >= 6, 'the active dot is drawn');
+  // The dots let touches through; let them take part in the hit test for a moment to see what is drawn on top.
+  const onTop = await page.evaluate(
+    ({ x, y }) => {
+      const dotElement = document.querySelector('[data-testid="walkthrough-indicator-active"]');
+      const row = dotElement.parentElement;
+      row.style.pointerEvents = 'auto';
+      dotElement.style.pointerEvents = 'auto';
+      const hit = document.elementFromPoint(x, y)?.getAttribute('data-testid');
+      row.style.pointerEvents = '';
+      dotElement.style.pointerEvents = '';
+      return hit;
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  assert.equal(onTop, 'walkthrough-indicator-active', 'nothing covers the active dot');
   const margin = 6;
   const { centre, ring } = await centreAndRing(
     page,

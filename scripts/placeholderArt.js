@@ -55,8 +55,8 @@ const vertical = (id, top, bottom) =>
 
 // ---- kinds of picture ----
 
-/** An icon filling a transparent square (a little inset, as icon sets are drawn). */
-const icon = (name, color, size = 48) => ({
+/** An icon filling a transparent square (a little inset, as icon sets are drawn), 24 points by default. */
+const icon = (name, color, size = 24) => ({
   size: [size, size],
   svg: svg(size, size, glyph(name, { x: size * 0.04, y: size * 0.04, size: size * 0.92, color })),
 });
@@ -114,14 +114,21 @@ const backdrop = (
   ),
 });
 
-/** A wide header picture: gradient with a centred icon. */
-const header = (top, bottom, mark, markColor = C.white, { w = 375, h = 200 } = {}) => ({
+/** A wide header picture: gradient with an icon, centred, or faint at the right where a logo stands over it. */
+const header = (top, bottom, mark, markColor = C.white, { w = 375, h = 200, besideLogo = false } = {}) => ({
   size: [w, h],
   svg: svg(
     w,
     h,
     `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
-      glyph(mark, { x: w / 2 - 40, y: h / 2 - 40, size: 80, color: markColor, opacity: 0.9, stroke: 1.25 }),
+      glyph(mark, {
+        x: besideLogo ? w * 0.62 : w / 2 - 40,
+        y: besideLogo ? h * 0.3 : h / 2 - 40,
+        size: 80,
+        color: markColor,
+        opacity: besideLogo ? 0.35 : 0.9,
+        stroke: 1.25,
+      }),
     vertical('g', top, bottom),
   ),
 });
@@ -185,7 +192,7 @@ const ART = {
 
   'drawer/drawerBackground.png': backdrop('#fbf8f2', '#f1e8d8'),
   'drawer/drawerLogo.png': wordmark(C.sand),
-  'drawer/drawerTopImage.png': header('#5e5445', '#2b261f', 'tools-kitchen-2', C.sand),
+  'drawer/drawerTopImage.png': header('#5e5445', '#2b261f', 'tools-kitchen-2', C.sand, { besideLogo: true }),
   'drawer/drawerItems/drawer1.png': icon('home', C.ink),
   'drawer/drawerItems/drawer2.png': icon('login', C.ink),
   'drawer/drawerItems/drawer3.png': icon('discount', C.ink),

@@ -10,6 +10,11 @@ import type { AppScreenProps } from '@src/navigation/screenNavigation';
 
 const SLIDES = [1, 2, 3, 4] as const;
 
+// The button row stands 80 points up and is one button high (its least height and its 3-point borders); the dots
+// sit 2 units above it, where no button covers them. Without the buttons they keep their own place.
+const BUTTONS_BOTTOM = 80;
+const DOTS_ABOVE_BUTTONS = BUTTONS_BOTTOM + Metrics.base * 6 + 2 * 3 + Metrics.base * 2;
+
 const slides = (): WalkthroughItem[] =>
   SLIDES.map((n) => ({
     imageBackgroundSource: AppImages[`walkthroughBackground${n}`],
@@ -60,11 +65,15 @@ export default function Walkthrough({ navigation, route }: AppScreenProps) {
         indicatorColorBackgroundInactive={Colors.secondary}
         textItemTitleProps={{ font: Fonts.headingBold, margin: { b: 3 } }}
         textItemBodyProps={{ font: Fonts.body, style: { lineHeight: 22 } }}
-        viewButtonsContainerProps={{ style: { bottom: 80, display: isVisibleButtons ? 'flex' : 'none' } }}
+        viewButtonsContainerProps={{
+          style: { bottom: BUTTONS_BOTTOM, display: isVisibleButtons ? 'flex' : 'none' },
+        }}
         viewItemTextContainerProps={{
           style: { marginBottom: Metrics.base * (Metrics.window.isIphoneX ? 35 : 32) },
         }}
-        viewIndicatorsContainerProps={{ style: { bottom: Metrics.base * 12.5 } }}
+        viewIndicatorsContainerProps={{
+          style: { bottom: isVisibleButtons ? DOTS_ABOVE_BUTTONS : Metrics.base * 12.5 },
+        }}
       />
     </Container>
   );

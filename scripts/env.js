@@ -11,23 +11,16 @@ const standinSettings = (origin) => ({
   ...appSettings(origin),
 });
 
-// The brand's pages come from one local page (public/e2e) that the stand-in serves; the part after "#" names the page.
-const brandSite = (origin) => ({ EXPO_PUBLIC_BRAND_SITE_URL: `${origin}/e2e/brand-site.html#` });
-
 module.exports = {
   E2E_PORT,
   DEV_PORT,
   APP_PORT,
   standinSettings,
-  // In the browser tests the stand-in also serves the app, so web views can script the brand's page.
+  // The stand-in serves the app too, so its demo pages are of the app's own origin and web views can script them.
   e2eEnv: () => ({
     ...standinSettings(`http://127.0.0.1:${E2E_PORT}`),
-    ...brandSite(`http://127.0.0.1:${E2E_PORT}`),
     // Adds the pages under /e2e-page/ that show one view alone (src/AppRoot/testPage.tsx).
     EXPO_PUBLIC_E2E_PAGES: 'true',
   }),
-  devEnv: () => ({
-    ...standinSettings(`http://127.0.0.1:${DEV_PORT}`),
-    ...brandSite(`http://127.0.0.1:${DEV_PORT}`),
-  }),
+  devEnv: () => standinSettings(`http://127.0.0.1:${DEV_PORT}`),
 };

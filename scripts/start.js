@@ -9,9 +9,8 @@ const { devEnv, DEV_PORT, APP_PORT } = require('./env');
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** The demo's stand-in: the platform, and the brand's site pages from public/. */
-const startDemoStandin = (port) =>
-  startStandin({ port, host: '127.0.0.1', staticDir: path.join(ROOT, 'public') });
+/** The demo's stand-in: the platform, and the demo pages of the brand's site and social profiles. */
+const startDemoStandin = (port) => startStandin({ port, host: '127.0.0.1' });
 
 /** Whether nothing listens on `port` on any address, nor on the loopback address alone. */
 const isPortFree = (port) =>

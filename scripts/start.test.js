@@ -54,10 +54,10 @@ describe('npm start', () => {
 
   test("the demo's brand site is a page its stand-in serves", async () => {
     const url = devEnv().EXPO_PUBLIC_BRAND_SITE_URL;
-    expect(url).toBe(`http://127.0.0.1:${DEV_PORT}/e2e/brand-site.html#`);
+    expect(url).toBe(`http://127.0.0.1:${DEV_PORT}/site`);
     const standin = await startDemoStandin(0);
     try {
-      const page = await get(`${standin.url}${new URL(url).pathname}`);
+      const page = await get(`${standin.url}${new URL(url).pathname}/menu`);
       expect(page.status).toBe(200);
       expect(page.type).toMatch(/^text\/html/);
       expect(page.text).toContain('id="cookie_bar"');

@@ -11,6 +11,7 @@ const { createState } = require('./lib/state');
 const { createControls } = require('./lib/controls');
 const { controlRoutes } = require('./lib/controlRoutes');
 const { maskSecrets, maskSearch } = require('./lib/mask');
+const { servePage, pageSettings } = require('./lib/pages');
 
 const API_PREFIX = '/api/template/v1/rest';
 const MAPS_PREFIX = '/maps/api/';
@@ -241,6 +242,8 @@ function startStandin(options = {}) {
       return;
     }
 
+    if (servePage(req, res, pathname)) return;
+
     const isApi = pathname === API_PREFIX || pathname.startsWith(API_PREFIX + '/');
     const isExternal = pathname.startsWith(MAPS_PREFIX) || pathname.startsWith(CONTENT_PREFIX);
     if (!isApi && !isExternal) {
@@ -308,7 +311,7 @@ function startStandin(options = {}) {
   });
 }
 
-/** The app's build settings that point all three services at a stand-in served from `origin`. */
+/** The app's build settings that point all three services, and the brand's pages, at a stand-in served from `origin`. */
 function appSettings(origin, { apiKey, mapsKey, contentSpace, contentToken } = {}) {
   return {
     EXPO_PUBLIC_API_BASE_URL: `${origin}${API_PREFIX}`,
@@ -319,6 +322,7 @@ function appSettings(origin, { apiKey, mapsKey, contentSpace, contentToken } = {
     EXPO_PUBLIC_CONTENT_SPACE: contentSpace ?? process.env.STANDIN_CONTENT_SPACE ?? DEFAULTS.contentSpace,
     EXPO_PUBLIC_CONTENT_TOKEN: contentToken ?? process.env.STANDIN_CONTENT_TOKEN ?? DEFAULTS.contentToken,
     EXPO_PUBLIC_CONTENT_VENDOR_ID: '10000',
+    ...pageSettings(origin),
   };
 }
 

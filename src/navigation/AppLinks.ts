@@ -1,7 +1,8 @@
 import { platform } from '@lib/adapters/platform';
 
-// The brand's site is a build setting, so a test build can point every page at a local copy.
-const site = (platform.buildSettings().BRAND_SITE_URL || 'https://www.rirarzezu.co.za').replace(/\/+$/, '');
+// The brand's site and social pages are build settings, so a test build can point every page at a local copy.
+const settings = platform.buildSettings();
+const site = (settings.BRAND_SITE_URL || 'https://www.rirarzezu.co.za').replace(/\/+$/, '');
 const page = (path: string) => `${site}/${path}`;
 
 /** Hides the page's cookie banner; web views inject it after each page load. */
@@ -17,9 +18,9 @@ export const AppLinks = {
     home: page(''),
     download: page('app'),
     faq: page('faq'),
-    facebook: 'https://www.facebook.com/rirarzezu',
-    instagram: 'https://www.instagram.com/rirarzezu',
-    twitter: 'https://twitter.com/rirarzezu',
+    facebook: settings.FACEBOOK_URL || 'https://www.facebook.com/rirarzezu',
+    instagram: settings.INSTAGRAM_URL || 'https://www.instagram.com/rirarzezu',
+    twitter: settings.TWITTER_URL || 'https://twitter.com/rirarzezu',
     menu: page('menu'),
     order: page('order-online'),
     terms: page('terms-and-conditions'),

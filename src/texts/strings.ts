@@ -291,6 +291,7 @@ export const appStrings = (cvv: CvvLengths, branch: PlatformBranch) =>
     shareTheApp: 'SHARE THE APP',
     shareHashTag: '#rirar&zezu',
     shareMessage: 'Download the Rirar N Quibs app and start earning rewards!',
+    shareCopied: 'Link copied, paste it to share the app',
     facebook: 'Facebook',
     twitter: 'Twitter',
     instagram: 'Instagram',

@@ -19,4 +19,7 @@ export const readBuildSettings = (): BuildSettings =>
     MAPS_BASE_URL: process.env.EXPO_PUBLIC_MAPS_BASE_URL,
     DEBUG_MODE: process.env.EXPO_PUBLIC_DEBUG_MODE,
     BRAND_SITE_URL: process.env.EXPO_PUBLIC_BRAND_SITE_URL,
+    FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL,
+    TWITTER_URL: process.env.EXPO_PUBLIC_TWITTER_URL,
+    INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
   });

@@ -19,12 +19,18 @@ describe('sharing in the browser', () => {
     const nav = { share: jest.fn(async () => undefined), canShare: jest.fn(() => true) };
     setNavigator(nav);
     await expect(web.share.share(content)).resolves.toBe('shared');
-    expect(nav.share).toHaveBeenCalledWith({ text: 'Get the app!\n', url: 'https://example.test/app', title: 'Get the app!' });
+    expect(nav.share).toHaveBeenCalledWith({
+      text: 'Get the app!\n',
+      url: 'https://example.test/app',
+      title: 'Get the app!',
+    });
     expect(fakeClipboard.texts()).toEqual([]);
   });
 
   test('closing the sheet copies nothing', async () => {
-    setNavigator({ share: jest.fn(async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' }))) });
+    setNavigator({
+      share: jest.fn(async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' }))),
+    });
     await expect(web.share.share(content)).resolves.toBe('dismissed');
     expect(fakeClipboard.texts()).toEqual([]);
   });
@@ -34,7 +40,11 @@ describe('sharing in the browser', () => {
     ['when the sheet cannot take the content', { share: jest.fn(), canShare: jest.fn(() => false) }],
     [
       'when the sheet refuses',
-      { share: jest.fn(async () => Promise.reject(Object.assign(new Error('x'), { name: 'NotAllowedError' }))) },
+      {
+        share: jest.fn(async () =>
+          Promise.reject(Object.assign(new Error('x'), { name: 'NotAllowedError' })),
+        ),
+      },
     ],
   ])('%s the message and then its link go to the clipboard', async (_name, nav) => {
     setNavigator(nav);

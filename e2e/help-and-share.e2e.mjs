@@ -1,0 +1,144 @@
+// A guest's road through the help, contact and share menus: the stand-in's pages, the support links and sharing.
+/* global document, getComputedStyle, navigator */
+import { test, after, before } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { APP_URL, launch, openPage } from './harness.mjs';
+
+const origin = new URL(APP_URL).origin;
+const MESSAGE = 'Download the Rirar N Quibs app and start earning rewards!';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
+
+/** A signed-out guest at the home screen; requests that would leave this machine are refused and recorded. */
+async function guestAtHome() {
+  const opened = await openPage(browser, '/');
+  const outside = [];
+  await opened.context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    outside.push(url);
+    return route.abort();
+  });
+  await opened.page.getByText('REGISTER LATER', { exact: true }).click();
+  await visible(opened.page, 'screen-Home').waitFor();
+  return { ...opened, outside };
+}
+
+async function openDrawerRow(page, route) {
+  await visible(page, 'menu-icon').first().click();
+  await visible(page, `drawer-row-${route}`).waitFor();
+  await page.waitForTimeout(600); // the drawer's opening slide
+  await visible(page, `drawer-row-${route}`).click();
+  await page.waitForTimeout(800); // and its closing slide
+}
+
+const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
+/** A menu row by its text; the whole row takes the press. */
+const row = (page, value) =>
+  page.locator('[data-testid^="menu-row-"]').filter({ visible: true, has: text(page, value) });
+
+/** Opens a row's page and reads it: the stand-in's address, its heading, and whether the cookie bar is hidden. */
+async function readPage(page, rowText, title, back = visible(page, 'header-back')) {
+  await row(page, rowText).click();
+  await text(page, title).waitFor();
+  const frameElement = page.locator('iframe').filter({ visible: true });
+  await frameElement.waitFor();
+  const src = await frameElement.getAttribute('src');
+  const frame = await (await frameElement.elementHandle()).contentFrame();
+  await frame.locator('h1').waitFor();
+  await frame.waitForFunction(
+    () => getComputedStyle(document.getElementById('cookie_bar')).display === 'none',
+  );
+  const heading = await frame.locator('h1').innerText();
+  await back.click();
+  return { src, heading };
+}
+
+test("the drawer's Help row opens the FAQ and terms pages from the stand-in, the introduction and Contact Us", async () => {
+  const { page, errors, outside } = await guestAtHome();
+  await openDrawerRow(page, 'Drawer12');
+  await visible(page, 'screen-Help').waitFor();
+
+  assert.deepEqual(await readPage(page, 'FAQ', 'FAQ'), {
+    src: `${origin}/site/faq`,
+    heading: 'Frequently asked questions',
+  });
+  assert.deepEqual(await readPage(page, 'Terms & Conditions', 'TERMS & CONDITIONS'), {
+    src: `${origin}/site/terms-and-conditions`,
+    heading: 'Terms & Conditions',
+  });
+
+  await row(page, 'About The App').click();
+  await text(page, 'WELCOME TO DIDAZA').waitFor();
+  assert.equal(await text(page, 'LOGIN').count(), 0, 'the introduction shows no buttons');
+  await visible(page, 'header-back').click();
+
+  await row(page, 'Contact Us').click();
+  await visible(page, 'screen-ContactUs').waitFor();
+  assert.deepEqual(errors, []);
+  assert.deepEqual(outside, []);
+});
+
+test('Contact Us calls support through the phone link and opens the stores screen as a sub-screen', async () => {
+  const { page, context, errors } = await guestAtHome();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  const handedOff = [];
+  cdp.on('Page.frameRequestedNavigation', ({ url }) => handedOff.push(url));
+
+  await openDrawerRow(page, 'Drawer12');
+  await row(page, 'Contact Us').click();
+  await visible(page, 'screen-ContactUs').waitFor();
+  await text(page, '0861 000 123').waitFor();
+  await text(page, 'care@rirarzezu.co.za').waitFor();
+
+  await row(page, 'Support').click();
+  for (let i = 0; i < 20 && handedOff.length === 0; i += 1) await page.waitForTimeout(100);
+  assert.deepEqual(handedOff, ['tel:0861 000 123']);
+
+  await row(page, 'Call A Restaurant').click();
+  await visible(page, 'screen-Stores').waitFor();
+  assert.match(await visible(page, 'screen-Stores-params').innerText(), /"isMenu": false/);
+  assert.deepEqual(errors, []);
+});
+
+test('Share copies the message with the download link when the browser has no share sheet', async () => {
+  const { page, context, errors, outside } = await guestAtHome();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  assert.equal(
+    await page.evaluate(() => typeof navigator.share),
+    'undefined',
+    'this browser has no share sheet',
+  );
+
+  await openDrawerRow(page, 'Drawer14');
+  await visible(page, 'screen-Share').waitFor();
+  await text(page, 'SHARE THE APP').waitFor();
+  await row(page, 'Share the App').click();
+  await text(page, 'Link copied, paste it to share the app').waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${MESSAGE}\n${origin}/site/app`);
+
+  for (const [rowText, title, path, heading] of [
+    ['Facebook', 'FACEBOOK', 'facebook', 'Rirar & Zezu on Facebook'],
+    ['Twitter', 'TWITTER', 'twitter', 'Rirar & Zezu on Twitter'],
+    ['Instagram', 'INSTAGRAM', 'instagram', 'Rirar & Zezu on Instagram'],
+  ]) {
+    // The share stack's pages keep the navigator's own back button.
+    const back = page.getByRole('link', { name: 'Go back' }).filter({ visible: true });
+    assert.deepEqual(await readPage(page, rowText, title, back), {
+      src: `${origin}/social/${path}`,
+      heading,
+    });
+  }
+  assert.deepEqual(errors, []);
+  assert.deepEqual(outside, []);
+});

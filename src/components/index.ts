@@ -33,6 +33,10 @@ export { EarningTransaction } from './EarningTransaction';
 export type { EarningTransactionProps } from './EarningTransaction';
 export { InboxCell } from './InboxCell';
 export type { InboxCellProps } from './InboxCell';
+export { MenuList } from './MenuList';
+export type { MenuItem, MenuListProps } from './MenuList';
+export { RenderBelowShare } from './RenderBelowShare';
+export type { RenderBelowShareProps } from './RenderBelowShare';
 
 export { PinOuterTop } from './PinOuterTop';
 export type { PinOuterTopProps } from './PinOuterTop';

@@ -16,10 +16,10 @@ describe('the installed string table', () => {
     const framework = Object.keys(I18nStrings.en);
     const app = Object.keys(appStrings({ cvvMaxLength: 4 }, 'ios'));
     expect(framework).toHaveLength(311);
-    expect(app).toHaveLength(292);
+    expect(app).toHaveLength(293);
     expect(app.filter((key) => framework.includes(key))).toHaveLength(32);
-    expect(Object.keys(AppI18nStrings)).toHaveLength(571);
-    expect(Object.keys(i18n.translations.en as object)).toHaveLength(571);
+    expect(Object.keys(AppI18nStrings)).toHaveLength(572);
+    expect(Object.keys(i18n.translations.en as object)).toHaveLength(572);
   });
 
   test.each<[string, Record<string, unknown> | undefined, string]>([

@@ -9,6 +9,9 @@ import { AppImages } from '@src/images';
 import { MenuList } from '../MenuList';
 import type { MenuItem } from '../MenuList';
 
+export { runMenuAction } from './actions';
+export type { MenuAction, MenuRow } from './actions';
+
 export type MenuScreenProps<R extends MenuItem> = {
   rows: readonly R[];
   onPressRow: (row: R) => void;

@@ -1,7 +1,6 @@
 import { translate } from '@lib/i18n';
-import { MenuScreen } from '@src/components/MenuScreen';
-import { runMenuAction } from '@src/components/MenuScreen/actions';
-import type { MenuRow } from '@src/components/MenuScreen/actions';
+import { MenuScreen, runMenuAction } from '@src/components/MenuScreen';
+import type { MenuRow } from '@src/components/MenuScreen';
 import { AppImages } from '@src/images';
 import { AppLinks } from '@src/navigation/AppLinks';
 import type { AppScreenProps } from '@src/navigation/screenNavigation';

@@ -44,3 +44,19 @@ export async function openPage(browser, path = '/', { viewport = { width: 375, h
   await page.goto(APP_URL + path);
   return { page, context, errors };
 }
+
+/** The visible elements of a test id. */
+export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
+
+/** Refuses every request that would leave this machine; returns the list of refused addresses. */
+export async function refuseOutside(context) {
+  const origin = new URL(APP_URL).origin;
+  const outside = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    outside.push(url);
+    return route.abort();
+  });
+  return outside;
+}

@@ -3,7 +3,7 @@
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { APP_URL, launch, openPage } from './harness.mjs';
+import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
 
 const origin = new URL(APP_URL).origin;
 const MESSAGE = 'Download the Rirar N Quibs app and start earning rewards!';
@@ -16,18 +16,10 @@ after(async () => {
   await browser?.close();
 });
 
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
-
 /** A signed-out guest at the home screen; requests that would leave this machine are refused and recorded. */
 async function guestAtHome() {
   const opened = await openPage(browser, '/');
-  const outside = [];
-  await opened.context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
-    outside.push(url);
-    return route.abort();
-  });
+  const outside = await refuseOutside(opened.context);
   await opened.page.getByText('REGISTER LATER', { exact: true }).click();
   await visible(opened.page, 'screen-Home').waitFor();
   return { ...opened, outside };

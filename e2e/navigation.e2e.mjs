@@ -3,7 +3,7 @@
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { APP_URL, launch, openPage } from './harness.mjs';
+import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
 
 const GATED = ['Drawer3', 'Drawer4', 'Drawer5', 'Drawer6', 'Drawer9', 'Drawer10', 'Drawer11'];
 const OPEN = ['Drawer1', 'Drawer7', 'Drawer8', 'Drawer12', 'Drawer13', 'Drawer14'];
@@ -20,18 +20,10 @@ after(async () => {
 /** A fresh guest's page; any request that would leave this machine is refused and recorded. */
 async function freshGuest() {
   const opened = await openPage(browser, '/');
-  const outside = [];
-  await opened.context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
-    outside.push(url);
-    return route.abort();
-  });
+  const outside = await refuseOutside(opened.context);
   await opened.page.getByText('WELCOME TO DIDAZA').first().waitFor();
   return { ...opened, outside };
 }
-
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
 
 async function registerLater(page) {
   await page.getByText('REGISTER LATER', { exact: true }).click();

@@ -5,14 +5,13 @@ import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { APP_URL, launch, openPage } from './harness.mjs';
+import { APP_URL, launch, openPage, visible } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
 
 const API_URL = `${APP_URL}/api/template/v1/rest`;
 
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
 const opacity = (page, testId) => visible(page, testId).evaluate((el) => Number(getComputedStyle(el).opacity));
 
 let browser;

@@ -3,7 +3,7 @@
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launch, openPage } from './harness.mjs';
+import { launch, openPage, visible } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -12,8 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
 
 /** WCAG contrast ratio of two sRGB colours given as [r, g, b] in 0..255. */
 function contrast(a, b) {

@@ -2,6 +2,7 @@ import type { ErrorReportingAdapter, ErrorReportingSettings } from '@lib/adapter
 import { HostConfig } from '@lib/host';
 import type { LayerSection } from '@lib/host';
 import { isFilledRecord, readSection } from '@lib/records';
+import type { MapsLibrary } from '@lib/adapters/maps/types';
 
 export { layOver, readSection, isFilledRecord, hasOwnKey } from '@lib/records';
 export type { ConfigRecord } from '@lib/records';
@@ -18,10 +19,13 @@ export type CardEncryption = {
 /** A reporting library: starting it with the settings creates the client. */
 export type ErrorReportingLibrary = ErrorReportingAdapter;
 
+/** A maps library handed in as it is, or as a loader so that it arrives with the first map and not before. */
+export type MapsLibraryEntry = MapsLibrary | { load: () => Promise<MapsLibrary> };
+
 export type AdhocLibsRecord = {
   Adyen: CardEncryption | null;
   Bugsnag: ErrorReportingAdapter | null;
-  MapsLibrary: unknown;
+  MapsLibrary: MapsLibraryEntry | null;
 };
 
 const utilitiesDefaults = {
@@ -70,7 +74,10 @@ export const buildAdhocLibs = (adhocLibs: Record<string, unknown>): AdhocLibsRec
       }
     : null;
   const Bugsnag = isFilledRecord(bugsnag) ? reportingClient(bugsnag) : null;
-  const MapsLibrary = isFilledRecord(mapsLibrary) ? (mapsLibrary.library ?? null) : null;
+  const MapsLibrary = isFilledRecord(mapsLibrary)
+    ? ((mapsLibrary.library as MapsLibrary | undefined) ??
+      (typeof mapsLibrary.load === 'function' ? { load: mapsLibrary.load as () => Promise<MapsLibrary> } : null))
+    : null;
   return Object.freeze({ Adyen, Bugsnag, MapsLibrary });
 };
 

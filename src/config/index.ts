@@ -197,8 +197,8 @@ export const AppConfig = Object.freeze({
     surveyRatingTitles: Environment.surveyRatingTitles,
   },
   utilities: {
-    // No native maps library is part of this build, so the kit's maps have none to draw with.
-    adhocLibs: { bugsnag },
+    // The maps arrive with the first map drawn: react-native-maps on the phone, the kit's own view in the browser.
+    adhocLibs: { bugsnag, mapsLibrary: { load: () => import('@lib/adapters/maps').then((m) => m.mapsLibrary) } },
     localisation,
   },
 });

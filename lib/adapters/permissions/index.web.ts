@@ -1,3 +1,5 @@
+import { platform } from '@lib/adapters/platform';
+
 import type { PermissionsAdapter, PermissionStatus } from './types';
 
 export type { PermissionsAdapter, PermissionStatus } from './types';
@@ -7,6 +9,12 @@ const BROWSER_NAMES: Readonly<Record<string, 'geolocation' | 'camera'>> = {
   'android.permission.ACCESS_FINE_LOCATION': 'geolocation',
   'android.permission.CAMERA': 'camera',
 };
+
+const CONTACTS = 'android.permission.READ_CONTACTS';
+
+// The browser's address book is the demo list the build names; reading it needs no prompt.
+const contactsStatus = (): PermissionStatus =>
+  platform.buildSettings().DEMO_CONTACTS_URL?.trim() ? 'granted' : 'unavailable';
 
 const nav = (): Navigator | undefined => (typeof navigator === 'undefined' ? undefined : navigator);
 
@@ -38,6 +46,7 @@ const askCamera = async (): Promise<PermissionStatus> => {
 
 export const permissions: PermissionsAdapter = {
   status: async (permission) => {
+    if (permission === CONTACTS) return contactsStatus();
     const name = BROWSER_NAMES[permission];
     if (!name) return 'unavailable';
     const query = nav()?.permissions?.query;
@@ -51,6 +60,7 @@ export const permissions: PermissionsAdapter = {
     return canPrompt(name) ? 'undetermined' : 'unavailable';
   },
   request: async (permission) => {
+    if (permission === CONTACTS) return contactsStatus();
     const name = BROWSER_NAMES[permission];
     if (!name || !canPrompt(name)) return 'unavailable';
     return name === 'geolocation' ? askLocation() : askCamera();

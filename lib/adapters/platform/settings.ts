@@ -22,4 +22,5 @@ export const readBuildSettings = (): BuildSettings =>
     FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL,
     TWITTER_URL: process.env.EXPO_PUBLIC_TWITTER_URL,
     INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    DEMO_CONTACTS_URL: process.env.EXPO_PUBLIC_DEMO_CONTACTS_URL,
   });

@@ -17,6 +17,8 @@ const API_PREFIX = '/api/template/v1/rest';
 const MAPS_PREFIX = '/maps/api/';
 const CONTENT_PREFIX = '/content/';
 const CONTROL_PREFIX = '/__standin/';
+// The demo's address book, for browser builds: desktop browsers have none of their own.
+const DEMO_CONTACTS_PATH = '/demo/contacts';
 
 const DEFAULTS = {
   apiKey: 'standin-demo-key',
@@ -242,6 +244,13 @@ function startStandin(options = {}) {
       return;
     }
 
+    if (pathname === DEMO_CONTACTS_PATH && (req.method === 'GET' || req.method === 'OPTIONS')) {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      if (req.method === 'OPTIONS') res.writeHead(204).end();
+      else sendJson(res, 200, { contacts: state.db.contacts });
+      return;
+    }
+
     if (servePage(req, res, pathname)) return;
 
     const isApi = pathname === API_PREFIX || pathname.startsWith(API_PREFIX + '/');
@@ -322,11 +331,12 @@ function appSettings(origin, { apiKey, mapsKey, contentSpace, contentToken } = {
     EXPO_PUBLIC_CONTENT_SPACE: contentSpace ?? process.env.STANDIN_CONTENT_SPACE ?? DEFAULTS.contentSpace,
     EXPO_PUBLIC_CONTENT_TOKEN: contentToken ?? process.env.STANDIN_CONTENT_TOKEN ?? DEFAULTS.contentToken,
     EXPO_PUBLIC_CONTENT_VENDOR_ID: '10000',
+    EXPO_PUBLIC_DEMO_CONTACTS_URL: `${origin}${DEMO_CONTACTS_PATH}`,
     ...pageSettings(origin),
   };
 }
 
-module.exports = { startStandin, appSettings, API_PREFIX, MAPS_PREFIX, CONTENT_PREFIX, DEFAULTS };
+module.exports = { startStandin, appSettings, API_PREFIX, MAPS_PREFIX, CONTENT_PREFIX, DEMO_CONTACTS_PATH, DEFAULTS };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

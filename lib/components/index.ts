@@ -67,5 +67,31 @@ export const CreditCard = lazyComponent(() => import('./CreditCard'));
 export type { CreditCardProps, LinkedCardView } from './CreditCard';
 export type { DrawerProps } from './Drawer';
 
+// Store, product and cart views: drawn only by feature screens, so they load with their first drawing.
+export const Quantity = lazyComponent(() => import('./Quantity'));
+export type { QuantityProps } from './Quantity';
+export const InputQuantity = lazyComponent(() => import('./InputQuantity'));
+export type { InputQuantityProps } from './InputQuantity';
+export const ModalSearch = lazyComponent(() => import('./ModalSearch'));
+export type { InputGeneralSearchTermProps, ModalSearchClose, ModalSearchProps, SearchRecord } from './ModalSearch';
+export const ModalContacts = lazyComponent(() => import('./ModalContacts'));
+export type { ModalContactsProps } from './ModalContacts';
+export const NavTab = lazyComponent(() => import('./NavTab'));
+export type { NavTabProps } from './NavTab';
+export const TabBar = lazyComponent(() => import('./TabBar'));
+export type { TabBarProps } from './TabBar';
+export const Toggle = lazyComponent(() => import('./Toggle'));
+export type { ToggleProps, ToggleSection } from './Toggle';
+export const Map = lazyComponent(() => import('./Map'));
+export type { MapProps, SelectStoreArgs } from './Map';
+export const StoreDetails = lazyComponent(() => import('./StoreDetails'));
+export type { StoreDetailsProps, StoreInfo, TradingTime } from './StoreDetails';
+export const ProductGroup = lazyComponent(() => import('./ProductGroup'));
+export type { ProductGroupProps, ProductGroupView } from './ProductGroup';
+export const ProductItem = lazyComponent(() => import('./ProductItem'));
+export type { ProductEntry, ProductItemProps } from './ProductItem';
+export const CartItem = lazyComponent(() => import('./CartItem'));
+export type { CartItemProps, CartLine } from './CartItem';
+
 export { Images } from './images';
 export type { ImageKey } from './images';

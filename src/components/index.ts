@@ -49,3 +49,10 @@ export type { ReceiptOuterTopProps } from './ReceiptOuterTop';
 export { SelectTenderTypeButton } from './SelectTenderTypeButton';
 export type { SelectTenderTypeButtonProps } from './SelectTenderTypeButton';
 export { SelectTenderType } from './SelectTenderType';
+
+export { OrderSuccessButtons } from './OrderSuccessButtons';
+export type { OrderSuccessButtonsProps } from './OrderSuccessButtons';
+export { OrderTypeTouchable } from './OrderTypeTouchable';
+export type { OrderTypeTouchableProps } from './OrderTypeTouchable';
+export { StoreModalTopContainer } from './StoreModalTopContainer';
+export type { StoreModalTopContainerProps } from './StoreModalTopContainer';

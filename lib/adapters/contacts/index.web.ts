@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { platform } from '@lib/adapters/platform';
 
 import type { AddressBookContact, ContactsAdapter } from './types';
@@ -15,9 +17,7 @@ export const contacts: ContactsAdapter = {
   getAll: async () => {
     const url = demoContactsUrl();
     if (!url) throw new Error('This browser has no address book');
-    const response = await fetch(url, { headers: { Accept: 'application/json' } });
-    if (!response.ok) throw new Error(`The address book answered ${response.status}`);
-    const body = (await response.json()) as { contacts?: unknown };
-    return Array.isArray(body.contacts) ? body.contacts.filter(isContact) : [];
+    const { data } = await axios.get<{ contacts?: unknown }>(url, { timeout: 10000, responseType: 'json' });
+    return Array.isArray(data?.contacts) ? data.contacts.filter(isContact) : [];
   },
 };

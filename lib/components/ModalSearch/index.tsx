@@ -112,6 +112,7 @@ export function ModalSearch<T extends SearchRecord = SearchRecord>(props: ModalS
           textTitleString={p.navBarTextTitleString}
           {...p.navBarProps}
           viewContainerProps={{ ...p.navBarProps?.viewContainerProps, style: [{ position: 'relative' }, p.navBarProps?.viewContainerProps?.style] }}
+          containLeftProps={{ ...p.navBarProps?.containLeftProps, testID: 'ModalSearch-Close' }}
           onPressLeft={() => close(null)}
         />
         <FormSearchTerm

@@ -60,7 +60,7 @@ export function ProductGroup<T extends ProductEntry = ProductEntry>(props: Produ
     GRID: () => {
       const width = gridColumnWidth(p.gridColumns, Metrics.window.width);
       return {
-        list: { numColumns: p.gridColumns, key: `ProductGroup-Grid-${p.gridColumns}` },
+        list: { numColumns: p.gridColumns },
         content: { paddingHorizontal: base, paddingVertical: base * 2 },
         item: () => ({ width, marginHorizontal: base, marginBottom: base * 2 }),
         imageWidth: width,
@@ -99,6 +99,8 @@ export function ProductGroup<T extends ProductEntry = ProductEntry>(props: Produ
 
   return (
     <FlatList<T>
+      // A new column count needs a new list.
+      key={`ProductGroup-${p.visibleView}-${p.gridColumns}`}
       {...listRest}
       {...(layout.list as Partial<FlatListProps<T>>)}
       data={p.data}

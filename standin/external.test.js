@@ -109,3 +109,17 @@ describe('content service', () => {
     expect(res.body.message).toBe('The resource could not be found.');
   });
 });
+
+describe('demo extras for browser builds', () => {
+  test('the address book lists the demo contacts without a key; pictures are drawn only for plain names', async () => {
+    const book = await get('/demo/contacts');
+    expect(book.status).toBe(200);
+    expect(book.body.contacts.length).toBeGreaterThan(3);
+    const picture = await get('/demo/images/quarter-chicken.svg');
+    expect(picture.status).toBe(200);
+    expect(picture.text).toContain('Quarter Chicken');
+    for (const bad of ['/demo/images/..%2Fseed', '/demo/images/%3Cscript%3E.svg']) {
+      expect((await get(bad)).status).toBe(404);
+    }
+  });
+});

@@ -291,10 +291,10 @@ const en = {
   modalContactsSelectContact: 'Select Contact',
   modalSearchNoItems: 'No matching items found',
   modalSearchTitle: 'Search',
-  modalSearchPlaceholder: 'Search',
+  modalSearchPlaceholder: 'Search...',
 
   // store details
-  storeDetailsOrderAhead: 'ORDER AHEAD',
+  storeDetailsOrderAhead: 'Place an Order',
 
   // web view
   webViewErrorBody: 'Sadly we could not load the content you were looking for',

@@ -299,8 +299,6 @@ export const appStrings = (cvv: CvvLengths, branch: PlatformBranch) =>
     storeNavTitle: 'Restaurants',
     storeNavCaption: '(D) = Delivery Available',
     storesStoreSearchTitle: 'Search Restaurants',
-    storeDetailsOrderAhead: 'Place an Order',
-    modalSearchPlaceholder: 'Search...',
     storesSearchNavbarTitle: 'Search',
     storesMap: 'MAP',
     storesList: 'LIST',

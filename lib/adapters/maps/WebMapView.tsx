@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: BACKGROUND },
   line: { position: 'absolute', backgroundColor: GRID },
   marker: { position: 'absolute' },
-  pin: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#c0392b', borderWidth: 3, borderColor: '#ffffff' },
+  pin: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#7a7466', borderWidth: 3, borderColor: '#ffffff' },
 });

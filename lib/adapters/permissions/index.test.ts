@@ -106,3 +106,18 @@ describe('permissions on the phone', () => {
     expect(openURL).toHaveBeenCalledWith('app-settings:');
   });
 });
+
+describe('the contacts permission in the browser', () => {
+  const { fakePlatform: platformControls } = jest.requireActual<{ fakePlatform: FakePlatform }>('@lib/adapters/platform/fake');
+  afterEach(() => platformControls.reset());
+
+  test.each([
+    ['names a demo address book', 'http://127.0.0.1:4000/demo/contacts', 'granted'],
+    ['names none', undefined, 'unavailable'],
+  ])('is held without a prompt when the build %s', async (_case, url, status) => {
+    platformControls.set({ settings: { DEMO_CONTACTS_URL: url } });
+    const web = jest.requireActual<{ permissions: PermissionsAdapter }>('./index.web').permissions;
+    await expect(web.status('android.permission.READ_CONTACTS')).resolves.toBe(status);
+    await expect(web.request('android.permission.READ_CONTACTS')).resolves.toBe(status);
+  });
+});

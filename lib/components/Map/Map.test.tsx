@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { fakeMaps } from '@lib/adapters/maps';
+import { fakeMaps } from '@lib/adapters/maps/fake';
 
 import { Map } from './index';
 

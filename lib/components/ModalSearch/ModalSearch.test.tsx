@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { reducer as formReducer } from 'redux-form';
 
-import { fakeAlert } from '@lib/adapters/alert';
-import { fakeContacts } from '@lib/adapters/contacts';
-import { fakePermissions } from '@lib/adapters/permissions';
+import { fakeAlert } from '@lib/adapters/alert/fake';
+import { fakeContacts } from '@lib/adapters/contacts/fake';
+import { fakePermissions } from '@lib/adapters/permissions/fake';
 import { fakePlatform } from '@lib/adapters/platform/fake';
 
 import { ModalContacts } from '../ModalContacts';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeLinking } from '@lib/adapters/linking';
+import { fakeLinking } from '@lib/adapters/linking/fake';
 
 import { StoreDetails } from './index';
 import type { StoreInfo } from './index';

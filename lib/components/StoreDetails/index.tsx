@@ -141,7 +141,7 @@ function StoreDetailsBody(p: Resolved) {
       const { viewContainerCenterProps, viewContainerLeftProps, ...cellRest } = p.cellTradingHoursProps ?? {};
       cells.push(
         <Cell
-          key="StoreDetails-TradingTimes"
+          key="StoreDetails-Times"
           hasAbsolutePositionedElements={false}
           height={p.cellHeight}
           {...cellRest}

@@ -1,5 +1,16 @@
 // The kit index: every screen, container and app component takes its kit components from here.
+import type { Ref } from 'react';
+
+import type { CartItemProps } from './CartItem';
+import type { InputQuantityProps } from './InputQuantity';
 import { lazyComponent } from './lazy';
+import type { MapHandle, MapProps } from './Map';
+import type { ModalContactsProps } from './ModalContacts';
+import type { ModalSearchProps } from './ModalSearch';
+import type { ProductGroupProps } from './ProductGroup';
+import type { ProductItemProps } from './ProductItem';
+import type { QuantityProps } from './Quantity';
+import type { StoreDetailsProps } from './StoreDetails';
 import type { ReceiptDeliveryEarningsProps } from './Receipt';
 
 export { ComponentsConfig, buildComponentsConfig, COMPONENT_KEYS } from './config';
@@ -67,14 +78,14 @@ export const CreditCard = lazyComponent(() => import('./CreditCard'));
 export type { CreditCardProps, LinkedCardView } from './CreditCard';
 export type { DrawerProps } from './Drawer';
 
-// Store, product and cart views: drawn only by feature screens, so they load with their first drawing.
-export const Quantity = lazyComponent(() => import('./Quantity'));
+// Store, product and cart views: drawn only by feature screens, so they load with their first drawing, as one piece.
+export const Quantity = lazyComponent<QuantityProps>(() => import('./storeKit').then((m) => ({ default: m.Quantity })));
 export type { QuantityProps } from './Quantity';
-export const InputQuantity = lazyComponent(() => import('./InputQuantity'));
+export const InputQuantity = lazyComponent<InputQuantityProps>(() => import('./storeKit').then((m) => ({ default: m.InputQuantity })));
 export type { InputQuantityProps } from './InputQuantity';
-export const ModalSearch = lazyComponent(() => import('./ModalSearch'));
+export const ModalSearch = lazyComponent<ModalSearchProps>(() => import('./storeKit').then((m) => ({ default: m.ModalSearch })));
 export type { InputGeneralSearchTermProps, ModalSearchClose, ModalSearchProps, SearchRecord } from './ModalSearch';
-export const ModalContacts = lazyComponent(() => import('./ModalContacts'));
+export const ModalContacts = lazyComponent<ModalContactsProps>(() => import('./storeKit').then((m) => ({ default: m.ModalContacts })));
 export type { ModalContactsProps } from './ModalContacts';
 export const NavTab = lazyComponent(() => import('./NavTab'));
 export type { NavTabProps } from './NavTab';
@@ -82,15 +93,15 @@ export const TabBar = lazyComponent(() => import('./TabBar'));
 export type { TabBarProps } from './TabBar';
 export const Toggle = lazyComponent(() => import('./Toggle'));
 export type { ToggleProps, ToggleSection } from './Toggle';
-export const Map = lazyComponent(() => import('./Map'));
-export type { MapProps, SelectStoreArgs } from './Map';
-export const StoreDetails = lazyComponent(() => import('./StoreDetails'));
+export const Map = lazyComponent<MapProps & { ref?: Ref<MapHandle> }>(() => import('./storeKit').then((m) => ({ default: m.Map })));
+export type { MapHandle, MapProps, SelectStoreArgs } from './Map';
+export const StoreDetails = lazyComponent<StoreDetailsProps>(() => import('./storeKit').then((m) => ({ default: m.StoreDetails })));
 export type { StoreDetailsProps, StoreInfo, TradingTime } from './StoreDetails';
-export const ProductGroup = lazyComponent(() => import('./ProductGroup'));
+export const ProductGroup = lazyComponent<ProductGroupProps>(() => import('./storeKit').then((m) => ({ default: m.ProductGroup })));
 export type { ProductGroupProps, ProductGroupView } from './ProductGroup';
-export const ProductItem = lazyComponent(() => import('./ProductItem'));
+export const ProductItem = lazyComponent<ProductItemProps>(() => import('./storeKit').then((m) => ({ default: m.ProductItem })));
 export type { ProductEntry, ProductItemProps } from './ProductItem';
-export const CartItem = lazyComponent(() => import('./CartItem'));
+export const CartItem = lazyComponent<CartItemProps>(() => import('./storeKit').then((m) => ({ default: m.CartItem })));
 export type { CartItemProps, CartLine } from './CartItem';
 
 export { Images } from './images';

@@ -83,6 +83,16 @@ describe('Map', () => {
     expect([0, 1, 2].map(markerImage)).toEqual([inactive, active, inactive]);
   });
 
+  test('the kit index loads the map on its first drawing and hands its reference through', async () => {
+    const { Map: LazyMap } = jest.requireActual<typeof import('../index')>('../index');
+    const ref = createRef<{ selectStore: Map['selectStore'] }>();
+    render(<LazyMap ref={ref} stores={stores} markerMapImageActive={active} markerMapImageInactive={inactive} />);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    act(() => ref.current!.selectStore({ storeId: 102 }));
+    expect(markerImage(1)).toBe(active);
+  });
+
   test('snaps every 327 points on a 375-point window and draws nothing without stores', async () => {
     await draw();
     expect(screen.UNSAFE_getByType(FlatList).props.snapToInterval).toBe(327);

@@ -70,6 +70,9 @@ const DEFAULTS = resolveDefaults(ComponentsConfig.props.map, {
   padding: {} as Spacing | null,
 });
 
+/** What the owner of a mounted map may call through its reference. */
+export type MapHandle = { selectStore: (args: SelectStoreArgs) => void };
+
 type State = { selectedStore: StoreInfo | null; initialRegion: Region | null; library: MapsLibrary | null };
 
 /** Same store: by id where the stores carry one, else the very same record. */

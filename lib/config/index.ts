@@ -2,7 +2,7 @@ import type { ErrorReportingAdapter, ErrorReportingSettings } from '@lib/adapter
 import { HostConfig } from '@lib/host';
 import type { LayerSection } from '@lib/host';
 import { isFilledRecord, readSection } from '@lib/records';
-import type { MapsLibrary } from '@lib/adapters/maps/types';
+import type { MapsLibrary } from '@lib/adapters/maps';
 
 export { layOver, readSection, isFilledRecord, hasOwnKey } from '@lib/records';
 export type { ConfigRecord } from '@lib/records';

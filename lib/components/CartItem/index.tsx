@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { TouchableOpacityProps, ViewProps } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@lib/theme';
-import { toCurrency } from '@lib/utilities/functions/format';
+import { toCurrency } from '@lib/utilities';
 
 import { ComponentsConfig } from '../config';
 import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';

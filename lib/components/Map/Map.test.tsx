@@ -4,7 +4,10 @@ import { FlatList } from 'react-native';
 
 import { fakeMaps } from '@lib/adapters/maps/fake';
 
+import type * as Kit from '../index';
 import { Map } from './index';
+
+type KitIndex = typeof Kit;
 
 const active = { uri: 'active.png' };
 const inactive = { uri: 'inactive.png' };
@@ -84,7 +87,7 @@ describe('Map', () => {
   });
 
   test('the kit index loads the map on its first drawing and hands its reference through', async () => {
-    const { Map: LazyMap } = jest.requireActual<typeof import('../index')>('../index');
+    const { Map: LazyMap } = jest.requireActual<KitIndex>('../index');
     const ref = createRef<{ selectStore: Map['selectStore'] }>();
     render(<LazyMap ref={ref} stores={stores} markerMapImageActive={active} markerMapImageInactive={inactive} />);
     await act(async () => undefined);

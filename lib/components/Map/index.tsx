@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { FlatListProps, TouchableOpacityProps, ViewProps, ViewToken } from 'react-native';
 
 import { platformBranch } from '@lib/adapters/platform';
-import type { MapsLibrary, MapViewHandle, MapViewProps, MarkerProps, Region } from '@lib/adapters/maps/types';
+import type { MapsLibrary, MapViewHandle, MapViewProps, MarkerProps, Region } from '@lib/adapters/maps';
 import type { MapsLibraryEntry } from '@lib/config';
 import { Colors, GlobalStyles, Metrics } from '@lib/theme';
 

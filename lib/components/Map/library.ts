@@ -1,4 +1,4 @@
-import type { MapsLibrary } from '@lib/adapters/maps/types';
+import type { MapsLibrary } from '@lib/adapters/maps';
 import { AdhocLibs } from '@lib/config';
 import type { MapsLibraryEntry } from '@lib/config';
 

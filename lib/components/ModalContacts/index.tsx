@@ -5,9 +5,8 @@ import type { ViewProps } from 'react-native';
 import { alert } from '@lib/adapters/alert';
 import { contacts as addressBook } from '@lib/adapters/contacts';
 import { translate } from '@lib/i18n';
-import { Permissions } from '@lib/utilities/permissions';
-import { filterContacts } from '@lib/utilities/functions/contacts';
-import type { ContactEntry } from '@lib/utilities/functions/contacts';
+import { Functions, Permissions } from '@lib/utilities';
+import type { ContactEntry } from '@lib/utilities';
 
 import { Cell } from '../Cell';
 import type { CellProps } from '../Cell';
@@ -74,7 +73,7 @@ export function ModalContacts(props: ModalContactsProps) {
         if (!isMounted) return;
         setHasPermission(true);
         const list = await addressBook.getAll();
-        if (isMounted) setContacts(filterContacts({ contacts: list }) ?? []);
+        if (isMounted) setContacts(Functions.filterContacts({ contacts: list }) ?? []);
       })
       .catch(() => {
         if (isMounted) refuse();

@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 import type { ImageResizeMode, TouchableOpacityProps, ViewProps, ViewStyle } from 'react-native';
 
 import { Colors, Fonts, GlobalStyles, Metrics } from '@lib/theme';
-import { toCurrency } from '@lib/utilities/functions/format';
+import { toCurrency } from '@lib/utilities';
 
 import { ComponentsConfig } from '../config';
 import { resolveDefaults, withDefaults } from '../helpers';

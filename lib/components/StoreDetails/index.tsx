@@ -5,8 +5,7 @@ import type { ModalProps, ScrollViewProps, TouchableOpacityProps, ViewProps } fr
 
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
-import { toKm } from '@lib/utilities/functions/format';
-import { openAppCall, openAppMaps } from '@lib/utilities/functions/links';
+import { Functions, toKm } from '@lib/utilities';
 
 import { Button } from '../Button';
 import type { ButtonProps } from '../Button';
@@ -118,7 +117,7 @@ function infoCell(key: string, text: string, height: number, record: CellProps |
 function StoreDetailsBody(p: Resolved) {
   const store = p.store;
   const hasPosition = typeof store.latitude === 'number' && store.latitude !== 0;
-  const openMaps = hasPosition ? () => void openAppMaps({ store }) : undefined;
+  const openMaps = hasPosition ? () => void Functions.openAppMaps({ store }) : undefined;
   const times = store.storeTradingTimes ?? [];
   const cells: ReactNode[] = [];
   if (p.isVisibleStoreName && store.storeName) {
@@ -133,7 +132,7 @@ function StoreDetailsBody(p: Resolved) {
   if (p.isVisibleContactNumber && typeof store.contactNumber === 'string' && store.contactNumber) {
     const number = store.contactNumber;
     cells.push(
-      infoCell('StoreDetails-Contact', number, p.cellHeight, p.cellContactNumberProps, () => void openAppCall({ number })),
+      infoCell('StoreDetails-Contact', number, p.cellHeight, p.cellContactNumberProps, () => void Functions.openAppCall({ number })),
     );
   }
   if (p.isVisibleTradingHours) {

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@lib/theme';
-import { toKm } from '@lib/utilities/functions/format';
+import { toKm } from '@lib/utilities';
 import { AppImages } from '@src/images';
 
 import { TQText } from '../TQText';

@@ -27,3 +27,4 @@ export type { RPXFontArgs } from './responsive';
 
 export { AdhocLibs } from '@lib/config';
 export { UtilitiesIndex } from './utilitiesIndex';
+export { devicePlatform } from './device';

@@ -1,7 +1,7 @@
 import { isRecord } from '@lib/records';
 import type { SliceAction } from '@lib/state/slice';
 
-/** Reward progress behind the home screen's cup; nothing clears it, not even a sign-out. */
+/** Reward progress behind the home screen's cup; the sign-out clears it with the other per-guest records. */
 export type RewardsState = {
   readonly rewardsEarned: number;
   readonly calculatedRewardEarned: number;
@@ -20,6 +20,7 @@ export type RewardEarnedPayload = {
 export const RewardsActionTypes = {
   updateRewardEarned: 'UPDATE_REWARD_EARNED',
   updateRewardModalVisibility: 'REWARD_MODAL_VISIBILITY',
+  rewardsClear: 'REWARDS_CLEAR',
 } as const;
 
 export const rewardsInitial = (): RewardsState => ({
@@ -50,6 +51,8 @@ export function rewardsReducer(state: RewardsState | undefined, action: SliceAct
       };
     case RewardsActionTypes.updateRewardModalVisibility:
       return { ...held, showRewardModal: payload.showRewardModal as boolean };
+    case RewardsActionTypes.rewardsClear:
+      return rewardsInitial();
     default:
       return held;
   }
@@ -64,6 +67,7 @@ export const RewardsActions = {
     type: RewardsActionTypes.updateRewardModalVisibility,
     payload: { showRewardModal },
   }),
+  rewardsClear: () => ({ type: RewardsActionTypes.rewardsClear }),
 };
 
-export const { updateRewardEarned, updateRewardModalVisibility } = RewardsActions;
+export const { updateRewardEarned, updateRewardModalVisibility, rewardsClear } = RewardsActions;

@@ -61,5 +61,6 @@ describe('rewards slice', () => {
       calculatedRewardEarned: 25,
     });
     expect(rewardsReducer(next, { type: 'USER_CLEAR' })).toBe(next);
+    expect(rewardsReducer(next, RewardsActions.rewardsClear())).toEqual(fresh);
   });
 });

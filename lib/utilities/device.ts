@@ -1,0 +1,4 @@
+import { platformBranch } from '@lib/adapters/platform';
+
+/** The platform's name for this phone in device records: "IPHONE" on iOS, "ANDROID" otherwise. */
+export const devicePlatform = (): 'IPHONE' | 'ANDROID' => (platformBranch() === 'ios' ? 'IPHONE' : 'ANDROID');

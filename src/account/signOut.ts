@@ -1,0 +1,65 @@
+import { NetworkActions } from '@lib/state/network';
+import type { RequestThunk } from '@lib/state/network';
+import { PersistedActions, PurchaseSubscriptionsActions } from '@lib/state/persisted';
+import type { DeviceState, UserState } from '@lib/state/persisted';
+import type { SliceAction } from '@lib/state/slice';
+import { devicePlatform } from '@lib/utilities';
+import { logAppEvent } from '@src/analytics';
+import { rewardsClear } from '@src/state/rewards';
+import { subscriptionClear } from '@src/state/subscription';
+
+/** How long the sign-out waits for each of its two requests before it signs out regardless. */
+export const SIGN_OUT_REQUEST_WAIT_MS = 5000;
+
+type SignOutState = { persisted: { device: DeviceState; user: UserState } };
+type SignOutDispatch = {
+  (action: SliceAction): unknown;
+  <T>(thunk: RequestThunk<T>): Promise<T>;
+};
+
+// Settles when the request ends either way, or when the wait is over: a phone offline still signs out.
+const boundedWait = (request: Promise<unknown>) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, SIGN_OUT_REQUEST_WAIT_MS);
+    request
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+
+/**
+ * The one sign-out: tells the platform this device no longer takes the guest's messages, ends the session,
+ * then clears every per-guest record (user, lists, cart, tiering, subscription cart, rewards, subscriptions).
+ * The device record stays: it belongs to the phone, not the guest.
+ */
+export const signOut =
+  () =>
+  async (dispatch: SignOutDispatch, getState: () => SignOutState): Promise<void> => {
+    const { device, user } = getState().persisted;
+    if (device.appId && device.fcmToken) {
+      await boundedWait(
+        dispatch(
+          NetworkActions.updateUserDeviceRequest({
+            appId: device.appId,
+            fcmToken: device.fcmToken,
+            platform: devicePlatform(),
+            status: 'DISABLED',
+            config: { canReject: true },
+          }),
+        ),
+      );
+    }
+    if (user.authX)
+      await boundedWait(dispatch(NetworkActions.logoutRequest({ config: { canReject: true } })));
+
+    dispatch(PurchaseSubscriptionsActions.purchaseSubscriptionClear());
+    dispatch(PersistedActions.listsClear());
+    dispatch(PersistedActions.cartClear());
+    dispatch(PersistedActions.tieringClear());
+    dispatch(rewardsClear());
+    dispatch(subscriptionClear());
+    dispatch(PersistedActions.userClear());
+    void logAppEvent({ component: 'SignOut', action: 'LOGOUT' });
+  };

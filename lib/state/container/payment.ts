@@ -62,6 +62,8 @@ export const payment = defineSlice(
         },
       },
     ],
+    // The PIN digest lives only while the payment runs: closing the container drops it.
+    paymentDropPin: ['PAYMENT_DROP_PIN', { reset: { pinHashed: null } }],
     paymentClear: ['PAYMENT_CLEAR', 'clear'],
   },
 );

@@ -1,0 +1,753 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { v4 as uuidv4 } from 'uuid';
+
+import { alert } from '@lib/adapters/alert';
+import { backHandler } from '@lib/adapters/backHandler';
+import { translate } from '@lib/i18n';
+import type { ApiError, RequestOptions } from '@lib/state/api';
+import { ContainerActions } from '@lib/state/container';
+import type { PaymentState as PaymentSlice } from '@lib/state/container';
+import { NetworkActions } from '@lib/state/network';
+import type { EndpointState, RequestArgs } from '@lib/state/network';
+import { PersistedActions } from '@lib/state/persisted';
+import type { UserState } from '@lib/state/persisted';
+import { logEvent, pollCancel, pollRequest } from '@lib/utilities';
+
+import { PaymentCodes, backStepOf, navBarIconOf, planUpdate, tenderNameOf, tenderTypes, STATE_VIEWS } from './states';
+import type { InterfaceName, NavBarIcon, PaymentState, Road, StackChange } from './states';
+import { balanceIsEnough, returnTipPermissions, stateAfterPinOf, counterStateOf, tenderPlanOf } from './tender';
+import type { TipFlags } from './tender';
+import {
+  cachedOf,
+  isVavoverValid,
+  storedVariantOf,
+  tenderToSendOf,
+  validUntilOf,
+  variantOf,
+} from './vavover';
+
+/** One sub-screen's presentation, built by the host screen. */
+export type PaymentInterfaceProps = {
+  navBarProps?: Record<string, unknown>;
+  navBarImageBackSource?: ImageSourcePropType | string | null;
+  navBarImageCloseSource?: ImageSourcePropType | string | null;
+  processingOverlayProps?: Record<string, unknown>;
+  keyboardAwareScrollViewContainerProps?: Record<string, unknown>;
+  viewContainerProps?: Record<string, unknown>;
+  viewInnerContainerProps?: Record<string, unknown>;
+  renderOuterTop?: ((args: { errorMessage?: unknown }) => ReactNode) | null;
+  renderInnerTop?: ((args: { errorMessage?: unknown }) => ReactNode) | null;
+  renderInnerBottom?: ((args: { errorMessage?: unknown }) => ReactNode) | null;
+  renderOuterBottom?: ((args: { errorMessage?: unknown }) => ReactNode) | null;
+  isVisibleRating?: boolean;
+  readonly [key: string]: unknown;
+};
+
+/** What the container needs of its host screen's navigation. */
+export type PaymentNavigation = {
+  isFocused: () => boolean;
+  addListener: (event: 'focus', handler: () => void) => () => void;
+};
+
+type TipSetting = TipFlags & { vavoverTipSeparator?: string | null; values?: readonly unknown[]; isPercentage?: boolean };
+
+/** The container's settings and their defaults. */
+export const PAYMENT_DEFAULTS = {
+  canPayWithCard: true,
+  canPayWithLoyalty: true,
+  canPayWithCash: true,
+  canPollOrderStatus: false,
+  canTipOrdering: false,
+  cardProps: {} as Record<string, unknown>,
+  dataBillRedeemVoucher: { isVoucherToggleVisible: false, allowRedemption: true },
+  dataGifting: null as Record<string, unknown> | null,
+  dataOrdering: null as Record<string, unknown> | null,
+  dataTipOverTheCounter: {
+    canTipTenderTypeCard: false,
+    canTipTenderTypeCash: false,
+    canTipTenderTypeLoyalty: false,
+    vavoverTipSeparator: null,
+    values: [0, 500, 1000, 'CUSTOM'],
+  } as TipSetting,
+  dataTipSitDown: {
+    canTipTenderTypeCard: false,
+    canTipTenderTypeCash: false,
+    canTipTenderTypeLoyalty: false,
+    isPercentage: true,
+    values: [0, 10, 12.5, 'CUSTOM'],
+  } as TipSetting,
+  hasNavigationListeners: true,
+  isOnlyOverTheCounter: false,
+  isOnlySitDown: false,
+  isPrimaryFlowOverTheCounter: false,
+  showStoreRatingsTransactionCount: 0,
+  userTransactionRequestDelay: 0,
+  vavoverPollInterval: 2000,
+  vavoverPollIterations: 60,
+};
+
+export type PaymentSettings = typeof PAYMENT_DEFAULTS;
+
+export type PaymentOwnProps = Partial<PaymentSettings> &
+  Partial<Record<InterfaceName, PaymentInterfaceProps>> & {
+    navigation: PaymentNavigation;
+    route?: { params?: { isSubscription?: boolean } } | null;
+    onClose?: (() => void) | null;
+    onLogoutUser?: (() => void) | null;
+    onSuccess?: ((args: Record<string, unknown>) => void) | null;
+  };
+
+type StoreShape = {
+  container: { payment: PaymentSlice; card: Record<string, unknown> };
+  persisted: { user: UserState };
+  purchaseSubscriptions?: { cart?: unknown[] };
+  form?: Record<string, unknown>;
+  network: Record<string, EndpointState | undefined>;
+};
+
+/** Endpoint states under the container's property names (network key where it differs). */
+export const ENDPOINT_PROPS = {
+  calculateUserBalance: 'calculateUserBalance',
+  findSurveys: 'findSurveys',
+  login: 'login',
+  payBill: 'payBill',
+  postPayment: 'postPayment',
+  purchaseGiftCard: 'purchaseGiftCard',
+  retrieveUserTransaction: 'retrieveUserTransaction',
+  retrieveVavover: 'retrieveVavoverV2',
+  viewBill: 'viewBill',
+  viewLinkedCreditCard: 'viewLinkedCreditCard',
+  viewPublicCouponCampaigns: 'viewPublicCouponCampaigns',
+  viewUserPersonalisedVouchers: 'viewUserpersonalisedVouchers',
+  viewLoyaltyRewards: 'viewLoyaltyRewards',
+} as const;
+type EndpointProp = keyof typeof ENDPOINT_PROPS;
+
+export const mapStateToProps = (state: unknown) => {
+  const s = state as StoreShape;
+  const endpoints = {} as Record<EndpointProp, EndpointState | undefined>;
+  for (const [prop, key] of Object.entries(ENDPOINT_PROPS)) endpoints[prop as EndpointProp] = s.network[key];
+  return {
+    payment: s.container.payment,
+    card: s.container.card,
+    user: s.persisted.user,
+    subscriptionCart: s.purchaseSubscriptions?.cart ?? [],
+    formTip: s.form?.FormTip,
+    ...endpoints,
+  };
+};
+
+type Dispatch = (action: unknown) => unknown;
+type Requester = (args?: RequestArgs) => Promise<Record<string, unknown>>;
+
+/** The requests the steps send, by the property that sends them and the family behind it. */
+const REQUESTS = {
+  calculateUserBalanceRequest: 'calculateUserBalanceRequest',
+  findSurveysRequest: 'findSurveysRequest',
+  getOrderRequest: 'getOrderRequest',
+  loginRequest: 'loginRequest',
+  payBillRequest: 'payBillRequest',
+  postPaymentRequest: 'postPaymentRequest',
+  purchaseGiftCardRequest: 'purchaseGiftCardRequest',
+  purchaseSubscriptionRequest: 'purchaseSubscriptionsRequest',
+  retrieveUserTransactionRequest: 'retrieveUserTransactionRequest',
+  retrieveVavoverRequest: 'retrieveVavoverV2Request',
+  viewBillRequest: 'viewBillRequest',
+  viewLinkedCreditCardRequest: 'viewLinkedCreditCardRequest',
+  viewPublicCouponCampaignsRequest: 'viewPublicCouponCampaignsRequest',
+  viewUserPersonalisedVouchersRequest: 'viewUserpersonalisedVouchersRequest',
+  viewLoyaltyRewardsRequest: 'viewLoyaltyRewardsRequest',
+  getSubscriptionsRequest: 'viewSubscriptionsRequest',
+} as const;
+type RequestProp = keyof typeof REQUESTS;
+
+export const mapDispatchToProps = (dispatch: Dispatch) => {
+  const creators = NetworkActions as unknown as Record<string, (args?: RequestArgs) => unknown>;
+  const requests = {} as Record<RequestProp, Requester>;
+  for (const [prop, family] of Object.entries(REQUESTS)) {
+    requests[prop as RequestProp] = (args) => dispatch(creators[family](args)) as Promise<Record<string, unknown>>;
+  }
+  const send = (action: UnknownAction) => dispatch(action);
+  return {
+    ...requests,
+    paymentUpdate: (payload: Record<string, unknown>) => send(ContainerActions.paymentUpdate(payload as never)),
+    paymentClear: () => send(ContainerActions.paymentClear()),
+    paymentResetVavover: () => send(ContainerActions.paymentResetVavover()),
+    paymentDropPin: () => send(ContainerActions.paymentDropPin()),
+    cardUpdate: (payload: Record<string, unknown>) => send(ContainerActions.cardUpdate(payload as never)),
+    userUpdate: (payload: Record<string, unknown>) => send(PersistedActions.userUpdate(payload as never)),
+    cartClear: () => send(PersistedActions.cartClear()),
+    // The store as it is now: the steps read it between their own dispatches, before the view redraws.
+    readStore: () => dispatch(((_dispatch: unknown, getState: () => unknown) => getState()) as never) as StoreShape,
+  };
+};
+
+export type PaymentProps = PaymentOwnProps &
+  ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps>;
+
+export type UpdateArgs = StackChange & { stateNew?: unknown } & Record<string, unknown>;
+
+type LocalState = { isPurchasingSubscription: boolean };
+
+const isFilled = (value: unknown) =>
+  value !== null && typeof value === 'object' && Object.keys(value as object).length > 0;
+
+const listOf = (body: unknown, key: string): Record<string, unknown>[] => {
+  const value = (body as Record<string, unknown> | null | undefined)?.[key];
+  return Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
+};
+
+const NO_REJECT: RequestOptions = { canReject: false };
+const LOCKING_CODES: readonly string[] = [
+  PaymentCodes.ACCOUNT_LOCKED,
+  PaymentCodes.ACCOUNT_SUSPENDED,
+  PaymentCodes.ACCOUNT_PENDING_DELETION,
+];
+/** The platform's answer to a sign-in whose PIN does not match. */
+export const WRONG_PIN_CODE = '5000095';
+const TOKEN_CODES: readonly string[] = [
+  PaymentCodes.TOKEN_NOT_MERGED_CORRECTLY,
+  PaymentCodes.TOKEN_NOT_RECEIVED_FROM_CVS,
+  PaymentCodes.TOKEN_NOT_RECEIVED_FROM_TE,
+];
+
+/** The fields the container writes when it (re)starts a payment, from its settings and road. */
+export function hydrationFieldsOf(settings: PaymentSettings, isSubscription: boolean, hydrationId: string) {
+  const isGift = isFilled(settings.dataGifting);
+  const isOrder = isFilled(settings.dataOrdering);
+  const canPayWithCash = settings.canPayWithCash && !isGift && !isOrder && !isSubscription;
+  const offered = [settings.canPayWithCard, settings.canPayWithLoyalty, canPayWithCash].filter(Boolean).length;
+  return {
+    canPayWithCard: settings.canPayWithCard,
+    canPayWithCash,
+    canPayWithLoyalty: settings.canPayWithLoyalty,
+    dataGifting: settings.dataGifting,
+    dataOrdering: settings.dataOrdering,
+    hydrationId,
+    isOnlyOverTheCounter: settings.isOnlyOverTheCounter,
+    isOnlySitDown: settings.isOnlySitDown,
+    isPrimaryFlowOverTheCounter: settings.isPrimaryFlowOverTheCounter,
+    isSingleTenderType: offered === 1,
+    stateNew: 'SELECT_TENDER_TYPE',
+  };
+}
+
+/** The payment flow's logic: the update step, the start, the back button, tenders, the PIN and the Vavover. */
+export class PaymentServices<P extends PaymentProps = PaymentProps> extends Component<P, LocalState> {
+  readonly hydrationId = uuidv4();
+  readonly isSubscription: boolean;
+  state: LocalState = { isPurchasingSubscription: false };
+  protected timers = new Set<ReturnType<typeof setTimeout>>();
+  private unsubscribers: (() => void)[] = [];
+
+  constructor(props: P) {
+    super(props);
+    this.isSubscription = props.route?.params?.isSubscription === true;
+  }
+
+  componentDidMount() {
+    this.later(() => this.checkHydration(), 500);
+    if (this.settings().hasNavigationListeners) {
+      this.unsubscribers.push(this.props.navigation.addListener('focus', () => this.hydrate()));
+    } else this.hydrate();
+    this.unsubscribers.push(
+      backHandler.subscribe(() => {
+        this.onBackPress();
+        return true;
+      }),
+    );
+  }
+
+  componentWillUnmount() {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    pollCancel();
+    for (const unsubscribe of this.unsubscribers) unsubscribe();
+    this.unsubscribers = [];
+    this.props.paymentDropPin();
+  }
+
+  protected later(fn: () => void, ms: number) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  settings(): PaymentSettings {
+    const merged: Record<string, unknown> = { ...PAYMENT_DEFAULTS };
+    for (const key of Object.keys(PAYMENT_DEFAULTS)) {
+      const value = (this.props as Record<string, unknown>)[key];
+      if (value !== undefined) merged[key] = value;
+    }
+    return merged as PaymentSettings;
+  }
+
+  protected slice(): PaymentSlice {
+    return this.props.readStore().container.payment;
+  }
+
+  protected user(): UserState {
+    return this.props.readStore().persisted.user;
+  }
+
+  protected road(slice = this.slice()): Road {
+    return { isGift: isFilled(slice.dataGifting), isOrder: isFilled(slice.dataOrdering), isSubscription: this.isSubscription };
+  }
+
+  /** The single update step of the flow. */
+  reducerUpdate = ({ stateNew, navPop, navPush, navReset, ...fields }: UpdateArgs = {}): void => {
+    const current = this.slice();
+    if (stateNew === undefined) {
+      this.props.paymentUpdate(fields);
+      return;
+    }
+    const plan = planUpdate(
+      { state: current.state, navStack: current.navStack as readonly string[] },
+      stateNew,
+      { navPop, navPush, navReset },
+    );
+    if (plan.cancelsPoll) pollCancel();
+    void logEvent({ container: 'Payment', stateNew: plan.state ?? undefined, statePrev: plan.statePrev ?? undefined });
+    this.props.paymentUpdate({ ...fields, state: plan.state, navStack: plan.navStack });
+  };
+
+  /** Clears the slice and starts the payment again at the tender choice. */
+  hydrate = (): void => {
+    const settings = this.settings();
+    this.props.paymentClear();
+    const ratings = [this.props.interfaceReceiptSuccess, this.props.interfaceReceiptSuccessOrder];
+    if (ratings.some((record) => record?.isVisibleRating)) {
+      void this.props.findSurveysRequest({ config: NO_REJECT }).then((body) => {
+        if (body) this.reducerUpdate({ surveys: listOf(body, 'surveys') });
+      });
+    }
+    this.reducerUpdate(hydrationFieldsOf(settings, this.isSubscription, this.hydrationId));
+  };
+
+  checkHydration = (): void => {
+    if (this.slice().hydrationId !== this.hydrationId && this.props.navigation.isFocused()) this.hydrate();
+  };
+
+  /** A request that moves money or makes a code is running; nothing may leave the step under it. */
+  isPaying(): boolean {
+    const p = this.props;
+    return Boolean(
+      p.payBill?.fetching ||
+        p.purchaseGiftCard?.fetching ||
+        p.postPayment?.fetching ||
+        p.retrieveVavover?.fetching ||
+        this.state.isPurchasingSubscription,
+    );
+  }
+
+  private pollsOrder(slice = this.slice()) {
+    return isFilled(slice.dataOrdering) && this.settings().canPollOrderStatus;
+  }
+
+  onBackPress = (): boolean => {
+    const slice = this.slice();
+    const step = backStepOf({
+      state: slice.state,
+      navStack: slice.navStack as string[],
+      isSingleTenderType: slice.isSingleTenderType,
+      pollsOrder: this.pollsOrder(slice),
+      isPaying: this.isPaying(),
+    });
+    if (step.kind === 'close') this.props.onClose?.();
+    else if (step.kind === 'pop') this.reducerUpdate({ stateNew: step.state, navPop: true });
+    return true;
+  };
+
+  returnInterface(): { interfaceProps: PaymentInterfaceProps; navBarIcon: NavBarIcon } {
+    const slice = this.props.payment;
+    const state = slice.state as PaymentState | null;
+    if (!state || !(state in STATE_VIEWS)) return { interfaceProps: {}, navBarIcon: null };
+    const interfaceProps = this.props[STATE_VIEWS[state].record] ?? {};
+    const navBarIcon = navBarIconOf({
+      state,
+      navStack: slice.navStack as string[],
+      isSingleTenderType: slice.isSingleTenderType,
+      pollsOrder: this.pollsOrder(slice),
+    });
+    return { interfaceProps, navBarIcon };
+  }
+
+  // Tender choice
+
+  /** Loads what the guest can redeem; resolves when done, also after a failure. */
+  retrieveRedemptionsVouchers = async (): Promise<void> => {
+    const p = this.props;
+    try {
+      const [campaigns, rewards, vouchers, subscriptions] = await Promise.all([
+        p.viewPublicCouponCampaignsRequest({}),
+        p.viewLoyaltyRewardsRequest({}),
+        p.viewUserPersonalisedVouchersRequest({}),
+        p.getSubscriptionsRequest({ stateId: 'A' }),
+      ]);
+      const publicCouponVoucherCampaignIds = listOf(campaigns, 'couponCampaigns').map((c) => c.id);
+      const hasGiftCardBalance = (this.user().giftCardTotal ?? 0) > 0;
+      this.reducerUpdate({
+        redemptions: {
+          publicCouponVoucherCampaignIds,
+          personalisedSubscriptionIds: listOf(subscriptions, 'subscriptions').map((s) => s.id),
+          loyaltyCouponVoucherRewardIds: listOf(rewards, 'couponVoucherList').map((r) => r.issuedId),
+          personalisedCouponVouchers: listOf(vouchers, 'coupons').map((v) => ({ userReference: v.userRef, id: v.id })),
+          hasGiftCardBalance,
+        },
+        redemptionsToggleOff: { publicCouponVoucherCampaignIds, hasGiftCardBalance },
+      });
+    } catch (error) {
+      this.showRequestError({ error: error as ApiError });
+    }
+  };
+
+  viewLinkedCreditCardRequest = (): Promise<void> =>
+    this.props.viewLinkedCreditCardRequest({}).then(
+      (body) => {
+        const cards = listOf(body, 'cards');
+        if (cards.length === 0) {
+          this.reducerUpdate({ isCardLinked: false });
+          this.props.userUpdate({ settleWithCard: false });
+        } else {
+          this.reducerUpdate({ isCardLinked: true });
+          this.props.cardUpdate({ cardDetails: cards[0] });
+        }
+        if (this.slice().isSingleTenderType) this.selectTenderType({ tenderType: tenderTypes.CARD });
+      },
+      (error: ApiError) => this.showRequestError({ error }),
+    );
+
+  calculateUserBalanceRequest = (): Promise<void> =>
+    this.props.calculateUserBalanceRequest({}).then(
+      (body) => {
+        const amount = typeof body?.amount === 'number' ? body.amount : 0;
+        this.reducerUpdate({ rewardsBalance: amount });
+        const slice = this.slice();
+        if (!slice.isSingleTenderType) return;
+        const gift = slice.dataGifting as { amount?: number };
+        const order = slice.dataOrdering as { orderTotal?: number };
+        if (balanceIsEnough(this.road(slice), amount, gift.amount, order.orderTotal)) {
+          this.selectTenderType({ tenderType: tenderTypes.LOYALTY });
+        } else {
+          alert(
+            translate('paymentNotEnoughLoyaltyTitle'),
+            translate('paymentNotEnoughLoyaltyBody'),
+            [{ text: translate('commonOkay'), onPress: () => this.props.onClose?.() }],
+            { cancelable: false },
+          );
+        }
+      },
+      (error: ApiError) => this.showRequestError({ error }),
+    );
+
+  private tipPermissionsOf(tenderType: unknown) {
+    const s = this.settings();
+    return returnTipPermissions(tenderType, s.dataTipOverTheCounter, s.dataTipSitDown);
+  }
+
+  private flowFlags(slice = this.slice()) {
+    return {
+      isPrimaryFlowOverTheCounter: slice.isPrimaryFlowOverTheCounter,
+      isOnlyOverTheCounter: slice.isOnlyOverTheCounter,
+    };
+  }
+
+  /** Applies the guest's (or the single tender's) choice. */
+  selectTenderType = ({ tenderType }: { tenderType: string }): void => {
+    const slice = this.slice();
+    void logEvent({ container: 'Payment', action: `SELECTED_TENDER_TYPE_${tenderNameOf(tenderType)}` });
+    if (slice.tenderType !== null && String(slice.tenderType) !== String(tenderType)) this.props.paymentResetVavover();
+    const tips = this.tipPermissionsOf(tenderType);
+    const plan = tenderPlanOf({
+      tenderType: String(tenderType),
+      canPayWithCard: slice.canPayWithCard,
+      isCardLinked: slice.isCardLinked,
+      road: this.road(slice),
+      canTipOrdering: this.settings().canTipOrdering,
+      flags: this.flowFlags(slice),
+      canTipOverTheCounter: tips.canTipOverTheCounter,
+    });
+    if (plan.kind === 'noCard') {
+      this.getNoCardLinkedAlert({ tenderType });
+      return;
+    }
+    this.reducerUpdate({ stateNew: plan.stateNew, stateNext: plan.stateNext, tenderType, ...tips });
+  };
+
+  getNoCardLinkedAlert = ({ tenderType }: { tenderType: string }): void => {
+    alert(
+      translate('paymentNoCardTitle'),
+      translate('paymentNoCardBody'),
+      [
+        {
+          text: translate('commonCancel'),
+          style: 'cancel',
+          onPress: () => {
+            if (this.slice().isSingleTenderType) this.props.onClose?.();
+          },
+        },
+        {
+          text: translate('commonProceed'),
+          onPress: () =>
+            this.reducerUpdate({ stateNew: 'CARD', stateNext: 'PIN', tenderType, ...this.tipPermissionsOf(tenderType) }),
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  /** The embedded card container linked a card: go on where the payment was heading. */
+  onPostCreditCardSuccess = (): void => {
+    this.props.userUpdate({ settleWithCard: true });
+    void this.viewLinkedCreditCardRequest();
+    const slice = this.slice();
+    const flags = this.flowFlags(slice);
+    let stateNew: PaymentState;
+    let stateNext: PaymentState | null = null;
+    if (slice.stateNext === 'PIN') {
+      stateNew = 'PIN';
+      stateNext = stateAfterPinOf(this.road(slice), this.settings().canTipOrdering, flags, slice.canTipOverTheCounter);
+    } else if (slice.stateNext === 'VAVOVER') stateNew = 'VAVOVER';
+    else stateNew = counterStateOf(flags, slice.canTipOverTheCounter);
+    this.reducerUpdate({ stateNew, navPush: false, navPop: stateNext === null, ...(stateNext ? { stateNext } : {}) });
+  };
+
+  // PIN
+
+  /** Checks the PIN digest with the platform's sign-in. */
+  loginRequest = ({ pin, onLogoutUser }: { pin: string; onLogoutUser?: (() => void) | null }): Promise<void> => {
+    const mobile = this.user().profile?.mobile;
+    return this.props
+      .loginRequest({ mobile: mobile ? String(mobile).replace(/\s/g, '') : null, pin })
+      .then(
+        () => {
+          const slice = this.slice();
+          const road = this.road(slice);
+          this.reducerUpdate({
+            stateNew: road.isGift || road.isSubscription ? 'RECEIPT' : slice.stateNext,
+            navPush: false,
+            pinHashed: pin,
+          });
+        },
+        (error: ApiError) => this.onLoginFailure(error, onLogoutUser ?? this.props.onLogoutUser),
+      );
+  };
+
+  /**
+   * A refused PIN. Only the platform's wrong-PIN answer reads "Incorrect PIN"; a barred account gets its own
+   * alert alone, and any other failure (no answer, a server fault) shows its own title and body.
+   */
+  onLoginFailure(error: ApiError | undefined, onLogoutUser?: (() => void) | null): void {
+    const code = String(error?.code ?? '');
+    const okay = translate('commonOkay');
+    if (LOCKING_CODES.includes(code)) {
+      alert(error?.messageTitle ?? '', error?.messageBody ?? '', [{ text: okay, onPress: () => onLogoutUser?.() }], {
+        cancelable: false,
+      });
+    } else if (code === WRONG_PIN_CODE) {
+      alert(translate('paymentPinIncorrectTitle'), translate('paymentPinIncorrectBody'), [{ text: okay }], {
+        cancelable: false,
+      });
+    } else {
+      alert(
+        error?.messageTitle || translate('failureTitle'),
+        error?.messageBody || translate('failureBody'),
+        [{ text: okay }],
+        { cancelable: false },
+      );
+    }
+  }
+
+  // Vavover
+
+  private currentVariant(slice = this.slice()) {
+    return variantOf(slice.tenderType, this.user().settleWithCard);
+  }
+
+  /** Shows the cached code of the current variant while valid, else asks for a new one; then polls it. */
+  retrieveVavoverRequest = (): Promise<void> => {
+    const slice = this.slice();
+    const settleWithCard = this.user().settleWithCard;
+    const valid = isVavoverValid({
+      slice,
+      variant: variantOf(slice.tenderType, settleWithCard),
+      now: Date.now(),
+      canTipOverTheCounter: slice.canTipOverTheCounter,
+      tipAmountOverTheCounter: slice.tipAmountOverTheCounter,
+    });
+    if (valid) {
+      this.pollVavoverSettlement();
+      return Promise.resolve();
+    }
+    const tenderBefore = String(slice.tenderType);
+    const tenderType = tenderToSendOf(slice.tenderType, settleWithCard);
+    this.reducerUpdate({ tenderType });
+    const tip = slice.tipAmountOverTheCounter;
+    return this.props
+      .retrieveVavoverRequest({
+        pinHashed: slice.pinHashed ?? null,
+        tenderType,
+        tipAmount: slice.canTipOverTheCounter && tip ? tip : null,
+        redemptions: slice.redemptions,
+      })
+      .then(
+        (body) => this.onRetrieveVavoverSuccess(body),
+        (error: ApiError) =>
+          this.showRequestError({
+            error,
+            onCancel: tenderBefore !== tenderTypes.CARD ? this.toggleVavoverType : undefined,
+          }),
+      );
+  };
+
+  /** Keeps a new code in its variant, unless the guest has left the code step meanwhile. */
+  protected onRetrieveVavoverSuccess(body: Record<string, unknown>): void {
+    const slice = this.slice();
+    if (slice.state !== 'VAVOVER') return;
+    const variant = storedVariantOf(slice.tenderType);
+    this.reducerUpdate({
+      [`vavover${variant}Qr`]: body.vavoverQR,
+      [`vavover${variant}String`]: body.vavover,
+      [`vavover${variant}TrxId`]: body.trxId,
+      [`vavover${variant}ValidUntil`]: validUntilOf(Date.now(), Number(body.timeToLive) || 0),
+    });
+    this.pollVavoverSettlement();
+  }
+
+  /** Flips a balance payment between settling the rest by card and in cash. */
+  toggleVavoverType = (): void => {
+    const slice = this.slice();
+    const tenderType = String(slice.tenderType) === tenderTypes.LOYALTY_CARD ? tenderTypes.LOYALTY_CASH : tenderTypes.LOYALTY_CARD;
+    pollCancel();
+    this.props.userUpdate({ settleWithCard: !this.user().settleWithCard });
+    this.reducerUpdate({ tenderType });
+    this.later(() => void this.retrieveVavoverRequest(), 100);
+    void logEvent({ container: 'Payment', action: `VAVOVER_TOGGLED_TO_${tenderNameOf(tenderType)}` });
+  };
+
+  /**
+   * Polls the code's transaction until the till decides. An answer that failed or did not come is undecided:
+   * only the platform's "FAILED" fails the payment.
+   */
+  protected pollVavoverSettlement(successValues: readonly string[] = ['SETTLEMENT_SUCCESSFUL']): void {
+    pollCancel();
+    const settings = this.settings();
+    const { trxId } = cachedOf(this.slice(), this.currentVariant());
+    pollRequest({
+      request: ((params: Record<string, unknown>) => this.props.retrieveUserTransactionRequest(params)) as never,
+      params: { id: trxId },
+      conditionKey1: 'trxState',
+      conditionValuesSuccess: successValues,
+      conditionValuesFailure: ['FAILED'],
+      interval: settings.vavoverPollInterval,
+      iterations: settings.vavoverPollIterations,
+      onSuccess: (transaction) => this.onVavoverSettled(transaction),
+      onFailure: () =>
+        this.reducerUpdate({ stateNew: 'RECEIPT_ERROR', errorMessage: { body: translate('paymentVavoverFailure') } }),
+      onTimeout: () =>
+        alert(
+          translate('paymentVavoverTimeoutTitle'),
+          translate('paymentVavoverTimeoutBody'),
+          [{ text: translate('commonOkay'), onPress: () => void this.retrieveVavoverRequest() }],
+          { cancelable: false },
+        ),
+    });
+  }
+
+  protected onVavoverSettled(transaction: Record<string, unknown>): void {
+    const isPollingVavoverSettlementState = transaction.trxState !== 'SETTLEMENT_SUCCESSFUL';
+    this.reducerUpdate({
+      stateNew: 'RECEIPT',
+      navPush: false,
+      dataReceipt: {
+        storeName: transaction.storeName,
+        tipAmount: transaction.tipAmount,
+        trxId: transaction.trxId,
+        trxState: transaction.trxState,
+        isPollingVavoverSettlementState,
+        paymentAmount: transaction.basketAmount,
+        totalDiscountAmount: transaction.totalDiscountAmount,
+        totalPaymentApproved: transaction.totalPaymentApproved,
+        payments: transaction.payments,
+        earnings: transaction.earnings,
+      },
+    });
+    if (isPollingVavoverSettlementState) this.later(() => this.pollVavoverSettlement(['SETTLEMENT_SUCCESSFUL']), 250);
+  }
+
+  // Errors
+
+  /** The alert of a failed request; its Okay moves the flow by the error's code. */
+  showRequestError = ({ error, onCancel }: { error?: ApiError; onCancel?: () => void }): void => {
+    const code = String(error?.code ?? '');
+    const okay = translate('commonOkay');
+    const own = [error?.messageTitle ?? '', error?.messageBody ?? ''] as const;
+    const options = { cancelable: false };
+    if (code === PaymentCodes.CARD_NOT_LINKED_TO_USER) {
+      alert(
+        translate('paymentNoCardTitle'),
+        translate('paymentNoCardBody'),
+        [
+          {
+            text: translate('commonCancel'),
+            style: 'cancel',
+            onPress: () => {
+              if (this.slice().isSingleTenderType || !onCancel) this.props.onClose?.();
+              else onCancel();
+            },
+          },
+          {
+            text: translate('commonProceed'),
+            onPress: () => this.reducerUpdate({ stateNew: 'CARD', stateNext: this.slice().state }),
+          },
+        ],
+        options,
+      );
+    } else if (TOKEN_CODES.includes(code) || code === PaymentCodes.TOKEN_NOT_RECIEVED_FROM_LOYALTY) {
+      const reset = code === PaymentCodes.TOKEN_NOT_RECIEVED_FROM_LOYALTY;
+      alert(
+        translate('paymentUnableToGenerateVavoverTitle'),
+        translate('paymentUnableToGenerateVavoverBody'),
+        [
+          {
+            text: okay,
+            onPress: () =>
+              reset ? this.reducerUpdate({ stateNew: 'SELECT_TENDER_TYPE', navReset: true }) : this.reducerUpdate({ stateNew: code }),
+          },
+        ],
+        options,
+      );
+    } else if (code === PaymentCodes.BILL_NOT_RETRIEVED) {
+      alert(...own, [{ text: okay, onPress: () => this.reducerUpdate({ stateNew: 'SELECT_TENDER_TYPE', navReset: true }) }], options);
+    } else if (code === PaymentCodes.ACCOUNT_LOCKED || code === PaymentCodes.ACCOUNT_SUSPENDED) {
+      alert(
+        ...own,
+        [
+          {
+            text: okay,
+            onPress: () => {
+              this.props.onLogoutUser?.();
+              this.reducerUpdate({ stateNew: code });
+            },
+          },
+        ],
+        options,
+      );
+    } else {
+      alert(...own, [{ text: okay, onPress: () => this.reducerUpdate({ stateNew: code }) }], options);
+    }
+  };
+
+  /** The subscription purchase, followed here so that nothing leaves the step while it runs. */
+  purchaseSubscriptionRequest = (args: RequestArgs): Promise<Record<string, unknown>> => {
+    this.setState({ isPurchasingSubscription: true });
+    const done = () => this.setState({ isPurchasingSubscription: false });
+    return this.props.purchaseSubscriptionRequest(args).finally(done);
+  };
+}

@@ -70,6 +70,26 @@ describe('Vavover and the till', () => {
     expect((await requestCode(extra)).body.code).toBe(code);
   });
 
+  test('a cash code needs no PIN; the balance with cash still does', async () => {
+    const cash = await requestCode({ tenderType: '3', pinHashed: null });
+    expect(cash.body).toMatchObject({ vavover: expect.stringMatching(/^\d{12}$/), tenderType: '3' });
+    expect((await requestCode({ tenderType: '4', pinHashed: null })).body.code).toBe('5000223');
+  });
+
+  test('the time-to-live control sets the life of the codes issued after it', async () => {
+    expect((await ctl('POST', '/vavover/ttl', { body: { seconds: 60 } })).body).toEqual({ seconds: 60 });
+    const code = await requestCode();
+    expect(code.body.timeToLive).toBe(60);
+    expect((await ctl('POST', '/vavover/ttl', { body: { seconds: 0 } })).status).toBe(400);
+    await ctl('POST', '/reset');
+    const after = await api('POST', '/login', { body: { mobile: '0821234567', pin: PIN } });
+    const fresh = await api('POST', '/transactions/token/v2', {
+      token: after.headers['authorization-x'],
+      body: { pinHashed: PIN, tenderType: '4' },
+    });
+    expect(fresh.body.timeToLive).toBe(300);
+  });
+
   test('card tenders need a linked card', async () => {
     const other = await api('POST', '/login', { body: { mobile: '0831112222', pin: md5('4321') } });
     const res = await api('POST', '/transactions/token/v2', {

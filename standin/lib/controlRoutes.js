@@ -36,6 +36,12 @@ function controlRoutes({ add }, controls) {
   );
   add(
     'POST',
+    '/vavover/ttl',
+    guard(({ body }) => controls.setVavoverTtl(body.seconds)),
+    o,
+  );
+  add(
+    'POST',
     '/orders/:fulfilmentReference/advance',
     guard(({ params, body }) => controls.advanceOrder(params.fulfilmentReference, body.stateName)),
     o,

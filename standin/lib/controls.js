@@ -96,6 +96,14 @@ function createControls(state, apiPrefix) {
     return trxView(trx);
   }
 
+  /** The time to live, in seconds, of the Vavover codes issued from now on. */
+  function setVavoverTtl(seconds) {
+    if (!(Number.isInteger(seconds) && seconds > 0))
+      throw refuse('BAD_REQUEST', { messageBody: 'seconds must be a positive whole number' });
+    state.vavoverTtlS = seconds;
+    return { seconds };
+  }
+
   /** Transactions still waiting for the till, newest last. */
   const pendingTransactions = () =>
     (state.db.transactions || [])
@@ -163,6 +171,7 @@ function createControls(state, apiPrefix) {
     settleTransaction,
     failTransaction,
     pendingTransactions,
+    setVavoverTtl,
     advanceOrder,
     setCardStatus,
     requests,

@@ -6,6 +6,8 @@ const { refuse } = require('./codes');
 
 const OTP_TTL_MS = 5 * 60 * 1000;
 const OTP_MAX_ATTEMPTS = 3;
+/** How long a new Vavover code is accepted, until a control sets another time. */
+const VAVOVER_TTL_S = 300;
 
 function loadSeed(dir) {
   const seed = {};
@@ -44,6 +46,7 @@ function createState(seedDir) {
     state.outbox.length = 0;
     state.nextId = 1;
     state.seq = 0;
+    state.vavoverTtlS = VAVOVER_TTL_S;
   };
 
   /** Numbers for new records: above every seeded one (seeds stay below base). */

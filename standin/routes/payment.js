@@ -5,10 +5,10 @@ const { splitMobile } = require('../lib/state');
 const { createTransaction, settle, loyaltyOf } = require('../lib/ledger');
 const { checkSessionPin, isRecord, text, omit } = require('./common');
 
-const VAVOVER_TTL_S = 300;
 const TENDERS = ['1', '2', '3', '4'];
 const LOYALTY_ALONE = '0';
 const CARD_TENDERS = ['1', '2'];
+const CASH = '3';
 const GIFT_MIN = 5000;
 const GIFT_MAX = 500000;
 const HISTORY_LISTS = [
@@ -76,8 +76,10 @@ function billView(state, bill) {
 
 function paymentRoutes({ add }) {
   const vavover = ({ body, guest, state }) => {
-    checkPaymentPin(guest, body.pinHashed);
+    // Cash at the till spends nothing of the guest's: it needs no PIN. Every other tender does.
+    if (String(body.tenderType) !== CASH) checkPaymentPin(guest, body.pinHashed);
     const tenderType = checkTender(state, guest, body.tenderType);
+    const ttl = state.vavoverTtlS;
     const tipAmount = checkTip(body.tipAmount);
     const digits =
       String(crypto.randomInt(0, 1e6)).padStart(6, '0') + String(crypto.randomInt(0, 1e6)).padStart(6, '0');
@@ -86,13 +88,13 @@ function paymentRoutes({ add }) {
       tipAmount,
       redemptions: isRecord(body.redemptions) ? body.redemptions : null,
       vavover: digits,
-      expiresAt: new Date(Date.now() + VAVOVER_TTL_S * 1000).toISOString(),
+      expiresAt: new Date(Date.now() + ttl * 1000).toISOString(),
     });
     return {
       trxId: trx.trxId,
       vavover: digits,
       vavoverQR: [digits, tipAmount, tenderType, trx.trxId].join('|'),
-      timeToLive: VAVOVER_TTL_S,
+      timeToLive: ttl,
       tenderType,
     };
   };

@@ -1,0 +1,329 @@
+import { act, render } from '@testing-library/react-native';
+import { md5 } from 'js-md5';
+import { createRef } from 'react';
+import type { ComponentType, Ref } from 'react';
+import { Provider } from 'react-redux';
+
+import type * as AlertFake from '@lib/adapters/alert/fake';
+import type * as AnalyticsFake from '@lib/adapters/analytics/fake';
+import type * as ErrorReportingFake from '@lib/adapters/errorReporting/fake';
+import type * as StorageFake from '@lib/adapters/keyValueStorage/fake';
+import type * as SecureStorageFake from '@lib/adapters/secureStorage/fake';
+import type { PaymentOwnProps, PaymentView } from '@lib/containers/Payment';
+import type * as StoreModule from '@src/store/createAppStore';
+import { startStandinLayer } from '@test-support/dataLayer';
+import type { Loaded, Standin } from '@test-support/dataLayer';
+
+/*
+ * The Vavover road on the app's store, against the stand-in over real HTTP, with the clock in the test's hands:
+ * fake timers for the poll, the switch and the code's life; real I/O for the requests.
+ */
+
+const DEMO = { mobile: '0821234567', pin: '1234' };
+const DIGEST = md5(DEMO.pin);
+
+type Till = {
+  settleTransaction: (trxId: string, body?: Record<string, unknown>) => unknown;
+  failTransaction: (trxId: string) => unknown;
+  setVavoverTtl: (seconds: number) => unknown;
+  fault: (spec: Record<string, unknown>) => unknown;
+  clearFaults: () => void;
+  requests: () => { method: string; path: string; status: number; body?: Record<string, unknown> }[];
+  clearRequests: () => void;
+  reset: () => void;
+};
+
+let standin: Standin;
+let layer: Loaded;
+let till: Till;
+let Payment: ComponentType<PaymentOwnProps & { ref?: Ref<PaymentView> }>;
+let createAppStore: (typeof StoreModule)['createAppStore'];
+let fakeAlert: (typeof AlertFake)['fakeAlert'];
+let fakeAnalytics: (typeof AnalyticsFake)['fakeAnalytics'];
+let fakeErrorReporting: (typeof ErrorReportingFake)['fakeErrorReporting'];
+let createMemoryStorage: (typeof StorageFake)['createMemoryStorage'];
+let createFakeSecureStorage: (typeof SecureStorageFake)['createFakeSecureStorage'];
+
+beforeAll(async () => {
+  ({ standin, layer } = await startStandinLayer());
+  till = standin.controls as unknown as Till;
+  // The app's modules load after the stand-in's address is in the build settings.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  Payment = require('@lib/containers/Payment').Payment;
+  createAppStore = require('@src/store/createAppStore').createAppStore;
+  fakeAlert = require('@lib/adapters/alert/fake').fakeAlert;
+  fakeAnalytics = require('@lib/adapters/analytics/fake').fakeAnalytics;
+  fakeErrorReporting = require('@lib/adapters/errorReporting/fake').fakeErrorReporting;
+  createMemoryStorage = require('@lib/adapters/keyValueStorage/fake').createMemoryStorage;
+  createFakeSecureStorage = require('@lib/adapters/secureStorage/fake').createFakeSecureStorage;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+afterAll(() => standin.close());
+
+beforeEach(() => {
+  till.reset();
+  fakeAlert.reset();
+  fakeAnalytics.reset();
+  fakeErrorReporting.reset();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets real I/O run: a few turns of the event loop, outside the fake clock. */
+const io = async (turns = 5) => {
+  for (let i = 0; i < turns; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+};
+const until = async (what: string, check: () => boolean) => {
+  for (let i = 0; i < 400; i += 1) {
+    if (check()) return;
+    await io(1);
+  }
+  throw new Error(`never came: ${what}`);
+};
+/** Moves the fake clock, letting the requests it starts be answered. */
+const tick = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await io(20);
+};
+
+const noFake = { navigation: { isFocused: () => true, addListener: () => () => undefined } };
+
+async function openPayment(props: Partial<PaymentOwnProps> = {}) {
+  // Fresh storage each time: nothing persisted by an earlier test (the settle switch) carries over.
+  const app = createAppStore({ inspector: null, storage: createMemoryStorage(), secureStorage: createFakeSecureStorage() });
+  await act(async () => {
+    await app.ready;
+  });
+  const { store } = app;
+  const network = layer.network.NetworkActions as unknown as Record<string, (args: unknown) => never>;
+  const login = (await store.dispatch(
+    network.loginRequest({ mobile: DEMO.mobile, pin: DIGEST, config: { canReturnAuthX: true } }),
+  )) as { authX: string };
+  const persisted = layer.persisted.PersistedActions;
+  store.dispatch(
+    persisted.userUpdate({ authX: login.authX, isAuthenticated: true, profile: { mobile: '082 123 4567' } } as never),
+  );
+  till.clearRequests();
+
+  const ref = createRef<PaymentView>();
+  const onClose = jest.fn();
+  const view = render(
+    <Provider store={store}>
+      <Payment ref={ref} {...noFake} hasNavigationListeners={false} isOnlyOverTheCounter onClose={onClose} {...props} />
+    </Provider>,
+  );
+  const payment = () => (store.getState() as { container: { payment: Record<string, unknown> } }).container.payment;
+  const user = () => (store.getState() as { persisted: { user: Record<string, unknown> } }).persisted.user;
+  const codeRequests = () => till.requests().filter((r) => r.path.endsWith('/transactions/token/v2'));
+  const statusRequests = () => till.requests().filter((r) => r.path.includes('/user/transaction/'));
+  await until('the tender choice', () => payment().state === 'SELECT_TENDER_TYPE' && payment().rewardsBalance !== null);
+  return { store, view, onClose, payment, user, codeRequests, statusRequests, container: () => ref.current as PaymentView };
+}
+
+/** Chooses the Zezu Balance, enters the PIN and waits for the first code. */
+async function toTheCode(props: Partial<PaymentOwnProps> = {}) {
+  const flow = await openPayment(props);
+  await until('the linked card', () => flow.payment().isCardLinked === true);
+  act(() => flow.container().selectTenderType({ tenderType: '0' }));
+  expect(flow.payment()).toMatchObject({ state: 'PIN', stateNext: 'VAVOVER' });
+  await act(async () => {
+    await flow.container().loginRequest({ pin: DIGEST });
+  });
+  expect(flow.payment()).toMatchObject({ state: 'VAVOVER', pinHashed: DIGEST });
+  await until('the code', () => Boolean(flow.payment().vavoverCashQr));
+  return flow;
+}
+
+const trxOf = (flow: { payment: () => Record<string, unknown> }, variant: 'Cash' | 'Card' = 'Cash') =>
+  String(flow.payment()[`vavover${variant}TrxId`]);
+
+describe('the Vavover code', () => {
+  test('the request carries the PIN digest, the settled tender, no tip and every redemption', async () => {
+    const flow = await toTheCode();
+    const [sent] = flow.codeRequests();
+    expect(flow.codeRequests()).toHaveLength(1);
+    // The stand-in accepted the digest (it checks it against the guest's PIN) and logs it masked.
+    expect(sent).toMatchObject({ status: 200 });
+    expect(sent.body).toEqual({
+      pinHashed: '***',
+      tenderType: '4',
+      tipAmount: null,
+      redemptions: {
+        publicCouponVoucherCampaignIds: expect.any(Array),
+        personalisedSubscriptionIds: expect.any(Array),
+        loyaltyCouponVoucherRewardIds: expect.any(Array),
+        personalisedCouponVouchers: expect.any(Array),
+        hasGiftCardBalance: expect.any(Boolean),
+      },
+    });
+    expect(sent.body?.redemptions).toEqual(flow.payment().redemptions);
+    expect((sent.body?.redemptions as { publicCouponVoucherCampaignIds: unknown[] }).publicCouponVoucherCampaignIds.length).toBeGreaterThan(0);
+    expect(flow.payment()).toMatchObject({ tenderType: '4', vavoverCashString: expect.stringMatching(/^\d{12}$/) });
+    flow.view.unmount();
+  });
+
+  test('a code that lives 60 s is shown again at 44 s and asked for anew at 46 s', async () => {
+    till.setVavoverTtl(60);
+    const flow = await toTheCode();
+    const first = flow.payment().vavoverCashQr;
+    await tick(44_000);
+    await act(async () => {
+      await flow.container().retrieveVavoverRequest();
+    });
+    expect(flow.codeRequests()).toHaveLength(1);
+    await tick(2_000);
+    await act(async () => {
+      await flow.container().retrieveVavoverRequest();
+    });
+    await until('a second code', () => flow.payment().vavoverCashQr !== first);
+    expect(flow.codeRequests()).toHaveLength(2);
+    flow.view.unmount();
+  });
+
+  test('switching between card and cash settlement costs one request per variant while both are valid', async () => {
+    const flow = await toTheCode();
+    for (const [settleWithCard, tenderType] of [
+      [true, '2'],
+      [false, '4'],
+      [true, '2'],
+      [false, '4'],
+    ] as const) {
+      act(() => flow.container().toggleVavoverType());
+      expect(flow.user().settleWithCard).toBe(settleWithCard);
+      expect(flow.payment().tenderType).toBe(tenderType);
+      await tick(100);
+      await until('the code of the variant', () => Boolean(flow.payment()[settleWithCard ? 'vavoverCardQr' : 'vavoverCashQr']));
+    }
+    expect(flow.codeRequests()).toHaveLength(2);
+    expect(fakeAnalytics.eventNames()).toContain('vn_payment_action_vavover_toggled_to_loyalty_card');
+    flow.view.unmount();
+  });
+});
+
+describe('the settlement poll', () => {
+  test('the till settling before the third answer gives the receipt with the basket amount', async () => {
+    const flow = await toTheCode();
+    await tick(2_000);
+    await tick(2_000);
+    expect(flow.payment().state).toBe('VAVOVER');
+    till.settleTransaction(trxOf(flow), { basketAmount: 20_000 });
+    await tick(2_000);
+    expect(flow.statusRequests()).toHaveLength(3);
+    expect(flow.payment()).toMatchObject({
+      state: 'RECEIPT',
+      dataReceipt: { trxId: trxOf(flow), trxState: 'SETTLEMENT_SUCCESSFUL', paymentAmount: 20_000 },
+    });
+    await tick(2_000);
+    expect(flow.statusRequests()).toHaveLength(3);
+    flow.view.unmount();
+  });
+
+  test('"FAILED" from the till gives the error receipt', async () => {
+    const flow = await toTheCode();
+    till.failTransaction(trxOf(flow));
+    await tick(2_000);
+    expect(flow.payment()).toMatchObject({ state: 'RECEIPT_ERROR', errorMessage: { body: 'Error processing transaction' } });
+    flow.view.unmount();
+  });
+
+  test('failed status requests are undecided, and 60 answers without a decision raise the time-out alert', async () => {
+    const flow = await toTheCode();
+    till.fault({ method: 'GET', path: '/user/transaction/*', kind: 'empty500', times: 3 });
+    for (let i = 0; i < 60; i += 1) await tick(2_000);
+    expect(flow.payment().state).toBe('VAVOVER');
+    expect(fakeAlert.current()).toMatchObject({ title: 'Timeout', options: { cancelable: false } });
+    act(() => fakeAlert.press('Okay'));
+    await io(20);
+    // the valid code is shown again and polled again
+    expect(flow.codeRequests()).toHaveLength(1);
+    await tick(2_000);
+    expect(flow.statusRequests()).toHaveLength(61);
+    flow.view.unmount();
+  });
+
+  test('a settled 60th answer counts as settled, not as a time-out', async () => {
+    const flow = await toTheCode();
+    for (let i = 0; i < 59; i += 1) await tick(2_000);
+    till.settleTransaction(trxOf(flow));
+    await tick(2_000);
+    expect(flow.payment().state).toBe('RECEIPT');
+    expect(fakeAlert.pending()).toHaveLength(0);
+    flow.view.unmount();
+  });
+
+  test('a code that arrives after the guest left the code step starts no poll', async () => {
+    const flow = await toTheCode();
+    act(() => void flow.container().reducerUpdate({ stateNew: 'CAMERA' }));
+    // a code of the other variant is asked for and comes back too late
+    act(() => void flow.container().toggleVavoverType());
+    await tick(100);
+    await io(40);
+    expect(flow.codeRequests()).toHaveLength(2);
+    expect(flow.payment().vavoverCardQr).toBeNull();
+    const polled = flow.statusRequests().length;
+    await tick(6_000);
+    expect(flow.statusRequests()).toHaveLength(polled);
+    flow.view.unmount();
+  });
+});
+
+describe('the PIN check', () => {
+  const atPin = async () => {
+    const flow = await openPayment();
+    await until('the linked card', () => flow.payment().isCardLinked === true);
+    act(() => flow.container().selectTenderType({ tenderType: '0' }));
+    return flow;
+  };
+  const pinIn = async (flow: Awaited<ReturnType<typeof atPin>>, digest: string, onLogoutUser?: () => void) => {
+    await act(async () => {
+      await flow.container().loginRequest({ pin: digest, onLogoutUser });
+    });
+  };
+
+  test.each([
+    { name: 'the platform’s wrong-PIN answer', fault: null, title: 'Incorrect PIN', message: 'Please try again' },
+    { name: 'a server fault', fault: { kind: 'empty500' }, title: 'Something Went Wrong', message: expect.stringMatching(/unexpected error/) },
+  ])('$name shows "$title" and keeps the PIN step', async ({ fault, title, message }) => {
+    const flow = await atPin();
+    if (fault) till.fault({ method: 'POST', path: '/login', ...fault });
+    await pinIn(flow, md5('9999'));
+    expect(fakeAlert.calls()).toEqual([expect.objectContaining({ title, message })]);
+    expect(flow.payment()).toMatchObject({ state: 'PIN', pinHashed: null });
+    flow.view.unmount();
+  });
+
+  test('a locked account shows the platform’s alert alone, and its Okay signs the guest out', async () => {
+    const flow = await atPin();
+    const onLogoutUser = jest.fn();
+    for (let i = 0; i < 4; i += 1) {
+      await pinIn(flow, md5('9999'));
+      act(() => fakeAlert.press('Okay'));
+    }
+    fakeAlert.reset();
+    await pinIn(flow, md5('9999'), onLogoutUser);
+    expect(fakeAlert.calls()).toHaveLength(1);
+    expect(fakeAlert.current()?.title).not.toBe('Incorrect PIN');
+    act(() => fakeAlert.press('Okay'));
+    expect(onLogoutUser).toHaveBeenCalledTimes(1);
+    flow.view.unmount();
+  });
+
+  test('the digest leaves the slice when the container closes and never reaches analytics or error reports', async () => {
+    const flow = await toTheCode();
+    till.fault({ method: 'GET', path: '/user/transaction/*', kind: 'errorBody', times: 1 });
+    await tick(2_000);
+    flow.view.unmount();
+    expect(flow.payment().pinHashed).toBeNull();
+    const reported = JSON.stringify([fakeAnalytics.calls(), fakeErrorReporting.calls()]);
+    expect(reported.length).toBeGreaterThan(2);
+    expect(reported).not.toContain(DIGEST);
+  });
+});

@@ -14,6 +14,6 @@ export type {
   RequestConfig,
   RequestOptions,
 } from './apiRequest';
-export { NO_ANSWER, REFUSED, SERVER_DOWN, refusedError } from './errors';
+export { NO_ANSWER, REFUSED, SERVER_DOWN, refusedError, serverDownError } from './errors';
 export type { ApiError } from './errors';
 export type { ServiceSettings, StateConfig } from './settings';

@@ -1,0 +1,165 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { connect } from 'react-redux';
+import { v4 as uuidv4 } from 'uuid';
+
+import { backHandler } from '@lib/adapters/backHandler';
+import { platformBranch } from '@lib/adapters/platform';
+import { NavBar, ProcessingSpinner } from '@lib/components';
+import type { ImageSource } from '@lib/components';
+
+import { ForgotPin } from './ForgotPin';
+import { Login } from './Login';
+import { AuthServices, mapDispatchToProps, mapStateToProps } from './services';
+import type { AuthInterfaceProps, AuthOwnProps, AuthProps } from './services';
+import { BACK_BLOCKED_BY, NAV_BAR_BLOCKED_BY, backDecision, firstStateOf, interfaceFor } from './states';
+import type { NavBarIcon } from './states';
+
+export { AuthServices, mapDispatchToProps, mapStateToProps } from './services';
+export type { AuthInterfaceProps, AuthNavigation, AuthOwnProps, AuthProps, ReducerUpdate } from './services';
+export { authStates, AuthCodes } from './states';
+export type { AuthState, InitialView, NavBarIcon } from './states';
+
+export const HYDRATION_CHECK_MS = 500;
+
+const NETWORK_PROP: Record<string, keyof AuthProps> = { update: 'updateProfile' };
+
+/** The account container: one flow of sign-in, registration, PIN and profile steps, drawn by its host's records. */
+export class AuthView extends AuthServices {
+  readonly hydrationId: string = uuidv4();
+  private hydrationTimer: ReturnType<typeof setTimeout> | null = null;
+  private unsubscribeFocus: (() => void) | null = null;
+  private unsubscribeBack: (() => void) | null = null;
+
+  componentDidMount() {
+    this.hydrationTimer = setTimeout(this.checkHydration, HYDRATION_CHECK_MS);
+    if (this.props.hasNavigationListeners !== false) {
+      this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.hydrate());
+    } else {
+      void this.hydrate();
+    }
+    this.unsubscribeBack = backHandler.subscribe(this.onBackPress);
+  }
+
+  componentWillUnmount() {
+    if (this.hydrationTimer) clearTimeout(this.hydrationTimer);
+    this.unsubscribeFocus?.();
+    this.unsubscribeBack?.();
+  }
+
+  private checkHydration = () => {
+    this.hydrationTimer = null;
+    if (this.props.auth.hydrationId !== this.hydrationId && this.props.navigation.isFocused()) void this.hydrate();
+  };
+
+  /** Takes the slice over: clears it, then writes this instance's id and the first state. */
+  hydrate = async (): Promise<void> => {
+    await this.props.authClear();
+    const mobile = (this.props.profile?.mobile as string | undefined) ?? null;
+    // From the cleared slice: the first state is logged with no previous state and the stack stays empty.
+    this.updateFrom(
+      { state: null, navStack: [] },
+      {
+        hydrationId: this.hydrationId,
+        mobile,
+        stateNew: firstStateOf(this.props.initialView, mobile),
+        navPush: false,
+      },
+    );
+  };
+
+  private isFetching = (keys: readonly string[]) =>
+    keys.some((key) => Boolean((this.props[NETWORK_PROP[key] ?? (key as keyof AuthProps)] as { fetching?: boolean } | undefined)?.fetching));
+
+  /** The back step; the press always counts as handled. */
+  onBackPress = (): boolean => {
+    const decision = backDecision(this.props.auth.navStack, this.isFetching(BACK_BLOCKED_BY));
+    if (decision.kind === 'close') this.props.onClose?.();
+    if (decision.kind === 'pop') this.reducerUpdate({ stateNew: decision.to, navPop: true });
+    return true;
+  };
+
+  returnInterface = (): { interfaceProps: AuthInterfaceProps | undefined; navBarIcon: NavBarIcon } => {
+    const { state, navStack } = this.props.auth;
+    const { record, icon } = interfaceFor(state, navStack.length, Boolean(this.props.onClose));
+    return { interfaceProps: record ? this.props[record] : undefined, navBarIcon: icon };
+  };
+
+  private renderSubScreen(interfaceProps: AuthInterfaceProps): ReactNode {
+    const p = this.props;
+    switch (p.auth.state) {
+      case 'LOGIN':
+        return (
+          <Login
+            interfaceProps={interfaceProps}
+            isProcessing={Boolean(p.login?.fetching)}
+            loginRequest={this.loginRequest}
+            reducerUpdate={this.reducerUpdate}
+          />
+        );
+      case 'FORGOT_PIN_ENTER_MOBILE':
+        return (
+          <ForgotPin.EnterMobile
+            interfaceProps={interfaceProps}
+            isProcessing={Boolean(p.forgotPin?.fetching)}
+            forgotPinRequest={this.forgotPinRequest}
+          />
+        );
+      default:
+        return null;
+    }
+  }
+
+  render() {
+    const { auth } = this.props;
+    if (auth.state === null || auth.hydrationId !== this.hydrationId) return null;
+    const { interfaceProps = {}, navBarIcon } = this.returnInterface();
+    const record = interfaceProps as AuthInterfaceProps;
+    const leftImage =
+      navBarIcon === 'CLOSE' ? record.navBarImageCloseSource : navBarIcon === 'BACK' ? record.navBarImageBackSource : null;
+    const navBarInert = !navBarIcon || this.isFetching(NAV_BAR_BLOCKED_BY);
+    const { contentContainerStyle, ...scrollRest } = (record.keyboardAwareScrollViewContainerProps ?? {}) as {
+      contentContainerStyle?: unknown;
+    };
+    return (
+      <>
+        {record.isVisibleNavBar !== false ? (
+          <NavBar
+            {...record.navBarProps}
+            imageLeftSource={(leftImage ?? null) as ImageSource | null}
+            onPressLeft={() => {
+              if (!navBarInert) this.onBackPress();
+            }}
+          />
+        ) : null}
+        {this.props.getProfile?.fetching ? <ProcessingSpinner {...record.processingSpinnerProps} /> : null}
+        <KeyboardAvoidingView style={{ flex: 1 }} behavior={platformBranch() === 'ios' ? 'padding' : 'height'}>
+          <ScrollView
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            {...scrollRest}
+            contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle as object]}
+          >
+            {record.renderOuterTop ? record.renderOuterTop() : null}
+            <View {...(record.viewInnerContainerProps as object)}>
+              {record.renderInnerTop ? record.renderInnerTop() : null}
+              {this.renderSubScreen(record)}
+              {record.renderInnerBottom ? record.renderInnerBottom() : null}
+            </View>
+            {record.renderOuterBottom ? record.renderOuterBottom() : null}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </>
+    );
+  }
+}
+
+/** The account container, connected to the store. */
+export const Auth = connect(mapStateToProps, mapDispatchToProps, undefined, { forwardRef: true })(
+  AuthView,
+) as unknown as React.ComponentType<AuthOwnProps & { ref?: React.Ref<AuthView> }>;
+
+/** The services module as the containers index names it. */
+export const AuthServicesFile = { AuthServices, mapStateToProps, mapDispatchToProps };
+
+export default Auth;

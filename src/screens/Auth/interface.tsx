@@ -1,0 +1,96 @@
+import { Text } from '@lib/components/Text';
+import type { AuthInterfaceProps } from '@lib/containers/Auth';
+import { translate } from '@lib/i18n';
+import { Colors, Fonts, Metrics } from '@lib/theme';
+import { Functions } from '@lib/utilities';
+import { AppHelpers } from '@src/components/helpers';
+import { AppImages } from '@src/images';
+
+type Frame = { titleKey: string; captionKey?: string; isPinHeader?: boolean };
+
+/** Title, caption and header kind of each flow state this screen shows. */
+const FRAMES = {
+  interfaceLogin: { titleKey: 'authLoginTitle' },
+  interfaceRegisterDetails: { titleKey: 'authRegisterDetailsTitle' },
+  interfaceRegisterCreatePin: { titleKey: 'authRegisterCreatePinTitle', captionKey: 'authRegisterCreatePinCaption', isPinHeader: true },
+  interfaceRegisterConfirmPin: { titleKey: 'authRegisterConfirmPinTitle', captionKey: 'authRegisterConfirmPinCaption', isPinHeader: true },
+  interfaceRegisterValidateMobile: { titleKey: 'authRegisterValidateMobileTitle', captionKey: 'authRegisterValidateMobileCaption' },
+  interfaceForgotPinEnterMobile: { titleKey: 'forgotPinEnterMobileTitle', captionKey: 'forgotPinEnterMobileCaption' },
+  interfaceForgotPinCreatePin: { titleKey: 'forgotPinCreatePinTitle', captionKey: 'forgotPinCreatePinCaption', isPinHeader: true },
+  interfaceForgotPinConfirmPin: { titleKey: 'forgotPinConfirmPinTitle', captionKey: 'forgotPinConfirmPinCaption', isPinHeader: true },
+  interfaceForgotPinValidateMobile: { titleKey: 'forgotPinValidateMobileTitle', captionKey: 'forgotPinValidateMobileCaption' },
+} as const satisfies Record<string, Frame>;
+
+export type AuthScreenRecords = { -readonly [K in keyof typeof FRAMES]: AuthInterfaceProps };
+
+const small = AppHelpers.isSmallDevice;
+
+const inputProps = {
+  viewInputContainerProps: { style: { minHeight: Metrics.base * 6 } },
+  textLabelProps: { font: Fonts.tiny },
+  textInputProps: { style: Fonts[small ? 'caption' : 'button'], autoCorrect: false },
+};
+const prefixedInputProps = { ...inputProps, textLeftProps: { color: Colors.black, font: Fonts.caption } };
+
+const mainButtonProps = (wide: boolean) => ({
+  colorText: Colors.secondary,
+  textCenterProps: { font: small ? Fonts.bodyBold : Fonts.buttonBold },
+  margin: { t: 2.5 },
+  maxWidth: wide ? Metrics.window.width : undefined,
+});
+
+function frame({ titleKey, captionKey, isPinHeader }: Frame, captionArgs?: Record<string, string>): AuthInterfaceProps {
+  const caption = captionKey ? translate(captionKey, captionArgs) : null;
+  return {
+    navBarImageBackSource: AppImages.iconNavigationBarBack,
+    navBarImageCloseSource: AppImages.iconNavigationBarClose,
+    navBarProps: {
+      textTitleString: translate(titleKey),
+      textTitleProps: { color: Colors.white },
+      viewContainerProps: {
+        style: { backgroundColor: Colors.black, height: AppHelpers.isIphoneX ? 88 : Metrics.navBarHeight },
+      },
+    },
+    keyboardAwareScrollViewContainerProps: {
+      bounces: false,
+      contentContainerStyle: { paddingHorizontal: 16, paddingVertical: 24 },
+    },
+    renderOuterTop: caption
+      ? () => (
+          <Text
+            align="center"
+            color={Colors.tertiary}
+            font={Fonts.FuturaRegular14 ?? Fonts.body}
+            margin={{ t: isPinHeader ? 0 : 4, b: 2 }}
+          >
+            {caption}
+          </Text>
+        )
+      : null,
+  };
+}
+
+/** The records of the login, registration and forgotten-PIN states, for the number the flow works on. */
+export function returnInterface({ mobile }: { mobile: string | null }): AuthScreenRecords {
+  const shownMobile = `${Functions.returnMobilePrefix()} ${Functions.formatMobile({ number: mobile }) ?? ''}`;
+  const records = {} as AuthScreenRecords;
+  for (const [name, spec] of Object.entries(FRAMES) as [keyof typeof FRAMES, Frame][]) {
+    records[name] = frame(spec, { arg1: shownMobile });
+  }
+  records.interfaceLogin = {
+    ...records.interfaceLogin,
+    buttonForgotPinProps: { colorText: Colors.white, textCenterProps: { font: Fonts.buttonBold } },
+    formLoginProps: {
+      isVisiblePassword: false,
+      inputMobileProps: prefixedInputProps,
+      inputPinProps: prefixedInputProps,
+      buttonSubmitProps: { ...mainButtonProps(true), textCenterString: translate('authLogin') },
+    },
+  };
+  records.interfaceForgotPinEnterMobile = {
+    ...records.interfaceForgotPinEnterMobile,
+    inputMobileProps: prefixedInputProps,
+    buttonSubmitProps: { ...mainButtonProps(true), textCenterString: translate('authNext') },
+  };
+  return records;
+}

@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
@@ -51,7 +50,7 @@ export type AuthStore = ReturnType<typeof createAuthStore>;
 /** Renders connected containers on one store; `view(i)` is the i-th instance. */
 export function renderAuth(
   instances: Partial<AuthOwnProps>[],
-  { store = createAuthStore(), Auth }: { store?: AuthStore; Auth: React.ComponentType<ComponentProps<'View'> & Record<string, unknown>> },
+  { store = createAuthStore(), Auth }: { store?: AuthStore; Auth: React.ComponentType<Record<string, unknown>> },
 ) {
   const refs = instances.map(() => createRef<AuthView>());
   const navigations = instances.map((props) => (props.navigation as ReturnType<typeof fakeNavigation>) ?? fakeNavigation());

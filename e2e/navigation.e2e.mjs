@@ -49,8 +49,10 @@ test('first start shows the walkthrough slides and its three buttons', async () 
     await page.getByText(button, { exact: true }).waitFor();
   }
   await page.getByText('LOGIN', { exact: true }).click();
-  await visible(page, 'screen-Auth').waitFor();
-  assert.match(await visible(page, 'screen-Auth-params').innerText(), /"authInitialView": "LOGIN"/);
+  await visible(page, 'login-mobile').waitFor();
+  // Closing the login form goes back to the walkthrough.
+  await visible(page, 'Auth-NavBar-Left').click();
+  await page.getByText('REGISTER LATER', { exact: true }).filter({ visible: true }).waitFor();
   assert.deepEqual(errors, []);
   assert.deepEqual(outside, []);
 });
@@ -96,10 +98,11 @@ test('the login row opens the account screen above the drawer', async () => {
   await registerLater(page);
   await openDrawer(page);
   await visible(page, 'drawer-row-Drawer2').click();
-  await visible(page, 'screen-Auth').waitFor();
-  const params = await visible(page, 'screen-Auth-params').innerText();
-  assert.match(params, /"authInitialView": "LOGIN"/);
-  assert.match(params, /"isHome": true/);
+  await visible(page, 'login-mobile').waitFor();
+  // Opened from the drawer, closing shows the home screen.
+  await visible(page, 'Auth-NavBar-Left').click();
+  await visible(page, 'screen-Home').waitFor();
+  assert.equal(await visible(page, 'login-mobile').count(), 0);
   assert.deepEqual(errors, []);
 });
 

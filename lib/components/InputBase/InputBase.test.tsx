@@ -15,7 +15,15 @@ afterEach(() => fakePlatform.reset());
 
 /** A required field labelled "Name" with the caller's settings. */
 const renderNameField = (props: Partial<InputProps> = {}) =>
-  renderForm(<InputGeneral name="first" testID="field" textLabelString="Name" validate={Validate.isRequired} {...props} />);
+  renderForm(
+    <InputGeneral
+      name="first"
+      testID="field"
+      textLabelString="Name"
+      validate={Validate.isRequired}
+      {...props}
+    />,
+  );
 
 describe('InputBase label, error and placeholder', () => {
   test('defaults: the label stands above the empty field, no placeholder, no error until the field is left', () => {

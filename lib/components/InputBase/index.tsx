@@ -135,7 +135,11 @@ const DEFAULTS = resolveDefaults(ComponentsConfig.props.inputBase, BUILT_INS);
 /** Whether emojis are filtered out of the fields when no caller says otherwise. */
 export const inputBaseHasEmojis = (): boolean => DEFAULTS.hasEmojis;
 
-const BASE_TEXT_FIELD: TextInputProps = { allowFontScaling: false, maxLength: 255, underlineColorAndroid: 'transparent' };
+const BASE_TEXT_FIELD: TextInputProps = {
+  allowFontScaling: false,
+  maxLength: 255,
+  underlineColorAndroid: 'transparent',
+};
 
 const unit = Metrics.base;
 
@@ -239,7 +243,16 @@ export function InputBase(props: InputBaseProps) {
   const keepsFocus = typeof nameNext === 'string' && nameNext !== '';
 
   // The binding's handlers and value are set below; only the rest of it reaches the text field as it is.
-  const { onChange, onBlur, onFocus, onDragStart: _drag, onDrop: _drop, value, checked: _checked, ...binding } = input;
+  const {
+    onChange,
+    onBlur,
+    onFocus,
+    onDragStart: _drag,
+    onDrop: _drop,
+    value,
+    checked: _checked,
+    ...binding
+  } = input;
   const { style: textInputStyle, ...textInputRest } = textInputProps ?? {};
   const { style: containerStyle, ...containerRest } = viewContainerProps ?? {};
   const { style: rowStyle, ...rowRest } = viewInputContainerProps ?? {};
@@ -280,7 +293,9 @@ export function InputBase(props: InputBaseProps) {
             style={[InputStyles.image, { marginLeft: unit / 2 }, rightImageStyle]}
           />
         ) : null}
-        {isProcessing ? <ProcessingSpinner color={Colors.grey2} margin={{ l: 1 }} {...processingSpinnerProps} /> : null}
+        {isProcessing ? (
+          <ProcessingSpinner color={Colors.grey2} margin={{ l: 1 }} {...processingSpinnerProps} />
+        ) : null}
       </>
     ) : null;
 

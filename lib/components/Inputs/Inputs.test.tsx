@@ -68,7 +68,9 @@ describe('InputMobile', () => {
   });
 
   test('a caller list replaces the default validator: empty says Required, a landline is no mobile', () => {
-    const { submit } = renderForm(<InputMobile testID="field" validate={[Validate.isRequired, Validate.isMobileNumber]} />);
+    const { submit } = renderForm(
+      <InputMobile testID="field" validate={[Validate.isRequired, Validate.isMobileNumber]} />,
+    );
     submit();
     expect(screen.getByText('(Required)')).toBeTruthy();
     fireEvent.changeText(field(), '0211234567');

@@ -125,9 +125,12 @@ export function InputPassword(props: InputPasswordProps) {
     returnKeyType: 'done',
     validate: Validate.isRequired as FieldValidate,
     maxLength: 20,
-    imageRightSource: (isVisible ? images.imageIsVisiblePasswordSource : images.imageIsHiddenPasswordSource) ?? null,
+    imageRightSource:
+      (isVisible ? images.imageIsVisiblePasswordSource : images.imageIsHiddenPasswordSource) ?? null,
     secureTextEntry: !isVisible,
-    onChange: onChangeText ? (_event: unknown, value: unknown) => onChangeText(String(value ?? '')) : undefined,
+    onChange: onChangeText
+      ? (_event: unknown, value: unknown) => onChangeText(String(value ?? ''))
+      : undefined,
   };
   // The password enters the form's record but keeps it to itself: a name in `nameNext` finds no field here.
   return (

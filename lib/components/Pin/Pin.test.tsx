@@ -22,7 +22,8 @@ function setup(props: Partial<PinProps> = {}) {
   const onEndReached = jest.fn();
   const wrap = (ui: ReactElement) => <Provider store={store}>{ui}</Provider>;
   const view = render(wrap(<Pin onEndReached={onEndReached} {...props} />));
-  const rerender = (next: Partial<PinProps>) => view.rerender(wrap(<Pin onEndReached={onEndReached} {...props} {...next} />));
+  const rerender = (next: Partial<PinProps>) =>
+    view.rerender(wrap(<Pin onEndReached={onEndReached} {...props} {...next} />));
   return { ...view, store, onEndReached, rerender, wrap };
 }
 
@@ -96,7 +97,9 @@ describe('Pin', () => {
   test('position images replace the circles; no empty image draws nothing', () => {
     setup({ imagePinSourceActive: { uri: 'on.png' }, imagePinSourceInactive: null });
     typeDigits('1');
-    const images = screen.UNSAFE_root.findAll((node) => node.props.source?.uri === 'on.png' && (node.type as unknown) === 'Image');
+    const images = screen.UNSAFE_root.findAll(
+      (node) => node.props.source?.uri === 'on.png' && (node.type as unknown) === 'Image',
+    );
     expect(images).toHaveLength(1);
   });
 });
@@ -142,6 +145,8 @@ describe('Pin in password mode', () => {
     expect(onEndReachedPassword).toHaveBeenCalledWith({ password: 'abcdef1!' });
     expect(isDisabled()).toBe(true);
     expect(password().props.value).toBe('');
-    expect((store.getState().form as Record<string, { values?: unknown }>).FormPassword?.values).toBeUndefined();
+    expect(
+      (store.getState().form as Record<string, { values?: unknown }>).FormPassword?.values,
+    ).toBeUndefined();
   });
 });

@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Keyboard, Image as RNImage, TextInput, View } from 'react-native';
-import type { ImageProps as RNImageProps, ImageSourcePropType, TextInputProps, TextStyle, ViewProps } from 'react-native';
+import type {
+  ImageProps as RNImageProps,
+  ImageSourcePropType,
+  TextInputProps,
+  TextStyle,
+  ViewProps,
+} from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { getFormSyncErrors, getFormValues, reduxForm, reset } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
@@ -98,7 +104,12 @@ const DEFAULTS = resolveDefaults(ComponentsConfig.props.pin, {
   interfaceProps: undefined as PasswordInterfaceProps | null | undefined,
 });
 
-const PASSWORD_RULES = [Validate.isRequired, Validate.isMinLength8, Validate.isMaxLength20, Validate.isValidPassword];
+const PASSWORD_RULES = [
+  Validate.isRequired,
+  Validate.isMinLength8,
+  Validate.isMaxLength20,
+  Validate.isValidPassword,
+];
 
 type PasswordFormOwnProps = {
   interfaceProps?: PasswordInterfaceProps | null;
@@ -108,7 +119,9 @@ type PasswordFormOwnProps = {
   inputPasswordProps?: InputPasswordProps;
 };
 
-function PasswordFields(props: PasswordFormOwnProps & InjectedFormProps<{ password?: string }, PasswordFormOwnProps>) {
+function PasswordFields(
+  props: PasswordFormOwnProps & InjectedFormProps<{ password?: string }, PasswordFormOwnProps>,
+) {
   const { style: captionStyle, ...captionRest } = props.textPasswordProps ?? {};
   return (
     <View>
@@ -126,7 +139,9 @@ function PasswordFields(props: PasswordFormOwnProps & InjectedFormProps<{ passwo
   );
 }
 
-const PasswordForm = reduxForm<{ password?: string }, PasswordFormOwnProps>({ form: PASSWORD_FORM })(PasswordFields);
+const PasswordForm = reduxForm<{ password?: string }, PasswordFormOwnProps>({ form: PASSWORD_FORM })(
+  PasswordFields,
+);
 
 type PasswordFormState = { values?: { password?: string }; errors?: Record<string, unknown> };
 
@@ -135,7 +150,8 @@ const selectPasswordForm = (state: unknown): PasswordFormState => ({
   errors: getFormSyncErrors(PASSWORD_FORM)(state as never) as PasswordFormState['errors'],
 });
 
-const hasErrors = (errors?: Record<string, unknown>) => Boolean(errors && Object.values(errors).some(Boolean));
+const hasErrors = (errors?: Record<string, unknown>) =>
+  Boolean(errors && Object.values(errors).some(Boolean));
 
 /** The PIN pad: a hidden numeric field over one position per digit; hands the PIN over 150 ms after the last. */
 export function Pin(props: PinProps) {
@@ -200,7 +216,10 @@ export function Pin(props: PinProps) {
     if (recheckTimer.current) clearTimeout(recheckTimer.current);
     recheckTimer.current = setTimeout(() => {
       recheckTimer.current = null;
-      if (password.length >= (latest.current.props.passwordMinLength ?? 8) && recheckCount.current < RECHECKS) {
+      if (
+        password.length >= (latest.current.props.passwordMinLength ?? 8) &&
+        recheckCount.current < RECHECKS
+      ) {
         recheckCount.current += 1;
         recheck();
       } else {
@@ -266,7 +285,10 @@ export function Pin(props: PinProps) {
   const positions = (
     <View
       {...rowRest}
-      style={[{ height: unit * 7, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, rowStyle]}
+      style={[
+        { height: unit * 7, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+        rowStyle,
+      ]}
     >
       {p.isProcessing ? (
         <ProcessingSpinner {...p.processingSpinnerProps} />
@@ -285,7 +307,15 @@ export function Pin(props: PinProps) {
         value={pin}
         onChangeText={onChangeText}
         style={[
-          { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: 0, color: 'transparent' } as TextStyle,
+          {
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            right: 0,
+            opacity: 0,
+            color: 'transparent',
+          } as TextStyle,
           fieldStyle,
         ]}
       />

@@ -50,10 +50,31 @@ describe('flow states and codes', () => {
 
 describe('stack changes', () => {
   test.each([
-    { name: 'a push adds the current state', change: {}, before: [], from: 'LOGIN', to: 'FORGOT_PIN_ENTER_MOBILE', stack: ['LOGIN'] },
+    {
+      name: 'a push adds the current state',
+      change: {},
+      before: [],
+      from: 'LOGIN',
+      to: 'FORGOT_PIN_ENTER_MOBILE',
+      stack: ['LOGIN'],
+    },
     { name: 'no push to the same state', change: {}, before: [], from: 'LOGIN', to: 'LOGIN', stack: [] },
-    { name: 'navPop wins over the default push', change: { navPop: true }, before: ['A'], from: 'B', to: 'A', stack: [] },
-    { name: 'navPush off keeps it', change: { navPush: false }, before: ['X'], from: 'A', to: 'B', stack: ['X'] },
+    {
+      name: 'navPop wins over the default push',
+      change: { navPop: true },
+      before: ['A'],
+      from: 'B',
+      to: 'A',
+      stack: [],
+    },
+    {
+      name: 'navPush off keeps it',
+      change: { navPush: false },
+      before: ['X'],
+      from: 'A',
+      to: 'B',
+      stack: ['X'],
+    },
     { name: 'navReset empties it', change: { navReset: true }, before: ['A'], from: 'B', to: 'C', stack: [] },
     { name: 'no current state pushes nothing', change: {}, before: [], from: null, to: 'LOGIN', stack: [] },
   ])('$name', ({ change, before, from, to, stack }) => {
@@ -65,7 +86,11 @@ describe('stack changes', () => {
     { stack: ['LOGIN'], blocked: true, decision: { kind: 'ignore' } },
     { stack: ['REGISTER_DETAILS'], blocked: false, decision: { kind: 'ignore' } },
     { stack: ['REGISTER_CREATE_PIN', 'REGISTER_CONFIRM_PIN'], blocked: false, decision: { kind: 'ignore' } },
-    { stack: ['REGISTER_DETAILS', 'REGISTER_CREATE_PIN'], blocked: false, decision: { kind: 'pop', to: 'REGISTER_CREATE_PIN' } },
+    {
+      stack: ['REGISTER_DETAILS', 'REGISTER_CREATE_PIN'],
+      blocked: false,
+      decision: { kind: 'pop', to: 'REGISTER_CREATE_PIN' },
+    },
   ])('back with $stack (blocked: $blocked)', ({ stack, blocked, decision }) => {
     expect(backDecision(stack, blocked)).toEqual(decision);
   });
@@ -180,14 +205,26 @@ describe('hydration', () => {
     const second = fakeNavigation(false);
     const view = renderAuth(
       [
-        { navigation: first, initialView: 'LOGIN', interfaceLogin: { navBarProps: { textTitleString: 'First' } } },
-        { navigation: second, initialView: 'REGISTER', interfaceRegisterDetails: { navBarProps: { textTitleString: 'Second' } } },
+        {
+          navigation: first,
+          initialView: 'LOGIN',
+          interfaceLogin: { navBarProps: { textTitleString: 'First' } },
+        },
+        {
+          navigation: second,
+          initialView: 'REGISTER',
+          interfaceRegisterDetails: { navBarProps: { textTitleString: 'Second' } },
+        },
       ],
       { store, Auth: Connected },
     );
     expect(view.slice().state).toBeNull();
     await view.run(() => first.focus());
-    expect(view.slice()).toMatchObject({ hydrationId: view.view(0).hydrationId, state: 'LOGIN', navStack: [] });
+    expect(view.slice()).toMatchObject({
+      hydrationId: view.view(0).hydrationId,
+      state: 'LOGIN',
+      navStack: [],
+    });
     expect(screen.getByText('First')).toBeTruthy();
     await view.run(() => second.focus());
     expect(view.slice()).toMatchObject({ hydrationId: view.view(1).hydrationId, state: 'REGISTER_DETAILS' });
@@ -202,15 +239,25 @@ describe('hydration', () => {
     await view.run(() => jest.advanceTimersByTime(HYDRATION_CHECK_MS - 1));
     expect(view.slice().state).toBeNull();
     await view.run(() => jest.advanceTimersByTime(1));
-    expect(view.slice()).toMatchObject({ state: 'FORGOT_PIN_ENTER_MOBILE', hydrationId: view.view().hydrationId });
+    expect(view.slice()).toMatchObject({
+      state: 'FORGOT_PIN_ENTER_MOBILE',
+      hydrationId: view.view().hydrationId,
+    });
   });
 
   test('a known mobile number opens the forgotten PIN at the new PIN, with the close icon', async () => {
     const store = createAuthStore();
     store.dispatch({ type: 'USER_UPDATE', payload: { profile: { mobile: '+27821234567' } } });
-    const view = renderAuth([{ hasNavigationListeners: false, initialView: 'FORGOT_PIN' }], { store, Auth: Connected });
+    const view = renderAuth([{ hasNavigationListeners: false, initialView: 'FORGOT_PIN' }], {
+      store,
+      Auth: Connected,
+    });
     await view.run(async () => undefined);
-    expect(view.slice()).toMatchObject({ state: 'FORGOT_PIN_CREATE_PIN', navStack: [], mobile: '+27821234567' });
+    expect(view.slice()).toMatchObject({
+      state: 'FORGOT_PIN_CREATE_PIN',
+      navStack: [],
+      mobile: '+27821234567',
+    });
     expect(view.view().returnInterface().navBarIcon).toBe('CLOSE');
     await act(async () => undefined);
   });

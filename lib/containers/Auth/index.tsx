@@ -5,8 +5,9 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { backHandler } from '@lib/adapters/backHandler';
 import { platformBranch } from '@lib/adapters/platform';
-import { NavBar, ProcessingSpinner } from '@lib/components';
-import type { ImageSource } from '@lib/components';
+import type { ImageSource } from '@lib/components/Image';
+import { NavBar } from '@lib/components/NavBar';
+import { ProcessingSpinner } from '@lib/components/ProcessingSpinner';
 
 import { ForgotPin } from './ForgotPin';
 import { Login } from './Login';
@@ -49,7 +50,8 @@ export class AuthView extends AuthServices {
 
   private checkHydration = () => {
     this.hydrationTimer = null;
-    if (this.props.auth.hydrationId !== this.hydrationId && this.props.navigation.isFocused()) void this.hydrate();
+    if (this.props.auth.hydrationId !== this.hydrationId && this.props.navigation.isFocused())
+      void this.hydrate();
   };
 
   /** Takes the slice over: clears it, then writes this instance's id and the first state. */
@@ -69,7 +71,12 @@ export class AuthView extends AuthServices {
   };
 
   private isFetching = (keys: readonly string[]) =>
-    keys.some((key) => Boolean((this.props[NETWORK_PROP[key] ?? (key as keyof AuthProps)] as { fetching?: boolean } | undefined)?.fetching));
+    keys.some((key) =>
+      Boolean(
+        (this.props[NETWORK_PROP[key] ?? (key as keyof AuthProps)] as { fetching?: boolean } | undefined)
+          ?.fetching,
+      ),
+    );
 
   /** The back step; the press always counts as handled. */
   onBackPress = (): boolean => {
@@ -116,7 +123,11 @@ export class AuthView extends AuthServices {
     const { interfaceProps = {}, navBarIcon } = this.returnInterface();
     const record = interfaceProps as AuthInterfaceProps;
     const leftImage =
-      navBarIcon === 'CLOSE' ? record.navBarImageCloseSource : navBarIcon === 'BACK' ? record.navBarImageBackSource : null;
+      navBarIcon === 'CLOSE'
+        ? record.navBarImageCloseSource
+        : navBarIcon === 'BACK'
+          ? record.navBarImageBackSource
+          : null;
     const navBarInert = !navBarIcon || this.isFetching(NAV_BAR_BLOCKED_BY);
     const { contentContainerStyle, ...scrollRest } = (record.keyboardAwareScrollViewContainerProps ?? {}) as {
       contentContainerStyle?: unknown;
@@ -126,6 +137,7 @@ export class AuthView extends AuthServices {
         {record.isVisibleNavBar !== false ? (
           <NavBar
             {...record.navBarProps}
+            containLeftProps={{ testID: 'Auth-NavBar-Left', ...record.navBarProps?.containLeftProps }}
             imageLeftSource={(leftImage ?? null) as ImageSource | null}
             onPressLeft={() => {
               if (!navBarInert) this.onBackPress();
@@ -133,7 +145,10 @@ export class AuthView extends AuthServices {
           />
         ) : null}
         {this.props.getProfile?.fetching ? <ProcessingSpinner {...record.processingSpinnerProps} /> : null}
-        <KeyboardAvoidingView style={{ flex: 1 }} behavior={platformBranch() === 'ios' ? 'padding' : 'height'}>
+        <KeyboardAvoidingView
+          style={{ flex: 1 }}
+          behavior={platformBranch() === 'ios' ? 'padding' : 'height'}
+        >
           <ScrollView
             bounces={false}
             keyboardShouldPersistTaps="handled"

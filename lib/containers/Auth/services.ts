@@ -7,7 +7,7 @@ import { alert } from '@lib/adapters/alert';
 import { analytics } from '@lib/adapters/analytics';
 import { errorReporting } from '@lib/adapters/errorReporting';
 import { platformBranch } from '@lib/adapters/platform';
-import type { NavBarProps } from '@lib/components';
+import type { NavBarProps } from '@lib/components/NavBar';
 import { translate } from '@lib/i18n';
 import { serverDownError } from '@lib/state/api';
 import type { ApiError, RequestOptions } from '@lib/state/api';
@@ -44,7 +44,10 @@ export type AuthNavigation = {
   addListener: (event: 'focus', handler: () => void) => () => void;
 };
 
-export type CustomFieldDefinition = { type: 'TEXT' | 'RADIO' | 'CHECKBOX'; props: { name: string; data?: unknown[] } };
+export type CustomFieldDefinition = {
+  type: 'TEXT' | 'RADIO' | 'CHECKBOX';
+  props: { name: string; data?: unknown[] };
+};
 
 export type AuthOwnProps = Partial<Record<InterfaceName, AuthInterfaceProps>> & {
   navigation: AuthNavigation;
@@ -162,7 +165,9 @@ export const mapDispatchToProps = (storeDispatch: Dispatch) => {
   };
 };
 
-export type AuthProps = AuthOwnProps & ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
+export type AuthProps = AuthOwnProps &
+  ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps>;
 
 export type ReducerUpdate = StackChange & { stateNew?: string | null; [field: string]: unknown };
 
@@ -296,7 +301,13 @@ export class AuthServices<S = unknown> extends Component<AuthProps, S> {
     this.sendCustomFields({ metadata, userId: response?.userId });
   };
 
-  sendCustomFields = ({ metadata, userId }: { metadata: Record<string, unknown>; userId?: unknown }): void => {
+  sendCustomFields = ({
+    metadata,
+    userId,
+  }: {
+    metadata: Record<string, unknown>;
+    userId?: unknown;
+  }): void => {
     const entries = Object.entries(metadata ?? {});
     if (entries.length === 0) return;
     const list = entries.map(([name, value]) => ({
@@ -333,9 +344,9 @@ export class AuthServices<S = unknown> extends Component<AuthProps, S> {
   };
 
   resendOtpRequest = (): void => {
-    this.props.resendOtpRequest({ mobile: this.props.auth.mobile }).catch((error: unknown) =>
-      this.showRequestError({ error }),
-    );
+    this.props
+      .resendOtpRequest({ mobile: this.props.auth.mobile })
+      .catch((error: unknown) => this.showRequestError({ error }));
   };
 
   forgotPinRequest = async ({ mobile }: { mobile?: string | null }): Promise<void> => {
@@ -445,7 +456,8 @@ export class AuthServices<S = unknown> extends Component<AuthProps, S> {
         {
           text: okay(),
           onPress: () => {
-            if (code === authStates.registerValidateMobile.ACCOUNT_ACTIVATION_REQUIRED) this.resendOtpRequest();
+            if (code === authStates.registerValidateMobile.ACCOUNT_ACTIVATION_REQUIRED)
+              this.resendOtpRequest();
             this.reducerUpdate({ stateNew: code });
           },
         },

@@ -58,9 +58,11 @@ export const generalStateOf = (value: unknown): AuthState | null => {
 
 /** Whether a code came from the sign-in's group and means the account cannot go on. */
 export const isAccountBarred = (code: unknown) =>
-  [authStates.login.ACCOUNT_LOCKED, authStates.login.ACCOUNT_SUSPENDED, authStates.login.ACCOUNT_PENDING_DELETION].includes(
-    String(code) as never,
-  );
+  [
+    authStates.login.ACCOUNT_LOCKED,
+    authStates.login.ACCOUNT_SUSPENDED,
+    authStates.login.ACCOUNT_PENDING_DELETION,
+  ].includes(String(code) as never);
 
 export type InitialView = 'REGISTER' | 'LOGIN' | 'FORGOT_PIN' | 'UPDATE_PIN' | 'PROFILE';
 
@@ -101,7 +103,9 @@ export const INTERFACE_NAMES = [
 export type InterfaceName = (typeof INTERFACE_NAMES)[number];
 
 /** Per state: its interface record and the nav bar's icon ("closable" shows the close icon only with `onClose`). */
-export const INTERFACE_OF: Readonly<Record<AuthState, { record: InterfaceName; icon: 'closable' | 'BACK' | null }>> = {
+export const INTERFACE_OF: Readonly<
+  Record<AuthState, { record: InterfaceName; icon: 'closable' | 'BACK' | null }>
+> = {
   LOGIN: { record: 'interfaceLogin', icon: 'closable' },
   REGISTER_DETAILS: { record: 'interfaceRegisterDetails', icon: 'closable' },
   PROFILE_DETAILS: { record: 'interfaceProfileDetails', icon: 'closable' },
@@ -146,7 +150,14 @@ export const BACK_BLOCKED_BY = [
 ] as const;
 
 /** Requests during which the nav bar's left press does nothing (network keys). */
-export const NAV_BAR_BLOCKED_BY = ['createPin', 'forgotPin', 'login', 'resendOtp', 'resetPin', 'validateMobileNumber'] as const;
+export const NAV_BAR_BLOCKED_BY = [
+  'createPin',
+  'forgotPin',
+  'login',
+  'resendOtp',
+  'resetPin',
+  'validateMobileNumber',
+] as const;
 
 /** States the back step never returns to. */
 export const NEVER_BACK_TO: readonly string[] = ['REGISTER_CONFIRM_PIN', 'REGISTER_DETAILS'];

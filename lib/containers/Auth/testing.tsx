@@ -11,26 +11,10 @@ import { GeneralReducers } from '@lib/state/general';
 import { networkReducer } from '@lib/state/network';
 import { PersistedReducers } from '@lib/state/persisted';
 
-import type { AuthNavigation, AuthOwnProps, AuthView } from './index';
+import { fakeNavigation } from './fakeNavigation';
+import type { AuthOwnProps, AuthView } from './index';
 
-/** A navigation stand-in whose focus events the test fires itself. */
-export function fakeNavigation(focused = true) {
-  const listeners = new Set<() => void>();
-  const navigation: AuthNavigation & { focus: () => void; focused: boolean; listeners: Set<() => void> } = {
-    focused,
-    listeners,
-    isFocused: () => navigation.focused,
-    addListener: (_event, handler) => {
-      listeners.add(handler);
-      return () => listeners.delete(handler);
-    },
-    focus: () => {
-      navigation.focused = true;
-      for (const handler of [...listeners]) handler();
-    },
-  };
-  return navigation;
-}
+export { fakeNavigation } from './fakeNavigation';
 
 /** A store on the framework's real reducers, the form manager's among them. */
 export const createAuthStore = () =>
@@ -50,10 +34,15 @@ export type AuthStore = ReturnType<typeof createAuthStore>;
 /** Renders connected containers on one store; `view(i)` is the i-th instance. */
 export function renderAuth(
   instances: Partial<AuthOwnProps>[],
-  { store = createAuthStore(), Auth }: { store?: AuthStore; Auth: React.ComponentType<Record<string, unknown>> },
+  {
+    store = createAuthStore(),
+    Auth,
+  }: { store?: AuthStore; Auth: React.ComponentType<Record<string, unknown>> },
 ) {
   const refs = instances.map(() => createRef<AuthView>());
-  const navigations = instances.map((props) => (props.navigation as ReturnType<typeof fakeNavigation>) ?? fakeNavigation());
+  const navigations = instances.map(
+    (props) => (props.navigation as ReturnType<typeof fakeNavigation>) ?? fakeNavigation(),
+  );
   const screen = render(
     <Provider store={store}>
       {instances.map((props, i) => (

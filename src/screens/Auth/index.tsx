@@ -14,11 +14,17 @@ type AuthParams = { authInitialView?: string; isHome?: boolean } | undefined;
 /** The signed-out account screen: login, registration and the forgotten PIN. */
 export default function Auth({ navigation, route }: AppScreenProps) {
   const params = route.params as AuthParams;
-  const mobile = useSelector((state: { container: { auth: { mobile: string | null } } }) => state.container.auth.mobile);
+  const mobile = useSelector(
+    (state: { container: { auth: { mobile: string | null } } }) => state.container.auth.mobile,
+  );
   const records = useMemo(() => returnInterface({ mobile }), [mobile]);
   const onClose = () => (params?.isHome ? navigation.navigate('Home') : navigation.goBack());
   return (
-    <Container imageBackgroundSource={AppImages.authBackground} padding={{ b: 2 }} statusBarProps={AppHelpers.StatusBarProps}>
+    <Container
+      imageBackgroundSource={AppImages.authBackground}
+      padding={{ b: 2 }}
+      statusBarProps={AppHelpers.StatusBarProps}
+    >
       <AuthContainer
         {...records}
         initialView={params?.authInitialView}

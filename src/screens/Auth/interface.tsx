@@ -12,13 +12,38 @@ type Frame = { titleKey: string; captionKey?: string; isPinHeader?: boolean };
 const FRAMES = {
   interfaceLogin: { titleKey: 'authLoginTitle' },
   interfaceRegisterDetails: { titleKey: 'authRegisterDetailsTitle' },
-  interfaceRegisterCreatePin: { titleKey: 'authRegisterCreatePinTitle', captionKey: 'authRegisterCreatePinCaption', isPinHeader: true },
-  interfaceRegisterConfirmPin: { titleKey: 'authRegisterConfirmPinTitle', captionKey: 'authRegisterConfirmPinCaption', isPinHeader: true },
-  interfaceRegisterValidateMobile: { titleKey: 'authRegisterValidateMobileTitle', captionKey: 'authRegisterValidateMobileCaption' },
-  interfaceForgotPinEnterMobile: { titleKey: 'forgotPinEnterMobileTitle', captionKey: 'forgotPinEnterMobileCaption' },
-  interfaceForgotPinCreatePin: { titleKey: 'forgotPinCreatePinTitle', captionKey: 'forgotPinCreatePinCaption', isPinHeader: true },
-  interfaceForgotPinConfirmPin: { titleKey: 'forgotPinConfirmPinTitle', captionKey: 'forgotPinConfirmPinCaption', isPinHeader: true },
-  interfaceForgotPinValidateMobile: { titleKey: 'forgotPinValidateMobileTitle', captionKey: 'forgotPinValidateMobileCaption' },
+  interfaceRegisterCreatePin: {
+    titleKey: 'authRegisterCreatePinTitle',
+    captionKey: 'authRegisterCreatePinCaption',
+    isPinHeader: true,
+  },
+  interfaceRegisterConfirmPin: {
+    titleKey: 'authRegisterConfirmPinTitle',
+    captionKey: 'authRegisterConfirmPinCaption',
+    isPinHeader: true,
+  },
+  interfaceRegisterValidateMobile: {
+    titleKey: 'authRegisterValidateMobileTitle',
+    captionKey: 'authRegisterValidateMobileCaption',
+  },
+  interfaceForgotPinEnterMobile: {
+    titleKey: 'forgotPinEnterMobileTitle',
+    captionKey: 'forgotPinEnterMobileCaption',
+  },
+  interfaceForgotPinCreatePin: {
+    titleKey: 'forgotPinCreatePinTitle',
+    captionKey: 'forgotPinCreatePinCaption',
+    isPinHeader: true,
+  },
+  interfaceForgotPinConfirmPin: {
+    titleKey: 'forgotPinConfirmPinTitle',
+    captionKey: 'forgotPinConfirmPinCaption',
+    isPinHeader: true,
+  },
+  interfaceForgotPinValidateMobile: {
+    titleKey: 'forgotPinValidateMobileTitle',
+    captionKey: 'forgotPinValidateMobileCaption',
+  },
 } as const satisfies Record<string, Frame>;
 
 export type AuthScreenRecords = { -readonly [K in keyof typeof FRAMES]: AuthInterfaceProps };
@@ -39,7 +64,10 @@ const mainButtonProps = (wide: boolean) => ({
   maxWidth: wide ? Metrics.window.width : undefined,
 });
 
-function frame({ titleKey, captionKey, isPinHeader }: Frame, captionArgs?: Record<string, string>): AuthInterfaceProps {
+function frame(
+  { titleKey, captionKey, isPinHeader }: Frame,
+  captionArgs?: Record<string, string>,
+): AuthInterfaceProps {
   const caption = captionKey ? translate(captionKey, captionArgs) : null;
   return {
     navBarImageBackSource: AppImages.iconNavigationBarBack,
@@ -82,15 +110,23 @@ export function returnInterface({ mobile }: { mobile: string | null }): AuthScre
     buttonForgotPinProps: { colorText: Colors.white, textCenterProps: { font: Fonts.buttonBold } },
     formLoginProps: {
       isVisiblePassword: false,
-      inputMobileProps: prefixedInputProps,
-      inputPinProps: prefixedInputProps,
-      buttonSubmitProps: { ...mainButtonProps(true), textCenterString: translate('authLogin') },
+      inputMobileProps: { ...prefixedInputProps, testID: 'login-mobile' },
+      inputPinProps: { ...prefixedInputProps, testID: 'login-pin' },
+      buttonSubmitProps: {
+        ...mainButtonProps(true),
+        textCenterString: translate('authLogin'),
+        testID: 'login-submit',
+      },
     },
   };
   records.interfaceForgotPinEnterMobile = {
     ...records.interfaceForgotPinEnterMobile,
-    inputMobileProps: prefixedInputProps,
-    buttonSubmitProps: { ...mainButtonProps(true), textCenterString: translate('authNext') },
+    inputMobileProps: { ...prefixedInputProps, testID: 'forgot-pin-mobile' },
+    buttonSubmitProps: {
+      ...mainButtonProps(true),
+      textCenterString: translate('authNext'),
+      testID: 'forgot-pin-submit',
+    },
   };
   return records;
 }

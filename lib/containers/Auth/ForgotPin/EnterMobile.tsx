@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
-import { Button } from '@lib/components';
-import type { ButtonProps } from '@lib/components';
+import { Button } from '@lib/components/Button';
+import type { ButtonProps } from '@lib/components/Button';
 import { InputMobile } from '@lib/components/forms';
 import type { InputProps } from '@lib/components/forms';
 import { translate } from '@lib/i18n';
@@ -20,11 +20,23 @@ export type EnterMobileProps = {
   forgotPinRequest: (args: { mobile: string | null }) => void | Promise<void>;
 };
 
-type FormOwnProps = { record: AuthInterfaceProps; isProcessing: boolean; onSend: EnterMobileProps['forgotPinRequest'] };
+type FormOwnProps = {
+  record: AuthInterfaceProps;
+  isProcessing: boolean;
+  onSend: EnterMobileProps['forgotPinRequest'];
+};
 type Values = { mobile?: string };
 
-function EnterMobileFields({ record, isProcessing, onSend, handleSubmit, invalid }: FormOwnProps & InjectedFormProps<Values, FormOwnProps>) {
-  const submit = handleSubmit((values: Values) => onSend({ mobile: sendableMobile(values.mobile) })) as () => void;
+function EnterMobileFields({
+  record,
+  isProcessing,
+  onSend,
+  handleSubmit,
+  invalid,
+}: FormOwnProps & InjectedFormProps<Values, FormOwnProps>) {
+  const submit = handleSubmit((values: Values) =>
+    onSend({ mobile: sendableMobile(values.mobile) }),
+  ) as () => void;
   return (
     <View>
       <InputMobile
@@ -47,6 +59,10 @@ function EnterMobileFields({ record, isProcessing, onSend, handleSubmit, invalid
 const EnterMobileForm = reduxForm<Values, FormOwnProps>({ form: ENTER_MOBILE_FORM })(EnterMobileFields);
 
 /** The forgotten PIN's first step: the mobile number the code goes to. */
-export function EnterMobile({ interfaceProps = {}, isProcessing = false, forgotPinRequest }: EnterMobileProps) {
+export function EnterMobile({
+  interfaceProps = {},
+  isProcessing = false,
+  forgotPinRequest,
+}: EnterMobileProps) {
   return <EnterMobileForm record={interfaceProps} isProcessing={isProcessing} onSend={forgotPinRequest} />;
 }

@@ -6,8 +6,8 @@ import { reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
 import { alert } from '@lib/adapters/alert';
-import { Button } from '@lib/components';
-import type { ButtonProps } from '@lib/components';
+import { Button } from '@lib/components/Button';
+import type { ButtonProps } from '@lib/components/Button';
 import { InputMobile, InputPassword, InputPin } from '@lib/components/forms';
 import type { FieldRefs, InputPasswordProps, InputProps } from '@lib/components/forms';
 import { translate } from '@lib/i18n';
@@ -54,14 +54,23 @@ type FormOwnProps = {
   onLogin: LoginProps['loginRequest'];
 };
 
-function LoginFields({ record, isProcessing, onLogin, handleSubmit, invalid }: FormOwnProps & InjectedFormProps<LoginValues, FormOwnProps>) {
+function LoginFields({
+  record,
+  isProcessing,
+  onLogin,
+  handleSubmit,
+  invalid,
+}: FormOwnProps & InjectedFormProps<LoginValues, FormOwnProps>) {
   const refs = useRef<FieldRefs>({}).current;
   const isVisibleMobile = record.isVisibleMobile !== false;
   const isVisiblePin = record.isVisiblePin !== false;
   const isVisiblePassword = record.isVisiblePassword === true;
   const submit = handleSubmit((values: LoginValues) => {
     const secret = values.password ? values.password : (values.pin ?? '');
-    return onLogin({ mobile: isVisibleMobile ? sendableMobile(values.mobile) : null, pin: secretDigest(secret) });
+    return onLogin({
+      mobile: isVisibleMobile ? sendableMobile(values.mobile) : null,
+      pin: secretDigest(secret),
+    });
   }) as () => void;
   return (
     <View>
@@ -75,7 +84,12 @@ function LoginFields({ record, isProcessing, onLogin, handleSubmit, invalid }: F
         />
       ) : null}
       {isVisiblePin ? (
-        <InputPin validate={[Validate.isRequired, Validate.isMinLength4]} {...record.inputPinProps} refs={refs} nameNext={submit} />
+        <InputPin
+          validate={[Validate.isRequired, Validate.isMinLength4]}
+          {...record.inputPinProps}
+          refs={refs}
+          nameNext={submit}
+        />
       ) : null}
       {isVisiblePassword ? (
         <InputPassword
@@ -102,7 +116,12 @@ function LoginFields({ record, isProcessing, onLogin, handleSubmit, invalid }: F
 const LoginForm = reduxForm<LoginValues, FormOwnProps>({ form: LOGIN_FORM })(LoginFields);
 
 /** The sign-in form and the way into the forgotten-PIN flow. */
-export function Login({ interfaceProps = {}, isProcessing = false, loginRequest, reducerUpdate }: LoginProps) {
+export function Login({
+  interfaceProps = {},
+  isProcessing = false,
+  loginRequest,
+  reducerUpdate,
+}: LoginProps) {
   const record = (interfaceProps.formLoginProps ?? {}) as FormLoginProps;
   const confirmForgotPin = () =>
     alert(
@@ -110,7 +129,10 @@ export function Login({ interfaceProps = {}, isProcessing = false, loginRequest,
       translate('authConfirmForgotPinBody'),
       [
         { text: translate('commonCancel'), style: 'cancel' },
-        { text: translate('commonProceed'), onPress: () => reducerUpdate({ stateNew: 'FORGOT_PIN_ENTER_MOBILE' }) },
+        {
+          text: translate('commonProceed'),
+          onPress: () => reducerUpdate({ stateNew: 'FORGOT_PIN_ENTER_MOBILE' }),
+        },
       ],
       { cancelable: false },
     );

@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { ComponentType } from 'react';
+import { md5 } from 'js-md5';
+import { Provider } from 'react-redux';
+
+import { fakeAlert } from '@lib/adapters/alert/fake';
+import { fakeAnalytics } from '@lib/adapters/analytics/fake';
+import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
+import { createMemoryStorage } from '@lib/adapters/keyValueStorage/fake';
+import { createFakeSecureStorage } from '@lib/adapters/secureStorage/fake';
+import type { AuthView } from '@lib/containers/Auth';
+import { fakeNavigation } from '@lib/containers/Auth/fakeNavigation';
+import { withStandinLayer } from '@lib/state/api/testing';
+import type * as NetworkModule from '@lib/state/network';
+import type * as PersistedModule from '@lib/state/persisted';
+import type * as StoreModule from '@src/store';
+
+import type * as ScreenModule from './index';
+
+const MOBILE = '+27821234567';
+const PIN = '1234';
+
+const live = withStandinLayer();
+let store: typeof StoreModule;
+let Screen: typeof ScreenModule.default;
+let Container: ComponentType<Record<string, unknown>>;
+let persisted: typeof PersistedModule;
+let network: typeof NetworkModule;
+
+beforeAll(() => {
+  // The store and the screens read the build settings when they load, after the stand-in is up.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  store = require('@src/store');
+  Screen = require('./index').default;
+  Container = require('@lib/containers/Auth').Auth;
+  persisted = require('@lib/state/persisted');
+  network = require('@lib/state/network');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+beforeEach(() => {
+  fakeAlert.reset();
+  fakeAnalytics.reset();
+});
+
+async function openApp() {
+  const storage = createMemoryStorage();
+  const secure = createFakeSecureStorage();
+  const app = store.createAppStore({ inspector: null, storage, secureStorage: secure });
+  await app.ready;
+  return { app, storage, secure, state: () => app.store.getState() };
+}
+
+/** The account screen as the walkthrough's login button opens it, focused. */
+async function openLogin() {
+  const opened = await openApp();
+  const navigation = fakeNavigation(true);
+  const nav = Object.assign(navigation, { navigate: jest.fn(), goBack: jest.fn() });
+  render(
+    <Provider store={opened.app.store}>
+      <Screen
+        navigation={nav as never}
+        route={{ key: 'Auth-1', name: 'Auth', params: { authInitialView: 'LOGIN' } }}
+      />
+    </Provider>,
+  );
+  await act(async () => navigation.focus());
+  await screen.findByTestId('login-mobile');
+  return { ...opened, nav };
+}
+
+const submit = () => screen.getByTestId('login-submit');
+const isDisabled = () => Boolean(submit().props.accessibilityState?.disabled);
+
+async function typeLogin(mobile: string, pin: string) {
+  fireEvent.changeText(screen.getByTestId('login-mobile'), mobile);
+  fireEvent.changeText(screen.getByTestId('login-pin'), pin);
+}
+
+const secretsIn = (text: string, secrets: string[]) => secrets.filter((secret) => text.includes(secret));
+
+describe('the login form against the stand-in', () => {
+  test('the submit stays disabled until a valid mobile number and four digits', async () => {
+    await openLogin();
+    expect(isDisabled()).toBe(true);
+    await typeLogin('021 123 4567', '1234');
+    expect(isDisabled()).toBe(true);
+    await typeLogin('082 123 4567', '123');
+    expect(isDisabled()).toBe(true);
+    await typeLogin('082 123 4567', '1234');
+    expect(isDisabled()).toBe(false);
+  });
+
+  test('a sign-in sends the digest and the bare number, keeps the token protected, marks the device and stores the profile', async () => {
+    const { app, storage, secure, state } = await openLogin();
+    const sent: unknown[] = [];
+    app.store.subscribe(() => {
+      const login = state().network.login;
+      if (login.fetching) sent.push(login.payload);
+    });
+    await typeLogin('082 123 4567', PIN);
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(state().persisted.user.profile).toMatchObject({ firstName: 'Thandi' }));
+
+    expect(sent[0]).toEqual({ mobile: MOBILE, pin: md5(PIN) });
+    expect(state().persisted.user.isAuthenticated).toBe(true);
+    const calls = live.standin.controls.requests();
+    const device = calls.find((call) => call.method === 'PUT' && call.path.endsWith('/user/device')) as
+      { body?: Record<string, unknown>; authorizationX?: string } | undefined;
+    expect(device?.body).toMatchObject({ status: 'ACTIVE', platform: 'IPHONE' });
+    expect(device?.authorizationX).toBe('valid');
+
+    await app.flush();
+    const token = state().persisted.user.authX as string;
+    expect(token).toBeTruthy();
+    expect(secure.entries.get(store.TOKEN_KEY)).toBe(token);
+    const entry = storage.entries.get(store.ROOT_KEY) ?? '';
+    expect(entry).not.toContain(token);
+
+    const seen = JSON.stringify([fakeAnalytics.calls(), fakeErrorReporting.calls()]);
+    expect(secretsIn(seen, [md5(PIN), token])).toEqual([]);
+    expect(fakeAnalytics.calls().setUserId).toEqual(['1001']);
+    expect(fakeAnalytics.calls().setUserProperties).toEqual([{ name: 'Thandi Mokoena' }]);
+  });
+
+  test('a wrong PIN shows the platform alert, which only its button closes, and the guest stays signed out', async () => {
+    const { state } = await openLogin();
+    await typeLogin('0821234567', '9999');
+    await act(async () => fireEvent(screen.getByTestId('login-pin'), 'submitEditing'));
+    await waitFor(() => expect(fakeAlert.current()).toBeTruthy());
+    const shown = fakeAlert.current()!;
+    expect(shown.title).toBe('Invalid Credentials');
+    expect(shown.message).toBe('The mobile number or PIN is incorrect.');
+    expect(shown.buttons.map((b) => b.text)).toEqual(['Okay']);
+    expect(fakeAlert.dismiss()).toBe(false);
+    await act(async () => fakeAlert.press('Okay'));
+    expect(state().container.auth.state).toBe('LOGIN');
+    expect(state().persisted.user.isAuthenticated).toBe(false);
+    expect(screen.getByTestId('login-mobile')).toBeTruthy();
+
+    const seen = JSON.stringify([fakeAnalytics.calls(), fakeErrorReporting.calls()]);
+    expect(secretsIn(seen, [md5('9999')])).toEqual([]);
+  });
+
+  test('the forgot-PIN button asks first; Proceed opens the mobile entry, whose code goes to the bare number', async () => {
+    const { state } = await openLogin();
+    fireEvent.press(screen.getByText('FORGOT T&Q PASSCODE'));
+    expect(fakeAlert.current()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Proceed']);
+    await act(async () => fakeAlert.press('Cancel'));
+    expect(state().container.auth.state).toBe('LOGIN');
+    fireEvent.press(screen.getByText('FORGOT T&Q PASSCODE'));
+    await act(async () => fakeAlert.press('Proceed'));
+    expect(state().container.auth).toMatchObject({ state: 'FORGOT_PIN_ENTER_MOBILE', navStack: ['LOGIN'] });
+    fireEvent.changeText(await screen.findByTestId('forgot-pin-mobile'), '082 123 4567');
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-pin-submit')));
+    await waitFor(() => expect(state().container.auth.state).toBe('FORGOT_PIN_CREATE_PIN'));
+    expect(state().container.auth.mobile).toBe(MOBILE);
+    expect(live.standin.controls.outbox().map((m) => m.mobile)).toEqual([MOBILE]);
+  });
+});
+
+describe('a signed-in host', () => {
+  /** The container as a PIN screen hosts it, for a signed-in demo guest. */
+  async function signedInHost(extra: Record<string, unknown> = {}) {
+    const opened = await openApp();
+    const { dispatch } = opened.app.store;
+    const answer = (await dispatch(
+      network.NetworkActions.loginRequest({
+        mobile: MOBILE,
+        pin: md5(PIN),
+        config: { canReturnAuthX: true },
+      }) as never,
+    )) as { authX: string };
+    dispatch(
+      persisted.PersistedActions.userUpdate({
+        authX: answer.authX,
+        isAuthenticated: true,
+        profile: { mobile: MOBILE },
+      }),
+    );
+    const ref = createRef<AuthView>();
+    const onLogoutUser = jest.fn(() => dispatch(persisted.PersistedActions.userClear()));
+    render(
+      <Provider store={opened.app.store}>
+        <Container
+          ref={ref}
+          hasNavigationListeners={false}
+          initialView="UPDATE_PIN"
+          navigation={fakeNavigation()}
+          onLogoutUser={onLogoutUser}
+          {...extra}
+        />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    return { ...opened, view: () => ref.current as AuthView, onLogoutUser };
+  }
+
+  test('a locked account at the current-PIN check signs out after its alert, then says the PIN was wrong', async () => {
+    const { view, state, onLogoutUser } = await signedInHost();
+    live.standin.controls.fault({
+      method: 'POST',
+      path: '/login',
+      kind: 'errorBody',
+      status: 403,
+      body: { code: '5000008', messageTitle: 'Account Locked', messageBody: 'Please reset your PIN.' },
+    });
+    await act(() => view().loginRequest({ pin: md5(PIN) }));
+    expect(fakeAlert.pending().map((a) => a.title)).toEqual(['Account Locked', 'Incorrect PIN']);
+    expect(fakeAlert.dismiss()).toBe(false);
+    await act(async () => fakeAlert.press('Okay'));
+    expect(onLogoutUser).toHaveBeenCalledTimes(1);
+    expect(state().persisted.user.isAuthenticated).toBe(false);
+    await act(async () => fakeAlert.press('Okay'));
+    expect(state().container.auth.state).toBe('UPDATE_PIN_CURRENT_PIN');
+  });
+
+  test('a refused PIN update never lands on the login form: the platform alert, then the current-PIN step', async () => {
+    const { view, state, onLogoutUser } = await signedInHost();
+    await act(() => view().loginRequest({ pin: md5(PIN) }));
+    expect(state().container.auth.state).toBe('UPDATE_PIN_CREATE_PIN');
+    await act(() =>
+      view().updatePinRequest({ oldPin: md5('0000'), newPin: md5('5678'), confirmNewPin: md5('5678') }),
+    );
+    expect(fakeAlert.current()?.title).toBe('Invalid Credentials');
+    await act(async () => fakeAlert.press('Okay'));
+    expect(state().container.auth).toMatchObject({
+      state: 'UPDATE_PIN_CURRENT_PIN',
+      navStack: [],
+      pinCurrent: null,
+    });
+    expect(state().persisted.user.isAuthenticated).toBe(true);
+    expect(onLogoutUser).not.toHaveBeenCalled();
+  });
+});

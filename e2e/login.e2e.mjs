@@ -92,6 +92,15 @@ test('a wrong PIN shows the platform alert and the login form stays', async () =
     await alert.waitFor({ state: 'hidden' });
     await visible(page, 'login-mobile').waitFor();
     assert.equal((await user(page)).isAuthenticated, false);
+
+    // The forgotten PIN asks first, then takes the number; its back arrow returns to the login form.
+    await page.getByText('FORGOT T&Q PASSCODE', { exact: true }).click();
+    await visible(page, 'alert-host').getByText('Proceed', { exact: true }).click();
+    await visible(page, 'forgot-pin-mobile').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'forgot-pin-mobile');
+    await visible(page, 'Auth-NavBar-Left').click();
+    await visible(page, 'login-mobile').waitFor();
   } finally {
     await context.close();
   }

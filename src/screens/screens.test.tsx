@@ -19,16 +19,15 @@ const current = () => ({ path: focusedPath(), params: navigationRef.getCurrentRo
 
 describe('the walkthrough screen', () => {
   test.each([
-    ['REGISTER', { authInitialView: 'REGISTER' }],
-    ['LOGIN', { authInitialView: 'LOGIN' }],
-  ])('%s opens the account screen over the walkthrough', async (button, params) => {
-    await renderNavigation();
+    ['REGISTER', { authInitialView: 'REGISTER' }, 'Your Details'],
+    ['LOGIN', { authInitialView: 'LOGIN' }, 'Log In'],
+  ])('%s opens the account screen over the walkthrough', async (button, params, title) => {
+    const { store } = await renderNavigation();
     await settle();
     await settle(() => fireEvent.press(screen.getByText(button)));
     expect(current()).toEqual({ path: ['Unauthenticated', 'Auth'], params });
-    expect(screen.getByTestId('screen-Auth-params')).toHaveTextContent(
-      new RegExp(`"authInitialView": "${params.authInitialView}"`),
-    );
+    expect(store.getState().container.auth.state).toBe(button === 'LOGIN' ? 'LOGIN' : 'REGISTER_DETAILS');
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   test('the help stack shows the slides without any button', async () => {

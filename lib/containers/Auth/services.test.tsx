@@ -3,7 +3,7 @@ import { md5 } from 'js-md5';
 
 import { fakeAlert } from '@lib/adapters/alert/fake';
 import { fakeAnalytics } from '@lib/adapters/analytics/fake';
-import { withRecorderLayer } from '@lib/state/api/testing';
+import { withRecorderLayer } from '@test-support/dataLayer';
 
 import type * as TestingModule from './testing';
 

@@ -11,7 +11,7 @@ import { createMemoryStorage } from '@lib/adapters/keyValueStorage/fake';
 import { createFakeSecureStorage } from '@lib/adapters/secureStorage/fake';
 import type { AuthView } from '@lib/containers/Auth';
 import { fakeNavigation } from '@lib/containers/Auth/fakeNavigation';
-import { withStandinLayer } from '@lib/state/api/testing';
+import { withStandinLayer } from '@test-support/dataLayer';
 import type * as NetworkModule from '@lib/state/network';
 import type * as PersistedModule from '@lib/state/persisted';
 import type * as StoreModule from '@src/store';

@@ -189,7 +189,7 @@ test("the browser's Back acts as the phone's back button and never leaves the ap
 test('the account screen and the restaurants screen keep a way out', async () => {
   const { page, errors } = await freshGuest();
   await page.getByText('LOGIN', { exact: true }).click();
-  await visible(page, 'placeholder-close').click();
+  await visible(page, 'Auth-NavBar-Left').click();
   await page.getByText('REGISTER LATER', { exact: true }).filter({ visible: true }).waitFor();
   await registerLater(page);
   await openDrawer(page);

@@ -24,6 +24,7 @@ export default function Auth({ navigation, route }: AppScreenProps) {
       imageBackgroundSource={AppImages.authBackground}
       padding={{ b: 2 }}
       statusBarProps={AppHelpers.StatusBarProps}
+      viewContainerProps={{ testID: 'screen-Auth' }}
     >
       <AuthContainer
         {...records}

@@ -5,7 +5,7 @@ import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
-import { APP_URL, launch, openPage } from './harness.mjs';
+import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
@@ -18,21 +18,20 @@ after(async () => {
   await browser?.close();
 });
 
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
 const shot = async (page, name) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
 async function guestOnLogin() {
-  const opened = await openPage(browser, '/');
+  const opened = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });
+  const outside = await refuseOutside(opened.context);
   await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(APP_URL).origin,
   });
-  await opened.page.setViewportSize({ width: 375, height: 667 });
   await opened.page.getByText('WELCOME TO DIDAZA').first().waitFor();
   await opened.page.getByText('LOGIN', { exact: true }).click();
   await visible(opened.page, 'login-mobile').waitFor();
-  return opened;
+  return { ...opened, outside };
 }
 
 /** Types the number with the keyboard, moves on with the return key and pastes the PIN. */
@@ -50,7 +49,7 @@ async function enterNumberAndPin(page, pin) {
 const user = (page) => page.evaluate(() => window.__didozodStore.state().persisted.user);
 
 test('the demo guest logs in with the keyboard, lands on the home screen and stays signed in', async () => {
-  const { page, context, errors } = await guestOnLogin();
+  const { page, context, errors, outside } = await guestOnLogin();
   try {
     await shot(page, 'login-empty');
     assert.equal(await visible(page, 'login-submit').getAttribute('aria-disabled'), 'true');
@@ -69,10 +68,8 @@ test('the demo guest logs in with the keyboard, lands on the home screen and sta
     await visible(page, 'screen-Home').waitFor({ timeout: 15000 });
     assert.equal((await user(page)).isAuthenticated, true);
     assert.equal(await page.getByText('WELCOME TO DIDAZA').filter({ visible: true }).count(), 0);
-    assert.deepEqual(
-      errors.filter((e) => !e.includes('favicon')),
-      [],
-    );
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
   } finally {
     await context.close();
   }

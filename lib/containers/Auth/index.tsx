@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
 import { backHandler } from '@lib/adapters/backHandler';
-import { platformBranch } from '@lib/adapters/platform';
+import { keyboardAware } from '@lib/adapters/keyboardAware';
 import type { ImageSource } from '@lib/components/Image';
 import { NavBar } from '@lib/components/NavBar';
 import { ProcessingSpinner } from '@lib/components/ProcessingSpinner';
@@ -22,6 +22,8 @@ export { authStates, AuthCodes } from './states';
 export type { AuthState, InitialView, NavBarIcon } from './states';
 
 export const HYDRATION_CHECK_MS = 500;
+
+const { KeyboardAwareScrollView } = keyboardAware;
 
 const NETWORK_PROP: Record<string, keyof AuthProps> = { update: 'updateProfile' };
 
@@ -145,25 +147,21 @@ export class AuthView extends AuthServices {
           />
         ) : null}
         {this.props.getProfile?.fetching ? <ProcessingSpinner {...record.processingSpinnerProps} /> : null}
-        <KeyboardAvoidingView
-          style={{ flex: 1 }}
-          behavior={platformBranch() === 'ios' ? 'padding' : 'height'}
+        {/* Keyboard avoidance on both platforms; taps reach the controls while the keyboard is open. */}
+        <KeyboardAwareScrollView
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          {...scrollRest}
+          contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle as object]}
         >
-          <ScrollView
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
-            {...scrollRest}
-            contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle as object]}
-          >
-            {record.renderOuterTop ? record.renderOuterTop() : null}
-            <View {...(record.viewInnerContainerProps as object)}>
-              {record.renderInnerTop ? record.renderInnerTop() : null}
-              {this.renderSubScreen(record)}
-              {record.renderInnerBottom ? record.renderInnerBottom() : null}
-            </View>
-            {record.renderOuterBottom ? record.renderOuterBottom() : null}
-          </ScrollView>
-        </KeyboardAvoidingView>
+          {record.renderOuterTop ? record.renderOuterTop() : null}
+          <View {...(record.viewInnerContainerProps as object)}>
+            {record.renderInnerTop ? record.renderInnerTop() : null}
+            {this.renderSubScreen(record)}
+            {record.renderInnerBottom ? record.renderInnerBottom() : null}
+          </View>
+          {record.renderOuterBottom ? record.renderOuterBottom() : null}
+        </KeyboardAwareScrollView>
       </>
     );
   }

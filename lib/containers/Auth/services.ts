@@ -6,7 +6,6 @@ import { initialize } from 'redux-form';
 import { alert } from '@lib/adapters/alert';
 import { analytics } from '@lib/adapters/analytics';
 import { errorReporting } from '@lib/adapters/errorReporting';
-import { platformBranch } from '@lib/adapters/platform';
 import type { NavBarProps } from '@lib/components/NavBar';
 import { translate } from '@lib/i18n';
 import { serverDownError } from '@lib/state/api';
@@ -17,7 +16,7 @@ import { NetworkActions } from '@lib/state/network';
 import type { EndpointState, RequestArgs } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import type { UserProfile } from '@lib/state/persisted';
-import { logEvent } from '@lib/utilities';
+import { devicePlatform, logEvent } from '@lib/utilities';
 
 import { authStates, firstStateOf, generalStateOf, isAccountBarred, nextStack } from './states';
 import type { AuthState, InitialView, InterfaceName, StackChange } from './states';
@@ -256,7 +255,7 @@ export class AuthServices<S = unknown> extends Component<AuthProps, S> {
       .updateUserDeviceRequest({
         appId,
         fcmToken,
-        platform: platformBranch() === 'ios' ? 'IPHONE' : 'ANDROID',
+        platform: devicePlatform(),
         status: 'ACTIVE',
         config: { canReject: false } as RequestOptions,
       })

@@ -235,3 +235,62 @@ test('closing the container drops the PIN digest from the slice', () => {
   unmount();
   expect(payment()).toMatchObject({ pinHashed: null, state: 'RECEIPT_SUCCESS' });
 });
+
+test('500 ms after mounting, a slice written by another instance is initialised again', () => {
+  jest.useFakeTimers();
+  try {
+    const { view, payment, store } = renderLogic();
+    act(() => void store.dispatch(ContainerActions.paymentUpdate({ hydrationId: 'another', state: 'PIN' } as never)));
+    act(() => void jest.advanceTimersByTime(499));
+    expect(payment().hydrationId).toBe('another');
+    act(() => void jest.advanceTimersByTime(1));
+    expect(payment()).toMatchObject({ hydrationId: view.hydrationId, state: 'SELECT_TENDER_TYPE' });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+describe('the error alert of a failed request', () => {
+  test.each([
+    { name: 'a token code leads back to the choice', code: '5000151', title: 'Something Went Wrong', state: 'SELECT_TENDER_TYPE', navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'] },
+    { name: 'the loyalty token code empties the stack', code: '5000079', title: 'Something Went Wrong', state: 'SELECT_TENDER_TYPE', navStack: [] },
+    { name: 'a bill not found empties the stack', code: '5000077', title: 'Bill', state: 'SELECT_TENDER_TYPE', navStack: [] },
+    { name: 'a code of the table leads back with a push', code: '5000220', title: 'Bill', state: 'SELECT_TENDER_TYPE', navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'] },
+    { name: 'no answer leaves the flow where it was', code: 1504, title: 'Bill', state: 'VAVOVER', navStack: ['SELECT_TENDER_TYPE'] },
+  ])('$name', ({ code, title, state, navStack }) => {
+    const { view, payment } = renderLogic({ state: 'VAVOVER', navStack: ['SELECT_TENDER_TYPE'], isSingleTenderType: false });
+    act(() => view.showRequestError({ error: { code, messageTitle: 'Bill', messageBody: 'Not found' } }));
+    expect(fakeAlert.current()).toMatchObject({ title, options: { cancelable: false } });
+    act(() => fakeAlert.press('Okay'));
+    expect(payment()).toMatchObject({ state, navStack });
+  });
+
+  test.each([
+    { name: 'a locked account signs out', code: '5000008', signsOut: true },
+    { name: 'an account pending deletion does not', code: '5000258', signsOut: false },
+  ])('$name', ({ code, signsOut }) => {
+    const onLogoutUser = jest.fn();
+    const { view, payment } = renderLogic({ state: 'PIN', navStack: ['SELECT_TENDER_TYPE'] }, { onLogoutUser });
+    act(() => view.showRequestError({ error: { code, messageTitle: 'Locked', messageBody: 'Call us' } }));
+    act(() => fakeAlert.press('Okay'));
+    expect(onLogoutUser).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(payment().state).toBe('SELECT_TENDER_TYPE');
+  });
+
+  test.each([
+    { name: 'Cancel takes the given way', single: false, onCancelCalled: 1, closed: 0 },
+    { name: 'Cancel closes with a single tender', single: true, onCancelCalled: 0, closed: 1 },
+  ])('no linked card: $name; Proceed links a card and comes back', ({ single, onCancelCalled, closed }) => {
+    const onClose = jest.fn();
+    const onCancel = jest.fn();
+    const { view, payment } = renderLogic({ state: 'VAVOVER', navStack: ['SELECT_TENDER_TYPE'], isSingleTenderType: single }, { onClose });
+    const error = { code: '5000104', messageTitle: 'x', messageBody: 'y' };
+    act(() => view.showRequestError({ error, onCancel }));
+    expect(fakeAlert.current()?.title).toBe('No Linked Card');
+    act(() => fakeAlert.press('Cancel'));
+    expect([onCancel.mock.calls.length, onClose.mock.calls.length]).toEqual([onCancelCalled, closed]);
+    act(() => view.showRequestError({ error, onCancel }));
+    act(() => fakeAlert.press('Proceed'));
+    expect(payment()).toMatchObject({ state: 'CARD', stateNext: 'VAVOVER' });
+  });
+});

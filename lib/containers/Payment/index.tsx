@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
 import { connect } from 'react-redux';
 
+import { keyboardAware } from '@lib/adapters/keyboardAware';
 import { NavBar, ProcessingOverlay } from '@lib/components';
 import type { ImageSource, NavBarProps, ProcessingOverlayProps } from '@lib/components';
 import { Metrics } from '@lib/theme';
@@ -20,6 +21,8 @@ export { PaymentServices, PAYMENT_DEFAULTS, hydrationFieldsOf, mapDispatchToProp
 export type { PaymentInterfaceProps, PaymentNavigation, PaymentOwnProps, PaymentProps, PaymentSettings } from './services';
 export { PaymentCodes, paymentStates, tenderTypes } from './states';
 export type { PaymentState, TenderType } from './states';
+
+const { KeyboardAwareScrollView } = keyboardAware;
 
 type SlotArgs = { errorMessage?: unknown };
 type Slot = ((args: SlotArgs) => ReactNode) | null | undefined;
@@ -107,7 +110,7 @@ export class PaymentView extends PaymentServices<PaymentProps> {
         {reducer.isSingleTenderType && reducer.state === 'SELECT_TENDER_TYPE' ? (
           <View {...(interfaceProps.viewContainerProps as ViewProps)}>{subScreen}</View>
         ) : (
-          <ScrollView
+          <KeyboardAwareScrollView
             bounces={false}
             keyboardShouldPersistTaps="handled"
             {...(interfaceProps.keyboardAwareScrollViewContainerProps as Record<string, unknown>)}
@@ -119,7 +122,7 @@ export class PaymentView extends PaymentServices<PaymentProps> {
               {slot(interfaceProps.renderInnerBottom)}
             </View>
             {slot(interfaceProps.renderOuterBottom)}
-          </ScrollView>
+          </KeyboardAwareScrollView>
         )}
       </>
     );

@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import { createRef } from 'react';
 import type { ComponentType, Ref } from 'react';
+import { Switch, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type * as AlertFake from '@lib/adapters/alert/fake';
@@ -20,6 +21,8 @@ import type { Loaded, Standin } from '@test-support/dataLayer';
  */
 
 const DEMO = { mobile: '0821234567', pin: '1234' };
+/** A guest without a linked card. */
+const OTHER = { mobile: '0831112222', pin: '4321' };
 const DIGEST = md5(DEMO.pin);
 
 type Till = {
@@ -96,7 +99,7 @@ const tick = async (ms: number) => {
 
 const noFake = { navigation: { isFocused: () => true, addListener: () => () => undefined } };
 
-async function openPayment(props: Partial<PaymentOwnProps> = {}) {
+async function openPayment(props: Partial<PaymentOwnProps> = {}, guest = DEMO) {
   // Fresh storage each time: nothing persisted by an earlier test (the settle switch) carries over.
   const app = createAppStore({ inspector: null, storage: createMemoryStorage(), secureStorage: createFakeSecureStorage() });
   await act(async () => {
@@ -105,11 +108,11 @@ async function openPayment(props: Partial<PaymentOwnProps> = {}) {
   const { store } = app;
   const network = layer.network.NetworkActions as unknown as Record<string, (args: unknown) => never>;
   const login = (await store.dispatch(
-    network.loginRequest({ mobile: DEMO.mobile, pin: DIGEST, config: { canReturnAuthX: true } }),
+    network.loginRequest({ mobile: guest.mobile, pin: md5(guest.pin), config: { canReturnAuthX: true } }),
   )) as { authX: string };
   const persisted = layer.persisted.PersistedActions;
   store.dispatch(
-    persisted.userUpdate({ authX: login.authX, isAuthenticated: true, profile: { mobile: '082 123 4567' } } as never),
+    persisted.userUpdate({ authX: login.authX, isAuthenticated: true, profile: { mobile: guest.mobile } } as never),
   );
   till.clearRequests();
 
@@ -124,21 +127,24 @@ async function openPayment(props: Partial<PaymentOwnProps> = {}) {
   const user = () => (store.getState() as { persisted: { user: Record<string, unknown> } }).persisted.user;
   const codeRequests = () => till.requests().filter((r) => r.path.endsWith('/transactions/token/v2'));
   const statusRequests = () => till.requests().filter((r) => r.path.includes('/user/transaction/'));
-  await until('the tender choice', () => payment().state === 'SELECT_TENDER_TYPE' && payment().rewardsBalance !== null);
+  await until('the tender choice', () => payment().state !== null);
   return { store, view, onClose, payment, user, codeRequests, statusRequests, container: () => ref.current as PaymentView };
 }
 
 /** Chooses the Zezu Balance, enters the PIN and waits for the first code. */
 async function toTheCode(props: Partial<PaymentOwnProps> = {}) {
   const flow = await openPayment(props);
-  await until('the linked card', () => flow.payment().isCardLinked === true);
+  await until('the card and the balance', () => flow.payment().isCardLinked === true && flow.payment().rewardsBalance !== null);
   act(() => flow.container().selectTenderType({ tenderType: '0' }));
   expect(flow.payment()).toMatchObject({ state: 'PIN', stateNext: 'VAVOVER' });
-  await act(async () => {
-    await flow.container().loginRequest({ pin: DIGEST });
-  });
-  expect(flow.payment()).toMatchObject({ state: 'VAVOVER', pinHashed: DIGEST });
+  // The guest types the PIN on the pad; it reports the full PIN 150 ms later.
+  fireEvent.changeText(flow.view.UNSAFE_getByType(TextInput), DEMO.pin);
+  await tick(150);
+  await until('the code step', () => flow.payment().state === 'VAVOVER');
+  expect(flow.payment()).toMatchObject({ pinHashed: DIGEST });
   await until('the code', () => Boolean(flow.payment().vavoverCashQr));
+  const code = String(flow.payment().vavoverCashString);
+  expect(flow.view.getByText(`${code.slice(0, 2)} ${code.slice(2, 4)} ${code.slice(4)}`)).toBeTruthy();
   return flow;
 }
 
@@ -196,8 +202,10 @@ describe('the Vavover code', () => {
       [true, '2'],
       [false, '4'],
     ] as const) {
-      act(() => flow.container().toggleVavoverType());
+      // The guest flips the switch; the view reports it and shows the stored position.
+      fireEvent(flow.view.UNSAFE_getByType(Switch), 'valueChange', settleWithCard);
       expect(flow.user().settleWithCard).toBe(settleWithCard);
+      expect(flow.view.UNSAFE_getByType(Switch).props.value).toBe(settleWithCard);
       expect(flow.payment().tenderType).toBe(tenderType);
       await tick(100);
       await until('the code of the variant', () => Boolean(flow.payment()[settleWithCard ? 'vavoverCardQr' : 'vavoverCashQr']));
@@ -325,5 +333,46 @@ describe('the PIN check', () => {
     const reported = JSON.stringify([fakeAnalytics.calls(), fakeErrorReporting.calls()]);
     expect(reported.length).toBeGreaterThan(2);
     expect(reported).not.toContain(DIGEST);
+  });
+});
+
+describe('tenders that need a card', () => {
+  test('no linked card: the alert, card linking inside the payment, then the PIN before the code', async () => {
+    const flow = await openPayment({}, OTHER);
+    await until('the card lookup', () => flow.payment().isCardLinked === false);
+    act(() => flow.container().selectTenderType({ tenderType: '1' }));
+    expect(fakeAlert.current()?.title).toBe('No Linked Card');
+    act(() => fakeAlert.press('Proceed'));
+    expect(flow.payment()).toMatchObject({ state: 'CARD', stateNext: 'PIN', tenderType: '1' });
+    act(() => flow.container().onPostCreditCardSuccess());
+    expect(flow.payment()).toMatchObject({ state: 'PIN', stateNext: 'VAVOVER', navStack: ['SELECT_TENDER_TYPE'] });
+    expect(flow.user().settleWithCard).toBe(true);
+    flow.view.unmount();
+  });
+
+  test('on an order road a card linked from the alert leads to the PIN and then the receipt', async () => {
+    const flow = await openPayment({ dataOrdering: { orderTotal: 5000, fulfilmentReference: 'F-1' } }, OTHER);
+    await until('the card lookup', () => flow.payment().isCardLinked === false);
+    act(() => flow.container().selectTenderType({ tenderType: '1' }));
+    act(() => fakeAlert.press('Proceed'));
+    act(() => flow.container().onPostCreditCardSuccess());
+    expect(flow.payment()).toMatchObject({ state: 'PIN', stateNext: 'RECEIPT', canPayWithCash: false });
+    flow.view.unmount();
+  });
+
+  test('a single tender is chosen by itself: the card once it has loaded', async () => {
+    const flow = await openPayment({ canPayWithLoyalty: false, canPayWithCash: false });
+    await until('the card', () => flow.payment().state === 'PIN');
+    expect(flow.payment()).toMatchObject({ tenderType: '1', isSingleTenderType: true });
+    flow.view.unmount();
+  });
+
+  test('a single balance tender short of the gift raises "Not Enough Loyalty", whose Okay closes', async () => {
+    const flow = await openPayment({ canPayWithCard: false, dataGifting: { amount: 20_000 } });
+    await until('the alert', () => fakeAlert.pending().length > 0);
+    expect(fakeAlert.current()).toMatchObject({ title: 'Not Enough Loyalty', options: { cancelable: false } });
+    act(() => fakeAlert.press('Okay'));
+    expect(flow.onClose).toHaveBeenCalledTimes(1);
+    flow.view.unmount();
   });
 });

@@ -8,11 +8,14 @@ import { thunk } from 'redux-thunk';
 
 import { fakeAlert } from '@lib/adapters/alert/fake';
 import { fakeAnalytics } from '@lib/adapters/analytics/fake';
+import { Images } from '@lib/components';
 import { ContainerActions, ContainerReducers } from '@lib/state/container';
 import { GeneralReducers } from '@lib/state/general';
 import { networkReducer } from '@lib/state/network';
 import { PersistedReducers } from '@lib/state/persisted';
 
+import { Payment } from '.';
+import type { PaymentView } from '.';
 import { PAYMENT_DEFAULTS, PaymentServices, hydrationFieldsOf, mapDispatchToProps, mapStateToProps } from './services';
 import type { PaymentOwnProps, PaymentProps } from './services';
 import { backStepOf, navBarIconOf, planUpdate } from './states';
@@ -293,4 +296,29 @@ describe('the error alert of a failed request', () => {
     act(() => fakeAlert.press('Proceed'));
     expect(payment()).toMatchObject({ state: 'CARD', stateNext: 'VAVOVER' });
   });
+});
+
+test('while a payment runs the nav bar shows no way out and does not respond', () => {
+  const store = createFrameworkStore();
+  const ref = createRef<InstanceType<typeof PaymentView>>();
+  const onClose = jest.fn();
+  const screen = render(
+    <Provider store={store}>
+      <Payment
+        ref={ref}
+        navigation={fakeNavigation()}
+        onClose={onClose}
+        interfaceReceiptProcessing={{ navBarImageCloseSource: Images.iconClose }}
+      />
+    </Provider>,
+  );
+  const view = ref.current as InstanceType<typeof PaymentView>;
+  act(() => void store.dispatch(ContainerActions.paymentUpdate({ hydrationId: view.hydrationId, state: 'RECEIPT_PROCESSING' } as never)));
+  const closeImages = () => screen.UNSAFE_queryAllByProps({ source: Images.iconClose });
+  expect(closeImages().length).toBeGreaterThan(0);
+  act(() => void store.dispatch({ type: 'PAY_BILL_REQUEST', payload: {} }));
+  expect(closeImages()).toHaveLength(0);
+  act(() => void store.dispatch({ type: 'PAY_BILL_SUCCESS', payload: {} }));
+  expect(closeImages().length).toBeGreaterThan(0);
+  expect(onClose).not.toHaveBeenCalled();
 });

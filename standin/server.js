@@ -11,6 +11,7 @@ const { createState } = require('./lib/state');
 const { createControls } = require('./lib/controls');
 const { controlRoutes } = require('./lib/controlRoutes');
 const { maskSecrets, maskSearch } = require('./lib/mask');
+const { createMessaging } = require('./lib/messaging');
 const { servePage, pageSettings } = require('./lib/pages');
 
 const API_PREFIX = '/api/template/v1/rest';
@@ -25,7 +26,10 @@ const DEMO_IMAGES_PREFIX = '/demo/images/';
 const escapeXml = (text) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function placeholderSvg(name) {
-  const words = name.replace(/[-_]+/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase()).slice(0, 40);
+  const words = name
+    .replace(/[-_]+/g, ' ')
+    .replace(/\b\w/g, (c) => c.toUpperCase())
+    .slice(0, 40);
   let hue = 0;
   for (const c of words) hue = (hue * 31 + c.charCodeAt(0)) % 360;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
@@ -35,6 +39,7 @@ function placeholderSvg(name) {
 <text x="150" y="268" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#25282e">${escapeXml(words)}</text>
 </svg>`;
 }
+const MESSAGING_PREFIX = '/messaging/v1/';
 
 const DEFAULTS = {
   apiKey: 'standin-demo-key',
@@ -140,7 +145,8 @@ function startStandin(options = {}) {
   };
 
   const state = createState(opts.seedDir);
-  const controls = createControls(state, API_PREFIX);
+  const messaging = createMessaging();
+  const controls = createControls(state, API_PREFIX, messaging);
 
   const api = createRouter();
   for (const name of ROUTE_MODULES) require(`./routes/${name}`)(api, opts);
@@ -233,7 +239,11 @@ function startStandin(options = {}) {
       }
       // Controls act only for loopback pages (the demo's till control) and for clients that send no Origin.
       if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
-        sendJson(res, 403, refuse('FORBIDDEN', { messageBody: 'The controls answer loopback pages only.' }).toBody());
+        sendJson(
+          res,
+          403,
+          refuse('FORBIDDEN', { messageBody: 'The controls answer loopback pages only.' }).toBody(),
+        );
         return;
       }
       if (origin) {
@@ -278,6 +288,11 @@ function startStandin(options = {}) {
     }
 
     if (servePage(req, res, pathname)) return;
+
+    if (pathname.startsWith(MESSAGING_PREFIX)) {
+      messaging.handle(req, res, pathname.slice(MESSAGING_PREFIX.length - 1));
+      return;
+    }
 
     const isApi = pathname === API_PREFIX || pathname.startsWith(API_PREFIX + '/');
     const isExternal = pathname.startsWith(MAPS_PREFIX) || pathname.startsWith(CONTENT_PREFIX);
@@ -330,6 +345,7 @@ function startStandin(options = {}) {
       const url = `http://${shownHost}:${address.port}`;
       const close = () =>
         new Promise((r) => {
+          messaging.closeAll();
           server.close(() => r());
           server.closeAllConnections();
         });
@@ -340,6 +356,7 @@ function startStandin(options = {}) {
         contentHost: `${shownHost}:${address.port}`,
         server,
         controls,
+        messaging,
         close,
       });
     });
@@ -358,11 +375,21 @@ function appSettings(origin, { apiKey, mapsKey, contentSpace, contentToken } = {
     EXPO_PUBLIC_CONTENT_TOKEN: contentToken ?? process.env.STANDIN_CONTENT_TOKEN ?? DEFAULTS.contentToken,
     EXPO_PUBLIC_CONTENT_VENDOR_ID: '10000',
     EXPO_PUBLIC_DEMO_CONTACTS_URL: `${origin}${DEMO_CONTACTS_PATH}`,
+    EXPO_PUBLIC_MESSAGING_URL: `${origin}${MESSAGING_PREFIX.replace(/\/$/, '')}`,
     ...pageSettings(origin),
   };
 }
 
-module.exports = { startStandin, appSettings, API_PREFIX, MAPS_PREFIX, CONTENT_PREFIX, DEMO_CONTACTS_PATH, DEFAULTS };
+module.exports = {
+  startStandin,
+  appSettings,
+  API_PREFIX,
+  MAPS_PREFIX,
+  CONTENT_PREFIX,
+  MESSAGING_PREFIX,
+  DEMO_CONTACTS_PATH,
+  DEFAULTS,
+};
 
 if (require.main === module) {
   const args = process.argv.slice(2);

@@ -1,8 +1,6 @@
-import { PushNotification as PushModule } from '@lib/containers/PushNotification';
-
-import { OnOpen } from './notificationSeam';
+import { PushNotification } from '@lib/containers/PushNotification';
 
 /** The framework's feature containers this app mounts, by name, each with the parts the app's screens use. */
 export const ContainersIndex = {
-  PushNotification: { Base: PushModule.Base, OnOpen },
+  PushNotification,
 } as const;

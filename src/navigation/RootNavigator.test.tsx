@@ -4,15 +4,19 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 
+import { fakeMessaging } from '@lib/adapters/messaging/fake';
 import { PersistedActions } from '@lib/state/persisted';
 
 import { AppLinks } from './AppLinks';
 import { navigateByName, navigationRef } from './navigate';
-import { reportNotificationOpened } from './notificationSeam';
 import { focusedPath, renderNavigation, settle, stackRoutes } from './testing/renderNavigation';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+// The guest presses a notification; the messaging service reports it.
+const openNotification = (data: Record<string, unknown>) =>
+  fakeMessaging.open({ action: 'default', notification: { identifier: 'n-1', title: 'Hi', body: null, data } });
 
 const drawerStatus = () =>
   getDrawerStatusFromState(
@@ -199,7 +203,7 @@ describe('opened notifications', () => {
   ])('a signed-in guest opening %s reaches %s', async (deepLinkTo, path) => {
     await signedInAtHome();
     await settle(() => navigateByName(undefined, 'Drawer12'));
-    await settle(() => reportNotificationOpened({ action: 'open', notification: { data: { deepLinkTo } } }));
+    await settle(() => openNotification({ deepLinkTo }));
     expect(focusedPath()).toEqual(['Authenticated', ...path]);
   });
 
@@ -211,7 +215,7 @@ describe('opened notifications', () => {
       await settle(() => fireEvent.press(screen.getByText('REGISTER LATER')));
       await settle(() => navigateByName(undefined, 'Drawer12'));
       await settle(() =>
-        reportNotificationOpened({ action: 'open', notification: { data: { deepLinkTo } } }),
+        openNotification({ deepLinkTo }),
       );
       expect(focusedPath()).toEqual(['Authenticated', 'Drawer1', 'Home']);
     },
@@ -220,7 +224,7 @@ describe('opened notifications', () => {
   test('nothing routes notifications while the signed-out stack is shown', async () => {
     await renderNavigation();
     await settle();
-    await settle(() => reportNotificationOpened({ notification: { data: { deepLinkTo: 'stores' } } }));
+    await settle(() => openNotification({ deepLinkTo: 'stores' }));
     expect(focusedPath()).toEqual(['Unauthenticated', 'Walkthrough']);
   });
 });

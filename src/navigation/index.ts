@@ -10,7 +10,6 @@ export { StackHeaderStyles } from './StackHeaderStyles';
 export { ContainersIndex } from './ContainersIndex';
 export { getDeepLinkToRouteName, routeForOpenedNotification } from './deepLinks';
 export type { NotificationOpenEvent } from './deepLinks';
-export { OnOpen, reportNotificationOpened } from './notificationSeam';
 export { navigateByName, navigationRef, routeTree } from './navigate';
 export { buildRouteTree, findRoutePath, resolveNavigation } from './resolver';
 export { DrawerRows, DrawerStackSpecs, drawerRowsFor, isRowDisabled } from './routes';

@@ -52,6 +52,12 @@ function controlRoutes({ add }, controls) {
     guard(({ params, body }) => controls.setCardStatus(params.cardId, body.status)),
     o,
   );
+  add(
+    'POST',
+    '/messages',
+    guard(({ body }) => controls.sendMessage(body)),
+    o,
+  );
   add('GET', '/requests', () => ({ requests: controls.requests() }), o);
   add('DELETE', '/requests', () => (controls.clearRequests(), {}), o);
 }

@@ -8,7 +8,7 @@ const ORDER_PROGRESS = ['CREATED', 'QUEUE', 'PENDING', 'PACK', 'COMPLETED'];
 const CARD_STATUSES = ['PENDING', 'LINKED', 'FAILED'];
 const LOG_LIMIT = 300;
 
-function createControls(state, apiPrefix) {
+function createControls(state, apiPrefix, messaging) {
   let faults = [];
   let faultSeq = 0;
   const log = [];
@@ -157,6 +157,36 @@ function createControls(state, apiPrefix) {
     if (log.length > LOG_LIMIT) log.shift();
   }
 
+  /**
+   * The brand sends a guest a message: it lands in the guest's inbox as unread and goes out as a push message
+   * to `token`, or to every active device of the guest that the messaging service knows.
+   */
+  function sendMessage({ mobile, title, body, deepLinkTo, token } = {}) {
+    const guest = state.findGuestByMobile(mobile);
+    if (!guest) throw new Error('sendMessage needs the mobile number of a guest');
+    if (typeof title !== 'string' || !title) throw new Error('sendMessage needs a title');
+    const inbox = (state.db.inbox = state.db.inbox || []);
+    const id = Math.max(0, ...inbox.map((m) => Number(m.id) || 0)) + 1;
+    inbox.push({
+      guestId: guest.id,
+      id,
+      state: 'UNREAD',
+      title,
+      body: typeof body === 'string' ? body : '',
+      publishedDateTime: new Date().toISOString(),
+      ...(deepLinkTo ? { deepLinkTo } : {}),
+    });
+    const targets = token
+      ? [token]
+      : (state.db.devices || [])
+          .filter((d) => d.guestId === guest.id && d.status !== 'DISABLED' && d.fcmToken)
+          .map((d) => d.fcmToken);
+    const data = { messageId: String(id), ...(deepLinkTo ? { deepLinkTo } : {}) };
+    const identifier = `inbox-${id}`;
+    const delivered = targets.filter((t) => messaging.send(t, { identifier, title, body, data }));
+    return { messageId: id, identifier, delivered };
+  }
+
   const requests = () => log.map((e) => ({ ...e }));
   const clearRequests = () => {
     log.length = 0;
@@ -174,6 +204,7 @@ function createControls(state, apiPrefix) {
     setVavoverTtl,
     advanceOrder,
     setCardStatus,
+    sendMessage,
     requests,
     clearRequests,
     // internal to the server

@@ -17,6 +17,7 @@ export const readBuildSettings = (): BuildSettings =>
     CONTENT_HOST: process.env.EXPO_PUBLIC_CONTENT_HOST,
     MAPS_KEY: process.env.EXPO_PUBLIC_MAPS_KEY,
     MAPS_BASE_URL: process.env.EXPO_PUBLIC_MAPS_BASE_URL,
+    MESSAGING_URL: process.env.EXPO_PUBLIC_MESSAGING_URL,
     DEBUG_MODE: process.env.EXPO_PUBLIC_DEBUG_MODE,
     BRAND_SITE_URL: process.env.EXPO_PUBLIC_BRAND_SITE_URL,
     FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL,

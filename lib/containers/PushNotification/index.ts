@@ -1,6 +1,9 @@
 import Base from './Base';
+import OnOpen from './OnOpen';
 
-/** The push module as the root and the drawer take it. */
-export const PushNotification = { Base } as const;
+export type { OnOpenProps } from './OnOpen';
 
-export { Base };
+/** The push module: `Base`, the listener the root and the home screen mount, and `OnOpen`, the opened-notification reporter. */
+export const PushNotification = { Base, OnOpen } as const;
+
+export { Base, OnOpen };

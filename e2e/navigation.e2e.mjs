@@ -3,7 +3,12 @@
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { createRequire } from 'node:module';
+
 import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const { signInDemoGuest } = require('../test-support/persistedSignIn.js');
 
 const GATED = ['Drawer3', 'Drawer4', 'Drawer5', 'Drawer6', 'Drawer9', 'Drawer10', 'Drawer11'];
 const OPEN = ['Drawer1', 'Drawer7', 'Drawer8', 'Drawer12', 'Drawer13', 'Drawer14'];
@@ -110,11 +115,12 @@ test('signed in, the gated rows open their stacks; clearing the user returns to 
   const { page, errors, outside } = await freshGuest();
   // The store handle of test builds stands in for the account screen, which comes with the account feature.
   await page.waitForFunction(() => Boolean(window.__didozodStore));
-  await page.evaluate(() =>
-    window.__didozodStore.dispatch({
-      type: 'USER_UPDATE',
-      payload: { authX: 'e2e-session', isAuthenticated: true },
-    }),
+  // A real session: the signed-in screens load the guest's records from the stand-in.
+  const session = await signInDemoGuest(`${APP_URL}/api/template/v1/rest`);
+  await page.evaluate(
+    ({ authX, profile }) =>
+      window.__didozodStore.dispatch({ type: 'USER_UPDATE', payload: { authX, isAuthenticated: true, profile } }),
+    session,
   );
   await visible(page, 'screen-Home').waitFor();
   await openDrawer(page);

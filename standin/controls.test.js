@@ -130,3 +130,17 @@ describe('who the controls act for', () => {
     expect(read.status).toBe(200);
   });
 });
+
+describe('store online switch', () => {
+  test('a store switched off line answers online false to the online check, and back on again', async () => {
+    const online = async () =>
+      (await api('GET', '/stores/101?orderProcessing=true&checkOnlineStatus=true')).body.store.ordering.online;
+    expect(await online()).toBe(true);
+    expect((await ctl('POST', '/stores/101/online', { body: { online: false } })).status).toBe(200);
+    expect(await online()).toBe(false);
+    expect((await ctl('POST', '/stores/101/online', { body: { online: 'no' } })).status).toBe(400);
+    expect((await ctl('POST', '/stores/999/online', { body: { online: true } })).status).toBe(404);
+    standin.controls.setStoreOnline(101, true);
+    expect(await online()).toBe(true);
+  });
+});

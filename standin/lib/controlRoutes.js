@@ -58,6 +58,12 @@ function controlRoutes({ add }, controls) {
     guard(({ body }) => controls.sendMessage(body)),
     o,
   );
+  add(
+    'POST',
+    '/stores/:storeId/online',
+    guard(({ params, body }) => controls.setStoreOnline(params.storeId, body.online)),
+    o,
+  );
   add('GET', '/requests', () => ({ requests: controls.requests() }), o);
   add('DELETE', '/requests', () => (controls.clearRequests(), {}), o);
 }

@@ -140,6 +140,15 @@ function createControls(state, apiPrefix, messaging) {
     };
   }
 
+  /** Switches a store's ordering on or off line, as a store's till would. */
+  function setStoreOnline(storeId, online) {
+    if (typeof online !== 'boolean') throw refuse('BAD_REQUEST', { messageBody: 'online must be true or false' });
+    const store = state.db.stores.find((s) => String(s.storeId) === String(storeId));
+    if (!store || !store.ordering) throw refuse('NOT_FOUND', { messageBody: `No ordering store ${storeId}.` });
+    store.ordering.online = online;
+    return { storeId: store.storeId, online };
+  }
+
   function setCardStatus(cardId, status) {
     if (!CARD_STATUSES.includes(status))
       throw refuse('BAD_REQUEST', { messageBody: `status must be one of ${CARD_STATUSES.join(', ')}` });
@@ -205,6 +214,7 @@ function createControls(state, apiPrefix, messaging) {
     advanceOrder,
     setCardStatus,
     sendMessage,
+    setStoreOnline,
     requests,
     clearRequests,
     // internal to the server

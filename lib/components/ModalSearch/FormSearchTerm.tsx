@@ -25,7 +25,8 @@ export type InputGeneralSearchTermProps = {
 
 type OwnProps = { inputProps: InputGeneralSearchTermProps };
 
-function SearchTermInput({ input, autoCorrect, placeholder, margin, textInputProps, viewContainerProps }: WrappedFieldProps & InputGeneralSearchTermProps) {
+/** The search text field on the form manager, shaped like the kit's general input. */
+export function SearchTermInput({ input, autoCorrect, placeholder, margin, textInputProps, viewContainerProps }: WrappedFieldProps & InputGeneralSearchTermProps) {
   const { style, ...rest } = viewContainerProps ?? {};
   return (
     <View

@@ -27,7 +27,7 @@ import type { InputGeneralSearchTermProps, SearchTermValues } from './FormSearch
 
 export { filterSearch } from './filter';
 export type { SearchRecord } from './filter';
-export { FORM_SEARCH_TERM, FormSearchTerm } from './FormSearchTerm';
+export { FORM_SEARCH_TERM, FormSearchTerm, SearchTermInput } from './FormSearchTerm';
 export type { InputGeneralSearchTermProps } from './FormSearchTerm';
 
 export type ModalSearchClose<T> = { selection: T | null };

@@ -1,0 +1,88 @@
+import { View } from 'react-native';
+
+import { Button } from '@lib/components/Button';
+import type { ButtonProps } from '@lib/components/Button';
+import { translate } from '@lib/i18n';
+import { Colors, Metrics } from '@lib/theme';
+import { toCurrency } from '@lib/utilities';
+
+import type { CartRecord, OrderingSlice, UpdateArgs } from '../services';
+import { FOOTER_ACTIONS, FOOTER_HIDDEN } from '../states';
+import type { OrderingState } from '../states';
+
+export type ButtonFooterProps = {
+  buttonProps?: ButtonProps;
+  cart: CartRecord;
+  colorBackground?: string;
+  isProcessingOrder?: boolean;
+  reducer: OrderingSlice;
+  reducerUpdate: (args: UpdateArgs) => void;
+  updateCart?: () => void;
+  onPressCartComplete?: () => void;
+  onPressCheckout?: () => void;
+  toastShow: (payload: Record<string, unknown>) => void;
+};
+
+const PRODUCT_STATES: readonly string[] = ['PRODUCT_CREATE', 'PRODUCT_UPDATE'];
+
+type Priced = { price?: number | null };
+
+/** The footer: count, action and total of the product being configured or of the cart. */
+export function ButtonFooter(props: ButtonFooterProps) {
+  const { reducer, cart } = props;
+  const state = reducer.state ?? '';
+  if (FOOTER_HIDDEN.includes(state)) return null;
+  const items = cart.items ?? [];
+  const isProduct = PRODUCT_STATES.includes(state);
+  if (!isProduct && items.length === 0) return null;
+
+  const footer = FOOTER_ACTIONS[state as OrderingState] ?? null;
+  let count: number;
+  let amount: number;
+  if (isProduct) {
+    const quantity = Number(reducer.selectedProductQuantity ?? 1);
+    const subs = (reducer.selectedProductSubProducts as Priced[] | undefined) ?? [];
+    const base = Number((reducer.selectedProduct as Priced | undefined)?.price ?? 0);
+    count = quantity;
+    amount = (subs.reduce((sum, sub) => sum + Number(sub.price ?? 0), 0) + base) * quantity;
+  } else {
+    const fee = ((reducer.productDeliveryFee as { products?: Priced[] } | null)?.products?.[0]?.price ?? 0) as number;
+    count = items.reduce((sum, item) => sum + Number(item.quantity ?? 0), 0);
+    amount = Number(cart.total ?? 0) + fee;
+  }
+  const invalid = isProduct && !reducer.selectedProductIsValid && Object.keys(reducer.selectedProduct ?? {}).length > 0;
+  const press = () => {
+    if (invalid) {
+      props.toastShow({ colorBackground: Colors.danger, textTitleString: translate('orderingRequiredFields'), timeVisible: 3000 });
+      return;
+    }
+    if (!footer) return;
+    if (footer.action === 'viewCart') props.reducerUpdate({ stateNew: 'CART' });
+    else (props[footer.action as 'updateCart' | 'onPressCartComplete' | 'onPressCheckout'] as (() => void) | undefined)?.();
+  };
+  const dim = invalid ? { style: { opacity: 0.6 } } : {};
+  return (
+    <View style={Metrics.window.height > 812 ? { paddingBottom: Metrics.base * 2 } : null}>
+      <Button
+        testID="Ordering-ButtonFooter"
+        {...props.buttonProps}
+        colorBackground={props.colorBackground ?? Colors.primary}
+        isDisabled={Boolean(props.isProcessingOrder)}
+        isProcessing={Boolean(props.isProcessingOrder)}
+        textLeftString={String(count)}
+        textCenterString={footer ? translate(footer.text) : null}
+        textRightString={toCurrency({ amount })}
+        viewContainerLeftProps={dim}
+        viewContainerCenterProps={dim}
+        viewContainerRightProps={dim}
+        touchableContainerProps={{
+          ...props.buttonProps?.touchableContainerProps,
+          style: [{ borderRadius: 8, maxWidth: '90%', minHeight: 56, marginBottom: 10 }, props.buttonProps?.touchableContainerProps?.style],
+        }}
+        onPress={press}
+      />
+    </View>
+  );
+}
+
+export default ButtonFooter;

@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import type { Reducer } from 'redux';
+import { reducer as formReducer } from 'redux-form';
+import { thunk } from 'redux-thunk';
+
+import { fakeAlert } from '@lib/adapters/alert/fake';
+import { fakeLocation } from '@lib/adapters/location/fake';
+import { fakePermissions } from '@lib/adapters/permissions/fake';
+import { fakePlatform } from '@lib/adapters/platform/fake';
+import { startStandinLayer } from '@test-support/dataLayer';
+import type { Standin } from '@test-support/dataLayer';
+
+import type * as OrderingModule from './index';
+import type { OrderingOwnProps } from './services';
+import type { TradingStore } from './trading';
+
+type Mod = typeof OrderingModule;
+
+let standin: Standin & { controls: Standin['controls'] & { setStoreOnline: (id: number, online: boolean) => unknown } };
+let mod: Mod;
+let reducers: Record<string, Reducer>;
+
+beforeAll(async () => {
+  const started = await startStandinLayer();
+  standin = started.standin as typeof standin;
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings point at the stand-in */
+  mod = require('./index');
+  reducers = {
+    container: require('@lib/state/container').ContainerReducers,
+    general: require('@lib/state/general').GeneralReducers,
+    network: require('@lib/state/network').networkReducer,
+    persisted: require('@lib/state/persisted').PersistedReducers,
+    form: formReducer,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+afterAll(() => standin.close());
+
+const CAPE_TOWN = { latitude: -33.92, longitude: 18.42 };
+
+beforeEach(() => {
+  standin.controls.reset();
+  fakeAlert.reset();
+  fakePermissions.reset();
+  fakeLocation.reset();
+  fakePlatform.set({ branch: 'android' });
+  // A Monday morning: every seeded store trades then.
+  mod.orderingClock.now = () => new Date('2026-12-28T11:00:00');
+  fakePermissions.setStatus('android.permission.ACCESS_FINE_LOCATION', 'granted');
+  fakeLocation.set(CAPE_TOWN);
+});
+
+function fakeNavigation() {
+  return { isFocused: () => true, addListener: () => () => undefined };
+}
+
+type Persisted = { cart?: Record<string, unknown> };
+
+async function open(props: Partial<OrderingOwnProps> = {}, persisted: Persisted = {}) {
+  const store = createStore(combineReducers(reducers) as Reducer, applyMiddleware(thunk));
+  if (persisted.cart) store.dispatch({ type: 'CART_UPDATE', payload: persisted.cart });
+  const Ordering = mod.Ordering as unknown as React.ComponentType<Record<string, unknown>>;
+  render(
+    <Provider store={store}>
+      <Ordering navigation={fakeNavigation()} hasNavigationListeners={false} onClose={jest.fn()} {...props} />
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  const slice = () => (store.getState() as { container: { ordering: Record<string, unknown> } }).container.ordering;
+  const cart = () => (store.getState() as { persisted: { cart: Record<string, unknown> } }).persisted.cart;
+  return { store, slice, cart };
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+
+const storesSearch = () =>
+  standin.controls
+    .requests()
+    .filter((r) => r.method === 'GET' && r.path === '/stores')
+    .map((r) => (r as unknown as { search: string }).search);
+
+describe('hydration', () => {
+  test.each([
+    ['both order types', ' ', 'SELECT_ORDERING_FLOW', {}],
+    ['take away only', '1', 'STORES', { isSitDown: false }],
+    ['sit down only', '0', 'STORES', { isTakeAway: false }],
+    ['the order history', '0', 'ORDERS', { visibleView: 'ORDERS' as const }],
+  ])('%s: orderType %p, state %s', async (_case, orderType, state, props) => {
+    const { slice } = await open(props);
+    expect(slice()).toMatchObject({ orderType, state, navStack: [] });
+  });
+
+  test('a cart persisted yesterday is cleared without a word', async () => {
+    const [yesterday] = mod.mapStoresTradingStatus({
+      stores: [{ storeId: 101, storeName: 'V&A Waterfront', ordering: { online: true, tradingTimes: [{ dayOfWeek: 7, openingTime: '00:00', closingTime: '23:59' }] } }],
+      now: new Date('2026-12-27T10:00:00'),
+      isHoliday: false,
+    });
+    const { cart } = await open({}, { cart: { store: yesterday, items: [{ quantity: 1 }], orderType: '1', total: 4500 } });
+    expect(cart().store).toEqual({});
+    expect(fakeAlert.calls()).toHaveLength(0);
+  });
+
+  test('a cart whose store is open asks to continue the order', async () => {
+    const [today] = mod.mapStoresTradingStatus({
+      stores: [{ storeId: 101, storeName: 'V&A Waterfront', ordering: { online: true, tradingTimes: [{ dayOfWeek: 1, openingTime: '00:00', closingTime: '23:59' }] } }],
+      now: new Date('2026-12-28T09:00:00'),
+      isHoliday: false,
+    });
+    await open({}, { cart: { store: today, items: [{ quantity: 1 }], orderType: '1', total: 4500 } });
+    expect(fakeAlert.current()).toMatchObject({
+      title: 'Continue Order',
+      message: 'Your cart already contains items from V&A Waterfront for Take Away menu, would you like to continue with this order?',
+    });
+  });
+});
+
+describe('the stores, against the stand-in', () => {
+  test('a located guest asks for exactly latitude, longitude and orderProcessing; a refusal for orderProcessing alone', async () => {
+    await open({ isSitDown: false });
+    await settle();
+    fakePermissions.reset();
+    fakePermissions.answerPrompt('android.permission.ACCESS_FINE_LOCATION', 'denied');
+    await open({ isSitDown: false });
+    await settle();
+    expect(storesSearch()).toEqual(['?latitude=-33.92&longitude=18.42&orderProcessing=true', '?orderProcessing=true']);
+  });
+
+  test('the list comes nearest first, tagged; a store switched offline shows "Offline"', async () => {
+    standin.controls.setStoreOnline(102, false);
+    const { slice } = await open({ isSitDown: false });
+    await settle();
+    const stores = slice().stores as TradingStore[];
+    expect(stores.map((s) => s.storeId)).toEqual([101, 102, 105, 103]);
+    const row = (id: number) => screen.getByTestId(`Stores-Store-${id}`);
+    expect(row(101)).toHaveTextContent(/V&A Waterfront.*km$/);
+    expect(row(102)).toHaveTextContent(/Offline$/);
+    expect(row(103)).toHaveTextContent(/Offline$/);
+    fireEvent.press(screen.getByText('Rirar & Zezu Sandton City'));
+    expect(fakeAlert.current()).toMatchObject({ title: 'Store Offline', message: 'This store is currently offline, please try again soon' });
+  });
+
+  test('sit down lists only the dine-in stores', async () => {
+    const { slice } = await open({ isTakeAway: false });
+    await settle();
+    expect((slice().stores as TradingStore[]).length).toBe(4);
+    expect(screen.queryByTestId('Stores-Store-105')).toBeNull();
+    expect(screen.getByTestId('Stores-Store-101')).toBeTruthy();
+  });
+
+  test('another store\'s cart asks "Start New Cart?" and New Cart clears it and opens the store', async () => {
+    const [other] = mod.mapStoresTradingStatus({
+      stores: [{ storeId: 105, storeName: 'Rirar & Zezu OR Tambo Airport', ordering: { online: true, tradingTimes: [{ dayOfWeek: 1, openingTime: '00:00', closingTime: '23:59' }] } }],
+      now: new Date('2026-12-28T09:00:00'),
+      isHoliday: false,
+    });
+    const { slice, cart } = await open({ isSitDown: false }, { cart: { store: other, items: [{ quantity: 2 }], orderType: '1', total: 9000 } });
+    await settle();
+    // The continue-order question stays unanswered; the guest picks another store from the list behind it.
+    expect(fakeAlert.current()?.title).toBe('Continue Order');
+    fakeAlert.reset();
+    fireEvent.press(screen.getByText('Rirar & Zezu V&A Waterfront'));
+    expect(fakeAlert.current()).toMatchObject({
+      title: 'Start New Cart?',
+      message:
+        'Your cart already contains items from Rirar & Zezu OR Tambo Airport, would you like to clear this cart and start a new one with Rirar & Zezu V&A Waterfront instead?',
+    });
+    expect(fakeAlert.current()!.buttons.map((b) => b.text)).toEqual(['Cancel', 'New Cart']);
+    fakeAlert.press('New Cart');
+    await settle();
+    expect(cart().store).toEqual({});
+    expect(slice()).toMatchObject({ state: 'CATEGORY', selectedStore: { storeId: 101 } });
+  });
+});

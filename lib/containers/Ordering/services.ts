@@ -1,0 +1,589 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { v4 as uuidv4 } from 'uuid';
+
+import { alert } from '@lib/adapters/alert';
+import { backHandler } from '@lib/adapters/backHandler';
+import { location } from '@lib/adapters/location';
+import { mobileServices } from '@lib/adapters/mobileServices';
+import { ContainersConfig } from '@lib/config';
+import { translate } from '@lib/i18n';
+import type { ApiError } from '@lib/state/api';
+import { ContainerActions } from '@lib/state/container';
+import { GeneralActions } from '@lib/state/general';
+import { NetworkActions } from '@lib/state/network';
+import type { EndpointState, RequestArgs } from '@lib/state/network';
+import { PersistedActions } from '@lib/state/persisted';
+import { logEvent, Permissions } from '@lib/utilities';
+
+import { backStepOf, planUpdate } from '../flow';
+import type { StackChange } from '../flow';
+import { isPublicHoliday } from './holidays';
+import { FOOTER_ACTIONS, STATE_VIEWS, navBarIconOf, orderTypes, orderTypesOffered, orderingStates } from './states';
+import type { InterfaceName, NavBarIcon, OrderingState } from './states';
+import { isOpenAt, mapStoresTradingStatus, tradingTimesText } from './trading';
+import type { StoreRecord, TradingStore } from './trading';
+
+/** One sub-screen's presentation, built by the host screen. */
+export type OrderingInterfaceProps = {
+  isVisibleNavBar?: boolean;
+  navBarProps?: Record<string, unknown>;
+  navBarImageBackSource?: ImageSourcePropType | string | null;
+  navBarImageCloseSource?: ImageSourcePropType | string | null;
+  renderOuterTop?: (() => ReactNode) | null;
+  renderInnerTop?: (() => ReactNode) | null;
+  renderInnerBottom?: (() => ReactNode) | null;
+  renderOuterBottom?: (() => ReactNode) | null;
+  viewContainerProps?: Record<string, unknown>;
+  viewInnerContainerProps?: Record<string, unknown>;
+  buttonFooterProps?: Record<string, unknown>;
+  readonly [key: string]: unknown;
+};
+
+/** What the container needs of its host screen's navigation. */
+export type OrderingNavigation = {
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', handler: () => void) => () => void;
+  getParam?: (name: string) => unknown;
+  [key: string]: unknown;
+};
+
+export type OrderingOwnProps = {
+  navigation: OrderingNavigation;
+  visibleView?: 'ORDERING' | 'ORDERS';
+  isSitDown?: boolean;
+  isTakeAway?: boolean;
+  isDelivery?: boolean;
+  dataSelectedStore?: StoreRecord | null;
+  maxDistanceInKm?: number | null;
+  hasNowPickupTime?: boolean;
+  hasRadioButtonForProductItem?: boolean;
+  hasNavigationListeners?: boolean;
+  onClose?: (() => void) | null;
+  onPostOrderSuccess?: ((dataOrdering: Record<string, unknown>) => void) | null;
+  onPostOrderManipulateItems?: ((items: unknown[]) => unknown[]) | null;
+} & Partial<Record<InterfaceName, OrderingInterfaceProps>>;
+
+export const ORDERING_DEFAULTS = {
+  visibleView: 'ORDERING' as 'ORDERING' | 'ORDERS',
+  isSitDown: true,
+  isTakeAway: true,
+  isDelivery: false,
+  dataSelectedStore: {} as StoreRecord,
+  maxDistanceInKm: null as number | null,
+  hasNowPickupTime: true,
+  hasRadioButtonForProductItem: false,
+  hasNavigationListeners: true,
+  onClose: null as OrderingOwnProps['onClose'],
+};
+
+export type OrderingSlice = Record<string, unknown> & {
+  hydrationId: string | null;
+  state: string | null;
+  navStack: string[];
+  orderType: string;
+  stores: TradingStore[];
+  selectedStore: Partial<TradingStore>;
+  selectedCategory: Record<string, unknown>;
+  menu: Record<string, unknown> | unknown[];
+  isSingleOrderingType: boolean;
+  isSitDown: boolean;
+  isTakeAway: boolean;
+  storesSearchIsVisible: boolean;
+  storesSearchTerm: string | null;
+};
+
+export type CartRecord = {
+  store: Partial<TradingStore>;
+  items: { quantity?: number }[];
+  notes: unknown;
+  orderType: string | null;
+  total: number | null;
+};
+
+type StoreShape = {
+  container: { ordering: OrderingSlice; delivery?: { selectedDeliveryAddress?: { latitude?: number; longitude?: number } | null } };
+  persisted: { cart: CartRecord; lists: { orders?: unknown[] } };
+  network: Record<string, EndpointState | undefined>;
+};
+
+export const mapStateToProps = (state: unknown) => {
+  const s = state as StoreShape;
+  return {
+    ordering: s.container.ordering,
+    delivery: s.container.delivery,
+    cart: s.persisted.cart,
+    orders: s.persisted.lists.orders ?? [],
+    getStores: s.network.getStores,
+    getAllMenus: s.network.getAllMenus,
+    getAllMenuProducts: s.network.getAllMenuProducts,
+    postFulfilment: s.network.postFulfilment,
+    postOrder: s.network.postOrder,
+  };
+};
+
+type Dispatch = (action: unknown) => unknown;
+type Requester = (args?: RequestArgs) => Promise<Record<string, unknown>>;
+
+const REQUESTS = {
+  getStoresRequest: 'getStoresRequest',
+  getStoreRequest: 'getStoreRequest',
+  getAllMenusRequestFamily: 'getAllMenusRequest',
+  getAllMenuProductsRequestFamily: 'getAllMenuProductsRequest',
+} as const;
+type RequestProp = keyof typeof REQUESTS;
+
+export const mapDispatchToProps = (dispatch: Dispatch) => {
+  const creators = NetworkActions as unknown as Record<string, (args?: RequestArgs) => unknown>;
+  const requests = {} as Record<RequestProp, Requester>;
+  for (const [prop, family] of Object.entries(REQUESTS)) {
+    requests[prop as RequestProp] = (args) => dispatch(creators[family](args)) as Promise<Record<string, unknown>>;
+  }
+  const send = (action: UnknownAction) => dispatch(action);
+  return {
+    ...requests,
+    orderingUpdate: (payload: Record<string, unknown>) => send(ContainerActions.orderingUpdate(payload as never)),
+    orderingClear: () => send(ContainerActions.orderingClear()),
+    orderingReset: () => send(ContainerActions.orderingReset()),
+    cartClear: () => send(PersistedActions.cartClear()),
+    toastShow: (payload: Record<string, unknown>) => send(GeneralActions.toastShow(payload as never)),
+    // The store as it is now: the steps read it between their own dispatches, before the view redraws.
+    readStore: () => dispatch(((_dispatch: unknown, getState: () => unknown) => getState()) as never) as StoreShape,
+  };
+};
+
+export type OrderingProps = OrderingOwnProps & ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
+
+export type UpdateArgs = StackChange & { stateNew?: unknown } & Record<string, unknown>;
+
+const isFilled = (value: unknown) =>
+  value !== null && typeof value === 'object' && Object.keys(value as object).length > 0;
+
+const listOf = (body: unknown, key: string): Record<string, unknown>[] => {
+  const value = (body as Record<string, unknown> | null | undefined)?.[key];
+  return Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
+};
+
+/** The clock the flow reads; tests fix it. */
+export const orderingClock = { now: () => new Date() };
+
+const POSITION_TIMEOUT_MS = 20000;
+
+/** The ordering flow's logic: state table steps, stores with their trading status, and the store decisions. */
+export class OrderingServices<P extends OrderingProps = OrderingProps> extends Component<P> {
+  static defaultProps = ORDERING_DEFAULTS;
+
+  readonly hydrationId = uuidv4();
+  readonly jobType: 'DELIVERY' | 'COLLECTION';
+  isHmsAvailable = false;
+  private subscriptions: (() => void)[] = [];
+  private hydrationTimer: ReturnType<typeof setTimeout> | null = null;
+  private removeBack: (() => void) | null = null;
+
+  constructor(props: P) {
+    super(props);
+    this.jobType = props.isDelivery ? 'DELIVERY' : 'COLLECTION';
+    mobileServices
+      .isHmsAvailable()
+      .then((answer) => {
+        this.isHmsAvailable = answer === true;
+      })
+      .catch(() => undefined);
+  }
+
+  componentDidMount() {
+    this.hydrationTimer = setTimeout(() => this.checkHydration(), 500);
+    if (this.props.hasNavigationListeners !== false) {
+      this.subscriptions.push(this.props.navigation.addListener('focus', () => void this.hydrate()));
+    } else {
+      void this.hydrate();
+    }
+    this.removeBack = backHandler.subscribe(this.onBackPress);
+  }
+
+  componentWillUnmount() {
+    if (this.hydrationTimer) clearTimeout(this.hydrationTimer);
+    for (const remove of this.subscriptions) remove();
+    this.subscriptions = [];
+    this.removeBack?.();
+  }
+
+  get slice(): OrderingSlice {
+    return this.props.readStore().container.ordering;
+  }
+
+  get cart(): CartRecord {
+    return this.props.readStore().persisted.cart;
+  }
+
+  /** The one update step: the store-closing test, then the state by the table, the stack, and the slice's fields. */
+  reducerUpdate = ({ stateNew, navPop, navPopPop, navPush, navReset, ...fields }: UpdateArgs = {}): void => {
+    if (this.props.visibleView !== 'ORDERS') this.checkStoreStillOpen();
+    const slice = this.slice;
+    const plan = planUpdate(orderingStates, slice, stateNew, { navPop, navPopPop, navPush, navReset });
+    if (plan.changed) {
+      void logEvent({ container: 'Ordering', stateNew: plan.state ?? undefined, statePrev: slice.state ?? undefined });
+    }
+    this.props.orderingUpdate({ ...fields, state: plan.state, navStack: plan.navStack });
+  };
+
+  checkHydration = (): void => {
+    if (this.slice.hydrationId !== this.hydrationId && this.props.navigation.isFocused()) void this.hydrate();
+  };
+
+  /** Clears the slice and opens the flow: the order history, a given store, the store list or the type choice. */
+  hydrate = async ({ canUseDataSelectedStore = true }: { canUseDataSelectedStore?: boolean } = {}): Promise<void> => {
+    this.props.orderingClear();
+    const isSitDown = this.props.isSitDown !== false;
+    const isTakeAway = this.props.isTakeAway !== false;
+    const { isSingleOrderingType, orderType } = orderTypesOffered({ isSitDown, isTakeAway });
+    if (this.props.visibleView === 'ORDERS') {
+      this.reducerUpdate({ hydrationId: this.hydrationId, stateNew: orderingStates.orders.GENERAL });
+      return;
+    }
+    const given = this.props.dataSelectedStore;
+    if (canUseDataSelectedStore && isFilled(given)) {
+      const stores = mapStoresTradingStatus({ stores: [given as StoreRecord], now: orderingClock.now(), isHoliday: false });
+      this.reducerUpdate({ hydrationId: this.hydrationId, stores });
+      if (stores[0]) this.onPressStoreOpen({ store: stores[0], shouldAlertCartClear: false });
+      return;
+    }
+    this.checkExistingCart();
+    this.reducerUpdate({
+      isSingleOrderingType,
+      isSitDown,
+      isTakeAway,
+      hydrationId: this.hydrationId,
+      orderType,
+      stateNew: isSingleOrderingType ? orderingStates.stores.GENERAL : orderingStates.selectOrderingFlow.GENERAL,
+    });
+  };
+
+  /** What becomes of a persisted cart: kept after asking while its store is open, else cleared without a word. */
+  checkExistingCart = (): void => {
+    const cart = this.cart;
+    if (!isFilled(cart.store)) return;
+    if (!cart.items || cart.items.length === 0 || !isOpenAt(cart.store, orderingClock.now())) {
+      this.props.cartClear();
+      return;
+    }
+    const typeName = translate(cart.orderType === orderTypes.TAKE_AWAY ? 'orderingTakeAway' : 'orderingSitDown');
+    alert(
+      translate('orderingContinueOrderTitle'),
+      translate('orderingContinueOrderBody', { arg1: cart.store.storeName, arg2: typeName }),
+      [
+        {
+          text: translate('orderingContinueOrderNo'),
+          onPress: () => {
+            this.props.cartClear();
+            void logEvent({ container: 'Ordering', action: 'ORDER_CONTINUE_NO' });
+          },
+        },
+        {
+          text: translate('orderingContinueOrderYes'),
+          onPress: async () => {
+            await this.getAllMenusRequest({ storeId: cart.store.storeId });
+            this.reducerUpdate({
+              selectedStore: cart.store,
+              stateNew: orderingStates.category.GENERAL,
+              orderType: cart.orderType,
+            });
+            void logEvent({ container: 'Ordering', action: 'ORDER_CONTINUE_YES' });
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  /** The guest's order type: applied unless the cart holds another one, which is asked about first. */
+  setOrderingFlow = ({ orderType }: { orderType: string }): void => {
+    const cartType = this.cart.orderType;
+    if (!cartType || cartType === orderType) {
+      this.reducerUpdate({ orderType, stateNew: orderingStates.stores.GENERAL });
+      return;
+    }
+    this.checkExistingCart();
+  };
+
+  /** Back: to the state on top of the stack, or out of the container when the stack is empty. Always handled. */
+  onBackPress = (): boolean => {
+    const slice = this.slice;
+    const step = backStepOf(slice.navStack ?? []);
+    if (!step) {
+      this.props.onClose?.();
+      return true;
+    }
+    const category = slice.selectedCategory as { parentCategoryId?: unknown } | undefined;
+    if (
+      slice.state === orderingStates.category.GENERAL &&
+      category?.parentCategoryId !== undefined &&
+      category.parentCategoryId !== null &&
+      category.parentCategoryId !== -1
+    ) {
+      this.setActiveCategory({ category: slice.selectedCategory });
+    }
+    this.reducerUpdate(step);
+    return true;
+  };
+
+  /** The interface record, the nav bar's icon and its title for the current state. */
+  returnInterface = (): { interfaceProps: OrderingInterfaceProps; navBarIcon: NavBarIcon; navBarTitle: string | null } => {
+    const slice = this.slice;
+    const state = (slice.state ?? orderingStates.stores.GENERAL) as OrderingState;
+    const view = STATE_VIEWS[state] ?? STATE_VIEWS.STORES;
+    const interfaceProps = (this.props[view.record] as OrderingInterfaceProps | undefined) ?? {};
+    const navBarIcon = navBarIconOf({
+      state,
+      navStack: slice.navStack ?? [],
+      hasOnClose: Boolean(this.props.onClose),
+      isDelivery: this.jobType === 'DELIVERY',
+    });
+    const navBarTitle = view.title === 'storeName' ? ((slice.selectedStore?.storeName as string | undefined) ?? null) : null;
+    return { interfaceProps, navBarIcon, navBarTitle };
+  };
+
+  /** A failed request: its title and body; Okay logs the code as a state, which leaves the state as it is. */
+  showRequestError = (error: unknown): void => {
+    const { code, messageTitle, messageBody } = (error ?? {}) as Partial<ApiError>;
+    alert(
+      String(messageTitle ?? ''),
+      String(messageBody ?? ''),
+      [{ text: translate('commonOkay'), onPress: () => this.reducerUpdate({ stateNew: code }) }],
+      { cancelable: false },
+    );
+  };
+
+  // Stores, location and trading status
+
+  /** Locates the guest (or takes the delivery address) and loads the stores around them. */
+  getLocation = async (): Promise<void> => {
+    if (this.jobType === 'DELIVERY') {
+      const address = this.props.readStore().container.delivery?.selectedDeliveryAddress;
+      await this.loadStores({ latitude: address?.latitude, longitude: address?.longitude });
+      return;
+    }
+    try {
+      await Permissions.check({ permissionGeneral: Permissions.types.LOCATION });
+    } catch {
+      await this.loadStores();
+      return;
+    }
+    try {
+      if (this.isHmsAvailable) await this.getBalancedLocation();
+      else await this.getPreciseLocation();
+    } catch {
+      await this.loadStores();
+    }
+  };
+
+  getPreciseLocation = async (): Promise<void> => {
+    const position = await location.getCurrentPosition({ accuracy: 'high', timeoutMs: POSITION_TIMEOUT_MS });
+    await this.loadStores(position);
+  };
+
+  getBalancedLocation = async (): Promise<void> => {
+    const position = await location.getCurrentPosition({ accuracy: 'balanced', timeoutMs: null });
+    await this.loadStores(position);
+  };
+
+  loadStores = async ({ latitude, longitude }: { latitude?: number; longitude?: number } = {}): Promise<void> => {
+    try {
+      const body = await this.props.getStoresRequest({
+        latitude,
+        longitude,
+        orderProcessing: 'true',
+        maxDistanceInKm: this.props.maxDistanceInKm ?? undefined,
+      });
+      const now = orderingClock.now();
+      const region = String((ContainersConfig.localisation as { regionCode?: string }).regionCode ?? 'ZA');
+      const isHoliday = await isPublicHoliday(now, region);
+      this.reducerUpdate({
+        stores: mapStoresTradingStatus({ stores: listOf(body, 'stores') as StoreRecord[], now, isHoliday }),
+      });
+    } catch (error) {
+      this.showRequestError(error);
+    }
+  };
+
+  /** Opens a store's menu; a cart from another store is cleared first, after asking unless told not to. */
+  onPressStoreOpen = ({ store, shouldAlertCartClear = true }: { store: TradingStore; shouldAlertCartClear?: boolean }): void => {
+    const cart = this.cart;
+    if (!isFilled(cart.store) || cart.store.storeId === store.storeId) {
+      this.navigateToCategories({ store });
+      return;
+    }
+    if (!shouldAlertCartClear) {
+      this.props.cartClear();
+      this.navigateToCategories({ store });
+      return;
+    }
+    alert(
+      translate('orderingStoresNewCartTitle'),
+      translate('orderingStoresNewCartBody', { arg1: cart.store.storeName, arg2: store.storeName }),
+      [
+        { text: translate('orderingStoresNewCartCancel') },
+        {
+          text: translate('orderingStoresNewCartNewCart'),
+          onPress: () => {
+            this.props.cartClear();
+            this.navigateToCategories({ store });
+            void logEvent({ container: 'Ordering', action: 'CART_CLEARED_NEW_STORE' });
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  onPressStoreOfflineClosed = ({ store }: { store: TradingStore }): void => {
+    const [title, body] = store.isOpen
+      ? [translate('orderingStoresOfflineTitle'), translate('orderingStoresOfflineBody')]
+      : [translate('orderingStoresClosedTitle'), translate('orderingStoresClosedBody', { arg1: tradingTimesText(store) })];
+    alert(title, body, [{ text: translate('commonOkay') }], { cancelable: false });
+  };
+
+  navigateToCategories = ({ store }: { store: TradingStore }): void => {
+    const selected = this.slice.selectedStore;
+    if (!isFilled(selected) || selected.storeId !== store.storeId) {
+      this.props.orderingReset();
+      void this.getAllMenusRequest({ storeId: store.storeId });
+      this.reducerUpdate({ selectedStore: store, stateNew: orderingStates.category.GENERAL });
+      return;
+    }
+    this.reducerUpdate({ stateNew: orderingStates.category.GENERAL });
+  };
+
+  toggleStoresSearchIsVisible = (): void => {
+    const isVisible = !this.slice.storesSearchIsVisible;
+    this.reducerUpdate({ storesSearchIsVisible: isVisible, storesSearchTerm: null });
+    if (isVisible) void logEvent({ container: 'Ordering', action: 'VIEWED_STORES_SEARCH' });
+  };
+
+  updateStoresSearchTerm = ({ searchTerm }: { searchTerm?: string | null } = {}): void => {
+    this.reducerUpdate({ storesSearchTerm: searchTerm || null });
+  };
+
+  /** Asks the platform whether the store still takes orders; an answer of offline starts the flow again. */
+  checkStoreOnline = async ({ storeId }: { storeId: TradingStore['storeId'] }): Promise<void> => {
+    let body: Record<string, unknown> | undefined;
+    try {
+      body = await this.props.getStoreRequest({ storeId, orderProcessing: true, checkOnlineStatus: true });
+    } catch {
+      return;
+    }
+    const ordering = (body?.store as StoreRecord | undefined)?.ordering;
+    if (!ordering) return;
+    if (ordering.online === false) {
+      alert(
+        translate('orderingStoreNowOfflineTitle'),
+        translate('orderingStoreNowOfflineBody'),
+        [{ text: translate('commonOkay'), onPress: () => this.startAgain({ canUseDataSelectedStore: false }) }],
+        { cancelable: false },
+      );
+    }
+    this.props.orderingUpdate({ orderLeadTime: ordering.orderLeadTime });
+  };
+
+  /** The cart's store or the selected store closed while the guest was ordering: tell them and start again. */
+  checkStoreStillOpen = (): void => {
+    const now = orderingClock.now();
+    const cartStore = this.cart.store;
+    const selected = this.slice.selectedStore;
+    const cartClosed = Boolean(cartStore?.openingTime) && !isOpenAt(cartStore, now);
+    const selectedClosed = isFilled(selected) && !isOpenAt(selected, now);
+    if (!cartClosed && !selectedClosed) return;
+    alert(
+      translate('orderingStoreNowClosedTitle'),
+      translate('orderingStoreNowClosedBody', { arg1: tradingTimesText(cartClosed ? cartStore : selected) }),
+      [{ text: translate('commonOkay'), onPress: () => this.startAgain() }],
+      { cancelable: false },
+    );
+  };
+
+  private startAgain = (options?: { canUseDataSelectedStore?: boolean }) => {
+    this.props.orderingClear();
+    this.props.cartClear();
+    void this.hydrate(options);
+  };
+
+  // Menus, categories and products
+
+  getAllMenusRequest = async ({ storeId }: { storeId?: TradingStore['storeId'] } = {}): Promise<void> => {
+    const id = storeId ?? this.slice.selectedStore?.storeId;
+    try {
+      const body = await this.props.getAllMenusRequestFamily({ storeId: id });
+      this.selectActiveMenu({ response: body, storeId: id });
+      void this.checkStoreOnline({ storeId: id });
+    } catch (error) {
+      this.showRequestError(error);
+    }
+  };
+
+  selectActiveMenu = ({ response, storeId }: { response: unknown; storeId: TradingStore['storeId'] }): void => {
+    const menu = listOf(response, 'menus').find((m) => m.state === 'ACTIVE');
+    if (!menu) {
+      alert(
+        translate('orderingStoresNoMenuTitle'),
+        translate('orderingStoresNoMenuBody'),
+        [{ text: translate('commonOkay'), onPress: () => this.reducerUpdate({ stateNew: orderingStates.stores.GENERAL, navPop: true }) }],
+        { cancelable: false },
+      );
+      return;
+    }
+    const categories = [...((menu.categories as Record<string, unknown>[] | undefined) ?? [])].sort((a, b) => {
+      const byPriority = Number(a.priority ?? 0) - Number(b.priority ?? 0);
+      if (byPriority !== 0) return byPriority;
+      const [x, y] = [String(a.name ?? ''), String(b.name ?? '')];
+      return x < y ? -1 : x > y ? 1 : 0;
+    });
+    this.reducerUpdate({ menu: { ...menu, categories } });
+    void this.getAllMenuProductsRequest({ menuId: menu.id, storeId });
+  };
+
+  getAllMenuProductsRequest = async ({ menuId, storeId }: { menuId?: unknown; storeId?: unknown } = {}): Promise<void> => {
+    const slice = this.slice;
+    const id = menuId ?? (slice.menu as { id?: unknown }).id;
+    const store = storeId ?? slice.selectedStore?.storeId;
+    try {
+      const body = await this.props.getAllMenuProductsRequestFamily({ menuId: id, storeId: store });
+      this.setProductGroups({ response: body });
+    } catch (error) {
+      this.showRequestError(error);
+    }
+  };
+
+  setProductGroups = ({ response }: { response: unknown }): void => {
+    const groups = listOf(response, 'productGroups')
+      .filter(isFilled)
+      .map((group) => {
+        const products = (group.products as { price?: number; name?: string }[] | undefined) ?? [];
+        return { ...group, products, metadata: { ...(group.metadata as object), basePrice: products[0]?.price ?? null } };
+      });
+    const fields: Record<string, unknown> = { productGroups: groups };
+    if (this.jobType === 'DELIVERY') {
+      fields.productDeliveryFee =
+        groups.find((group) => group.products.some((product) => product.name === 'Delivery Fee')) ?? null;
+    }
+    this.reducerUpdate(fields);
+  };
+
+  setActiveCategory = ({ category }: { category: Record<string, unknown> }): void => {
+    const slice = this.slice;
+    const selected = slice.selectedCategory as { id?: unknown };
+    const categories = ((slice.menu as { categories?: Record<string, unknown>[] }).categories ?? []) as Record<string, unknown>[];
+    const parent =
+      category.id === selected?.id ? categories.find((c) => c.id === category.parentCategoryId) : undefined;
+    const chosen = parent ?? category;
+    const { id, parentCategoryId, name, description, image, state } = chosen;
+    this.reducerUpdate({
+      selectedCategory: { id, parentCategoryId, name, description, image, state },
+      orderType: category.name === translate('orderingTakeAway') ? orderTypes.TAKE_AWAY : orderTypes.SIT_DOWN,
+    });
+  };
+
+  /** The footer's text key and action for the current state, null where it shows none. */
+  footerActionOf = (state: string | null) => (state ? (FOOTER_ACTIONS[state as OrderingState] ?? null) : null);
+}

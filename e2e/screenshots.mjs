@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Screenshots of the kit's store map and product grid at 375 by 667, drawn by the kit preview (e2e/preview)
+// Screenshots of the kit's store map, a product grid and the ordering store list at 375 by 667, drawn by the kit preview (e2e/preview)
 // on the stand-in's demo data. Usage: node e2e/screenshots.mjs [output folder, default screenshots/]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -12,6 +12,7 @@ import { launch } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStandin } = require('../standin/server');
+const { standinSettings } = require('../scripts/env');
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -21,7 +22,13 @@ const shots = path.resolve(process.argv[2] ?? path.join(root, 'screenshots'));
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   cwd: path.join(here, 'preview'),
-  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: path.join(tmpdir(), `didozod-preview-${port}`) },
+  env: {
+    ...process.env,
+    ...standinSettings(`http://127.0.0.1:${port}`),
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    TMPDIR: path.join(tmpdir(), `didozod-preview-${port}`),
+  },
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -33,8 +40,15 @@ try {
   for (const [name, hash, ready] of [
     ['store-map', '#map', 'Place an Order'],
     ['product-grid', '#grid', 'Quarter Chicken'],
+    ['ordering-stores', '#stores', 'Offline'],
   ]) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      geolocation: { latitude: -33.92, longitude: 18.42 },
+      permissions: ['geolocation'],
+      // The demo's stores trade on South African time.
+      timezoneId: 'Africa/Johannesburg',
+    });
     const page = await context.newPage();
     await page.goto(`${standin.url}/${hash}`);
     await page.getByText(ready).first().waitFor();

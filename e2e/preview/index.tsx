@@ -1,10 +1,16 @@
 /* global document, window, fetch */
-// Kit preview for screenshots: the store map with its cards and a product grid, on the stand-in's demo data.
+// Kit preview for screenshots: the store map with its cards, a product grid and the ordering store list, on the
+// stand-in's demo data.
 // Built and served by e2e/screenshots.mjs; not part of the app.
 // The bundler's runtime loads the split chunks (the maps arrive in one).
 import 'expo';
 import { useEffect, useState } from 'react';
 import { AppRegistry, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import type { Reducer } from 'redux';
+import { reducer as formReducer } from 'redux-form';
+import { thunk } from 'redux-thunk';
 
 import { fonts } from '@lib/adapters/fonts';
 import { Images } from '@lib/components/images';
@@ -14,6 +20,11 @@ import { ProductGroup } from '@lib/components/ProductGroup';
 import type { ProductEntry } from '@lib/components/ProductItem';
 import type { StoreInfo } from '@lib/components/StoreDetails';
 import { Toggle } from '@lib/components/Toggle';
+import { Ordering } from '@lib/containers/Ordering';
+import { ContainerReducers } from '@lib/state/container';
+import { GeneralReducers } from '@lib/state/general';
+import { networkReducer } from '@lib/state/network';
+import { PersistedReducers } from '@lib/state/persisted';
 import { I18nSetup } from '@lib/i18n';
 import { NavigationStyles } from '@lib/theme';
 import { FontFiles, FontKeys } from '@src/assets/fonts';
@@ -97,13 +108,53 @@ function Grid() {
   );
 }
 
+const store = createStore(
+  combineReducers({
+    container: ContainerReducers,
+    general: GeneralReducers,
+    network: networkReducer,
+    persisted: PersistedReducers,
+    form: formReducer,
+  }) as Reducer,
+  applyMiddleware(thunk),
+);
+
+const navigation = { isFocused: () => true, addListener: () => () => undefined };
+
+/** The ordering container's store list for a take-away order, located by the browser. */
+function StoreList() {
+  const Container = Ordering as unknown as React.ComponentType<Record<string, unknown>>;
+  return (
+    <Provider store={store}>
+      <View style={{ flex: 1, backgroundColor: '#fff' }}>
+        <Container
+          navigation={navigation}
+          hasNavigationListeners={false}
+          isSitDown={false}
+          onClose={() => undefined}
+          interfaceStores={{
+            navBarImageCloseSource: AppImages.iconNavigationBarClose,
+            navBarProps: {
+              navigationStyle: NavigationStyles.backgroundLight,
+              textTitleString: 'ORDER AHEAD',
+              viewContainerProps: { style: { position: 'relative' } },
+            },
+          }}
+        />
+      </View>
+    </Provider>
+  );
+}
+
 function Preview() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     fonts.loadFonts(FontFiles).finally(() => setReady(true));
   }, []);
   if (!ready) return null;
-  return window.location.hash === '#grid' ? <Grid /> : <StoreMap />;
+  if (window.location.hash === '#grid') return <Grid />;
+  if (window.location.hash === '#stores') return <StoreList />;
+  return <StoreMap />;
 }
 
 AppRegistry.registerComponent('Preview', () => Preview);

@@ -56,3 +56,12 @@ export { OrderTypeTouchable } from './OrderTypeTouchable';
 export type { OrderTypeTouchableProps } from './OrderTypeTouchable';
 export { StoreModalTopContainer } from './StoreModalTopContainer';
 export type { StoreModalTopContainerProps } from './StoreModalTopContainer';
+
+export { SubscriptionItem, redeemableForText, subscriptionCardSize } from './SubscriptionItem';
+export type { SubscriptionItemProps } from './SubscriptionItem';
+export { RedemptionItem } from './RedemptionItem';
+export type { RedemptionItemProps } from './RedemptionItem';
+export { CartItem } from './CartItem';
+export type { CartItemProps } from './CartItem';
+export { AddToCartButton } from './AddToCartButton';
+export type { AddToCartButtonProps } from './AddToCartButton';

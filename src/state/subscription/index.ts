@@ -31,3 +31,12 @@ export const subscriptionReducer = subscription.reducer;
 export const subscriptionInitial = subscription.initial;
 export const { subscriptionUpdate, subscriptionClear } = subscription.actions;
 export type SubscriptionState = ReturnType<typeof subscriptionReducer>;
+
+export { cartLineOf, cartTotals, isInCart, offerView, ownedView, validForOf } from './records';
+export type {
+  SubscriptionCampaign,
+  SubscriptionCartLine,
+  SubscriptionRedemption,
+  SubscriptionView,
+  UserSubscription,
+} from './records';

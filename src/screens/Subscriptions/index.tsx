@@ -1,15 +1,154 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Button } from '@lib/components/Button';
+import { Container } from '@lib/components/Container';
+import { Image } from '@lib/components/Image';
+import { Text } from '@lib/components/Text';
 import { translate } from '@lib/i18n';
-import { leftOptions } from '@src/navigation/headers';
+import { Colors, Fonts, GlobalStyles, Metrics } from '@lib/theme';
+import { toCurrency } from '@lib/utilities';
+import { AppImages } from '@src/images';
+import { MenuIcon } from '@src/navigation/MenuIcon';
+import type { AppScreen, AppScreenProps } from '@src/navigation/screenNavigation';
+import { cartTotals, subscriptionClear, subscriptionStates, subscriptionUpdate } from '@src/state/subscription';
+import type { RootState } from '@src/store';
 
-import { placeholderScreen } from '../Placeholder';
+import { stateNameOf, subscriptionHeader } from './header';
+import type { HeaderPress, SubscriptionStateName } from './header';
+import { MySubscription } from './MySubscription';
+import { RedemptionHistory } from './RedemptionHistory';
+import { SubscriptionOffers } from './SubscriptionOffers';
+import { ViewCart } from './ViewCart';
 
-// The feature sets its own header: its title, the drawer's menu from the drawer row, back from the home screen.
-export default placeholderScreen('Subscriptions', {
-  navigationOptions: (args) => ({
-    title: translate('menuSubscriptions').toUpperCase(),
-    ...leftOptions(
-      (args.route.params as { isDrawer?: boolean } | undefined)?.isDrawer === false ? 'back' : 'hamburger',
-      args,
-    ),
-  }),
+export { stateNameOf, subscriptionHeader } from './header';
+export type { HeaderPress, SubscriptionHeader, SubscriptionStateName } from './header';
+
+const isDrawerOf = (params: unknown) => (params as { isDrawer?: unknown } | undefined)?.isDrawer !== false;
+
+const TABS = [
+  { state: subscriptionStates.subscriptionOffers, key: 'subscriptionOffers' },
+  { state: subscriptionStates.mySubscription, key: 'subscriptionMySubscriptions' },
+] as const;
+
+function TabStrip({ current, onPress }: { current: SubscriptionStateName; onPress: (index: number) => void }) {
+  const width = Metrics.window.width / 2;
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {TABS.map((tab, index) => {
+        const isActive = tab.state.GENERAL === current;
+        return (
+          <TouchableOpacity
+            key={`Subscriptions-Tab-${index}`}
+            testID={`Subscriptions-Tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isActive }}
+            onPress={() => onPress(index)}
+            style={[styles.tab, { width }, isActive ? styles.tabActive : null]}
+          >
+            <Text align="center" font={Fonts.bodyBold} color={Colors.white} isUpperCase>
+              {translate(tab.key)}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Subscriptions: the offers, the guest's own, the purchase cart and one subscription's redemptions. */
+function Subscriptions({ navigation, route }: AppScreenProps) {
+  const dispatch = useDispatch();
+  const state = stateNameOf(useSelector((root: RootState) => root.subscription.state));
+  const cart = useSelector((root: RootState) => root.purchaseSubscriptions.cart);
+  const isDrawer = isDrawerOf(route.params);
+  const { count, total } = cartTotals(cart);
+
+  // The header follows the state: its title, and what its left icon shows and does.
+  useLayoutEffect(() => {
+    const header = subscriptionHeader(isDrawer, state);
+    const press = (action: HeaderPress) => {
+      if (action.kind === 'drawer') navigation.dispatch(DrawerActions.openDrawer());
+      else if (action.kind === 'goBack') navigation.goBack();
+      else dispatch(subscriptionUpdate({ state: action.state }));
+    };
+    navigation.setOptions({
+      title: header.title,
+      headerLeft: () =>
+        header.icon === 'menu' ? (
+          <MenuIcon imageSource={AppImages.iconHamburger} navigation={navigation} />
+        ) : (
+          <Image
+            source={AppImages.iconChevronLeftLight}
+            onPress={() => press(header.press)}
+            touchableContainerProps={{ accessibilityRole: 'button', accessibilityLabel: 'Back' }}
+            testID="header-back"
+          />
+        ),
+    });
+  }, [dispatch, isDrawer, navigation, state]);
+
+  // Leaving the screen forgets its state, lists and selection; the purchase cart stays.
+  useEffect(() => () => void dispatch(subscriptionClear()), [dispatch]);
+
+  const hasTabs = state === 'SUBSCRIPTION_OFFERS' || state === 'MY_SUBSCRIPTION';
+  const showsViewCart = cart.length > 0 && state !== 'VIEW_CART' && state !== 'VIEW_REDEMPTION_HISTORY';
+
+  return (
+    <Container
+      colorBackground={Colors.background}
+      imageBackgroundSource={state === 'VIEW_CART' ? null : AppImages.generalPatternBackground}
+      viewContainerProps={{ testID: 'screen-Subscriptions' }}
+    >
+      {hasTabs ? (
+        <TabStrip current={state} onPress={(index) => dispatch(subscriptionUpdate({ state: TABS[index].state }))} />
+      ) : null}
+      <View style={styles.body}>
+        {state === 'SUBSCRIPTION_OFFERS' ? <SubscriptionOffers isSubscriptionOffer /> : null}
+        {state === 'MY_SUBSCRIPTION' ? <MySubscription /> : null}
+        {state === 'VIEW_CART' ? <ViewCart navigation={navigation} /> : null}
+        {state === 'VIEW_REDEMPTION_HISTORY' ? <RedemptionHistory /> : null}
+      </View>
+      {showsViewCart ? (
+        <View style={styles.viewCart}>
+          <Button
+            testID="Subscriptions-ViewCart"
+            colorBackground={Colors.secondary}
+            colorText={Colors.white}
+            touchableContainerProps={{ style: GlobalStyles.shadow }}
+            textLeftString={String(count)}
+            textCenterString="View Cart"
+            textRightString={toCurrency({ amount: total })}
+            onPress={() => dispatch(subscriptionUpdate({ state: subscriptionStates.viewCart }))}
+          />
+        </View>
+      ) : null}
+    </Container>
+  );
+}
+
+// Before the screen first draws: the offers' header, by where it was opened.
+(Subscriptions as AppScreen).navigationOptions = ({ route, navigation }) => {
+  const header = subscriptionHeader(isDrawerOf(route.params), 'SUBSCRIPTION_OFFERS');
+  return {
+    title: header.title,
+    headerLeft: () =>
+      header.icon === 'menu' ? (
+        <MenuIcon imageSource={AppImages.iconHamburger} navigation={navigation} />
+      ) : (
+        <Image source={AppImages.iconChevronLeftLight} onPress={() => navigation.goBack()} testID="header-back" />
+      ),
+  };
+};
+
+export default Subscriptions as AppScreen;
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: Colors.black },
+  tab: { paddingVertical: Metrics.base * 2, borderBottomWidth: 5, borderBottomColor: Colors.black },
+  tabActive: { borderBottomColor: Colors.primary },
+  body: { flex: 1 },
+  viewCart: { paddingHorizontal: Metrics.base * 2, paddingBottom: Metrics.base * 2 },
 });

@@ -135,6 +135,6 @@ export const cartTotals = (
 
 /** Whether the cart already holds a line of this campaign. */
 export const isInCart = (
-  cart: readonly { readonly campaignId?: unknown }[],
+  cart: readonly { readonly [field: string]: unknown }[],
   campaignId: number | string | undefined,
 ): boolean => campaignId !== undefined && cart.some((line) => String(line.campaignId) === String(campaignId));

@@ -3,7 +3,7 @@
  */
 /* global describe, test, expect */
 const { md5 } = require('./lib/secrets');
-const { demoSession } = require('./testClient');
+const { call, demoSession } = require('./testClient');
 
 const PIN = md5('1234');
 
@@ -48,14 +48,36 @@ describe('subscriptions', () => {
     expect(after.remainingNumberRedemptions).toBe(offer.maxRedemptionsPerUser - 2);
   });
 
-  test('a purchase whose total does not add up is refused', async () => {
+  test.each([
+    ['whose total does not add up', 100, 49900],
+    ['at a price other than the campaign\'s', 100, 100],
+  ])('a purchase %s is refused', async (_name, totalPurchaseAmount, unitPrice) => {
     const res = await as('POST', '/cvs/subscriptions', {
       pinHashed: PIN,
       tenderType: '1',
-      totalPurchaseAmount: 100,
-      subscriptions: [{ campaignId: 801, subscriptionName: 'Lunch Club', quantity: 1, unitPrice: 49900 }],
+      totalPurchaseAmount,
+      subscriptions: [{ campaignId: 801, subscriptionName: 'Lunch Club', quantity: 1, unitPrice }],
     });
     expect(res.body.code).toBe('5000110');
+  });
+
+  test('offer and subscription pictures are addresses of the stand-in itself, which draws them', async () => {
+    const { subscriptionCampaigns } = (await as('GET', '/cvs/subscriptioncampaigns')).body;
+    const { subscriptions } = (await as('GET', '/cvs/subscriptions')).body;
+    const origin = session.standin.url;
+    expect(subscriptionCampaigns.map((c) => c.imageUrl)).toEqual([
+      `${origin}/demo/images/lunch-club.svg`,
+      `${origin}/demo/images/coffee-pass.svg`,
+      undefined,
+    ]);
+    expect(subscriptionCampaigns[0]).not.toHaveProperty('redemptionValue');
+    expect(subscriptions[0].subscriptionImageUrl).toBe(`${origin}/demo/images/lunch-club.svg`);
+    const get = call(origin, null);
+    const picture = await get('GET', '/demo/images/lunch-club.svg');
+    expect(picture.headers['content-type']).toBe('image/svg+xml');
+    expect(picture.text).toContain('Lunch Club');
+    for (const bad of ['/demo/images/..%2Fseed', '/demo/images/%3Cscript%3E.svg'])
+      expect((await get('GET', bad)).status).toBe(404);
   });
 });
 

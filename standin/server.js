@@ -13,6 +13,7 @@ const { controlRoutes } = require('./lib/controlRoutes');
 const { maskSecrets, maskSearch } = require('./lib/mask');
 const { createMessaging } = require('./lib/messaging');
 const { servePage, pageSettings } = require('./lib/pages');
+const { servePicture } = require('./lib/pictures');
 
 const API_PREFIX = '/api/template/v1/rest';
 const MAPS_PREFIX = '/maps/api/';
@@ -20,25 +21,6 @@ const CONTENT_PREFIX = '/content/';
 const CONTROL_PREFIX = '/__standin/';
 // The demo's address book, for browser builds: desktop browsers have none of their own.
 const DEMO_CONTACTS_PATH = '/demo/contacts';
-// Placeholder pictures for demo data: a plate with the dish's name, drawn as SVG.
-const DEMO_IMAGES_PREFIX = '/demo/images/';
-
-const escapeXml = (text) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
-
-function placeholderSvg(name) {
-  const words = name
-    .replace(/[-_]+/g, ' ')
-    .replace(/\b\w/g, (c) => c.toUpperCase())
-    .slice(0, 40);
-  let hue = 0;
-  for (const c of words) hue = (hue * 31 + c.charCodeAt(0)) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
-<rect width="300" height="300" fill="hsl(${hue},45%,88%)"/>
-<circle cx="150" cy="135" r="92" fill="#ffffff" stroke="hsl(${hue},30%,70%)" stroke-width="6"/>
-<circle cx="150" cy="135" r="58" fill="hsl(${hue},55%,62%)"/>
-<text x="150" y="268" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#25282e">${escapeXml(words)}</text>
-</svg>`;
-}
 const MESSAGING_PREFIX = '/messaging/v1/';
 
 const DEFAULTS = {
@@ -270,15 +252,7 @@ function startStandin(options = {}) {
       return;
     }
 
-    if (pathname.startsWith(DEMO_IMAGES_PREFIX) && req.method === 'GET') {
-      const name = pathname.slice(DEMO_IMAGES_PREFIX.length).replace(/\.[a-z]+$/i, '');
-      if (!/^[a-z0-9-]{1,40}$/i.test(name)) {
-        res.writeHead(404).end();
-        return;
-      }
-      sendText(res, 200, placeholderSvg(name), 'image/svg+xml');
-      return;
-    }
+    if (servePicture(req, res, pathname)) return;
 
     if (pathname === DEMO_CONTACTS_PATH && (req.method === 'GET' || req.method === 'OPTIONS')) {
       res.setHeader('Access-Control-Allow-Origin', '*');

@@ -4,12 +4,17 @@ const { createTransaction, settle, loyaltyOf } = require('../lib/ledger');
 const { splitMobile } = require('../lib/state');
 const { text, omit, isRecord } = require('./common');
 const { pageOf, nearOf } = require('./query');
+const { pictureUrl } = require('../lib/pictures');
 const { checkPaymentPin, checkTender } = require('./payment');
 
 const couponView = (c) => omit(c, 'guestId', 'discountAmount', 'storeIds', 'redeemed');
 const byStore = (storeId) => (c) =>
   !storeId || !c.storeIds || !c.storeIds.length || c.storeIds.map(String).includes(storeId);
-const subscriptionView = (s) => omit(s, 'guestId', 'redemptions', 'redemptionValue');
+const subscriptionView = (req) => (s) => ({
+  ...omit(s, 'guestId', 'redemptions', 'redemptionValue'),
+  subscriptionImageUrl: pictureUrl(req, s.subscriptionImageUrl),
+});
+const campaignView = (req) => (c) => ({ ...omit(c, 'redemptionValue'), imageUrl: pictureUrl(req, c.imageUrl) });
 
 function campaignStores(state, query, channelId) {
   const campaignId = query.get('campaignId');
@@ -74,11 +79,11 @@ module.exports = function offerRoutes({ add }) {
     };
   });
 
-  add('GET', '/cvs/subscriptioncampaigns', ({ state }) => ({
-    subscriptionCampaigns: state.db.subscriptionCampaigns,
+  add('GET', '/cvs/subscriptioncampaigns', ({ req, state }) => ({
+    subscriptionCampaigns: state.db.subscriptionCampaigns.map(campaignView(req)),
   }));
 
-  add('GET', '/cvs/subscriptions', ({ query, guest, state }) => {
+  add('GET', '/cvs/subscriptions', ({ req, query, guest, state }) => {
     const stateId = query.get('stateId');
     const campaignId = query.get('campaignId');
     const list = (state.db.subscriptions || []).filter(
@@ -87,7 +92,7 @@ module.exports = function offerRoutes({ add }) {
         (!stateId || s.state === stateId) &&
         (!campaignId || String(s.campaignId) === campaignId),
     );
-    return { subscriptions: pageOf(list, query).map(subscriptionView) };
+    return { subscriptions: pageOf(list, query).map(subscriptionView(req)) };
   });
 
   add('POST', '/cvs/subscriptions', ({ body, guest, state }) => {

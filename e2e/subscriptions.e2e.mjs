@@ -1,0 +1,115 @@
+// A signed-in guest buys a subscription: the offers, one offer's detail, the cart and on to payment; then the
+// guest's own subscriptions and one subscription's redemptions.
+import { test, after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+
+import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
+
+const API_URL = `${APP_URL}/api/template/v1/rest`;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const shot = async (page, name) => {
+  const dir = process.env.E2E_SCREENSHOT_DIR;
+  if (dir) fs.writeFileSync(path.join(dir, name), await page.screenshot());
+};
+
+/** The demo guest, signed in earlier, on the drawer's home after a start. */
+async function signedInGuest() {
+  const opened = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });
+  const outside = await refuseOutside(opened.context);
+  await opened.page.getByText('REGISTER LATER').waitFor();
+  await persistSignIn(opened.page, await signInDemoGuest(API_URL));
+  await opened.page.reload();
+  await visible(opened.page, 'screen-Home').waitFor();
+  return { ...opened, outside };
+}
+
+async function openSubscriptionsFromDrawer(page) {
+  await visible(page, 'menu-icon').first().click();
+  await visible(page, 'drawer-row-Drawer4').waitFor();
+  await page.waitForTimeout(600); // the drawer's opening slide
+  await visible(page, 'drawer-row-Drawer4').click();
+  await visible(page, 'screen-Subscriptions').waitFor();
+}
+
+const cart = (page) => page.evaluate(() => window.__didozodStore.state().purchaseSubscriptions.cart);
+
+test('the guest picks an offer, adds it to the cart, views the cart and proceeds to pay for it', async () => {
+  const { page, context, errors, outside } = await signedInGuest();
+  try {
+    await openSubscriptionsFromDrawer(page);
+    await page.getByText('Lunch Club').first().waitFor();
+    assert.ok(await page.getByText('SUBSCRIPTIONS', { exact: true }).first().isVisible());
+    await page.waitForTimeout(800); // the pictures fade in
+    await shot(page, 'subscriptions-offers.png');
+
+    await page.getByText('Lunch Club').first().click();
+    const detail = visible(page, 'SubscriptionDetail');
+    await detail.waitFor();
+    await detail.getByText('Valid for:').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'subscriptions-detail.png');
+    await detail.getByText('Add To Cart').click();
+    await detail.waitFor({ state: 'detached' });
+
+    const viewCart = visible(page, 'Subscriptions-ViewCart');
+    await viewCart.getByText('R499.00').waitFor();
+    assert.equal(await viewCart.getByText('1', { exact: true }).count(), 1);
+    await viewCart.click();
+    await page.getByText('YOUR ITEMS').waitFor();
+    assert.ok(await page.getByText('VIEW CART', { exact: true }).first().isVisible());
+    await shot(page, 'subscriptions-cart.png');
+    assert.deepEqual(
+      (await cart(page)).map((line) => [line.campaignId, line.numberOfItem, line.totalPrice]),
+      [[801, 1, 49900]],
+    );
+
+    await visible(page, 'ViewCart-Proceed').click();
+    await visible(page, 'screen-Payment').waitFor();
+    assert.match(await visible(page, 'screen-Payment-params').innerText(), /"isSubscription": true/);
+    assert.equal((await cart(page)).length, 1, 'the cart waits for the payment');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("the guest's subscriptions list their validity, and one opens its redemption history", async () => {
+  const { page, context, errors, outside } = await signedInGuest();
+  try {
+    await openSubscriptionsFromDrawer(page);
+    await visible(page, 'Subscriptions-Tab-1').click();
+    await page.getByText('17 AVAILABLE').waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, 'subscriptions-mine.png');
+
+    await page.getByText('17 AVAILABLE').click();
+    const detail = visible(page, 'SubscriptionDetail');
+    await detail.getByText('REDEMPTION DETAILS').click();
+    await visible(page, 'RedemptionItem-2').waitFor();
+    assert.equal(await page.getByText('Redeemed', { exact: true }).count(), 3);
+    await shot(page, 'subscriptions-redemptions.png');
+
+    await visible(page, 'header-back').click();
+    await page.getByText('17 AVAILABLE').waitFor();
+    assert.equal(await visible(page, 'SubscriptionDetail').count(), 0);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
+  } finally {
+    await context.close();
+  }
+});

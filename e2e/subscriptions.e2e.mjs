@@ -1,3 +1,4 @@
+/* global window -- runs inside the page */
 // A signed-in guest buys a subscription: the offers, one offer's detail, the cart and on to payment; then the
 // guest's own subscriptions and one subscription's redemptions.
 import { test, after, before } from 'node:test';

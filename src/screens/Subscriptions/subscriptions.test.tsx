@@ -4,7 +4,7 @@ import { startStandinLayer } from '@test-support/dataLayer';
 import type { Standin } from '@test-support/dataLayer';
 
 // Type-only: the modules load once the stand-in's settings are in place.
-import md5 from 'js-md5';
+import { md5 } from 'js-md5';
 
 import type * as AlertFake from '@lib/adapters/alert/fake';
 import type * as NetworkModule from '@lib/state/network';

@@ -69,6 +69,7 @@ test('the guest picks an offer, adds it to the cart, views the cart and proceeds
     const viewCart = visible(page, 'Subscriptions-ViewCart');
     await viewCart.getByText('R499.00').waitFor();
     assert.equal(await viewCart.getByText('1', { exact: true }).count(), 1);
+    await shot(page, 'subscriptions-offers-in-cart.png');
     await viewCart.click();
     await page.getByText('YOUR ITEMS').waitFor();
     assert.ok(await page.getByText('VIEW CART', { exact: true }).first().isVisible());
@@ -93,7 +94,7 @@ test("the guest's subscriptions list their validity, and one opens its redemptio
   const { page, context, errors, outside } = await signedInGuest();
   try {
     await openSubscriptionsFromDrawer(page);
-    await visible(page, 'Subscriptions-Tab-1').click();
+    await page.getByText('MY SUBSCRIPTIONS', { exact: true }).click();
     await page.getByText('17 AVAILABLE').waitFor();
     await page.waitForTimeout(800);
     await shot(page, 'subscriptions-mine.png');

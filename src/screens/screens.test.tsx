@@ -176,6 +176,6 @@ describe('placeholder screens', () => {
     await settle();
     await settle(() => navigateByName(undefined, 'Drawer4'));
     expect(screen.getByText('SUBSCRIPTIONS')).toBeTruthy();
-    expect(within(screen.getByTestId('placeholder-Subscriptions')).queryByTestId('menu-icon')).toBeNull();
+    expect(within(screen.getByTestId('screen-Subscriptions')).queryByTestId('menu-icon')).toBeNull();
   });
 });

@@ -13,14 +13,15 @@ function placeholderSvg(name) {
     .slice(0, 40);
   let hue = 0;
   for (const c of words) hue = (hue * 31 + c.charCodeAt(0)) % 360;
-  // The name sits across the middle, so a picture cut to a wide or a tall frame still shows it.
+  // The name sits below the middle: a picture cut to a wide or a tall frame still shows it, and a caption laid
+  // over the middle of the picture stays clear of it.
   const size = Math.min(24, Math.floor(480 / Math.max(words.length, 1)));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
 <rect width="300" height="300" fill="hsl(${hue},45%,88%)"/>
 <circle cx="150" cy="150" r="110" fill="#ffffff" stroke="hsl(${hue},30%,70%)" stroke-width="6"/>
 <circle cx="150" cy="150" r="72" fill="hsl(${hue},55%,62%)"/>
-<rect x="14" y="${150 - size}" width="272" height="${size * 2}" rx="${size}" fill="#ffffff" fill-opacity="0.9"/>
-<text x="150" y="${150 + Math.round(size * 0.35)}" font-family="sans-serif" font-size="${size}" font-weight="bold" text-anchor="middle" fill="#25282e">${escapeXml(words)}</text>
+<rect x="14" y="${200 - size}" width="272" height="${size * 2}" rx="${size}" fill="#ffffff" fill-opacity="0.9"/>
+<text x="150" y="${200 + Math.round(size * 0.35)}" font-family="sans-serif" font-size="${size}" font-weight="bold" text-anchor="middle" fill="#25282e">${escapeXml(words)}</text>
 </svg>`;
 }
 

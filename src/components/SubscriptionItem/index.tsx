@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 
 import { Image } from '@lib/components/Image';
@@ -63,7 +63,7 @@ export const SubscriptionItem = memo(function SubscriptionItem({ data, onPress, 
               backgroundColor: `${Colors.black}${HexOpacity._15}`,
             }}
           >
-            <Text font={Fonts.bodyBold} color={Colors.white}>
+            <Text font={Fonts.bodyBold} color={Colors.white} style={styles.caption}>
               {translate('subscriptionOffersAvailable', { numberAvailable: remaining })}
             </Text>
           </View>
@@ -119,6 +119,11 @@ export const SubscriptionItem = memo(function SubscriptionItem({ data, onPress, 
       </View>
     </TouchableOpacity>
   );
+});
+
+// A light picture under the white caption: a soft shadow keeps it legible.
+const styles = StyleSheet.create({
+  caption: { textShadowColor: Colors.black, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },
 });
 
 export default SubscriptionItem;

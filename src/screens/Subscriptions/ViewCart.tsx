@@ -53,6 +53,7 @@ export function ViewCart({ navigation }: { navigation: AppNavigation }) {
           <FlatList
             data={cart}
             keyExtractor={(line, index) => `ViewCart-Item-${String(line.campaignId ?? index)}`}
+            style={styles.fill}
             contentContainerStyle={styles.list}
             renderItem={({ item, index }) => (
               <CartItem item={item} onRemove={() => remove(index)} testID={`ViewCart-Item-${index}`} />
@@ -75,7 +76,9 @@ export function ViewCart({ navigation }: { navigation: AppNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, minHeight: 0 },
+  // The lines scroll between the band and the proceed button.
+  fill: { flex: 1, flexBasis: 0, minHeight: 0 },
   band: { backgroundColor: Colors.primary, paddingVertical: Metrics.base * 2 },
   list: { paddingVertical: Metrics.base },
 });

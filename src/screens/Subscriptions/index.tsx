@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@lib/components/Button';
 import { Container } from '@lib/components/Container';
 import { Image } from '@lib/components/Image';
-import { Text } from '@lib/components/Text';
+import { NavTab } from '@lib/components';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, GlobalStyles, Metrics } from '@lib/theme';
 import { toCurrency } from '@lib/utilities';
@@ -33,28 +33,28 @@ const TABS = [
   { state: subscriptionStates.mySubscription, key: 'subscriptionMySubscriptions' },
 ] as const;
 
+const UNDERLINE = 5;
+
+/** The two tabs on a black row, the current one underlined in the primary colour. */
 function TabStrip({ current, onPress }: { current: SubscriptionStateName; onPress: (index: number) => void }) {
-  const width = Metrics.window.width / 2;
+  const tabs = TABS.map((tab) => ({ title: translate(tab.key).toUpperCase() }));
+  const tabHeight = Metrics.base * 6;
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {TABS.map((tab, index) => {
-        const isActive = tab.state.GENERAL === current;
-        return (
-          <TouchableOpacity
-            key={`Subscriptions-Tab-${index}`}
-            testID={`Subscriptions-Tab-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
-            onPress={() => onPress(index)}
-            style={[styles.tab, { width }, isActive ? styles.tabActive : null]}
-          >
-            <Text align="center" font={Fonts.bodyBold} color={Colors.white} isUpperCase>
-              {translate(tab.key)}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <NavTab
+      data={tabs}
+      displayKey="title"
+      activeIndex={TABS.findIndex((tab) => tab.state.GENERAL === current)}
+      onPress={({ index }) => onPress(index)}
+      colorBackgroundActive={Colors.black}
+      colorBackgroundInactive={Colors.black}
+      colorDivider={Colors.black}
+      colorTextActive={Colors.white}
+      colorTextInactive={Colors.white}
+      viewTabHeight={tabHeight}
+      textProps={{ font: Fonts.bodyBold }}
+      viewContainerProps={{ style: { height: tabHeight + UNDERLINE, backgroundColor: Colors.black } }}
+      viewIndicatorProps={{ style: styles.underline }}
+    />
   );
 }
 
@@ -117,7 +117,7 @@ function Subscriptions({ navigation, route }: AppScreenProps) {
             testID="Subscriptions-ViewCart"
             colorBackground={Colors.secondary}
             colorText={Colors.white}
-            touchableContainerProps={{ style: GlobalStyles.shadow }}
+            touchableContainerProps={{ style: { ...GlobalStyles.shadow, backgroundColor: Colors.secondary } }}
             textLeftString={String(count)}
             textCenterString="View Cart"
             textRightString={toCurrency({ amount: total })}
@@ -146,9 +146,16 @@ function Subscriptions({ navigation, route }: AppScreenProps) {
 export default Subscriptions as AppScreen;
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: Colors.black },
-  tab: { paddingVertical: Metrics.base * 2, borderBottomWidth: 5, borderBottomColor: Colors.black },
-  tabActive: { borderBottomColor: Colors.primary },
-  body: { flex: 1 },
+  // The kit strip's marker of the current tab, drawn as an underline the tab's width.
+  underline: {
+    width: Metrics.window.width / 2,
+    height: UNDERLINE,
+    borderLeftWidth: 0,
+    borderRightWidth: 0,
+    borderTopWidth: 0,
+    backgroundColor: Colors.primary,
+  },
+  // The lists scroll inside what is left of the screen, never stretching it.
+  body: { flex: 1, flexBasis: 0, minHeight: 0, overflow: 'hidden' },
   viewCart: { paddingHorizontal: Metrics.base * 2, paddingBottom: Metrics.base * 2 },
 });

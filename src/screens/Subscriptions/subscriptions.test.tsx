@@ -159,16 +159,16 @@ describe('buying from the offers', () => {
     // From Home the cart's back icon leads to the offers, with their tab marked.
     await press(screen.getByTestId('header-back'));
     expect(stateOf(store)).toBe('SUBSCRIPTION_OFFERS');
-    expect(screen.getByTestId('Subscriptions-Tab-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState)).toEqual([{ selected: true }, { selected: false }]);
     expect(screen.queryByTestId('Subscriptions-ViewCart')).toBeNull();
   });
 
   test('a failed offers request keeps the offers on screen under the error alert', async () => {
     const { store } = await openSubscriptions();
     await screen.findByText('Family Sunday');
-    await press(screen.getByTestId('Subscriptions-Tab-1'));
+    await press(await screen.findByText('MY SUBSCRIPTIONS'));
     standin.controls.fault({ path: '/cvs/subscriptioncampaigns', kind: 'errorBody', status: 500 });
-    await press(screen.getByTestId('Subscriptions-Tab-0'));
+    await press(screen.getByText('SUBSCRIPTION OFFERS'));
     await waitFor(() => expect(fakeAlert.current()).toBeDefined());
     expect(store.getState().subscription.subscriptionsOffers).toHaveLength(3);
     expect(screen.getByText('Family Sunday')).toBeTruthy();
@@ -181,7 +181,7 @@ describe("the guest's subscriptions", () => {
     await act(async () => {
       store.dispatch({ type: 'PURCHASE_SUBSCRIPTIONS_UPDATE', payload: { cart: [{ campaignId: 803, numberOfItem: 1, totalPrice: 89900 }] } });
     });
-    await press(screen.getByTestId('Subscriptions-Tab-1'));
+    await press(await screen.findByText('MY SUBSCRIPTIONS'));
     expect(await screen.findByText('17 AVAILABLE')).toBeTruthy();
     expect(screen.getByText('Expires 31 October 2026')).toBeTruthy();
 

@@ -12,8 +12,8 @@ import { serverDownError } from '@lib/state/api';
 import type { ApiError, RequestOptions } from '@lib/state/api';
 import { ContainerActions } from '@lib/state/container';
 import { GeneralActions } from '@lib/state/general';
-import { NetworkActions } from '@lib/state/network';
-import type { EndpointState, RequestArgs } from '@lib/state/network';
+import { bindRequests, endpointsOf } from '@lib/state/network';
+import type { EndpointState } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import type { UserProfile } from '@lib/state/persisted';
 import { devicePlatform, logEvent } from '@lib/utilities';
@@ -103,12 +103,9 @@ export const ENDPOINT_PROPS = {
   validateMobileNumber: 'validateMobileNumber',
   validateOtp: 'validateOtp',
 } as const;
-type EndpointProp = keyof typeof ENDPOINT_PROPS;
 
 export const mapStateToProps = (state: unknown) => {
   const s = state as StoreShape;
-  const endpoints = {} as Record<EndpointProp, EndpointState | undefined>;
-  for (const [prop, key] of Object.entries(ENDPOINT_PROPS)) endpoints[prop as EndpointProp] = s.network[key];
   return {
     auth: s.container.auth,
     device: s.persisted.device,
@@ -116,12 +113,11 @@ export const mapStateToProps = (state: unknown) => {
     profile: s.persisted.user.profile,
     formRegisterDetails: s.form?.FormRegisterDetails,
     formProfileDetails: s.form?.FormProfileDetails,
-    ...endpoints,
+    ...endpointsOf(s.network, ENDPOINT_PROPS),
   };
 };
 
 type Dispatch = (action: UnknownAction) => unknown;
-type Requester = (args?: RequestArgs) => Promise<Record<string, unknown>>;
 
 /** The endpoint requests the steps send, by the property that dispatches them. */
 const REQUESTS = {
@@ -147,12 +143,7 @@ const REQUESTS = {
 export const mapDispatchToProps = (storeDispatch: Dispatch) => {
   // Request creators are thunks; the store's middleware runs them.
   const dispatch = (action: unknown) => storeDispatch(action as UnknownAction);
-  const requests = {} as Record<keyof typeof REQUESTS, Requester>;
-  const catalogue = NetworkActions as unknown as Record<string, (args?: RequestArgs) => unknown>;
-  for (const [prop, creator] of Object.entries(REQUESTS)) {
-    requests[prop as keyof typeof REQUESTS] = (args) =>
-      dispatch(catalogue[creator](args)) as Promise<Record<string, unknown>>;
-  }
+  const requests = bindRequests(dispatch, REQUESTS);
   return {
     authClear: () => dispatch(ContainerActions.authClear()),
     authUpdate: (payload: Record<string, unknown>) => dispatch(ContainerActions.authUpdate(payload as never)),

@@ -1,19 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider, connect } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Reducer } from 'redux';
-import { reducer as formReducer } from 'redux-form';
-import { thunk } from 'redux-thunk';
 
 import { fakeAlert } from '@lib/adapters/alert/fake';
 import { fakeAnalytics } from '@lib/adapters/analytics/fake';
 import { Images } from '@lib/components';
-import { ContainerActions, ContainerReducers } from '@lib/state/container';
-import { GeneralReducers } from '@lib/state/general';
-import { networkReducer } from '@lib/state/network';
-import { PersistedReducers } from '@lib/state/persisted';
+import { ContainerActions } from '@lib/state/container';
 
+// One store on the framework's real reducers and one navigation stand-in for every flow container's tests.
+import { createAuthStore as createFrameworkStore, fakeNavigation } from '../Auth/testing';
 import { Payment } from '.';
 import type { PaymentView } from '.';
 import { PAYMENT_DEFAULTS, PaymentServices, hydrationFieldsOf, mapDispatchToProps, mapStateToProps } from './services';
@@ -29,30 +24,6 @@ class Logic extends PaymentServices<PaymentProps> {
 const Connected = connect(mapStateToProps, mapDispatchToProps as never, null, { forwardRef: true })(
   Logic as never,
 ) as unknown as React.ComponentType<PaymentOwnProps & { ref?: React.Ref<Logic> }>;
-
-const fakeNavigation = () => {
-  const handlers = new Set<() => void>();
-  return {
-    isFocused: () => true,
-    addListener: (_event: 'focus', handler: () => void) => {
-      handlers.add(handler);
-      return () => handlers.delete(handler);
-    },
-    focus: () => handlers.forEach((h) => h()),
-  };
-};
-
-const createFrameworkStore = () =>
-  createStore(
-    combineReducers({
-      container: ContainerReducers,
-      form: formReducer,
-      general: GeneralReducers,
-      network: networkReducer,
-      persisted: PersistedReducers,
-    }) as Reducer,
-    applyMiddleware(thunk),
-  );
 
 /** The payment logic on the framework's reducers, with the slice set to `slice` (and the instance's own id). */
 const renderLogic = (slice: Record<string, unknown> = {}, props: Partial<PaymentOwnProps> = {}) => {

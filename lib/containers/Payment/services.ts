@@ -10,7 +10,7 @@ import { translate } from '@lib/i18n';
 import type { ApiError, RequestOptions } from '@lib/state/api';
 import { ContainerActions } from '@lib/state/container';
 import type { PaymentState as PaymentSlice } from '@lib/state/container';
-import { NetworkActions } from '@lib/state/network';
+import { bindRequests, endpointsOf } from '@lib/state/network';
 import type { EndpointState, RequestArgs } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import type { UserState } from '@lib/state/persisted';
@@ -124,24 +124,20 @@ export const ENDPOINT_PROPS = {
   viewUserPersonalisedVouchers: 'viewUserpersonalisedVouchers',
   viewLoyaltyRewards: 'viewLoyaltyRewards',
 } as const;
-type EndpointProp = keyof typeof ENDPOINT_PROPS;
 
 export const mapStateToProps = (state: unknown) => {
   const s = state as StoreShape;
-  const endpoints = {} as Record<EndpointProp, EndpointState | undefined>;
-  for (const [prop, key] of Object.entries(ENDPOINT_PROPS)) endpoints[prop as EndpointProp] = s.network[key];
   return {
     payment: s.container.payment,
     card: s.container.card,
     user: s.persisted.user,
     subscriptionCart: s.purchaseSubscriptions?.cart ?? [],
     formTip: s.form?.FormTip,
-    ...endpoints,
+    ...endpointsOf(s.network, ENDPOINT_PROPS),
   };
 };
 
 type Dispatch = (action: unknown) => unknown;
-type Requester = (args?: RequestArgs) => Promise<Record<string, unknown>>;
 
 /** The requests the steps send, by the property that sends them and the family behind it. */
 const REQUESTS = {
@@ -162,14 +158,9 @@ const REQUESTS = {
   viewLoyaltyRewardsRequest: 'viewLoyaltyRewardsRequest',
   getSubscriptionsRequest: 'viewSubscriptionsRequest',
 } as const;
-type RequestProp = keyof typeof REQUESTS;
 
 export const mapDispatchToProps = (dispatch: Dispatch) => {
-  const creators = NetworkActions as unknown as Record<string, (args?: RequestArgs) => unknown>;
-  const requests = {} as Record<RequestProp, Requester>;
-  for (const [prop, family] of Object.entries(REQUESTS)) {
-    requests[prop as RequestProp] = (args) => dispatch(creators[family](args)) as Promise<Record<string, unknown>>;
-  }
+  const requests = bindRequests(dispatch, REQUESTS);
   const send = (action: UnknownAction) => dispatch(action);
   return {
     ...requests,

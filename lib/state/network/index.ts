@@ -37,3 +37,5 @@ export {
   networkReducer,
 } from './reducer';
 export type { EndpointState, NetworkAction, NetworkKey, NetworkState } from './reducer';
+export { bindRequests, endpointsOf } from './binding';
+export type { Requester } from './binding';

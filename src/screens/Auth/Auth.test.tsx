@@ -43,6 +43,7 @@ beforeEach(() => {
   fakeAlert.reset();
   fakeAnalytics.reset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function openApp() {
   const storage = createMemoryStorage();
@@ -93,6 +94,7 @@ describe('the login form against the stand-in', () => {
   });
 
   test('a sign-in sends the digest and the bare number, keeps the token protected, marks the device and stores the profile', async () => {
+    for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(console, level);
     const { app, storage, secure, state } = await openLogin();
     const sent: unknown[] = [];
     app.store.subscribe(() => {
@@ -118,8 +120,11 @@ describe('the login form against the stand-in', () => {
     const entry = storage.entries.get(store.ROOT_KEY) ?? '';
     expect(entry).not.toContain(token);
 
+    const logged = JSON.stringify(
+      [console.log, console.warn, console.error].map((fn) => (fn as jest.Mock).mock.calls),
+    );
     const seen = JSON.stringify([fakeAnalytics.calls(), fakeErrorReporting.calls()]);
-    expect(secretsIn(seen, [md5(PIN), token])).toEqual([]);
+    expect(secretsIn(seen + logged, [md5(PIN), token])).toEqual([]);
     expect(fakeAnalytics.calls().setUserId).toEqual(['1001']);
     expect(fakeAnalytics.calls().setUserProperties).toEqual([{ name: 'Thandi Mokoena' }]);
   });
@@ -160,11 +165,11 @@ describe('the login form against the stand-in', () => {
   });
 });
 
-describe('a signed-in host', () => {
-  /** The container as a PIN screen hosts it, for a signed-in demo guest. */
-  async function signedInHost(extra: Record<string, unknown> = {}) {
-    const opened = await openApp();
-    const { dispatch } = opened.app.store;
+/** The container on the app's store as a host screen mounts it; signed in as the demo guest when asked. */
+async function host({ signedIn = false, initialView = 'LOGIN', ...extra }: Record<string, unknown> = {}) {
+  const opened = await openApp();
+  const { dispatch } = opened.app.store;
+  if (signedIn) {
     const answer = (await dispatch(
       network.NetworkActions.loginRequest({
         mobile: MOBILE,
@@ -179,23 +184,34 @@ describe('a signed-in host', () => {
         profile: { mobile: MOBILE },
       }),
     );
-    const ref = createRef<AuthView>();
-    const onLogoutUser = jest.fn(() => dispatch(persisted.PersistedActions.userClear()));
-    render(
-      <Provider store={opened.app.store}>
-        <Container
-          ref={ref}
-          hasNavigationListeners={false}
-          initialView="UPDATE_PIN"
-          navigation={fakeNavigation()}
-          onLogoutUser={onLogoutUser}
-          {...extra}
-        />
-      </Provider>,
-    );
-    await act(async () => undefined);
-    return { ...opened, view: () => ref.current as AuthView, onLogoutUser };
   }
+  const ref = createRef<AuthView>();
+  const onLogoutUser = jest.fn(() => dispatch(persisted.PersistedActions.userClear()));
+  render(
+    <Provider store={opened.app.store}>
+      <Container
+        ref={ref}
+        hasNavigationListeners={false}
+        initialView={initialView}
+        navigation={fakeNavigation()}
+        onLogoutUser={onLogoutUser}
+        {...extra}
+      />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  const view = () => ref.current as AuthView;
+  /** Runs a step of the container and lets its requests finish. */
+  const step = async (run: (container: AuthView) => unknown) => {
+    await act(async () => {
+      await run(view());
+    });
+  };
+  return { ...opened, view, step, onLogoutUser };
+}
+
+describe('a signed-in host', () => {
+  const signedInHost = () => host({ signedIn: true, initialView: 'UPDATE_PIN' });
 
   test('a locked account at the current-PIN check signs out after its alert, then says the PIN was wrong', async () => {
     const { view, state, onLogoutUser } = await signedInHost();
@@ -232,5 +248,139 @@ describe('a signed-in host', () => {
     });
     expect(state().persisted.user.isAuthenticated).toBe(true);
     expect(onLogoutUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('account services against the stand-in', () => {
+  const NEW_MOBILE = '+27825550101';
+  const details = {
+    mobile: NEW_MOBILE,
+    firstName: 'Ann',
+    lastName: 'Lee',
+    email: 'ann@example.com',
+    dateOfBirth: '1990-03-05',
+    homeRegion: null,
+    gender: null,
+    agreedToMarketing: true,
+    fcmToken: null,
+  };
+  const requestsTo = (suffix: string) =>
+    (live.standin.controls.requests() as { method: string; path: string; body?: unknown }[]).filter((call) =>
+      call.path.endsWith(suffix),
+    );
+  const lastCode = (mobile: string) => live.standin.controls.lastOtp(mobile) as string;
+
+  test('registration: details and custom fields, PIN creation, the SMS code, then signed in', async () => {
+    const { step, state } = await host({ initialView: 'REGISTER' });
+    await step((c) =>
+      c.registerRequest({
+        details,
+        metadata: {
+          favourites: [
+            { label: 'Flat white', value: 'flatWhite', selected: true },
+            { label: 'Rooibos', value: 'rooibos', selected: true },
+          ],
+          branch: 'Sandton',
+        },
+      }),
+    );
+    expect(state().container.auth).toMatchObject({
+      state: 'REGISTER_CREATE_PIN',
+      navStack: ['REGISTER_DETAILS'],
+      mobile: NEW_MOBILE,
+      registerDetails: details,
+    });
+    await waitFor(() => expect(requestsTo('/customfields')).toHaveLength(1));
+    expect(requestsTo('/customfields')[0].body).toEqual({
+      metadata: [
+        { name: 'favourites', value: 'flatWhite, rooibos' },
+        { name: 'branch', value: 'Sandton' },
+      ],
+    });
+
+    await step((c) => c.reducerUpdate({ stateNew: 'REGISTER_CONFIRM_PIN', pinCreate: md5('2468') }));
+    await step((c) => c.createPinRequest({ pin: md5('2468'), confirmPin: md5('2468') }));
+    expect(state().container.auth.state).toBe('REGISTER_VALIDATE_MOBILE');
+
+    await step((c) => c.validateMobileNumberRequest({ otp: lastCode(NEW_MOBILE) }));
+    await waitFor(() => expect(state().persisted.user.profile).toMatchObject({ firstName: 'Ann' }));
+    expect(state().persisted.user.isAuthenticated).toBe(true);
+  });
+
+  test('a registration without custom fields sends none; a refused PIN creation goes back to the first PIN', async () => {
+    const { step, state } = await host({ initialView: 'REGISTER' });
+    await step((c) => c.registerRequest({ details }));
+    await step((c) => c.reducerUpdate({ stateNew: 'REGISTER_CONFIRM_PIN', pinCreate: md5('2468') }));
+    await step((c) => c.createPinRequest({ pin: md5('2468'), confirmPin: md5('8642') }));
+    expect(state().container.auth).toMatchObject({ state: 'REGISTER_CREATE_PIN', pinCreate: null });
+    expect(fakeAlert.current()?.title).toBe('PINs Do Not Match');
+    expect(requestsTo('/customfields')).toEqual([]);
+  });
+
+  test('an already registered number shows the platform alert, then the login form', async () => {
+    const { step, state } = await host({ initialView: 'REGISTER', onClose: jest.fn() });
+    await step((c) => c.registerRequest({ details: { ...details, mobile: MOBILE } }));
+    await act(async () => fakeAlert.press('Okay'));
+    expect(state().container.auth).toMatchObject({ state: 'LOGIN', navStack: [] });
+  });
+
+  test('forgotten PIN while signed out: the code by SMS, the new PIN twice, then signed in with it', async () => {
+    const onForgotPinSuccess = jest.fn();
+    const { step, state } = await host({ initialView: 'FORGOT_PIN', onForgotPinSuccess });
+    await step((c) => c.forgotPinRequest({ mobile: MOBILE }));
+    await step((c) =>
+      c.reducerUpdate({
+        stateNew: 'FORGOT_PIN_VALIDATE_MOBILE',
+        pinCreate: md5('9753'),
+        pinConfirm: md5('9753'),
+      }),
+    );
+    await step((c) => c.resetPinRequest({ otp: lastCode(MOBILE) }));
+    await waitFor(() => expect(state().persisted.user.profile).toMatchObject({ firstName: 'Thandi' }));
+    const login = requestsTo('/login').at(-1) as { status?: number };
+    expect(login.status).toBe(200);
+    expect(onForgotPinSuccess).not.toHaveBeenCalled();
+  });
+
+  test('signed in: the PIN update goes back to the current PIN, and the forgotten PIN reset keeps the session', async () => {
+    const onUpdatePinSuccess = jest.fn();
+    const onForgotPinSuccess = jest.fn();
+    const { step, state } = await host({
+      signedIn: true,
+      initialView: 'UPDATE_PIN',
+      onUpdatePinSuccess,
+      onForgotPinSuccess,
+    });
+    const token = state().persisted.user.authX;
+    await step((c) => c.loginRequest({ pin: md5(PIN) }));
+    await step((c) => c.reducerUpdate({ stateNew: 'UPDATE_PIN_CONFIRM_PIN', pinCreate: md5('1357') }));
+    await step((c) => c.updatePinRequest({ confirmNewPin: md5('1357') }));
+    expect(state().container.auth).toMatchObject({
+      state: 'UPDATE_PIN_CURRENT_PIN',
+      navStack: [],
+      pinCreate: null,
+      pinCurrent: null,
+    });
+    expect(onUpdatePinSuccess).toHaveBeenCalledTimes(1);
+
+    await step((c) => c.reducerUpdate({ stateNew: 'FORGOT_PIN_CONFIRM_PIN' }));
+    await step((c) => c.resetForgottenPinRequest({ newPin: md5('8080'), confirmNewPin: md5('8080') }));
+    expect(state().container.auth).toMatchObject({ state: 'UPDATE_PIN_CURRENT_PIN', navStack: [] });
+    expect(state().persisted.user.authX).toBe(token);
+    expect(onForgotPinSuccess).toHaveBeenCalledTimes(1);
+    await step((c) => c.loginRequest({ pin: md5('8080') }));
+    expect(state().container.auth.state).toBe('UPDATE_PIN_CREATE_PIN');
+  });
+
+  test.each([
+    { profile: { id: 7, firstName: 'Thandi', lastName: 'Mokoena' }, id: '7', name: 'Thandi Mokoena' },
+    { profile: { id: 8, lastName: 'Mokoena' }, id: '8', name: ' Mokoena' },
+    { profile: { firstName: 'Thandi' }, id: null, name: 'Thandi' },
+    { profile: {}, id: null, name: null },
+  ])('the profile names the guest to analytics as "$name"', async ({ profile, id, name }) => {
+    const { step } = await host();
+    await step((c) => c.applyUserProfile({ profile }));
+    expect(fakeAnalytics.calls().setUserId).toEqual([id]);
+    expect(fakeAnalytics.calls().setUserProperties).toEqual([{ name }]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '@lib/adapters/analytics/fake';
 import { fakeBackHandler } from '@lib/adapters/backHandler/fake';
@@ -181,6 +181,23 @@ describe('back step', () => {
     await view.run(() => view.store.dispatch({ type: 'LOGIN_REQUEST', payload: {} }));
     expect(fakeBackHandler.press()).toBe(true);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  test('the nav bar runs the back step, except without an icon or while the login runs', async () => {
+    const onClose = jest.fn();
+    const view = await inState('LOGIN', [], {
+      onClose,
+      interfaceLogin: { navBarImageCloseSource: { uri: 'close.png' } },
+    });
+    await view.run(() => view.store.dispatch({ type: 'LOGIN_REQUEST', payload: {} }));
+    fireEvent.press(screen.getByTestId('Auth-NavBar-Left'));
+    expect(onClose).not.toHaveBeenCalled();
+    await view.run(() => view.store.dispatch({ type: 'LOGIN_FAILURE', payload: { code: '1504' } }));
+    fireEvent.press(screen.getByTestId('Auth-NavBar-Left'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await view.run(() => view.view().reducerUpdate({ stateNew: 'REGISTER_CREATE_PIN' }));
+    fireEvent.press(screen.getByTestId('Auth-NavBar-Left'));
+    expect(view.slice()).toMatchObject({ state: 'REGISTER_CREATE_PIN' });
   });
 
   test('back from the mobile entry returns to the login form', async () => {

@@ -1,3 +1,6 @@
+import type { ViewProps } from 'react-native';
+
+import { ComponentsConfig } from '@lib/components';
 import { Text } from '@lib/components/Text';
 import type { AuthInterfaceProps } from '@lib/containers/Auth';
 import { translate } from '@lib/i18n';
@@ -50,8 +53,10 @@ export type AuthScreenRecords = { -readonly [K in keyof typeof FRAMES]: AuthInte
 
 const small = AppHelpers.isSmallDevice;
 
+// The configured field frame, six units high here.
+const configuredFrame = (ComponentsConfig.props.inputBase as { viewContainerProps?: ViewProps }).viewContainerProps;
 const inputProps = {
-  viewInputContainerProps: { style: { minHeight: Metrics.base * 6 } },
+  viewContainerProps: { ...configuredFrame, style: [configuredFrame?.style, { height: Metrics.base * 6 }] },
   textLabelProps: { font: Fonts.tiny },
   textInputProps: { style: Fonts[small ? 'caption' : 'button'], autoCorrect: false },
 };

@@ -1,6 +1,3 @@
-import type { ViewProps } from 'react-native';
-
-import { ComponentsConfig } from '@lib/components';
 import { Text } from '@lib/components/Text';
 import type { AuthInterfaceProps } from '@lib/containers/Auth';
 import { translate } from '@lib/i18n';
@@ -53,10 +50,8 @@ export type AuthScreenRecords = { -readonly [K in keyof typeof FRAMES]: AuthInte
 
 const small = AppHelpers.isSmallDevice;
 
-// The configured field frame, six units high here.
-const configuredFrame = (ComponentsConfig.props.inputBase as { viewContainerProps?: ViewProps }).viewContainerProps;
+// The fields keep the configured frame, whose label row and input row need its full height.
 const inputProps = {
-  viewContainerProps: { ...configuredFrame, style: [configuredFrame?.style, { height: Metrics.base * 6 }] },
   textLabelProps: { font: Fonts.tiny },
   textInputProps: { style: Fonts[small ? 'caption' : 'button'], autoCorrect: false },
 };

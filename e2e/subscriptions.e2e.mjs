@@ -99,8 +99,15 @@ test("the guest's subscriptions list their validity, and one opens its redemptio
     await page.waitForTimeout(800);
     await shot(page, 'subscriptions-mine.png');
 
+    // The phone's back button (Escape or the browser's Back here) closes the detail and leaves the list there.
     await page.getByText('17 AVAILABLE').click();
     const detail = visible(page, 'SubscriptionDetail');
+    await detail.getByText('REDEMPTION DETAILS').waitFor();
+    await page.keyboard.press('Escape');
+    await detail.waitFor({ state: 'detached' });
+    assert.ok(await page.getByText('MY SUBSCRIPTIONS', { exact: true }).isVisible());
+
+    await page.getByText('17 AVAILABLE').click();
     await detail.getByText('REDEMPTION DETAILS').click();
     await visible(page, 'RedemptionItem-2').waitFor();
     assert.equal(await page.getByText('Redeemed', { exact: true }).count(), 3);

@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { subscribe as subscribeBack } from '@lib/adapters/backHandler';
 import { Button } from '@lib/components/Button';
 import { Image } from '@lib/components/Image';
 import { Text } from '@lib/components/Text';
@@ -61,6 +63,22 @@ function Heading({ text }: { text: string }) {
 export function SubscriptionDetail({ item, visible = false, isSubscriptionOffer = false, onClose }: SubscriptionDetailProps) {
   const dispatch = useDispatch();
   const cart = useSelector((state: RootState) => state.purchaseSubscriptions.cart);
+  const isShown = visible && Boolean(item) && Object.keys(item ?? {}).length > 0;
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  // While shown it is the newest back handler: the back button (Escape or Back in the browser) closes it.
+  useEffect(
+    () =>
+      isShown
+        ? subscribeBack(() => {
+            onCloseRef.current?.();
+            return true;
+          })
+        : undefined,
+    [isShown],
+  );
+
   if (!item || Object.keys(item).length === 0) return null;
 
   const width = Metrics.window.width;

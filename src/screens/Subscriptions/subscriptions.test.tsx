@@ -7,6 +7,7 @@ import type { Standin } from '@test-support/dataLayer';
 import { md5 } from 'js-md5';
 
 import type * as AlertFake from '@lib/adapters/alert/fake';
+import type * as BackFake from '@lib/adapters/backHandler/fake';
 import type * as NetworkModule from '@lib/state/network';
 import type * as PersistedModule from '@lib/state/persisted';
 import type * as NavigateModule from '@src/navigation/navigate';
@@ -22,6 +23,7 @@ let standin: Standin;
 let network: typeof NetworkModule;
 let persisted: typeof PersistedModule;
 let fakeAlert: typeof AlertFake.fakeAlert;
+let fakeBackHandler: typeof BackFake.fakeBackHandler;
 let navigation: typeof NavigateModule;
 let rendering: typeof RenderModule;
 let slice: typeof SubscriptionModule;
@@ -32,6 +34,7 @@ beforeAll(async () => {
   network = require('@lib/state/network');
   persisted = require('@lib/state/persisted');
   fakeAlert = require('@lib/adapters/alert/fake').fakeAlert;
+  fakeBackHandler = require('@lib/adapters/backHandler/fake').fakeBackHandler;
   navigation = require('@src/navigation/navigate');
   rendering = require('@src/navigation/testing/renderNavigation');
   slice = require('@src/state/subscription');
@@ -184,6 +187,12 @@ describe("the guest's subscriptions", () => {
     await press(await screen.findByText('MY SUBSCRIPTIONS'));
     expect(await screen.findByText('17 AVAILABLE')).toBeTruthy();
     expect(screen.getByText('Expires 31 October 2026')).toBeTruthy();
+
+    // The back button closes the detail and leaves the list there.
+    await press(screen.getByText('17 AVAILABLE'));
+    await act(async () => expect(fakeBackHandler.press()).toBe(true));
+    expect(screen.queryByTestId('SubscriptionDetail')).toBeNull();
+    expect(stateOf(store)).toBe('MY_SUBSCRIPTION');
 
     await press(screen.getByText('17 AVAILABLE'));
     const detail = screen.getByTestId('SubscriptionDetail');

@@ -14,6 +14,7 @@ const { maskSecrets, maskSearch } = require('./lib/mask');
 const { createMessaging } = require('./lib/messaging');
 const { servePage, pageSettings } = require('./lib/pages');
 const { servePicture } = require('./lib/pictures');
+const { SECURE_PREFIX, handleSecure3d } = require('./routes/secure3d');
 
 const API_PREFIX = '/api/template/v1/rest';
 const MAPS_PREFIX = '/maps/api/';
@@ -268,6 +269,12 @@ function startStandin(options = {}) {
       return;
     }
 
+    if (pathname.startsWith(SECURE_PREFIX)) {
+      const entry = await handleSecure3d(req, res, pathname, { state, linkCard: controls.setCardStatus });
+      controls._record(entry);
+      return;
+    }
+
     const isApi = pathname === API_PREFIX || pathname.startsWith(API_PREFIX + '/');
     const isExternal = pathname.startsWith(MAPS_PREFIX) || pathname.startsWith(CONTENT_PREFIX);
     if (!isApi && !isExternal) {
@@ -317,6 +324,7 @@ function startStandin(options = {}) {
       const address = server.address();
       const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
       const url = `http://${shownHost}:${address.port}`;
+      opts.publicOrigin = url;
       const close = () =>
         new Promise((r) => {
           messaging.closeAll();

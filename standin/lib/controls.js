@@ -155,6 +155,8 @@ function createControls(state, apiPrefix, messaging) {
     const card = (state.db.cards || []).find((c) => String(c.cardId) === String(cardId));
     if (!card) throw refuse('NOT_FOUND', { messageBody: `No card ${cardId}.` });
     card.status = status;
+    // The issuer's ticket serves one decision.
+    if (status !== 'PENDING') delete card.ticket;
     // A guest has one linked card: the newly linked one replaces the old.
     if (status === 'LINKED')
       state.db.cards = state.db.cards.filter((c) => c === card || c.guestId !== card.guestId);

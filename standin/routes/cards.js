@@ -3,6 +3,7 @@ const { refuse } = require('../lib/codes');
 const { loyaltyOf } = require('../lib/ledger');
 const { text, isRecord, omit } = require('./common');
 const { pageOf, nearOf } = require('./query');
+const { secureForm, newTicket } = require('./secure3d');
 
 /** Test card numbers: ending 0002 is not 3-D Secure enrolled, 0069 declines; other numbers ask for 3-D Secure
  * unless they end in 1111, which links at once. */
@@ -26,21 +27,16 @@ function expiryPassed(expiry, now = new Date()) {
   return end <= now;
 }
 
-const secureForm = (cardId) =>
-  `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"><title>3-D Secure</title></head>` +
-  `<body style="font-family:sans-serif;text-align:center;padding:24px"><h2>Verify your card</h2>` +
-  `<p>Your bank is confirming card ${cardId}. The stand-in's till control sets the result.</p></body></html>`;
+const linkedView = (card) => omit(card, 'guestId', 'status', 'ticket');
 
-const linkedView = (card) => omit(card, 'guestId', 'status');
-
-module.exports = function cardRoutes({ add }) {
+module.exports = function cardRoutes({ add }, opts) {
   add('GET', '/creditcard', ({ guest, state }) => ({
     cards: (state.db.cards || [])
       .filter((c) => c.guestId === guest.id && c.status === 'LINKED')
       .map(linkedView),
   }));
 
-  add('POST', '/creditcard', ({ body, guest, state }) => {
+  add('POST', '/creditcard', ({ req, body, guest, state }) => {
     if ('maskedCardDetails' in body && !('cardNumber' in body)) {
       // Enciphered card details need the card-encryption service this stand-in does not run.
       throw refuse('FEATURE_DISABLED');
@@ -72,10 +68,13 @@ module.exports = function cardRoutes({ add }) {
       cardType: digits.startsWith('4') ? 'VISA' : digits.startsWith('5') ? 'MASTERCARD' : 'CARD',
       status: FRICTIONLESS.test(digits) ? 'LINKED' : 'PENDING',
     };
+    if (card.status === 'PENDING') card.ticket = newTicket();
     // A guest has one linked card: a new one replaces it once linked.
     if (card.status === 'LINKED') state.db.cards = state.db.cards.filter((c) => c.guestId !== guest.id);
     state.db.cards.push(card);
-    return card.status === 'LINKED' ? { cardId } : { cardId, secure3DForm: secureForm(cardId) };
+    // The issuer's page is served by this stand-in, at the address the app reached it on.
+    const origin = req.headers.host ? `http://${req.headers.host}` : opts.publicOrigin;
+    return card.status === 'LINKED' ? { cardId } : { cardId, secure3DForm: secureForm(origin, card) };
   });
 
   add('GET', '/creditcard/status/:cardId', ({ params, guest, state }) => {

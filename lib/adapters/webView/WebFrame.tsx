@@ -11,14 +11,34 @@ const BRIDGE = 'window.ReactNativeWebView={postMessage:function(d){window.parent
 
 const script = (code: string) => `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
 
+/** A whitelist entry as a source of the content security policy: "https://*" is any https address. */
+const cspSource = (origin: string) => (/^[a-z]+:\/\/\*$/i.test(origin) ? origin.slice(0, -3) : origin);
+
+/** The page's policy: loads and form posts only to the whitelisted origins; its own inline code may run. */
+export const contentPolicy = (originWhitelist: readonly string[]): string => {
+  const sources = originWhitelist.map(cspSource).join(' ') || "'none'";
+  return `default-src ${sources} 'unsafe-inline' data:; form-action ${sources}; base-uri 'none'`;
+};
+
+// The policy goes first in the page (after its doctype), before anything it could load.
+const withPolicy = (html: string, originWhitelist: readonly string[]) => {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(originWhitelist)}">`;
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html)?.[0] ?? '';
+  return doctype + meta + html.slice(doctype.length);
+};
+
 /**
  * Inline HTML runs in a sandboxed frame of its own (it is content from outside, so it must not reach the
- * app's storage), with the bridge and the injected script written into it. A page address loads as a plain
+ * app's storage), with the bridge (for a page whose messages the app takes) and the injected script written
+ * into it, and, given a whitelist, a policy that keeps its loads and form posts to those origins. A page address loads as a plain
  * frame; the script is injected only when the page is of the app's own origin, which the browser allows.
  */
 export function PlatformWebView(props: PlatformWebViewProps) {
   const { source, injectedJavaScript, javaScriptEnabled = true, startInLoadingState, renderLoading, renderError } =
     props;
+  const { originWhitelist, setSupportMultipleWindows = true } = props;
+  // As react-native-webview does, only a page whose messages the app takes gets the bridge.
+  const bridge = props.onMessage ? BRIDGE : '';
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
@@ -69,9 +89,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     } catch {
       // another origin: the browser keeps its document from us
     }
-    if (uri !== null && doc && javaScriptEnabled) {
+    if (uri !== null && doc && javaScriptEnabled && (bridge || injectedJavaScript)) {
       const element = doc.createElement('script');
-      element.text = BRIDGE + (injectedJavaScript ?? '');
+      element.text = bridge + (injectedJavaScript ?? '');
       (doc.body ?? doc.documentElement).appendChild(element);
     }
     let url = uri ?? 'about:srcdoc';
@@ -87,8 +107,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     latest.current.onLoadEnd?.();
   };
 
-  const srcDoc =
-    html === null ? undefined : javaScriptEnabled ? script(BRIDGE + (injectedJavaScript ?? '')) + html : html;
+  const written = javaScriptEnabled ? bridge + (injectedJavaScript ?? '') : '';
+  const page = html === null ? null : (written ? script(written) : '') + html;
+  const srcDoc = page === null ? undefined : originWhitelist ? withPolicy(page, originWhitelist) : page;
+  const sandbox = ['allow-forms', setSupportMultipleWindows ? 'allow-popups' : null, javaScriptEnabled ? 'allow-scripts' : null];
 
   return (
     <View style={[styles.container, props.style]} testID={props.testID}>
@@ -99,7 +121,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
           title="web-view"
           src={uri ?? undefined}
           srcDoc={srcDoc}
-          sandbox={html === null ? undefined : `allow-forms allow-popups${javaScriptEnabled ? ' allow-scripts' : ''}`}
+          sandbox={html === null ? undefined : sandbox.filter(Boolean).join(' ')}
           onLoad={onFrameLoad}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />

@@ -26,7 +26,15 @@ export type PlatformWebViewProps = {
   onLoad?: (event: { nativeEvent: WebViewNavigation }) => void;
   onLoadEnd?: () => void;
   onError?: (event: WebViewErrorEvent) => void;
+  /** Only with a handler does the page get the bridge (`window.ReactNativeWebView`) to post to the app. */
   onMessage?: (event: WebViewMessageEvent) => void;
+  /**
+   * The origins the page may load from and send its forms to ("https://*", "http://127.0.0.1:4000"); any when
+   * not given. In the browser it holds for inline HTML, as the page's content security policy.
+   */
+  originWhitelist?: readonly string[];
+  /** Whether the page may open windows of its own (on by default). */
+  setSupportMultipleWindows?: boolean;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

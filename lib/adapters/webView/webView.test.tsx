@@ -17,12 +17,33 @@ describe('browser web view', () => {
   });
 
   test('inline HTML runs in a sandboxed frame with the bridge and the injected script written first', () => {
-    render(<PlatformWebView source={{ html: '<p>form</p>' }} injectedJavaScript={'var s = "</script>";'} />);
+    render(
+      <PlatformWebView source={{ html: '<p>form</p>' }} injectedJavaScript={'var s = "</script>";'} onMessage={jest.fn()} />,
+    );
     const frame = frameOf();
     expect(frame.props.sandbox).toBe('allow-forms allow-popups allow-scripts');
     expect(frame.props.sandbox).not.toContain('allow-same-origin');
     expect(frame.props.srcDoc).toMatch(/^<script>window\.ReactNativeWebView=/);
     expect(frame.props.srcDoc).toContain('var s = "<\\/script>";</script><p>form</p>');
+  });
+
+  test('untrusted inline HTML gets no bridge, no windows, and a policy keeping it to the whitelisted origins', () => {
+    const html = '<!DOCTYPE html><html><body><form action="https://bank.example/acs"></form></body></html>';
+    render(
+      <PlatformWebView
+        source={{ html }}
+        originWhitelist={['https://*', 'http://127.0.0.1:4000']}
+        setSupportMultipleWindows={false}
+      />,
+    );
+    const frame = frameOf();
+    expect(frame.props.sandbox).toBe('allow-forms allow-scripts');
+    expect(frame.props.srcDoc).not.toContain('ReactNativeWebView');
+    expect(frame.props.srcDoc).toBe(
+      '<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="default-src https: ' +
+        "http://127.0.0.1:4000 'unsafe-inline' data:; form-action https: http://127.0.0.1:4000; base-uri 'none'\">" +
+        '<html><body><form action="https://bank.example/acs"></form></body></html>',
+    );
   });
 
   test('a page of our own origin gets the script injected once it has loaded', async () => {
@@ -34,6 +55,7 @@ describe('browser web view', () => {
       <PlatformWebView
         source={{ uri: 'http://127.0.0.1/menu' }}
         injectedJavaScript="document.getElementById('cookie_bar').remove()"
+        onMessage={jest.fn()}
         startInLoadingState
         renderLoading={() => <Text>loading</Text>}
         onLoad={onLoad}
@@ -46,6 +68,7 @@ describe('browser web view', () => {
     await act(async () => frame.props.onLoad());
     const script = page.body.querySelector('script');
     expect(script?.text).toContain("document.getElementById('cookie_bar').remove()");
+    expect(script?.text).toContain('window.ReactNativeWebView=');
     expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { url: 'http://127.0.0.1/menu', title: 'Menu', loading: false } });
     expect(screen.queryByText('loading')).toBeNull();
   });

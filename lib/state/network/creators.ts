@@ -119,7 +119,7 @@ const makeRequest = (row: FamilyRow, success: ActionCreator, failure: ActionCrea
       }
 
       const { config = {}, ...rest } = args;
-      dispatch({ type: requestType, payload: rest });
+      dispatch({ type: requestType, payload: row.secretArgs ? null : rest });
 
       if (row.route === 'content') {
         return apiRequest({

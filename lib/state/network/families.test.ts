@@ -159,7 +159,8 @@ describe.each(rows)('%s', (name, args, request, auth, body, key) => {
 
     const types = actions.slice(1).map((a) => a.type);
     expect(types).toEqual([unit.types.request, unit.types.success]);
-    expect(actions[1].payload).toEqual(args);
+    // Card data never enters the store, not even as the request's arguments.
+    expect(actions[1].payload).toEqual(unit.row.secretArgs ? null : args);
     expect(actions[2].payload).toEqual(answer);
 
     const after = store.getState().network as Record<string, unknown>;

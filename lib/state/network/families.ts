@@ -38,6 +38,8 @@ export type FamilyRow = {
   readonly route?: FamilyRoute;
   /** The caller's `requestConfig` is not laid over the family's own request. */
   readonly ownRequestOnly?: true;
+  /** The arguments are card data: the request action carries none of them, so the store never holds them. */
+  readonly secretArgs?: true;
   /** Maps families: where the key goes among the caller's parameters, and fixed extras after it. */
   readonly maps?: { readonly keyFirst?: true; readonly extra?: Readonly<Record<string, string>> };
 };
@@ -237,6 +239,7 @@ export const Families = [
     path: '/creditcard',
     body: ['cardHolderName', 'cardNumber', 'expiryDate', 'cvv', 'maskedCardDetails'],
     session: 'always',
+    secretArgs: true,
   },
   { name: 'viewCreditCardStatus', method: 'get', path: '/creditcard/status/{cardId}', session: 'always' },
   { name: 'viewLinkedCreditCard', method: 'get', path: '/creditcard', session: 'always' },

@@ -150,6 +150,8 @@ export type StandinControls = {
   clearFaults: () => void;
   requests: () => { method: string; path: string; status: number; code?: string; authorizationX?: string }[];
   clearRequests: () => void;
+  setCardStatus: (cardId: unknown, status: 'LINKED' | 'FAILED' | 'PENDING') => unknown;
+  settleTransaction: (trxId: unknown, fields?: { basketAmount?: number; storeId?: number }) => unknown;
 };
 export type Standin = { url: string; close: () => Promise<void>; controls: StandinControls };
 

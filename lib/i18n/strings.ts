@@ -54,7 +54,7 @@ const en = {
   cardInputCardHolderName: 'Card Holder Name',
   cardInputCardNumber: 'Card Number',
   cardInputCvv: 'CVV',
-  cardLinkCard: 'Link Card',
+  cardLinkCard: 'Save',
   cardLinkingFailedBody: 'Please try again',
   cardLinkingFailedTitle: 'Card Linking Failed',
   cardScanCard: 'Scan Card',
@@ -252,18 +252,18 @@ const en = {
   transactionHistoryEarningsRewardValue: '+%{arg1}',
   transactionHistoryEarningsTierPointsEarned: '+%{arg1}',
   transactionHistoryEarningsTotalEarnAmount: '+%{arg1}',
-  transactionHistoryExternalRewardAmount: 'External Reward Amount',
-  transactionHistoryGiftReceived: 'Gift Received',
-  transactionHistoryGiftSent: 'Gift Sent',
+  transactionHistoryExternalRewardAmount: 'Loyalty Earned',
+  transactionHistoryGiftReceived: 'Gift from ',
+  transactionHistoryGiftSent: 'Gift for ',
   transactionHistoryNoTransactions:
     "It looks like you haven't made any transactions yet, make some and find them here afterward!",
   transactionHistoryRewardValue: 'Reward Value',
-  transactionHistoryTenderType: 'Tender Type',
-  transactionHistoryTierPointsEarned: 'Tier Points Earned',
+  transactionHistoryTenderType: 'Payment Method',
+  transactionHistoryTierPointsEarned: 'Points Earned',
   transactionHistoryTip: 'Tip',
   transactionHistoryTotal: 'Total',
-  transactionHistoryTotalEarnAmount: 'Total Earn Amount',
-  transactionHistoryVia: 'Via',
+  transactionHistoryTotalEarnAmount: 'Stamps Earned',
+  transactionHistoryVia: 'via',
   transactionHistoryPaymentMethod: 'Payment Method',
 
   // connection notice
@@ -276,7 +276,7 @@ const en = {
   creditCardCardNumber: 'Card Number',
 
   // inputs
-  inputLabelCardExpiry: 'Card Expiry',
+  inputLabelCardExpiry: 'Expiration',
   inputLabelCardNumber: 'Card Number',
   inputLabelDate: 'Date',
   inputLabelEmail: 'Email',

@@ -77,7 +77,7 @@ export const appStrings = (cvv: CvvLengths, branch: PlatformBranch) =>
     profileValidateMobileCaption: 'We have sent an SMS with a Code to\n%{arg1}, please enter it below',
     profileValidateMobileTitle: 'Verify Mobile Number',
     profileSubmitButton: 'SAVE',
-    profileCard: 'My Card',
+    profileCard: 'Card Details',
     profile: 'Profile',
     profileLock: 'Change T&Q Passcode',
     profileLogout: 'Logout',
@@ -193,11 +193,11 @@ export const appStrings = (cvv: CvvLengths, branch: PlatformBranch) =>
     orderDeclinedCaption: 'Your order could not be processed at this time',
 
     cardLinkCard: 'Save',
-    cardFormNavTitle: 'Link Card',
+    cardFormNavTitle: 'Load Card',
     cardDetailsNavTitle: 'Card Details',
-    cardFormHeading: 'Enter your card details',
-    cardDetailHeading: 'Your linked card',
-    card3DSecureCaption: 'You will be taken to your bank to confirm your card with 3-D Secure',
+    cardFormHeading: 'To transact using a card you will need to\n load one.We support both VISA and\n Mastercard.',
+    cardDetailHeading: 'To change your card you will need to first\ndelete this one and then add a new one',
+    card3DSecureCaption: 'For security reasons, only 3D secure cards are supported',
 
     couponsStoreSearchTitle: 'Participating Stores',
     couponsHeading: 'Special Offers',
@@ -280,7 +280,7 @@ export const appStrings = (cvv: CvvLengths, branch: PlatformBranch) =>
     inboxEmptyMsg: "You don't have any messages yet",
     inboxModalDate: 'Received %{args1}',
 
-    transactionEmptyMsg: "You haven't made any transactions yet",
+    transactionEmptyMsg: 'There are no transactions\nto display',
     transactionZezuEarn: 'Quibs Earned',
     transactionearning: '+%{args1}',
 

@@ -7,7 +7,8 @@ type Status = 'loading' | 'loaded' | 'error';
 type Failure = { code: number; description: string };
 
 // The page's way back to the app, as react-native-webview offers it.
-const BRIDGE = 'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};';
+const BRIDGE =
+  'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};';
 
 const script = (code: string) => `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
 
@@ -34,8 +35,14 @@ const withPolicy = (html: string, originWhitelist: readonly string[]) => {
  * frame; the script is injected only when the page is of the app's own origin, which the browser allows.
  */
 export function PlatformWebView(props: PlatformWebViewProps) {
-  const { source, injectedJavaScript, javaScriptEnabled = true, startInLoadingState, renderLoading, renderError } =
-    props;
+  const {
+    source,
+    injectedJavaScript,
+    javaScriptEnabled = true,
+    startInLoadingState,
+    renderLoading,
+    renderError,
+  } = props;
   const { originWhitelist, setSupportMultipleWindows = true } = props;
   // As react-native-webview does, only a page whose messages the app takes gets the bridge.
   const bridge = props.onMessage ? BRIDGE : '';
@@ -101,7 +108,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       // another origin: keep the address we asked for
     }
     const navigation: WebViewNavigation = { url, title: doc?.title ?? '', loading: false };
-    setState((prev) => (prev.key === sourceKey && prev.status === 'error' ? prev : { key: sourceKey, status: 'loaded' }));
+    setState((prev) =>
+      prev.key === sourceKey && prev.status === 'error' ? prev : { key: sourceKey, status: 'loaded' },
+    );
     latest.current.onLoad?.({ nativeEvent: navigation });
     latest.current.onNavigationStateChange?.(navigation);
     latest.current.onLoadEnd?.();
@@ -110,7 +119,11 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const written = javaScriptEnabled ? bridge + (injectedJavaScript ?? '') : '';
   const page = html === null ? null : (written ? script(written) : '') + html;
   const srcDoc = page === null ? undefined : originWhitelist ? withPolicy(page, originWhitelist) : page;
-  const sandbox = ['allow-forms', setSupportMultipleWindows ? 'allow-popups' : null, javaScriptEnabled ? 'allow-scripts' : null];
+  const sandbox = [
+    'allow-forms',
+    setSupportMultipleWindows ? 'allow-popups' : null,
+    javaScriptEnabled ? 'allow-scripts' : null,
+  ];
 
   return (
     <View style={[styles.container, props.style]} testID={props.testID}>

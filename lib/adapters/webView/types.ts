@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page address or a piece of inline HTML. */
-export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+export type WebViewSource =
+  { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
 
 export type WebViewNavigation = { url: string; title: string; loading: boolean };
 

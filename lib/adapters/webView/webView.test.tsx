@@ -7,8 +7,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PlatformWebView } from '@lib/adapters/webView/index.web';
 
-const frameOf = () => screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType) as ReactTestInstance;
-const renderError = (_domain: string | undefined, _code: number, description: string) => <Text>failed: {description}</Text>;
+const frameOf = () =>
+  screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType) as ReactTestInstance;
+const renderError = (_domain: string | undefined, _code: number, description: string) => (
+  <Text>failed: {description}</Text>
+);
 
 describe('browser web view', () => {
   const realFetch = global.fetch;
@@ -18,7 +21,11 @@ describe('browser web view', () => {
 
   test('inline HTML runs in a sandboxed frame with the bridge and the injected script written first', () => {
     render(
-      <PlatformWebView source={{ html: '<p>form</p>' }} injectedJavaScript={'var s = "</script>";'} onMessage={jest.fn()} />,
+      <PlatformWebView
+        source={{ html: '<p>form</p>' }}
+        injectedJavaScript={'var s = "</script>";'}
+        onMessage={jest.fn()}
+      />,
     );
     const frame = frameOf();
     expect(frame.props.sandbox).toBe('allow-forms allow-popups allow-scripts');
@@ -60,7 +67,12 @@ describe('browser web view', () => {
         renderLoading={() => <Text>loading</Text>}
         onLoad={onLoad}
       />,
-      { createNodeMock: () => ({ contentDocument: page, contentWindow: { location: { href: 'http://127.0.0.1/menu' } } }) },
+      {
+        createNodeMock: () => ({
+          contentDocument: page,
+          contentWindow: { location: { href: 'http://127.0.0.1/menu' } },
+        }),
+      },
     );
     const frame = frameOf();
     expect(frame.props.sandbox).toBeUndefined();
@@ -69,7 +81,9 @@ describe('browser web view', () => {
     const script = page.body.querySelector('script');
     expect(script?.text).toContain("document.getElementById('cookie_bar').remove()");
     expect(script?.text).toContain('window.ReactNativeWebView=');
-    expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { url: 'http://127.0.0.1/menu', title: 'Menu', loading: false } });
+    expect(onLoad).toHaveBeenCalledWith({
+      nativeEvent: { url: 'http://127.0.0.1/menu', title: 'Menu', loading: false },
+    });
     expect(screen.queryByText('loading')).toBeNull();
   });
 
@@ -81,9 +95,16 @@ describe('browser web view', () => {
       },
     };
     const onLoadEnd = jest.fn();
-    render(<PlatformWebView source={{ uri: 'https://example.invalid/' }} injectedJavaScript="x()" onLoadEnd={onLoadEnd} />, {
-      createNodeMock: () => denied,
-    });
+    render(
+      <PlatformWebView
+        source={{ uri: 'https://example.invalid/' }}
+        injectedJavaScript="x()"
+        onLoadEnd={onLoadEnd}
+      />,
+      {
+        createNodeMock: () => denied,
+      },
+    );
     await act(async () => frameOf().props.onLoad());
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
@@ -91,10 +112,14 @@ describe('browser web view', () => {
   test('an address that cannot be reached shows the error view in place of the frame', async () => {
     global.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch;
     const onError = jest.fn();
-    render(<PlatformWebView source={{ uri: 'http://127.0.0.1:9/' }} renderError={renderError} onError={onError} />);
+    render(
+      <PlatformWebView source={{ uri: 'http://127.0.0.1:9/' }} renderError={renderError} onError={onError} />,
+    );
     await act(async () => undefined);
     expect(screen.getByText('failed: Failed to fetch')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType('iframe' as unknown as React.ComponentType)).toHaveLength(0);
-    expect(onError).toHaveBeenCalledWith({ nativeEvent: { url: 'http://127.0.0.1:9/', code: -1, description: 'Failed to fetch' } });
+    expect(onError).toHaveBeenCalledWith({
+      nativeEvent: { url: 'http://127.0.0.1:9/', code: -1, description: 'Failed to fetch' },
+    });
   });
 });

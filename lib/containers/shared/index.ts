@@ -1,0 +1,41 @@
+// What every feature container with a slice of its own does the same way: take the slice over when its screen
+// comes into focus (or once, when it is embedded without listeners), and check a little later that it holds it.
+
+/** The part of a screen's navigation a container listens to. */
+export type ContainerNavigation = {
+  isFocused: () => boolean;
+  addListener: (event: 'focus', handler: () => void) => () => void;
+};
+
+export const HYDRATION_CHECK_MS = 500;
+
+export type HydrationWatch = {
+  navigation: ContainerNavigation;
+  hasNavigationListeners?: boolean;
+  /** Takes the slice over for this instance. */
+  hydrate: () => unknown;
+  /** Whether the slice is still this instance's. */
+  holdsSlice: () => boolean;
+};
+
+/**
+ * Runs `hydrate` on every focus of the screen (or once now without listeners), and once more after 500 ms when
+ * another instance took the slice meanwhile and the screen is focused. Returns the function that stops both.
+ */
+export function watchHydration({
+  navigation,
+  hasNavigationListeners = true,
+  hydrate,
+  holdsSlice,
+}: HydrationWatch) {
+  let timer: ReturnType<typeof setTimeout> | null = setTimeout(() => {
+    timer = null;
+    if (!holdsSlice() && navigation.isFocused()) hydrate();
+  }, HYDRATION_CHECK_MS);
+  const unsubscribe = hasNavigationListeners ? navigation.addListener('focus', () => hydrate()) : null;
+  if (!hasNavigationListeners) hydrate();
+  return () => {
+    if (timer !== null) clearTimeout(timer);
+    unsubscribe?.();
+  };
+}

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 /* global describe, test, expect */
+const { URLSearchParams } = require('node:url');
 const { call, demoSession } = require('./testClient');
 
 const session = demoSession();

@@ -1,6 +1,7 @@
 /* Test support: an app screen on the app's own reducers, talking real HTTP to the stand-in as the demo guest. */
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type * as ReactRedux from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -108,7 +109,7 @@ export const withStandinApp = () => {
   /** Renders an app screen in the store's provider with a test navigation. */
   const renderScreen = async (Screen: ComponentType<never>) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { Provider } = require('react-redux') as typeof import('react-redux');
+    const { Provider } = require('react-redux') as typeof ReactRedux;
     const { store, actions } = await signedInStore();
     const navigation = screenNavigation();
     const Shown = Screen as unknown as ComponentType<{ navigation: unknown; route: unknown }>;

@@ -1,6 +1,7 @@
 // The card issuer's 3-D Secure pages: the platform's inline form posts the pending card's ticket here, the guest
 // approves or declines, and the card's link status follows. Plain HTML forms, no script of their own.
 const crypto = require('node:crypto');
+const { URLSearchParams } = require('node:url');
 
 const SECURE_PREFIX = '/3ds/';
 const MAX_FORM = 16 * 1024;

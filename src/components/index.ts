@@ -32,6 +32,8 @@ export type { FindOutModalProps } from './FindOutModal';
 export { EarningTransaction } from './EarningTransaction';
 export type { EarningTransactionProps } from './EarningTransaction';
 export { InboxCell } from './InboxCell';
+export { NoMessageScreen } from './NoMessageScreen';
+export type { NoMessageScreenProps } from './NoMessageScreen';
 export type { InboxCellProps } from './InboxCell';
 export { MenuList } from './MenuList';
 export type { MenuItem, MenuListProps } from './MenuList';

@@ -118,6 +118,7 @@ test('12 failed requests in a row, 2 s apart, end with the danger toast; the rec
   expect(healthCalls()).toBe(12);
   expect(toast()).toMatchObject({
     isVisible: true,
+    colorBackground: Colors.danger,
     textTitleString: 'Tiers Unavailable',
     textBodyString: 'Try again later.',
   });

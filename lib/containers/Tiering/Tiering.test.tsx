@@ -2,12 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import { Provider } from 'react-redux';
 
-import { Colors } from '@lib/theme';
 import { buildTestStore, withStandinLayer } from '@test-support/dataLayer';
 import { REAL_IO, flush, until } from '@test-support/standinApp';
 
 import type * as TieringModule from '.';
 
+// Nothing of the framework loads before the settings point at the stand-in.
 const live = withStandinLayer();
 let Tiering: typeof TieringModule;
 
@@ -118,7 +118,8 @@ test('12 failed requests in a row, 2 s apart, end with the danger toast; the rec
   expect(healthCalls()).toBe(12);
   expect(toast()).toMatchObject({
     isVisible: true,
-    colorBackground: Colors.danger,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    colorBackground: require('@lib/theme').Colors.danger,
     textTitleString: 'Tiers Unavailable',
     textBodyString: 'Try again later.',
   });

@@ -3,7 +3,8 @@ import { md5 } from 'js-md5';
 import { Provider } from 'react-redux';
 
 import { buildTestStore, withStandinLayer } from '@test-support/dataLayer';
-import { REAL_IO, flush, until } from '@test-support/standinApp';
+import { fakeClock } from '@test-support/appStore';
+import { flush, until } from '@test-support/screens';
 
 import type * as TieringModule from '.';
 
@@ -86,7 +87,7 @@ test('a refresh clears the flag and stores the next tier: 0, 500, 800 with 650 p
   const { tiering, refresh } = await mounted();
   refresh();
   expect(tiering().refresh).toBe(false);
-  await until(() => tiering().tierNameCurrent === 'Silver', 'the tiering answer');
+  await until(() => tiering().tierNameCurrent === 'Silver');
   expect(tiering()).toMatchObject({
     maxTierReached: false,
     balance: 650,
@@ -105,11 +106,11 @@ test('12 failed requests in a row, 2 s apart, end with the danger toast; the rec
     body: { code: '5009000', messageTitle: 'Tiers Unavailable', messageBody: 'Try again later.' },
   });
   const { store, tiering, refresh } = await mounted();
-  jest.useFakeTimers({ doNotFake: [...REAL_IO] });
+  fakeClock();
   refresh();
   const toast = () => (store.getState() as { general: { toast: Record<string, unknown> } }).general.toast;
   for (let request = 1; request <= 12; request += 1) {
-    await until(() => healthCalls() === request, `request ${request}`);
+    await until(() => healthCalls() === request);
     await flush();
     if (request < 12) expect(toast().isVisible).toBe(false);
     act(() => jest.advanceTimersByTime(2000));

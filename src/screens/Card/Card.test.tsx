@@ -6,7 +6,9 @@ import { fakeAnalytics } from '@lib/adapters/analytics/fake';
 import { fakeCardScanner } from '@lib/adapters/cardScanner/fake';
 import { fakePermissions } from '@lib/adapters/permissions/fake';
 import { fakeWebView } from '@lib/adapters/webView/fake';
-import { REAL_IO, flush, until, withStandinApp } from '@test-support/standinApp';
+import { fakeClock, withStandinApp } from '@test-support/appStore';
+import type { AppTestStore } from '@test-support/appStore';
+import { flush, renderScreen, until } from '@test-support/screens';
 
 import type * as CardContainerModule from '@lib/containers/Card';
 
@@ -22,6 +24,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  fakeAlert.reset();
+  fakeAnalytics.reset();
   fakeWebView.reset();
   fakeCardScanner.reset();
   fakePermissions.reset();
@@ -34,16 +38,23 @@ afterEach(() => {
 
 const NEW_CARD = { holder: 'Thandi Mokoena', number: '5555 5555 5555 4444', expiry: '1230', cvv: '737' };
 
-type Shown = Awaited<ReturnType<typeof app.renderScreen>>;
+type Shown = ReturnType<typeof renderScreen> & { store: AppTestStore };
 const slice = (view: Shown) =>
   (view.store.getState() as { container: { card: Record<string, unknown> } }).container.card;
+
+/** The card screen on the app's store, signed in as the demo guest. */
+async function showCardScreen(): Promise<Shown> {
+  const store = await app.open();
+  await app.signInDemo(store);
+  fakeAnalytics.reset();
+  return { ...renderScreen(CardScreen, store), store };
+}
 const cardState = (view: Shown) => slice(view).state;
 
 /** The card screen, looked up at its first focus. */
 async function openCardScreen() {
-  const view = await app.renderScreen(CardScreen);
-  act(() => view.navigation.focus());
-  await until(() => cardState(view) !== null, 'the lookup');
+  const view = await showCardScreen();
+  await until(() => cardState(view) !== null);
   return view;
 }
 
@@ -52,7 +63,7 @@ const type = (name: string, text: string) =>
 
 async function deleteLinkedCard(view: Shown) {
   fireEvent.press(screen.getByTestId('CardLinked-delete'));
-  await until(() => cardState(view) === 'FORM', 'the delete');
+  await until(() => cardState(view) === 'FORM');
 }
 
 async function submitNewCard(view: Shown, card = NEW_CARD) {
@@ -61,7 +72,7 @@ async function submitNewCard(view: Shown, card = NEW_CARD) {
   type('expiryDate', card.expiry);
   type('cvv', card.cvv);
   fireEvent.press(screen.getByTestId('FormCard-submit'));
-  await until(() => cardState(view) !== 'FORM' || fakeAlert.current() !== undefined, 'the post');
+  await until(() => cardState(view) !== 'FORM' || fakeAlert.current() !== undefined);
 }
 
 const statusCalls = () =>
@@ -72,7 +83,7 @@ async function pollAnswers(n: number) {
   for (let i = 0; i < n; i += 1) {
     const before = statusCalls();
     act(() => jest.advanceTimersByTime(2000));
-    await until(() => statusCalls() > before, 'a status answer');
+    await until(() => statusCalls() > before);
     await flush();
   }
 }
@@ -99,7 +110,7 @@ describe('the card screen against the stand-in', () => {
   test('a 3-D Secure card: the page in an untrusted view, no card data kept, LINKED shows the new card', async () => {
     const view = await openCardScreen();
     await deleteLinkedCard(view);
-    jest.useFakeTimers({ doNotFake: [...REAL_IO] });
+    fakeClock();
     await submitNewCard(view);
 
     expect(cardState(view)).toBe('SECURE');
@@ -124,7 +135,7 @@ describe('the card screen against the stand-in', () => {
     await pollAnswers(2);
     app.standin.controls.setCardStatus(slice(view).cardId, 'LINKED');
     await pollAnswers(1);
-    await until(() => cardState(view) === 'LINKED', 'the lookup of the new card');
+    await until(() => cardState(view) === 'LINKED');
     expect(slice(view).cardDetails).toMatchObject({ maskedPan: '555555******4444' });
     expect(view.navigation.params.title).toBe('CARD DETAILS');
     expect(screen.getByText('**** **** **** 4444')).toBeTruthy();
@@ -133,7 +144,7 @@ describe('the card screen against the stand-in', () => {
   test('FAILED: "Card Linking Failed", then the form', async () => {
     const view = await openCardScreen();
     await deleteLinkedCard(view);
-    jest.useFakeTimers({ doNotFake: [...REAL_IO] });
+    fakeClock();
     await submitNewCard(view);
     app.standin.controls.setCardStatus(slice(view).cardId, 'FAILED');
     await pollAnswers(1);
@@ -145,7 +156,7 @@ describe('the card screen against the stand-in', () => {
   test('in the background the status poll rests; back in the foreground it starts afresh, and not once it ended', async () => {
     const view = await openCardScreen();
     await deleteLinkedCard(view);
-    jest.useFakeTimers({ doNotFake: [...REAL_IO] });
+    fakeClock();
     await submitNewCard(view);
     const container = screen.UNSAFE_getByType(Card.CardView).instance as InstanceType<typeof Card.CardView>;
 
@@ -159,7 +170,7 @@ describe('the card screen against the stand-in', () => {
     await pollAnswers(1);
     app.standin.controls.setCardStatus(slice(view).cardId, 'LINKED');
     await pollAnswers(1);
-    await until(() => cardState(view) === 'LINKED', 'the link');
+    await until(() => cardState(view) === 'LINKED');
 
     const ended = statusCalls();
     act(() => container.handlePolling('background'));
@@ -196,14 +207,16 @@ describe('the card screen against the stand-in', () => {
         status: 403,
         body: { code, messageTitle: 'Card Request', messageBody: 'Not now.' },
       });
-      const view = await app.renderScreen(CardScreen);
-      act(() => view.navigation.focus());
-      await until(() => fakeAlert.current() !== undefined, 'the alert');
+      const view = await showCardScreen();
+      await until(() => fakeAlert.current() !== undefined);
       act(() => fakeAlert.press('Okay'));
       expect(cardState(view)).toBe('FORM');
-      const user = (view.store.getState() as { persisted: { user: { isAuthenticated: boolean } } }).persisted
-        .user;
-      expect(user.isAuthenticated).toBe(staysSignedIn);
+      const user = () => view.store.getState().persisted.user;
+      if (!staysSignedIn) await until(() => !user().isAuthenticated);
+      await flush();
+      expect(user().isAuthenticated).toBe(staysSignedIn);
+      // The one sign-out ends the session at the platform too.
+      expect(app.log().includes('POST /logout')).toBe(!staysSignedIn);
     },
   );
 });
@@ -223,13 +236,13 @@ describe('the card form', () => {
     const CAMERA = ['ios.permission.CAMERA', 'android.permission.CAMERA'];
     CAMERA.forEach((permission) => fakePermissions.answerPrompt(permission, 'denied'));
     fireEvent.press(screen.getByTestId('FormCard-scan'));
-    await until(() => fakeAlert.current() !== undefined, 'the camera alert');
+    await until(() => fakeAlert.current() !== undefined);
     expect(fakeAlert.current()).toMatchObject({ title: 'Camera Permission' });
     act(() => fakeAlert.press('Cancel'));
 
     CAMERA.forEach((permission) => fakePermissions.setStatus(permission, 'granted'));
     fireEvent.press(screen.getByTestId('FormCard-scan'));
-    await until(() => fakeCardScanner.scans().length === 1, 'the scan');
+    await until(() => fakeCardScanner.scans().length === 1);
     await flush();
     const form = (view.store.getState() as { form: Record<string, { values?: Record<string, unknown> }> })
       .form;

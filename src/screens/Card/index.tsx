@@ -7,8 +7,8 @@ import { Container, Text } from '@lib/components';
 import { Card as CardContainer } from '@lib/containers/Card';
 import type { CardInterfaceProps } from '@lib/containers/Card';
 import { translate } from '@lib/i18n';
-import { PersistedActions } from '@lib/state/persisted';
 import { Colors, Fonts, Metrics } from '@lib/theme';
+import { signOut } from '@src/account';
 import { TQText } from '@src/components';
 import { AppHelpers } from '@src/components/helpers';
 import { AppImages } from '@src/images';
@@ -72,12 +72,7 @@ export default function Card({ navigation }: AppScreenProps) {
   }, [cardState, navigation]);
 
   // An account that may no longer be used signs the guest out; the root then shows the signed-out screens.
-  const onLogoutUser = () => {
-    dispatch(PersistedActions.cartClear());
-    dispatch(PersistedActions.listsClear());
-    dispatch(PersistedActions.tieringClear());
-    dispatch(PersistedActions.userClear());
-  };
+  const onLogoutUser = () => void dispatch(signOut() as never);
 
   const container: ReactNode = (
     <CardContainer {...interfaces} navigation={navigation} onLogoutUser={onLogoutUser} />

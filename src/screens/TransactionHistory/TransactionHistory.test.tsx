@@ -4,7 +4,9 @@ import { md5 } from 'js-md5';
 
 import { fakeAlert } from '@lib/adapters/alert/fake';
 import { fakeAnalytics } from '@lib/adapters/analytics/fake';
-import { until, withStandinApp } from '@test-support/standinApp';
+import { withStandinApp } from '@test-support/appStore';
+import type { AppTestStore } from '@test-support/appStore';
+import { renderScreen, until } from '@test-support/screens';
 
 import type * as HistoryModule from '@lib/containers/TransactionHistory';
 import type { TransactionInfo } from '@lib/containers/TransactionHistory';
@@ -20,19 +22,25 @@ beforeAll(() => {
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-type Shown = Awaited<ReturnType<typeof app.renderScreen>>;
-const lists = (view: Shown) =>
-  (view.store.getState() as { persisted: { lists: { transactions: Record<string, unknown[]> } } }).persisted
-    .lists.transactions;
+type Shown = ReturnType<typeof renderScreen> & { store: AppTestStore };
 
-async function openHistory() {
-  const view = await app.renderScreen(HistoryScreen);
-  act(() => view.navigation.focus());
+beforeEach(() => {
+  fakeAlert.reset();
+  fakeAnalytics.reset();
+});
+const lists = (view: Shown) =>
+  (view.store.getState() as unknown as { persisted: { lists: { transactions: Record<string, unknown[]> } } })
+    .persisted.lists.transactions;
+
+async function openHistory(store?: AppTestStore): Promise<Shown> {
+  const shown = store ?? (await app.open());
+  if (!store) await app.signInDemo(shown);
+  fakeAnalytics.reset();
+  const view = { ...renderScreen(HistoryScreen, shown), store: shown };
   await until(
     () =>
       screen.queryByTestId('TransactionHistory') !== null &&
       !view.store.getState().network.viewTransactionHistory.fetching,
-    'the history',
   );
   return view;
 }
@@ -83,7 +91,8 @@ describe('the history screen against the stand-in', () => {
   });
 
   test('a payment the guest just made is listed first', async () => {
-    const { store } = await app.signedInStore();
+    const store = await app.open();
+    await app.signInDemo(store);
     const pin = md5('1234');
     const code = (await store.dispatch(
       (
@@ -95,7 +104,7 @@ describe('the history screen against the stand-in', () => {
       }),
     )) as { trxId: string };
     app.standin.controls.settleTransaction(code.trxId, { basketAmount: 40000, storeId: 102 });
-    await openHistory();
+    await openHistory(store);
     const first = within(screen.getByTestId('TransactionHistory-Row-0'));
     expect(first.getByText('Rirar & Zezu Sandton City')).toBeTruthy();
     expect(first.getByText(/^R\d+\.\d\d via Loyalty & Card$/)).toBeTruthy();
@@ -111,7 +120,7 @@ describe('the history screen against the stand-in', () => {
       body: { code: '5009000', messageTitle: 'Server Error', messageBody: 'Try later.' },
     });
     act(() => view.navigation.focus());
-    await until(() => fakeAlert.current() !== undefined, 'the alert');
+    await until(() => fakeAlert.current() !== undefined);
     expect(fakeAlert.current()).toMatchObject({ title: 'Server Error', message: 'Try later.' });
     act(() => fakeAlert.press('Okay'));
     expect(lists(view).inStoreTransactions).toHaveLength(2);

@@ -205,4 +205,8 @@ export const AppConfig = Object.freeze({
 
 export type AppConfigRecord = typeof AppConfig;
 
+/** Development builds (the browser tests' among them) lay test handles on `window`; release builds never do. */
+export const hasTestHandles = (): boolean =>
+  typeof window !== 'undefined' && (__DEV__ || settings.APP_ENV?.toLowerCase() === 'development');
+
 export default AppConfig;

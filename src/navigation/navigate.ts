@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { AppConfig } from '@src/config';
+import { AppConfig, hasTestHandles } from '@src/config';
 
 import { buildRouteTree, resolveNavigation } from './resolver';
 
@@ -33,3 +33,11 @@ export const navigateByName = (
   navigationRef.dispatch(resolved.action);
   return true;
 };
+
+// Browser tests open a route through this handle where the menu that leads to it is not built yet.
+if (hasTestHandles()) {
+  (window as unknown as Record<string, unknown>).__didozodNavigate = (
+    name: string,
+    params?: Readonly<Record<string, unknown>>,
+  ): boolean => navigateByName(undefined, name, params);
+}

@@ -1,5 +1,5 @@
-import { platform } from '@lib/adapters/platform';
 import { maskSecrets } from '@lib/secrets';
+import { hasTestHandles } from '@src/config';
 
 import { createAppStore } from './createAppStore';
 
@@ -20,10 +20,7 @@ export const persistor = app.persistor;
 export const storeReady = app.ready;
 
 // Browser tests drive the store through this handle; release builds (APP_ENV production) never get it.
-if (
-  typeof window !== 'undefined' &&
-  (__DEV__ || platform.buildSettings().APP_ENV?.toLowerCase() === 'development')
-) {
+if (hasTestHandles()) {
   (window as unknown as Record<string, unknown>).__didozodStore = {
     dispatch: store.dispatch,
     state: () => maskSecrets(store.getState()),

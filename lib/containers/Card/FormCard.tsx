@@ -75,7 +75,12 @@ function FormCardFields({
         nameNext="expiryDate"
       />
       <View {...merged({ flexDirection: 'row' }, p.viewExpiryCvvContainerProps)}>
-        <View {...merged({ flex: 1, marginRight: Metrics.base / 2 }, p.viewExpiryContainerProps)}>
+        <View
+          {...merged(
+            { flex: 1, marginRight: Metrics.base / 2, overflow: 'hidden' },
+            p.viewExpiryContainerProps,
+          )}
+        >
           <InputCardExpiry
             validate={[Validate.isRequired]}
             testID="FormCard-expiryDate"
@@ -84,7 +89,9 @@ function FormCardFields({
             nameNext="cvv"
           />
         </View>
-        <View {...merged({ flex: 1, marginLeft: Metrics.base / 2 }, p.viewCvvContainerProps)}>
+        <View
+          {...merged({ flex: 1, marginLeft: Metrics.base / 2, overflow: 'hidden' }, p.viewCvvContainerProps)}
+        >
           <InputNumber
             name="cvv"
             textLabelString={translate('cardInputCvv')}

@@ -40,6 +40,7 @@ export const returnInterface = (): Record<
     imageVisaProps: { source: AppImages.cardVisaLogo, width: 75, height: 24 },
     buttonSubmitProps: {
       textCenterString: translate('cardLinkCard').toUpperCase(),
+      colorText: Colors.font,
       maxWidth: Metrics.window.width,
     },
   },
@@ -50,7 +51,7 @@ export const returnInterface = (): Record<
     buttonDeleteProps: {
       textCenterString: translate('cardDeleteCard').toUpperCase(),
       colorBackground: Colors.primary,
-      colorText: Colors.white,
+      colorText: Colors.font,
     },
   },
   interfaceSecure: {

@@ -73,7 +73,7 @@ export default function TransactionHistory({ navigation }: AppScreenProps) {
               textCenterString: translate('commonDone').toUpperCase(),
               colorBackground: Colors.primary,
               colorBorder: Colors.primary,
-              colorText: Colors.white,
+              colorText: Colors.font,
             },
           }}
           textTransactionDateProps={tinyText}

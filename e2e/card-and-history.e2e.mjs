@@ -1,0 +1,134 @@
+// A signed-in guest's road: replace the linked card through the bank's 3-D Secure page, pay at the till by card
+// and find the payment in the transaction history.
+/* global window */
+import { test, after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
+
+const API_URL = `${APP_URL}/api/template/v1/rest`;
+const CONTROLS = `${APP_URL}/__standin`;
+const SHOTS = process.env.E2E_SCREENSHOTS;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
+const control = async (method, path, body) => {
+  const res = await fetch(`${CONTROLS}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+};
+const shot = async (page, name) => {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+async function openDrawerRow(page, route) {
+  await visible(page, 'menu-icon').first().click();
+  await visible(page, `drawer-row-${route}`).waitFor();
+  await page.waitForTimeout(600); // the drawer's opening slide
+  await visible(page, `drawer-row-${route}`).click();
+  await page.waitForTimeout(800); // and its closing slide
+}
+
+test('links a card through 3-D Secure, pays at the till by card and finds the payment in the history', async () => {
+  await control('POST', '/reset');
+  const { page, context, errors } = await openPage(browser);
+  await page.setViewportSize({ width: 375, height: 667 });
+  const outside = await refuseOutside(context);
+
+  // signs in (a session persisted as the account screen leaves it)
+  await page.getByText('REGISTER LATER').waitFor();
+  const session = await signInDemoGuest(API_URL);
+  await persistSignIn(page, session);
+  await page.reload();
+  await visible(page, 'screen-Home').waitFor();
+
+  // opens the card screen (the account menu's "Card Details" comes with the profile feature)
+  await page.waitForFunction(() => typeof window.__didozodNavigate === 'function');
+  await page.evaluate(() => window.__didozodNavigate('Card'));
+  await text(page, '**** **** **** 1111').waitFor();
+  await text(page, 'CARD DETAILS').waitFor();
+  await shot(page, 'card-linked');
+
+  // deletes the old card and fills in the new one
+  await text(page, 'DELETE CARD').click();
+  await text(page, 'LOAD CARD').waitFor();
+  await text(page, 'For security reasons, only 3D secure cards are supported').waitFor();
+  assert.equal(await text(page, 'Scan Card').count(), 0, 'no scan where the browser has no scanner');
+  await visible(page, 'FormCard-cardHolderName').fill('Thandi Mokoena');
+  await visible(page, 'FormCard-cardNumber').fill('5555555555554444');
+  await visible(page, 'FormCard-expiryDate').fill('1230');
+  await visible(page, 'FormCard-cvv').fill('737');
+  await shot(page, 'card-form');
+  await text(page, 'SAVE').click();
+
+  // confirms it on the bank's page, which the platform's form opened in the frame
+  const frameElement = page.locator('iframe').filter({ visible: true });
+  await frameElement.waitFor();
+  assert.equal(await frameElement.getAttribute('sandbox'), 'allow-forms allow-scripts');
+  const bank = page.frameLocator('iframe');
+  await bank.getByText('Rirar & Zezu Test Bank').waitFor();
+  await shot(page, 'card-3d-secure');
+  await bank.getByRole('button', { name: 'Approve' }).click();
+  await bank.getByText('Card verified').waitFor();
+
+  // the card screen shows the new card, masked
+  await text(page, '**** **** **** 4444').waitFor({ timeout: 15000 });
+  await text(page, 'CARD DETAILS').waitFor();
+  await shot(page, 'card-new');
+  const state = await page.evaluate(() => window.__didozodStore.state());
+  assert.equal(JSON.stringify(state).includes('5555555555554444'), false, 'the card number is not kept');
+
+  // pays at the till by card: a card code for the session, settled by the till control
+  const code = await (
+    await fetch(`${API_URL}/transactions/token/v2`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        apiKey: 'standin-demo-key',
+        'Authorization-X': session.authX,
+      },
+      body: JSON.stringify({
+        pinHashed: require('node:crypto').createHash('md5').update('1234').digest('hex'),
+        tenderType: '1',
+        tipAmount: 0,
+      }),
+    })
+  ).json();
+  await control('POST', `/transactions/${code.trxId}/settle`, { basketAmount: 18500 });
+
+  // the transaction history lists the payment first
+  await page.evaluate(() => window.__didozodNavigate('Home'));
+  await openDrawerRow(page, 'Drawer9');
+  const first = visible(page, 'TransactionHistory-Row-0');
+  await first.waitFor();
+  await first.getByText('R185.00 via Card', { exact: true }).waitFor();
+  await shot(page, 'history');
+  await first.click();
+  await text(page, 'Quibs Earned').waitFor();
+  await page.waitForTimeout(500); // the receipt's fade-in
+  await shot(page, 'history-receipt');
+  await text(page, 'DONE').click();
+
+  const log = await control('GET', '/requests');
+  const secure = log.requests.filter((r) => r.path.startsWith('/3ds/')).map((r) => `${r.path} ${r.status}`);
+  assert.deepEqual(secure, ['/3ds/challenge 200', '/3ds/complete 200']);
+  assert.deepEqual(outside, []);
+  assert.deepEqual(errors, []);
+});

@@ -79,7 +79,11 @@ export default function Card({ navigation }: AppScreenProps) {
     <CardContainer {...interfaces} navigation={navigation} onLogoutUser={onLogoutUser} />
   );
   return (
-    <Container imageBackgroundSource={AppImages.generalBackground} statusBarProps={AppHelpers.StatusBarProps}>
+    <Container
+      imageBackgroundSource={AppImages.generalBackground}
+      statusBarProps={AppHelpers.StatusBarProps}
+      viewContainerProps={{ testID: 'screen-Card' }}
+    >
       {AppHelpers.isSmallDevice ? (
         <ScrollView
           bounces={false}

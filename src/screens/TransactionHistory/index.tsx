@@ -51,6 +51,7 @@ export default function TransactionHistory({ navigation }: AppScreenProps) {
         filled ? AppImages.generalPatternBackground : AppImages.emptyTransactionHistoryBackground
       }
       statusBarProps={AppHelpers.StatusBarProps}
+      viewContainerProps={{ testID: 'screen-TransactionHistory' }}
     >
       <View
         style={

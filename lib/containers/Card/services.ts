@@ -17,8 +17,8 @@ import { translate } from '@lib/i18n';
 import type { ApiError } from '@lib/state/api';
 import { ContainerActions } from '@lib/state/container';
 import type { CardState } from '@lib/state/container';
-import { NetworkActions } from '@lib/state/network';
-import type { EndpointState, RequestArgs } from '@lib/state/network';
+import { bindRequests } from '@lib/state/network';
+import type { EndpointState } from '@lib/state/network';
 import type { Rec } from '@lib/state/slice';
 import { Colors } from '@lib/theme';
 import { Permissions, logEvent, pollCancel, pollRequest } from '@lib/utilities';
@@ -90,12 +90,13 @@ export const mapStateToProps = (state: unknown) => {
 
 type Dispatch = (action: unknown) => unknown;
 type Answer = Record<string, unknown> | undefined;
-const request =
-  (dispatch: Dispatch, name: string) =>
-  (args?: RequestArgs): Promise<Answer> =>
-    dispatch(
-      (NetworkActions as unknown as Record<string, (a?: RequestArgs) => UnknownAction>)[name](args),
-    ) as Promise<Answer>;
+
+const REQUESTS = {
+  viewLinkedCreditCardRequest: 'viewLinkedCreditCardRequest',
+  postCardRequest: 'postCardRequest',
+  deleteCreditCardRequest: 'deleteCreditCardRequest',
+  viewCreditCardStatusRequest: 'viewCreditCardStatusRequest',
+} as const;
 
 export const mapDispatchToProps = (storeDispatch: (action: UnknownAction) => unknown) => {
   const dispatch = storeDispatch as Dispatch;
@@ -103,10 +104,7 @@ export const mapDispatchToProps = (storeDispatch: (action: UnknownAction) => unk
     cardClear: () => dispatch(ContainerActions.cardClear()),
     cardUpdate: (payload: Partial<CardState>) => dispatch(ContainerActions.cardUpdate(payload)),
     cardResetCardDetails: () => dispatch(ContainerActions.cardResetCardDetails()),
-    viewLinkedCreditCardRequest: request(dispatch, 'viewLinkedCreditCardRequest'),
-    postCardRequest: request(dispatch, 'postCardRequest'),
-    deleteCreditCardRequest: request(dispatch, 'deleteCreditCardRequest'),
-    viewCreditCardStatusRequest: request(dispatch, 'viewCreditCardStatusRequest'),
+    ...bindRequests(dispatch, REQUESTS),
     /** The slice as it is now, not as it was at the last render. */
     readCard: () =>
       dispatch((_: unknown, getState: () => StoreShape) => getState().container.card) as CardState,

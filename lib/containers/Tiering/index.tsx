@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import type { ApiError } from '@lib/state/api';
 import { GeneralActions } from '@lib/state/general';
-import { NetworkActions } from '@lib/state/network';
+import { bindRequests } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import type { TierRow, TieringState } from '@lib/state/persisted';
 import { Colors } from '@lib/theme';
@@ -47,10 +47,9 @@ const mapDispatchToProps = (dispatch: (action: UnknownAction) => unknown) => ({
   tieringUpdate: (payload: Partial<TieringState>) =>
     dispatch(PersistedActions.tieringUpdate(payload as never)),
   toastShow: (payload: Record<string, unknown>) => dispatch(GeneralActions.toastShow(payload)),
-  getTieringHealthRequest: () =>
-    dispatch(
-      (NetworkActions as unknown as Record<string, () => UnknownAction>).getTieringHealthRequest(),
-    ) as Promise<TieringHealth | undefined>,
+  ...bindRequests(dispatch as (action: unknown) => unknown, {
+    getTieringHealthRequest: 'getTieringHealthRequest',
+  }),
 });
 
 export type TieringProps = ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
@@ -62,7 +61,7 @@ export class TieringServices extends Component<TieringProps> {
 
   getTieringHealthRequest = (): Promise<void> =>
     this.props.getTieringHealthRequest().then(
-      (answer) => this.onGetTieringHealthRequestSuccess(answer ?? {}),
+      (answer) => this.onGetTieringHealthRequestSuccess((answer ?? {}) as TieringHealth),
       (error: ApiError) => this.onGetTieringHealthRequestFailure(error),
     );
 

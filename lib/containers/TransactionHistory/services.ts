@@ -12,7 +12,7 @@ import { translate } from '@lib/i18n';
 import type { ApiError } from '@lib/state/api';
 import { ContainerActions } from '@lib/state/container';
 import type { TransactionHistoryState } from '@lib/state/container';
-import { NetworkActions } from '@lib/state/network';
+import { bindRequests } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import { logEvent } from '@lib/utilities';
@@ -104,10 +104,9 @@ export const mapDispatchToProps = (dispatch: (action: UnknownAction) => unknown)
     dispatch(ContainerActions.transactionHistoryUpdate(payload)),
   listsUpdate: (payload: { transactions: Partial<TransactionLists> }) =>
     dispatch(PersistedActions.listsUpdate(payload as never)),
-  viewTransactionHistoryRequest: () =>
-    dispatch(
-      (NetworkActions as unknown as Record<string, () => UnknownAction>).viewTransactionHistoryRequest(),
-    ) as Promise<Record<string, unknown> | undefined>,
+  ...bindRequests(dispatch as (action: unknown) => unknown, {
+    viewTransactionHistoryRequest: 'viewTransactionHistoryRequest',
+  }),
   /** The slice as it is now, not as it was at the last render. */
   readTransactionHistory: () =>
     dispatch(

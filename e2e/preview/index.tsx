@@ -37,20 +37,29 @@ const API = '/api/template/v1/rest';
 const get = async <T,>(path: string): Promise<T> =>
   (await fetch(API + path, { headers: { apiKey: 'standin-demo-key' } })).json() as Promise<T>;
 
+/** A screen's light header with its way back. */
+function Header({ title }: { title: string }) {
+  return (
+    <NavBar
+      navigationStyle={NavigationStyles.backgroundLight}
+      imageLeftSource={AppImages.iconNavigationBarBack}
+      textTitleString={title}
+      viewContainerProps={{ style: { position: 'relative' } }}
+    />
+  );
+}
+
 function StoreMap() {
   const [stores, setStores] = useState<StoreInfo[] | null>(null);
   const [tab, setTab] = useState(0);
   useEffect(() => {
-    get<{ stores: StoreInfo[] }>('/stores?latitude=-33.92&longitude=18.42&orderProcessing=true').then((b) => setStores(b.stores));
+    get<{ stores: StoreInfo[] }>('/stores?latitude=-33.92&longitude=18.42&orderProcessing=true').then((b) =>
+      setStores(b.stores),
+    );
   }, []);
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }}>
-      <NavBar
-        navigationStyle={NavigationStyles.backgroundLight}
-        imageLeftSource={AppImages.iconNavigationBarBack}
-        textTitleString="RESTAURANTS"
-        viewContainerProps={{ style: { position: 'relative' } }}
-      />
+      <Header title="RESTAURANTS" />
       <Toggle
         data={[{ textString: 'MAP' }, { textString: 'LIST' }]}
         activeIndex={tab}
@@ -79,7 +88,12 @@ type Group = {
 };
 
 const picture = (address?: string | null) =>
-  address ? `/demo/images/${address.split('/').pop()!.replace(/\.[a-z]+$/i, '')}.svg` : null;
+  address
+    ? `/demo/images/${address
+        .split('/')
+        .pop()!
+        .replace(/\.[a-z]+$/i, '')}.svg`
+    : null;
 
 function Grid() {
   const [products, setProducts] = useState<ProductEntry[] | null>(null);
@@ -90,19 +104,15 @@ function Grid() {
           id: metadata.id,
           displayName: metadata.displayName,
           image: picture(metadata.image),
-          price: metadata.basePrice ?? (items.length ? Math.min(...items.map((item) => item.price ?? 0)) : null),
+          price:
+            metadata.basePrice ?? (items.length ? Math.min(...items.map((item) => item.price ?? 0)) : null),
         })),
       ),
     );
   }, []);
   return (
     <View style={{ flex: 1, backgroundColor: '#f2f4f8' }}>
-      <NavBar
-        navigationStyle={NavigationStyles.backgroundLight}
-        imageLeftSource={AppImages.iconNavigationBarBack}
-        textTitleString="SIT DOWN"
-        viewContainerProps={{ style: { position: 'relative' } }}
-      />
+      <Header title="SIT DOWN" />
       {products ? <ProductGroup data={products} onPress={() => undefined} /> : null}
     </View>
   );

@@ -29,7 +29,11 @@ describe('ordering components', () => {
     [true, 0.5],
     [undefined, 1],
   ])('an order-type row disabled %p is drawn at opacity %p', (disabled, opacity) => {
-    render(<OrderTypeTouchable heading="Sit Down" caption="Order and pay from your table" disabled={disabled} />);
-    expect(StyleSheet.flatten(screen.getByTestId('OrderTypeTouchable-Row').props.style).opacity).toBe(opacity);
+    render(
+      <OrderTypeTouchable heading="Sit Down" caption="Order and pay from your table" disabled={disabled} />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('OrderTypeTouchable-Row').props.style).opacity).toBe(
+      opacity,
+    );
   });
 });

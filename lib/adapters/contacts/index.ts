@@ -8,11 +8,9 @@ export type { AddressBookContact, ContactsAdapter } from './types';
 export const contacts: ContactsAdapter = {
   getAll: async () => {
     const { data } = await Contacts.getContactsAsync({ fields: [Contacts.Fields.PhoneNumbers] });
-    return data.map(
-      (contact): AddressBookContact => ({
-        name: contact.name ?? null,
-        phoneNumbers: (contact.phoneNumbers ?? []).map(({ number }) => ({ number: number ?? null })),
-      }),
-    );
+    return data.map((contact): AddressBookContact => ({
+      name: contact.name ?? null,
+      phoneNumbers: (contact.phoneNumbers ?? []).map(({ number }) => ({ number: number ?? null })),
+    }));
   },
 };

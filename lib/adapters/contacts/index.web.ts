@@ -7,7 +7,8 @@ import type { AddressBookContact, ContactsAdapter } from './types';
 export type { AddressBookContact, ContactsAdapter } from './types';
 
 /** Where a browser build finds its address book; desktop browsers have none of their own. */
-export const demoContactsUrl = (): string | null => platform.buildSettings().DEMO_CONTACTS_URL?.trim() || null;
+export const demoContactsUrl = (): string | null =>
+  platform.buildSettings().DEMO_CONTACTS_URL?.trim() || null;
 
 const isContact = (value: unknown): value is AddressBookContact =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -4,7 +4,7 @@ import type { LocationAdapter, Position } from './types';
 
 export type { LocationAdapter, Position, PositionRequest } from './types';
 
-const withTimeout = <T,>(work: Promise<T>, timeoutMs: number | null | undefined): Promise<T> => {
+const withTimeout = <T>(work: Promise<T>, timeoutMs: number | null | undefined): Promise<T> => {
   if (!timeoutMs) return work;
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('The position did not come in time')), timeoutMs);

@@ -12,13 +12,30 @@ describe('the browser position', () => {
   test('asks the Geolocation API with the accuracy and time-out, and passes its refusal on', async () => {
     const getCurrentPosition = jest
       .fn()
-      .mockImplementationOnce((ok: (p: unknown) => void) => ok({ coords: { latitude: -33.9, longitude: 18.4 } }))
-      .mockImplementationOnce((_ok: unknown, fail: (e: unknown) => void) => fail({ code: 1, message: 'denied' }));
-    Object.defineProperty(globalThis, 'navigator', { value: { geolocation: { getCurrentPosition } }, configurable: true });
-    await expect(web().getCurrentPosition({ accuracy: 'high', timeoutMs: 20000 })).resolves.toEqual({ latitude: -33.9, longitude: 18.4 });
-    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, timeout: 20000, maximumAge: 0 });
+      .mockImplementationOnce((ok: (p: unknown) => void) =>
+        ok({ coords: { latitude: -33.9, longitude: 18.4 } }),
+      )
+      .mockImplementationOnce((_ok: unknown, fail: (e: unknown) => void) =>
+        fail({ code: 1, message: 'denied' }),
+      );
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { geolocation: { getCurrentPosition } },
+      configurable: true,
+    });
+    await expect(web().getCurrentPosition({ accuracy: 'high', timeoutMs: 20000 })).resolves.toEqual({
+      latitude: -33.9,
+      longitude: 18.4,
+    });
+    expect(getCurrentPosition.mock.calls[0][2]).toEqual({
+      enableHighAccuracy: true,
+      timeout: 20000,
+      maximumAge: 0,
+    });
     await expect(web().getCurrentPosition({ accuracy: 'balanced' })).rejects.toThrow('denied');
-    expect(getCurrentPosition.mock.calls[1][2]).toMatchObject({ enableHighAccuracy: false, timeout: Infinity });
+    expect(getCurrentPosition.mock.calls[1][2]).toMatchObject({
+      enableHighAccuracy: false,
+      timeout: Infinity,
+    });
   });
 });
 

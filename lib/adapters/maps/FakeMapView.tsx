@@ -26,19 +26,28 @@ function FakeMapView({ children, ref, style, testID, ...rest }: MapViewProps) {
 
 function FakeMarker({ coordinate, image, onPress, testID }: MarkerProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityHint={`${coordinate.latitude},${coordinate.longitude}`}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityHint={`${coordinate.latitude},${coordinate.longitude}`}
+    >
       {image ? <Image testID={testID ? `${testID}-image` : undefined} source={image} /> : null}
     </Pressable>
   );
 }
 
 /** A map that records its camera moves and the settings it was drawn with. */
-export const mapsLibrary: MapsLibrary = { MapView: FakeMapView, Marker: FakeMarker, PROVIDER_GOOGLE: 'google' };
+export const mapsLibrary: MapsLibrary = {
+  MapView: FakeMapView,
+  Marker: FakeMarker,
+  PROVIDER_GOOGLE: 'google',
+};
 
 /** Test controls. */
 export const fakeMaps = {
   cameraMoves: (): readonly CameraMove[] => moves,
-  lastMapProps: () => lastMapProps as (Omit<MapViewProps, 'children' | 'ref'> & { initialRegion?: Region }) | null,
+  lastMapProps: () =>
+    lastMapProps as (Omit<MapViewProps, 'children' | 'ref'> & { initialRegion?: Region }) | null,
   reset() {
     moves = [];
     lastMapProps = null;

@@ -91,10 +91,22 @@ function gridLines(center: LatLng, zoom: number, size: Size) {
   const offsetY = ((origin.y % GRID_STEP) + GRID_STEP) % GRID_STEP;
   const lines = [];
   for (let x = offsetX; x < size.width; x += GRID_STEP) {
-    lines.push(<View key={`v${x}`} pointerEvents="none" style={[styles.line, { left: x, top: 0, bottom: 0, width: 1 }]} />);
+    lines.push(
+      <View
+        key={`v${x}`}
+        pointerEvents="none"
+        style={[styles.line, { left: x, top: 0, bottom: 0, width: 1 }]}
+      />,
+    );
   }
   for (let y = offsetY; y < size.height; y += GRID_STEP) {
-    lines.push(<View key={`h${y}`} pointerEvents="none" style={[styles.line, { top: y, left: 0, right: 0, height: 1 }]} />);
+    lines.push(
+      <View
+        key={`h${y}`}
+        pointerEvents="none"
+        style={[styles.line, { top: y, left: 0, right: 0, height: 1 }]}
+      />,
+    );
   }
   return lines;
 }
@@ -126,5 +138,12 @@ const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: BACKGROUND },
   line: { position: 'absolute', backgroundColor: GRID },
   marker: { position: 'absolute' },
-  pin: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#7a7466', borderWidth: 3, borderColor: '#ffffff' },
+  pin: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#7a7466',
+    borderWidth: 3,
+    borderColor: '#ffffff',
+  },
 });

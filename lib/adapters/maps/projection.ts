@@ -19,7 +19,12 @@ export const zoomForRegion = (region: Region, width: number, minZoom = 0): numbe
 };
 
 /** Where a position lands on a view of the given size, centred on `center` at `zoom`. */
-export const toScreen = (point: LatLng, center: LatLng, zoom: number, size: { width: number; height: number }) => {
+export const toScreen = (
+  point: LatLng,
+  center: LatLng,
+  zoom: number,
+  size: { width: number; height: number },
+) => {
   const scale = 2 ** zoom;
   const p = toWorld(point);
   const c = toWorld(center);

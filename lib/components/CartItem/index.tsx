@@ -97,7 +97,12 @@ export function CartItem<T extends CartLine = CartLine>(props: CartItemProps<T>)
       testID="CartItem"
       delayPressIn={50}
       {...touchRest}
-      style={[{ flexDirection: 'row' }, p.hasRadius ? { borderRadius: Metrics.radius } : null, spacingStyle(p), touchStyle]}
+      style={[
+        { flexDirection: 'row' },
+        p.hasRadius ? { borderRadius: Metrics.radius } : null,
+        spacingStyle(p),
+        touchStyle,
+      ]}
       disabled={busy}
       onPress={() => p.onPressItem({ product })}
     >
@@ -120,7 +125,15 @@ export function CartItem<T extends CartLine = CartLine>(props: CartItemProps<T>)
         <View {...bottom.rest} style={[{ flexDirection: 'row', alignItems: 'center' }, bottom.style]}>
           <View
             {...edit.rest}
-            style={[{ width: Metrics.base * 3, height: Metrics.base * 3, alignItems: 'center', justifyContent: 'center' }, edit.style]}
+            style={[
+              {
+                width: Metrics.base * 3,
+                height: Metrics.base * 3,
+                alignItems: 'center',
+                justifyContent: 'center',
+              },
+              edit.style,
+            ]}
           >
             {busy ? (
               <ProcessingSpinner color={Colors.grey2} {...p.processingSpinnerProps} />

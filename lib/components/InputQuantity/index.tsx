@@ -28,12 +28,23 @@ const DEFAULTS = resolveDefaults(ComponentsConfig.props.inputQuantity, {
 
 type RenderProps = WrappedFieldProps & Omit<InputQuantityProps, keyof BaseFieldProps>;
 
-function QuantityField({ input, imageAddSource, imageSubtractSource, quantityProps, viewContainerProps, margin, padding }: RenderProps) {
+function QuantityField({
+  input,
+  imageAddSource,
+  imageSubtractSource,
+  quantityProps,
+  viewContainerProps,
+  margin,
+  padding,
+}: RenderProps) {
   // A field not yet given a value steps from the stepper's lowest number.
   const value = typeof input.value === 'number' ? input.value : (quantityProps?.min ?? 0);
   const { style, ...rest } = viewContainerProps ?? {};
   return (
-    <View {...rest} style={[{ alignItems: 'center', justifyContent: 'center' }, spacingStyle({ margin, padding }), style]}>
+    <View
+      {...rest}
+      style={[{ alignItems: 'center', justifyContent: 'center' }, spacingStyle({ margin, padding }), style]}
+    >
       <Quantity
         {...quantityProps}
         imageAddSource={imageAddSource}

@@ -58,13 +58,18 @@ describe('Map', () => {
   test('a card resting in view selects its store and centres the camera exactly on it, leaving the list', async () => {
     const { scrolls } = await draw();
     const list = screen.UNSAFE_getByType(FlatList);
-    act(() => list.props.onViewableItemsChanged({ viewableItems: [{ index: 2 }, { index: 1 }], changed: [] }));
+    act(() =>
+      list.props.onViewableItemsChanged({ viewableItems: [{ index: 2 }, { index: 1 }], changed: [] }),
+    );
     expect(markerImage(1)).toBe(active);
     expect(fakeMaps.cameraMoves()[0].camera.center).toEqual({ latitude: -26.1076, longitude: 28.0567 });
     expect(scrolls).not.toHaveBeenCalled();
     act(() => list.props.onViewableItemsChanged({ viewableItems: [], changed: [] }));
     expect(fakeMaps.cameraMoves()).toHaveLength(1);
-    expect(list.props.viewabilityConfig).toEqual({ viewAreaCoveragePercentThreshold: 30, minimumViewTime: 500 });
+    expect(list.props.viewabilityConfig).toEqual({
+      viewAreaCoveragePercentThreshold: 30,
+      minimumViewTime: 500,
+    });
   });
 
   test.each([
@@ -89,7 +94,9 @@ describe('Map', () => {
   test('the kit index loads the map on its first drawing and hands its reference through', async () => {
     const { Map: LazyMap } = jest.requireActual<KitIndex>('../index');
     const ref = createRef<{ selectStore: Map['selectStore'] }>();
-    render(<LazyMap ref={ref} stores={stores} markerMapImageActive={active} markerMapImageInactive={inactive} />);
+    render(
+      <LazyMap ref={ref} stores={stores} markerMapImageActive={active} markerMapImageInactive={inactive} />,
+    );
     await act(async () => undefined);
     await act(async () => undefined);
     act(() => ref.current!.selectStore({ storeId: 102 }));

@@ -109,9 +109,11 @@ export class Map extends Component<MapProps, State> {
   componentDidMount() {
     this.isMountedNow = true;
     if (!this.state.library) {
-      loadMapsLibrary(this.props.mapsLibrary === undefined ? undefined : this.props.mapsLibrary).then((library) => {
-        if (this.isMountedNow && library) this.setState({ library });
-      });
+      loadMapsLibrary(this.props.mapsLibrary === undefined ? undefined : this.props.mapsLibrary).then(
+        (library) => {
+          if (this.isMountedNow && library) this.setState({ library });
+        },
+      );
     }
   }
 
@@ -136,7 +138,13 @@ export class Map extends Component<MapProps, State> {
       },
       { duration: 300 },
     );
-    if (scrollList) this.list.current?.scrollToIndex({ index: position, viewPosition: 0.5, viewOffset: 0, animated: false });
+    if (scrollList)
+      this.list.current?.scrollToIndex({
+        index: position,
+        viewPosition: 0.5,
+        viewOffset: 0,
+        animated: false,
+      });
   };
 
   private onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken<StoreInfo>[] }) => {
@@ -211,7 +219,11 @@ export class Map extends Component<MapProps, State> {
               testID={`Map-Marker-${index}`}
               {...p.markerMapProps}
               coordinate={{ latitude: Number(store.latitude ?? 0), longitude: Number(store.longitude ?? 0) }}
-              image={(isSameStore(selectedStore, store) ? p.markerMapImageActive : p.markerMapImageInactive) as MarkerProps['image']}
+              image={
+                (isSameStore(selectedStore, store)
+                  ? p.markerMapImageActive
+                  : p.markerMapImageInactive) as MarkerProps['image']
+              }
               onPress={() => this.selectStore({ index })}
             />
           ))}

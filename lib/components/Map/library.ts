@@ -9,13 +9,17 @@ const isLoader = (entry: MapsLibraryEntry): entry is { load: () => Promise<MapsL
   typeof (entry as { load?: unknown }).load === 'function';
 
 /** The configured maps library when it is at hand now; null while a loader has not answered yet, or without one. */
-export function currentMapsLibrary(entry: MapsLibraryEntry | null = AdhocLibs.MapsLibrary): MapsLibrary | null {
+export function currentMapsLibrary(
+  entry: MapsLibraryEntry | null = AdhocLibs.MapsLibrary,
+): MapsLibrary | null {
   if (!entry) return null;
   return isLoader(entry) ? loaded : entry;
 }
 
 /** Loads the configured maps library once; null when none is configured or it cannot be loaded. */
-export function loadMapsLibrary(entry: MapsLibraryEntry | null = AdhocLibs.MapsLibrary): Promise<MapsLibrary | null> {
+export function loadMapsLibrary(
+  entry: MapsLibraryEntry | null = AdhocLibs.MapsLibrary,
+): Promise<MapsLibrary | null> {
   if (!entry) return Promise.resolve(null);
   if (!isLoader(entry)) return Promise.resolve(entry);
   if (loaded) return Promise.resolve(loaded);

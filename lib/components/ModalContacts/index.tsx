@@ -93,7 +93,11 @@ export function ModalContacts(props: ModalContactsProps) {
           hasBorder
           margin={{ h: 2 }}
           imageRightSource={
-            hasSeveral ? (isExpanded ? p.cellContactImageRightSourceActive : p.cellContactImageRightSourceInactive) : null
+            hasSeveral
+              ? isExpanded
+                ? p.cellContactImageRightSourceActive
+                : p.cellContactImageRightSourceInactive
+              : null
           }
           {...p.cellContactProps}
           textLeftString={contact.name}
@@ -103,7 +107,10 @@ export function ModalContacts(props: ModalContactsProps) {
           }}
         />
         {isExpanded ? (
-          <View {...p.viewMultipleNumbersContainerProps} style={[{ marginBottom: 16 }, p.viewMultipleNumbersContainerProps?.style]}>
+          <View
+            {...p.viewMultipleNumbersContainerProps}
+            style={[{ marginBottom: 16 }, p.viewMultipleNumbersContainerProps?.style]}
+          >
             {contact.numbers.map((number) => (
               <Cell
                 key={`ModalContacts-${contact.key}-${number}`}

@@ -26,12 +26,23 @@ export type InputGeneralSearchTermProps = {
 type OwnProps = { inputProps: InputGeneralSearchTermProps };
 
 /** The search text field on the form manager, shaped like the kit's general input. */
-export function SearchTermInput({ input, autoCorrect, placeholder, margin, textInputProps, viewContainerProps }: WrappedFieldProps & InputGeneralSearchTermProps) {
+export function SearchTermInput({
+  input,
+  autoCorrect,
+  placeholder,
+  margin,
+  textInputProps,
+  viewContainerProps,
+}: WrappedFieldProps & InputGeneralSearchTermProps) {
   const { style, ...rest } = viewContainerProps ?? {};
   return (
     <View
       {...rest}
-      style={[{ borderBottomWidth: 1, borderBottomColor: Colors.grey4, backgroundColor: Colors.background }, spacingStyle({ margin }), style]}
+      style={[
+        { borderBottomWidth: 1, borderBottomColor: Colors.grey4, backgroundColor: Colors.background },
+        spacingStyle({ margin }),
+        style,
+      ]}
     >
       <TextInput
         testID="FormSearchTerm-searchTerm"
@@ -43,7 +54,11 @@ export function SearchTermInput({ input, autoCorrect, placeholder, margin, textI
         allowFontScaling={false}
         maxLength={255}
         {...textInputProps}
-        style={[Fonts.body, { color: Colors.font, minHeight: Metrics.base * 6, paddingHorizontal: Metrics.base * 2 }, textInputProps?.style]}
+        style={[
+          Fonts.body,
+          { color: Colors.font, minHeight: Metrics.base * 6, paddingHorizontal: Metrics.base * 2 },
+          textInputProps?.style,
+        ]}
         value={typeof input.value === 'string' ? input.value : ''}
         onChangeText={input.onChange}
         onFocus={() => input.onFocus(undefined as never)}
@@ -59,7 +74,9 @@ function SearchTermForm({ inputProps }: InjectedFormProps<SearchTermValues, OwnP
 }
 
 /** The form "FormSearchTerm": one field, `searchTerm`. */
-export const FormSearchTerm = reduxForm<SearchTermValues, OwnProps>({ form: FORM_SEARCH_TERM })(SearchTermForm);
+export const FormSearchTerm = reduxForm<SearchTermValues, OwnProps>({ form: FORM_SEARCH_TERM })(
+  SearchTermForm,
+);
 
 export const searchTermDefaults = (isTall: boolean): InputGeneralSearchTermProps => ({
   name: 'searchTerm',

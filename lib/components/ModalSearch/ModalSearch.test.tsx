@@ -20,7 +20,8 @@ const stores = [
 
 const newStore = () => createStore(combineReducers({ form: formReducer }));
 
-const typeTerm = (text: string) => fireEvent.changeText(screen.getByTestId('FormSearchTerm-searchTerm'), text);
+const typeTerm = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('FormSearchTerm-searchTerm'), text);
 
 describe('the search filter', () => {
   test.each([
@@ -43,7 +44,13 @@ describe('ModalSearch', () => {
     const onClose = jest.fn();
     render(
       <Provider store={store}>
-        <ModalSearch data={stores} keysSearch={['storeName', 'address']} keysDisplay={['storeName']} onClose={onClose} isVisible />
+        <ModalSearch
+          data={stores}
+          keysSearch={['storeName', 'address']}
+          keysDisplay={['storeName']}
+          onClose={onClose}
+          isVisible
+        />
       </Provider>,
     );
     return { store, onClose };
@@ -79,7 +86,10 @@ describe('ModalSearch', () => {
 describe('ModalContacts', () => {
   const book = [
     { name: 'Zanele', phoneNumbers: [{ number: '082 555 1234' }] },
-    { name: 'Anele', phoneNumbers: [{ number: '0831112222' }, { number: '0845556666' }, { number: '0721234567' }] },
+    {
+      name: 'Anele',
+      phoneNumbers: [{ number: '0831112222' }, { number: '0845556666' }, { number: '0721234567' }],
+    },
     { name: 'SPAM caller', phoneNumbers: [{ number: '0821112222' }] },
   ];
 

@@ -104,14 +104,25 @@ export function ModalSearch<T extends SearchRecord = SearchRecord>(props: ModalS
     );
 
   return (
-    <Modal animationType="slide" {...p.modalContainerProps} visible={Boolean(p.isVisible)} onRequestClose={() => close(null)}>
-      <View {...containerRest} style={[{ flex: 1, backgroundColor: p.colorBackground ?? undefined }, containerStyle]}>
+    <Modal
+      animationType="slide"
+      {...p.modalContainerProps}
+      visible={Boolean(p.isVisible)}
+      onRequestClose={() => close(null)}
+    >
+      <View
+        {...containerRest}
+        style={[{ flex: 1, backgroundColor: p.colorBackground ?? undefined }, containerStyle]}
+      >
         <NavBar
           imageLeftSource={Images.iconClose}
           navigationStyle={NavigationStyles.transparentDark}
           textTitleString={p.navBarTextTitleString}
           {...p.navBarProps}
-          viewContainerProps={{ ...p.navBarProps?.viewContainerProps, style: [{ position: 'relative' }, p.navBarProps?.viewContainerProps?.style] }}
+          viewContainerProps={{
+            ...p.navBarProps?.viewContainerProps,
+            style: [{ position: 'relative' }, p.navBarProps?.viewContainerProps?.style],
+          }}
           containLeftProps={{ ...p.navBarProps?.containLeftProps, testID: 'ModalSearch-Close' }}
           onPressLeft={() => close(null)}
         />
@@ -128,7 +139,13 @@ export function ModalSearch<T extends SearchRecord = SearchRecord>(props: ModalS
           keyExtractor={(_item, index) => `ModalSearch-Row-${index}`}
           renderItem={renderRow}
           ListEmptyComponent={
-            <Text align="center" font={Fonts.subheading} margin={{ t: 2, r: 2, b: 2, l: 2 }} {...emptyRest} style={emptyStyle}>
+            <Text
+              align="center"
+              font={Fonts.subheading}
+              margin={{ t: 2, r: 2, b: 2, l: 2 }}
+              {...emptyRest}
+              style={emptyStyle}
+            >
               {p.textEmptyStateString}
             </Text>
           }

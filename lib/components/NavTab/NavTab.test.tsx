@@ -33,13 +33,23 @@ describe('NavTab', () => {
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     const onPress = jest.fn();
     const view = (activeIndex: number) => (
-      <NavTab data={tabs} displayKey="name" activeIndex={activeIndex} onPress={onPress} colorBackgroundActive="#111" />
+      <NavTab
+        data={tabs}
+        displayKey="name"
+        activeIndex={activeIndex}
+        onPress={onPress}
+        colorBackgroundActive="#111"
+      />
     );
     render(view(2));
     act(() => jest.runOnlyPendingTimers());
     expect(scrolls).toHaveBeenCalledTimes(1);
     expect(scrolls.mock.calls[0][0].offset).toBeCloseTo(2 * 150 - 16, 6);
-    expect(flat('NavTab-Tab-2')).toMatchObject({ width: 150, backgroundColor: '#111', borderRightColor: '#111' });
+    expect(flat('NavTab-Tab-2')).toMatchObject({
+      width: 150,
+      backgroundColor: '#111',
+      borderRightColor: '#111',
+    });
 
     fireEvent.press(screen.getByText('Sweets'));
     expect(onPress).toHaveBeenCalledWith({ index: 5, item: tabs[5] });
@@ -58,7 +68,10 @@ describe('Toggle', () => {
     const onPress = jest.fn();
     render(
       <Toggle
-        data={[{ textString: 'MAP', imageSourceInactive: { uri: 'x.png' } }, { textString: 'LIST', imageSourceActive: { uri: 'a.png' }, imageSourceInactive: { uri: 'i.png' } }]}
+        data={[
+          { textString: 'MAP', imageSourceInactive: { uri: 'x.png' } },
+          { textString: 'LIST', imageSourceActive: { uri: 'a.png' }, imageSourceInactive: { uri: 'i.png' } },
+        ]}
         activeIndex={1}
         colorBorder={null}
         onPress={onPress}

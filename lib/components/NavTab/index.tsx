@@ -110,7 +110,12 @@ export function NavTab<T extends Tab = Tab>(props: NavTabProps<T>) {
               p.viewTabProps?.style,
             ]}
           >
-            <Text align="center" font={Fonts.captionBold} {...p.textProps} color={isActive ? p.colorTextActive : p.colorTextInactive}>
+            <Text
+              align="center"
+              font={Fonts.captionBold}
+              {...p.textProps}
+              color={isActive ? p.colorTextActive : p.colorTextInactive}
+            >
               {String(item[p.displayKey] ?? '')}
             </Text>
           </View>

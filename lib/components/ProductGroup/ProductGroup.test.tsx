@@ -15,12 +15,20 @@ describe('ProductGroup', () => {
     [1, 343],
     [2, 163.5],
     [3, 103],
-  ] as const)('a %i-column grid on 375 points has items %p wide with square image areas', (columns, width) => {
-    expect(gridColumnWidth(columns, 375)).toBeCloseTo(width, 6);
-    render(<ProductGroup data={products} gridColumns={columns} onPress={jest.fn()} />);
-    expect(StyleSheet.flatten(screen.getByTestId('ProductGroup-Item-0').props.style).width).toBeCloseTo(width, 6);
-    expect(StyleSheet.flatten(screen.getAllByTestId('ProductItem-ImageArea')[0].props.style).height).toBeCloseTo(width, 6);
-  });
+  ] as const)(
+    'a %i-column grid on 375 points has items %p wide with square image areas',
+    (columns, width) => {
+      expect(gridColumnWidth(columns, 375)).toBeCloseTo(width, 6);
+      render(<ProductGroup data={products} gridColumns={columns} onPress={jest.fn()} />);
+      expect(StyleSheet.flatten(screen.getByTestId('ProductGroup-Item-0').props.style).width).toBeCloseTo(
+        width,
+        6,
+      );
+      expect(
+        StyleSheet.flatten(screen.getAllByTestId('ProductItem-ImageArea')[0].props.style).height,
+      ).toBeCloseTo(width, 6);
+    },
+  );
 
   test('prices in whole rand by default, a missing picture draws no image area, a press reports its entry', () => {
     const onPress = jest.fn();
@@ -37,7 +45,9 @@ describe('ProductGroup', () => {
   test('the strip spaces its items 2 units from either edge and 1 unit apart', () => {
     render(<ProductGroup data={products} visibleView="SLIDER" onPress={jest.fn()} />);
     const margins = [0, 1, 2].map((i) => {
-      const { marginLeft, marginRight } = StyleSheet.flatten(screen.getByTestId(`ProductGroup-Item-${i}`).props.style);
+      const { marginLeft, marginRight } = StyleSheet.flatten(
+        screen.getByTestId(`ProductGroup-Item-${i}`).props.style,
+      );
       return [marginLeft, marginRight];
     });
     expect(margins).toEqual([
@@ -48,7 +58,12 @@ describe('ProductGroup', () => {
   });
 
   test('an entry with neither name nor price has no text block and a picture rounded on all corners', () => {
-    render(<ProductItem data={{ image: 'https://img.example/3.jpg' }} imageHeight={100} onPress={jest.fn()} />);
-    expect(StyleSheet.flatten(screen.getByTestId('ProductItem-ImageArea').props.style)).toMatchObject({ borderRadius: 5, height: 100 });
+    render(
+      <ProductItem data={{ image: 'https://img.example/3.jpg' }} imageHeight={100} onPress={jest.fn()} />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('ProductItem-ImageArea').props.style)).toMatchObject({
+      borderRadius: 5,
+      height: 100,
+    });
   });
 });

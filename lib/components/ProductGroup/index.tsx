@@ -107,7 +107,11 @@ export function ProductGroup<T extends ProductEntry = ProductEntry>(props: Produ
       keyExtractor={(_item, index) => `ProductGroup-${index}`}
       contentContainerStyle={[layout.content, contentContainerStyle]}
       renderItem={({ item, index }) => (
-        <View testID={`ProductGroup-Item-${index}`} {...itemViewRest} style={[layout.item(index, count), itemViewStyle]}>
+        <View
+          testID={`ProductGroup-Item-${index}`}
+          {...itemViewRest}
+          style={[layout.item(index, count), itemViewStyle]}
+        >
           <ProductItem<T>
             {...(layout.itemProps as Partial<ProductItemProps<T>>)}
             {...p.productItemProps}

@@ -76,10 +76,19 @@ export function ProductItem<T extends ProductEntry = ProductEntry>(props: Produc
     <View
       key="ProductItem-Texts"
       {...textBlockRest}
-      style={[isRow ? { flex: 1, padding: Metrics.base * 2 } : { flex: 1, justifyContent: 'center', padding: Metrics.base }, textBlockStyle]}
+      style={[
+        isRow
+          ? { flex: 1, padding: Metrics.base * 2 }
+          : { flex: 1, justifyContent: 'center', padding: Metrics.base },
+        textBlockStyle,
+      ]}
     >
       {hasName ? (
-        <Text align={p.textAlign} font={isRow ? Fonts.headingBold : Fonts.bodyBold} {...p.textDisplayNameProps}>
+        <Text
+          align={p.textAlign}
+          font={isRow ? Fonts.headingBold : Fonts.bodyBold}
+          {...p.textDisplayNameProps}
+        >
           {data.displayName}
         </Text>
       ) : null}
@@ -92,7 +101,9 @@ export function ProductItem<T extends ProductEntry = ProductEntry>(props: Produc
   ) : null;
 
   const { style: imageAreaStyle, ...imageAreaRest } = p.viewImageContainerProps ?? {};
-  const placement = (p.imagePlacement ? (ALIGN[p.imagePlacement] ?? p.imagePlacement) : 'center') as ViewStyle['justifyContent'];
+  const placement = (
+    p.imagePlacement ? (ALIGN[p.imagePlacement] ?? p.imagePlacement) : 'center'
+  ) as ViewStyle['justifyContent'];
   const corners = !p.hasRadius
     ? null
     : hasTexts
@@ -117,7 +128,10 @@ export function ProductItem<T extends ProductEntry = ProductEntry>(props: Produc
         animatableLoadingContainerColorBackground={p.spinnerColorBackground}
         animatableLoadingContainerProps={{
           ...p.imageProps?.animatableLoadingContainerProps,
-          style: [{ height: p.imageHeight ?? undefined, bottom: 0 }, p.imageProps?.animatableLoadingContainerProps?.style],
+          style: [
+            { height: p.imageHeight ?? undefined, bottom: 0 },
+            p.imageProps?.animatableLoadingContainerProps?.style,
+          ],
         }}
         processingSpinnerProps={{ color: p.spinnerColorIcon, ...p.imageProps?.processingSpinnerProps }}
         resizeMode={p.imageResizeMode}
@@ -135,7 +149,9 @@ export function ProductItem<T extends ProductEntry = ProductEntry>(props: Produc
       style={[
         GlobalStyles.shadow,
         { borderRadius: radius },
-        isRow ? { flexDirection: 'row', alignItems: 'center', minHeight: p.imageHeight ?? undefined } : { flex: 1 },
+        isRow
+          ? { flexDirection: 'row', alignItems: 'center', minHeight: p.imageHeight ?? undefined }
+          : { flex: 1 },
         touchStyle,
       ]}
       onPress={() => p.onPress({ product: data })}

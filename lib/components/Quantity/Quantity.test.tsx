@@ -47,7 +47,12 @@ describe('Quantity', () => {
 });
 
 describe('CartItem', () => {
-  const line = { name: 'Flat White', price: 850, quantity: 2, subProducts: [{ subProductName: 'Oat milk' }, { subProductName: '' }] };
+  const line = {
+    name: 'Flat White',
+    price: 850,
+    quantity: 2,
+    subProducts: [{ subProductName: 'Oat milk' }, { subProductName: '' }],
+  };
   const drawLine = (isProcessing: boolean) => {
     const calls = { item: jest.fn(), remove: jest.fn(), quantity: jest.fn() };
     render(

@@ -64,7 +64,12 @@ export function Quantity(props: QuantityProps) {
         accessibilityState={{ disabled: !enabled }}
         {...touchableRest}
         style={[
-          { minHeight: Metrics.base * 4, minWidth: Metrics.base * 4, alignItems: 'center', justifyContent: 'center' },
+          {
+            minHeight: Metrics.base * 4,
+            minWidth: Metrics.base * 4,
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
           touchableStyle,
         ]}
         disabled={!enabled}
@@ -73,7 +78,10 @@ export function Quantity(props: QuantityProps) {
         <Image
           source={source}
           {...imageProps}
-          viewContainerProps={{ ...imageProps?.viewContainerProps, style: [imageProps?.viewContainerProps?.style, { opacity: enabled ? 1 : 0.5 }] }}
+          viewContainerProps={{
+            ...imageProps?.viewContainerProps,
+            style: [imageProps?.viewContainerProps?.style, { opacity: enabled ? 1 : 0.5 }],
+          }}
         />
       </TouchableOpacity>
     );
@@ -88,7 +96,10 @@ export function Quantity(props: QuantityProps) {
       )}
       <View
         {...rowRest}
-        style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' }, rowStyle]}
+        style={[
+          { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+          rowStyle,
+        ]}
       >
         {button('Subtract', canSubtract, quantity - 1)}
         <Text font={Fonts.headingBold} {...p.textQuantityProps}>

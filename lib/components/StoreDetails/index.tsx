@@ -99,7 +99,14 @@ type Resolved = typeof DEFAULTS & StoreDetailsProps & { store: StoreInfo };
 
 const ORDER_AHEAD = translate('storeDetailsOrderAhead');
 
-function infoCell(key: string, text: string, height: number, record: CellProps | undefined, onPress?: () => void, start?: boolean) {
+function infoCell(
+  key: string,
+  text: string,
+  height: number,
+  record: CellProps | undefined,
+  onPress?: () => void,
+  start?: boolean,
+) {
   return (
     <Cell
       key={key}
@@ -121,18 +128,48 @@ function StoreDetailsBody(p: Resolved) {
   const times = store.storeTradingTimes ?? [];
   const cells: ReactNode[] = [];
   if (p.isVisibleStoreName && store.storeName) {
-    cells.push(infoCell('StoreDetails-Name', displayName(store, p.retailerStoreNameSeparator), p.cellHeight, p.cellStoreNameProps));
+    cells.push(
+      infoCell(
+        'StoreDetails-Name',
+        displayName(store, p.retailerStoreNameSeparator),
+        p.cellHeight,
+        p.cellStoreNameProps,
+      ),
+    );
   }
   if (p.isVisibleAddress && store.address) {
-    cells.push(infoCell('StoreDetails-Address', addressLine(store.address), p.cellHeight, p.cellAddressProps, openMaps, true));
+    cells.push(
+      infoCell(
+        'StoreDetails-Address',
+        addressLine(store.address),
+        p.cellHeight,
+        p.cellAddressProps,
+        openMaps,
+        true,
+      ),
+    );
   }
   if (p.isVisibleDistance && typeof store.distance === 'number' && store.distance > 0) {
-    cells.push(infoCell('StoreDetails-Distance', toKm({ distance: store.distance }), p.cellHeight, p.cellDistanceProps, openMaps));
+    cells.push(
+      infoCell(
+        'StoreDetails-Distance',
+        toKm({ distance: store.distance }),
+        p.cellHeight,
+        p.cellDistanceProps,
+        openMaps,
+      ),
+    );
   }
   if (p.isVisibleContactNumber && typeof store.contactNumber === 'string' && store.contactNumber) {
     const number = store.contactNumber;
     cells.push(
-      infoCell('StoreDetails-Contact', number, p.cellHeight, p.cellContactNumberProps, () => void Functions.openAppCall({ number })),
+      infoCell(
+        'StoreDetails-Contact',
+        number,
+        p.cellHeight,
+        p.cellContactNumberProps,
+        () => void Functions.openAppCall({ number }),
+      ),
     );
   }
   if (p.isVisibleTradingHours) {
@@ -144,18 +181,30 @@ function StoreDetailsBody(p: Resolved) {
           hasAbsolutePositionedElements={false}
           height={p.cellHeight}
           {...cellRest}
-          viewContainerLeftProps={{ ...viewContainerLeftProps, style: [{ alignItems: 'flex-start' }, viewContainerLeftProps?.style] }}
+          viewContainerLeftProps={{
+            ...viewContainerLeftProps,
+            style: [{ alignItems: 'flex-start' }, viewContainerLeftProps?.style],
+          }}
           viewContainerCenterProps={{
             ...viewContainerCenterProps,
-            style: [{ flex: 1, alignItems: 'flex-start', justifyContent: 'flex-start' }, viewContainerCenterProps?.style],
+            style: [
+              { flex: 1, alignItems: 'flex-start', justifyContent: 'flex-start' },
+              viewContainerCenterProps?.style,
+            ],
           }}
           renderCenter={() => (
-            <View {...p.viewTradingTimesContainerProps} style={[{ flex: 1 }, p.viewTradingTimesContainerProps?.style]}>
+            <View
+              {...p.viewTradingTimesContainerProps}
+              style={[{ flex: 1 }, p.viewTradingTimesContainerProps?.style]}
+            >
               {times.map((entry, index) => (
                 <View
                   key={`StoreDetails-TradingTime-${index}`}
                   {...p.viewTradingTimeContainerProps}
-                  style={[{ flexDirection: 'row', justifyContent: 'space-between' }, p.viewTradingTimeContainerProps?.style]}
+                  style={[
+                    { flexDirection: 'row', justifyContent: 'space-between' },
+                    p.viewTradingTimeContainerProps?.style,
+                  ]}
                 >
                   <Text {...p.textTradingTimeDayProps}>{dayLabel(entry.dayOfWeek)}</Text>
                   <Text align="right" {...p.textTradingTimeTimeRangeProps}>
@@ -168,7 +217,16 @@ function StoreDetailsBody(p: Resolved) {
         />,
       );
     } else if (typeof store.tradingHours === 'string' && store.tradingHours) {
-      cells.push(infoCell('StoreDetails-TradingHours', store.tradingHours, p.cellHeight, p.cellTradingHoursProps, undefined, true));
+      cells.push(
+        infoCell(
+          'StoreDetails-TradingHours',
+          store.tradingHours,
+          p.cellHeight,
+          p.cellTradingHoursProps,
+          undefined,
+          true,
+        ),
+      );
     }
   }
   const { style, ...rest } = p.viewStoreDetailsContainerProps ?? {};
@@ -207,7 +265,12 @@ function StoreDetailsSheet(p: Resolved) {
   const overlay = useRef(new Animated.Value(0)).current;
   const sheet = useRef(new Animated.Value(0)).current;
   const closing = useRef(false);
-  const { delay = 300, duration = 300, style: sheetStyle, ...sheetRest } = p.animatableContentContainerProps ?? {};
+  const {
+    delay = 300,
+    duration = 300,
+    style: sheetStyle,
+    ...sheetRest
+  } = p.animatableContentContainerProps ?? {};
 
   useEffect(() => {
     if (!p.isVisible) return;
@@ -224,7 +287,9 @@ function StoreDetailsSheet(p: Resolved) {
     sheet.stopAnimation();
     overlay.stopAnimation();
     Animated.timing(sheet, { toValue: 0, duration: 150, useNativeDriver: false }).start(() =>
-      Animated.timing(overlay, { toValue: 0, duration: 150, useNativeDriver: false }).start(() => p.onClose?.()),
+      Animated.timing(overlay, { toValue: 0, duration: 150, useNativeDriver: false }).start(() =>
+        p.onClose?.(),
+      ),
     );
   };
 
@@ -235,18 +300,31 @@ function StoreDetailsSheet(p: Resolved) {
   const height = p.animatableContentContainerHeight;
 
   return (
-    <Modal transparent animationType="none" {...p.modalContainerProps} visible={Boolean(p.isVisible)} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="none"
+      {...p.modalContainerProps}
+      visible={Boolean(p.isVisible)}
+      onRequestClose={close}
+    >
       <TouchableOpacity
         testID="StoreDetails-Overlay"
         activeOpacity={1}
         delayPressIn={50}
         {...p.touchableOverlayContainerProps}
-        style={[{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }, p.touchableOverlayContainerProps?.style]}
+        style={[
+          { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+          p.touchableOverlayContainerProps?.style,
+        ]}
         onPress={close}
       >
         <Animated.View
           {...p.viewOverlayProps}
-          style={[{ flex: 1, backgroundColor: Colors.overlayDark85 }, p.viewOverlayProps?.style, { opacity: overlay }]}
+          style={[
+            { flex: 1, backgroundColor: Colors.overlayDark85 },
+            p.viewOverlayProps?.style,
+            { opacity: overlay },
+          ]}
         />
       </TouchableOpacity>
       <Animated.View
@@ -254,7 +332,10 @@ function StoreDetailsSheet(p: Resolved) {
         style={[
           { position: 'absolute', left: 0, right: 0, bottom: 0, height, backgroundColor: Colors.white },
           sheetStyle,
-          { opacity: sheet, transform: [{ translateY: sheet.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }] },
+          {
+            opacity: sheet,
+            transform: [{ translateY: sheet.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }],
+          },
         ]}
       >
         <Cell
@@ -266,7 +347,10 @@ function StoreDetailsSheet(p: Resolved) {
         />
         <ScrollView
           {...scrollRest}
-          contentContainerStyle={[Metrics.window.isIphoneX ? { paddingBottom: Metrics.base * 2.5 } : null, contentContainerStyle]}
+          contentContainerStyle={[
+            Metrics.window.isIphoneX ? { paddingBottom: Metrics.base * 2.5 } : null,
+            contentContainerStyle,
+          ]}
         >
           <StoreDetailsBody {...(bodyProps as Resolved)} store={p.store} isVisibleStoreName={false} />
         </ScrollView>

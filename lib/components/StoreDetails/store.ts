@@ -51,10 +51,18 @@ export const addressLine = (address: string): string => address.replace(/\r\n|\r
 
 /** The name shown: retailer, separator and store when both are given, else the store's own name. */
 export const displayName = (store: StoreInfo, separator?: string | null): string =>
-  separator && store.retailerName ? `${store.retailerName}${separator}${store.storeName ?? ''}` : (store.storeName ?? '');
+  separator && store.retailerName
+    ? `${store.retailerName}${separator}${store.storeName ?? ''}`
+    : (store.storeName ?? '');
 
 /** Whether the store takes orders ahead now: online, with ordering trading times. */
 export const canOrderAhead = (store: StoreInfo): boolean =>
-  Boolean(store.ordering && store.ordering.online === true && store.ordering.tradingTimes && store.ordering.tradingTimes.length > 0);
+  Boolean(
+    store.ordering &&
+    store.ordering.online === true &&
+    store.ordering.tradingTimes &&
+    store.ordering.tradingTimes.length > 0,
+  );
 
-export const isEmptyStore = (store: StoreInfo | null | undefined): boolean => !store || Object.keys(store).length === 0;
+export const isEmptyStore = (store: StoreInfo | null | undefined): boolean =>
+  !store || Object.keys(store).length === 0;

@@ -72,7 +72,11 @@ export function Toggle(props: ToggleProps) {
     >
       {p.data.map((section, index) => {
         const isActive = index === p.activeIndex;
-        const image = section.imageSourceActive ? (isActive ? section.imageSourceActive : section.imageSourceInactive) : null;
+        const image = section.imageSourceActive
+          ? isActive
+            ? section.imageSourceActive
+            : section.imageSourceInactive
+          : null;
         const { style: touchStyle, ...touchRest } = p.touchableSectionContainerProps ?? {};
         return (
           <TouchableOpacity

@@ -18,7 +18,9 @@ import type { TradingStore } from './trading';
 
 type Mod = typeof OrderingModule;
 
-let standin: Standin & { controls: Standin['controls'] & { setStoreOnline: (id: number, online: boolean) => unknown } };
+let standin: Standin & {
+  controls: Standin['controls'] & { setStoreOnline: (id: number, online: boolean) => unknown };
+};
 let mod: Mod;
 let reducers: Record<string, Reducer>;
 
@@ -70,7 +72,8 @@ async function open(props: Partial<OrderingOwnProps> = {}, persisted: Persisted 
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
-  const slice = () => (store.getState() as { container: { ordering: Record<string, unknown> } }).container.ordering;
+  const slice = () =>
+    (store.getState() as { container: { ordering: Record<string, unknown> } }).container.ordering;
   const cart = () => (store.getState() as { persisted: { cart: Record<string, unknown> } }).persisted.cart;
   return { store, slice, cart };
 }
@@ -99,25 +102,47 @@ describe('hydration', () => {
 
   test('a cart persisted yesterday is cleared without a word', async () => {
     const [yesterday] = mod.mapStoresTradingStatus({
-      stores: [{ storeId: 101, storeName: 'V&A Waterfront', ordering: { online: true, tradingTimes: [{ dayOfWeek: 7, openingTime: '00:00', closingTime: '23:59' }] } }],
+      stores: [
+        {
+          storeId: 101,
+          storeName: 'V&A Waterfront',
+          ordering: {
+            online: true,
+            tradingTimes: [{ dayOfWeek: 7, openingTime: '00:00', closingTime: '23:59' }],
+          },
+        },
+      ],
       now: new Date('2026-12-27T10:00:00'),
       isHoliday: false,
     });
-    const { cart } = await open({}, { cart: { store: yesterday, items: [{ quantity: 1 }], orderType: '1', total: 4500 } });
+    const { cart } = await open(
+      {},
+      { cart: { store: yesterday, items: [{ quantity: 1 }], orderType: '1', total: 4500 } },
+    );
     expect(cart().store).toEqual({});
     expect(fakeAlert.calls()).toHaveLength(0);
   });
 
   test('a cart whose store is open asks to continue the order', async () => {
     const [today] = mod.mapStoresTradingStatus({
-      stores: [{ storeId: 101, storeName: 'V&A Waterfront', ordering: { online: true, tradingTimes: [{ dayOfWeek: 1, openingTime: '00:00', closingTime: '23:59' }] } }],
+      stores: [
+        {
+          storeId: 101,
+          storeName: 'V&A Waterfront',
+          ordering: {
+            online: true,
+            tradingTimes: [{ dayOfWeek: 1, openingTime: '00:00', closingTime: '23:59' }],
+          },
+        },
+      ],
       now: new Date('2026-12-28T09:00:00'),
       isHoliday: false,
     });
     await open({}, { cart: { store: today, items: [{ quantity: 1 }], orderType: '1', total: 4500 } });
     expect(fakeAlert.current()).toMatchObject({
       title: 'Continue Order',
-      message: 'Your cart already contains items from V&A Waterfront for Take Away menu, would you like to continue with this order?',
+      message:
+        'Your cart already contains items from V&A Waterfront for Take Away menu, would you like to continue with this order?',
     });
   });
 });
@@ -130,7 +155,10 @@ describe('the stores, against the stand-in', () => {
     fakePermissions.answerPrompt('android.permission.ACCESS_FINE_LOCATION', 'denied');
     await open({ isSitDown: false });
     await settle();
-    expect(storesSearch()).toEqual(['?latitude=-33.92&longitude=18.42&orderProcessing=true', '?orderProcessing=true']);
+    expect(storesSearch()).toEqual([
+      '?latitude=-33.92&longitude=18.42&orderProcessing=true',
+      '?orderProcessing=true',
+    ]);
   });
 
   test('the list comes nearest first, tagged; a store switched offline shows "Offline"', async () => {
@@ -144,7 +172,10 @@ describe('the stores, against the stand-in', () => {
     expect(row(102)).toHaveTextContent(/Offline$/);
     expect(row(103)).toHaveTextContent(/Offline$/);
     fireEvent.press(screen.getByText('Rirar & Zezu Sandton City'));
-    expect(fakeAlert.current()).toMatchObject({ title: 'Store Offline', message: 'This store is currently offline, please try again soon' });
+    expect(fakeAlert.current()).toMatchObject({
+      title: 'Store Offline',
+      message: 'This store is currently offline, please try again soon',
+    });
   });
 
   test('sit down lists only the dine-in stores', async () => {
@@ -157,11 +188,23 @@ describe('the stores, against the stand-in', () => {
 
   test('another store\'s cart asks "Start New Cart?" and New Cart clears it and opens the store', async () => {
     const [other] = mod.mapStoresTradingStatus({
-      stores: [{ storeId: 105, storeName: 'Rirar & Zezu OR Tambo Airport', ordering: { online: true, tradingTimes: [{ dayOfWeek: 1, openingTime: '00:00', closingTime: '23:59' }] } }],
+      stores: [
+        {
+          storeId: 105,
+          storeName: 'Rirar & Zezu OR Tambo Airport',
+          ordering: {
+            online: true,
+            tradingTimes: [{ dayOfWeek: 1, openingTime: '00:00', closingTime: '23:59' }],
+          },
+        },
+      ],
       now: new Date('2026-12-28T09:00:00'),
       isHoliday: false,
     });
-    const { slice, cart } = await open({ isSitDown: false }, { cart: { store: other, items: [{ quantity: 2 }], orderType: '1', total: 9000 } });
+    const { slice, cart } = await open(
+      { isSitDown: false },
+      { cart: { store: other, items: [{ quantity: 2 }], orderType: '1', total: 9000 } },
+    );
     await settle();
     // The continue-order question stays unanswered; the guest picks another store from the list behind it.
     expect(fakeAlert.current()?.title).toBe('Continue Order');

@@ -22,7 +22,13 @@ export class OrderingView extends OrderingServices<OrderingProps> {
     const reducer = p.ordering;
     switch (reducer.state) {
       case 'SELECT_ORDERING_FLOW':
-        return <SelectOrderingFlow interfaceProps={interfaceProps} reducer={reducer} setOrderingFlow={this.setOrderingFlow} />;
+        return (
+          <SelectOrderingFlow
+            interfaceProps={interfaceProps}
+            reducer={reducer}
+            setOrderingFlow={this.setOrderingFlow}
+          />
+        );
       case 'STORES':
         return (
           <Stores
@@ -52,7 +58,11 @@ export class OrderingView extends OrderingServices<OrderingProps> {
     const { interfaceProps, navBarIcon, navBarTitle } = this.returnInterface();
     const navBarProps = (interfaceProps.navBarProps ?? {}) as Record<string, unknown>;
     const leftImage =
-      navBarIcon === 'CLOSE' ? interfaceProps.navBarImageCloseSource : navBarIcon === 'BACK' ? interfaceProps.navBarImageBackSource : null;
+      navBarIcon === 'CLOSE'
+        ? interfaceProps.navBarImageCloseSource
+        : navBarIcon === 'BACK'
+          ? interfaceProps.navBarImageBackSource
+          : null;
     const isStores = reducer.state === 'STORES';
     const p = this.props;
     return (

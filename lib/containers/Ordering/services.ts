@@ -13,15 +13,22 @@ import { translate } from '@lib/i18n';
 import type { ApiError } from '@lib/state/api';
 import { ContainerActions } from '@lib/state/container';
 import { GeneralActions } from '@lib/state/general';
-import { NetworkActions } from '@lib/state/network';
-import type { EndpointState, RequestArgs } from '@lib/state/network';
+import { bindRequests } from '@lib/state/network';
+import type { EndpointState } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import { logEvent, Permissions } from '@lib/utilities';
 
 import { backStepOf, planUpdate } from '../flow';
 import type { StackChange } from '../flow';
 import { isPublicHoliday } from './holidays';
-import { FOOTER_ACTIONS, STATE_VIEWS, navBarIconOf, orderTypes, orderTypesOffered, orderingStates } from './states';
+import {
+  FOOTER_ACTIONS,
+  STATE_VIEWS,
+  navBarIconOf,
+  orderTypes,
+  orderTypesOffered,
+  orderingStates,
+} from './states';
 import type { InterfaceName, NavBarIcon, OrderingState } from './states';
 import { isOpenAt, mapStoresTradingStatus, tradingTimesText } from './trading';
 import type { StoreRecord, TradingStore } from './trading';
@@ -104,7 +111,10 @@ export type CartRecord = {
 };
 
 type StoreShape = {
-  container: { ordering: OrderingSlice; delivery?: { selectedDeliveryAddress?: { latitude?: number; longitude?: number } | null } };
+  container: {
+    ordering: OrderingSlice;
+    delivery?: { selectedDeliveryAddress?: { latitude?: number; longitude?: number } | null };
+  };
   persisted: { cart: CartRecord; lists: { orders?: unknown[] } };
   network: Record<string, EndpointState | undefined>;
 };
@@ -125,7 +135,6 @@ export const mapStateToProps = (state: unknown) => {
 };
 
 type Dispatch = (action: unknown) => unknown;
-type Requester = (args?: RequestArgs) => Promise<Record<string, unknown>>;
 
 const REQUESTS = {
   getStoresRequest: 'getStoresRequest',
@@ -133,18 +142,12 @@ const REQUESTS = {
   getAllMenusRequestFamily: 'getAllMenusRequest',
   getAllMenuProductsRequestFamily: 'getAllMenuProductsRequest',
 } as const;
-type RequestProp = keyof typeof REQUESTS;
-
 export const mapDispatchToProps = (dispatch: Dispatch) => {
-  const creators = NetworkActions as unknown as Record<string, (args?: RequestArgs) => unknown>;
-  const requests = {} as Record<RequestProp, Requester>;
-  for (const [prop, family] of Object.entries(REQUESTS)) {
-    requests[prop as RequestProp] = (args) => dispatch(creators[family](args)) as Promise<Record<string, unknown>>;
-  }
   const send = (action: UnknownAction) => dispatch(action);
   return {
-    ...requests,
-    orderingUpdate: (payload: Record<string, unknown>) => send(ContainerActions.orderingUpdate(payload as never)),
+    ...bindRequests(dispatch, REQUESTS),
+    orderingUpdate: (payload: Record<string, unknown>) =>
+      send(ContainerActions.orderingUpdate(payload as never)),
     orderingClear: () => send(ContainerActions.orderingClear()),
     orderingReset: () => send(ContainerActions.orderingReset()),
     cartClear: () => send(PersistedActions.cartClear()),
@@ -154,7 +157,9 @@ export const mapDispatchToProps = (dispatch: Dispatch) => {
   };
 };
 
-export type OrderingProps = OrderingOwnProps & ReturnType<typeof mapStateToProps> & ReturnType<typeof mapDispatchToProps>;
+export type OrderingProps = OrderingOwnProps &
+  ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps>;
 
 export type UpdateArgs = StackChange & { stateNew?: unknown } & Record<string, unknown>;
 
@@ -224,7 +229,11 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     const slice = this.slice;
     const plan = planUpdate(orderingStates, slice, stateNew, { navPop, navPopPop, navPush, navReset });
     if (plan.changed) {
-      void logEvent({ container: 'Ordering', stateNew: plan.state ?? undefined, statePrev: slice.state ?? undefined });
+      void logEvent({
+        container: 'Ordering',
+        stateNew: plan.state ?? undefined,
+        statePrev: slice.state ?? undefined,
+      });
     }
     this.props.orderingUpdate({ ...fields, state: plan.state, navStack: plan.navStack });
   };
@@ -234,7 +243,9 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
   };
 
   /** Clears the slice and opens the flow: the order history, a given store, the store list or the type choice. */
-  hydrate = async ({ canUseDataSelectedStore = true }: { canUseDataSelectedStore?: boolean } = {}): Promise<void> => {
+  hydrate = async ({
+    canUseDataSelectedStore = true,
+  }: { canUseDataSelectedStore?: boolean } = {}): Promise<void> => {
     this.props.orderingClear();
     const isSitDown = this.props.isSitDown !== false;
     const isTakeAway = this.props.isTakeAway !== false;
@@ -245,7 +256,11 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     }
     const given = this.props.dataSelectedStore;
     if (canUseDataSelectedStore && isFilled(given)) {
-      const stores = mapStoresTradingStatus({ stores: [given as StoreRecord], now: orderingClock.now(), isHoliday: false });
+      const stores = mapStoresTradingStatus({
+        stores: [given as StoreRecord],
+        now: orderingClock.now(),
+        isHoliday: false,
+      });
       this.reducerUpdate({ hydrationId: this.hydrationId, stores });
       if (stores[0]) this.onPressStoreOpen({ store: stores[0], shouldAlertCartClear: false });
       return;
@@ -257,7 +272,9 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
       isTakeAway,
       hydrationId: this.hydrationId,
       orderType,
-      stateNew: isSingleOrderingType ? orderingStates.stores.GENERAL : orderingStates.selectOrderingFlow.GENERAL,
+      stateNew: isSingleOrderingType
+        ? orderingStates.stores.GENERAL
+        : orderingStates.selectOrderingFlow.GENERAL,
     });
   };
 
@@ -269,7 +286,9 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
       this.props.cartClear();
       return;
     }
-    const typeName = translate(cart.orderType === orderTypes.TAKE_AWAY ? 'orderingTakeAway' : 'orderingSitDown');
+    const typeName = translate(
+      cart.orderType === orderTypes.TAKE_AWAY ? 'orderingTakeAway' : 'orderingSitDown',
+    );
     alert(
       translate('orderingContinueOrderTitle'),
       translate('orderingContinueOrderBody', { arg1: cart.store.storeName, arg2: typeName }),
@@ -330,7 +349,11 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
   };
 
   /** The interface record, the nav bar's icon and its title for the current state. */
-  returnInterface = (): { interfaceProps: OrderingInterfaceProps; navBarIcon: NavBarIcon; navBarTitle: string | null } => {
+  returnInterface = (): {
+    interfaceProps: OrderingInterfaceProps;
+    navBarIcon: NavBarIcon;
+    navBarTitle: string | null;
+  } => {
     const slice = this.slice;
     const state = (slice.state ?? orderingStates.stores.GENERAL) as OrderingState;
     const view = STATE_VIEWS[state] ?? STATE_VIEWS.STORES;
@@ -341,7 +364,8 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
       hasOnClose: Boolean(this.props.onClose),
       isDelivery: this.jobType === 'DELIVERY',
     });
-    const navBarTitle = view.title === 'storeName' ? ((slice.selectedStore?.storeName as string | undefined) ?? null) : null;
+    const navBarTitle =
+      view.title === 'storeName' ? ((slice.selectedStore?.storeName as string | undefined) ?? null) : null;
     return { interfaceProps, navBarIcon, navBarTitle };
   };
 
@@ -389,7 +413,10 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     await this.loadStores(position);
   };
 
-  loadStores = async ({ latitude, longitude }: { latitude?: number; longitude?: number } = {}): Promise<void> => {
+  loadStores = async ({
+    latitude,
+    longitude,
+  }: { latitude?: number; longitude?: number } = {}): Promise<void> => {
     try {
       const body = await this.props.getStoresRequest({
         latitude,
@@ -409,7 +436,13 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
   };
 
   /** Opens a store's menu; a cart from another store is cleared first, after asking unless told not to. */
-  onPressStoreOpen = ({ store, shouldAlertCartClear = true }: { store: TradingStore; shouldAlertCartClear?: boolean }): void => {
+  onPressStoreOpen = ({
+    store,
+    shouldAlertCartClear = true,
+  }: {
+    store: TradingStore;
+    shouldAlertCartClear?: boolean;
+  }): void => {
     const cart = this.cart;
     if (!isFilled(cart.store) || cart.store.storeId === store.storeId) {
       this.navigateToCategories({ store });
@@ -441,7 +474,10 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
   onPressStoreOfflineClosed = ({ store }: { store: TradingStore }): void => {
     const [title, body] = store.isOpen
       ? [translate('orderingStoresOfflineTitle'), translate('orderingStoresOfflineBody')]
-      : [translate('orderingStoresClosedTitle'), translate('orderingStoresClosedBody', { arg1: tradingTimesText(store) })];
+      : [
+          translate('orderingStoresClosedTitle'),
+          translate('orderingStoresClosedBody', { arg1: tradingTimesText(store) }),
+        ];
     alert(title, body, [{ text: translate('commonOkay') }], { cancelable: false });
   };
 
@@ -480,7 +516,12 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
       alert(
         translate('orderingStoreNowOfflineTitle'),
         translate('orderingStoreNowOfflineBody'),
-        [{ text: translate('commonOkay'), onPress: () => this.startAgain({ canUseDataSelectedStore: false }) }],
+        [
+          {
+            text: translate('commonOkay'),
+            onPress: () => this.startAgain({ canUseDataSelectedStore: false }),
+          },
+        ],
         { cancelable: false },
       );
     }
@@ -522,28 +563,44 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     }
   };
 
-  selectActiveMenu = ({ response, storeId }: { response: unknown; storeId: TradingStore['storeId'] }): void => {
+  selectActiveMenu = ({
+    response,
+    storeId,
+  }: {
+    response: unknown;
+    storeId: TradingStore['storeId'];
+  }): void => {
     const menu = listOf(response, 'menus').find((m) => m.state === 'ACTIVE');
     if (!menu) {
       alert(
         translate('orderingStoresNoMenuTitle'),
         translate('orderingStoresNoMenuBody'),
-        [{ text: translate('commonOkay'), onPress: () => this.reducerUpdate({ stateNew: orderingStates.stores.GENERAL, navPop: true }) }],
+        [
+          {
+            text: translate('commonOkay'),
+            onPress: () => this.reducerUpdate({ stateNew: orderingStates.stores.GENERAL, navPop: true }),
+          },
+        ],
         { cancelable: false },
       );
       return;
     }
-    const categories = [...((menu.categories as Record<string, unknown>[] | undefined) ?? [])].sort((a, b) => {
-      const byPriority = Number(a.priority ?? 0) - Number(b.priority ?? 0);
-      if (byPriority !== 0) return byPriority;
-      const [x, y] = [String(a.name ?? ''), String(b.name ?? '')];
-      return x < y ? -1 : x > y ? 1 : 0;
-    });
+    const categories = [...((menu.categories as Record<string, unknown>[] | undefined) ?? [])].sort(
+      (a, b) => {
+        const byPriority = Number(a.priority ?? 0) - Number(b.priority ?? 0);
+        if (byPriority !== 0) return byPriority;
+        const [x, y] = [String(a.name ?? ''), String(b.name ?? '')];
+        return x < y ? -1 : x > y ? 1 : 0;
+      },
+    );
     this.reducerUpdate({ menu: { ...menu, categories } });
     void this.getAllMenuProductsRequest({ menuId: menu.id, storeId });
   };
 
-  getAllMenuProductsRequest = async ({ menuId, storeId }: { menuId?: unknown; storeId?: unknown } = {}): Promise<void> => {
+  getAllMenuProductsRequest = async ({
+    menuId,
+    storeId,
+  }: { menuId?: unknown; storeId?: unknown } = {}): Promise<void> => {
     const slice = this.slice;
     const id = menuId ?? (slice.menu as { id?: unknown }).id;
     const store = storeId ?? slice.selectedStore?.storeId;
@@ -560,7 +617,11 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
       .filter(isFilled)
       .map((group) => {
         const products = (group.products as { price?: number; name?: string }[] | undefined) ?? [];
-        return { ...group, products, metadata: { ...(group.metadata as object), basePrice: products[0]?.price ?? null } };
+        return {
+          ...group,
+          products,
+          metadata: { ...(group.metadata as object), basePrice: products[0]?.price ?? null },
+        };
       });
     const fields: Record<string, unknown> = { productGroups: groups };
     if (this.jobType === 'DELIVERY') {
@@ -573,7 +634,8 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
   setActiveCategory = ({ category }: { category: Record<string, unknown> }): void => {
     const slice = this.slice;
     const selected = slice.selectedCategory as { id?: unknown };
-    const categories = ((slice.menu as { categories?: Record<string, unknown>[] }).categories ?? []) as Record<string, unknown>[];
+    const categories = ((slice.menu as { categories?: Record<string, unknown>[] }).categories ??
+      []) as Record<string, unknown>[];
     const parent =
       category.id === selected?.id ? categories.find((c) => c.id === category.parentCategoryId) : undefined;
     const chosen = parent ?? category;
@@ -585,5 +647,6 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
   };
 
   /** The footer's text key and action for the current state, null where it shows none. */
-  footerActionOf = (state: string | null) => (state ? (FOOTER_ACTIONS[state as OrderingState] ?? null) : null);
+  footerActionOf = (state: string | null) =>
+    state ? (FOOTER_ACTIONS[state as OrderingState] ?? null) : null;
 }

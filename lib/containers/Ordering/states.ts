@@ -110,6 +110,11 @@ export const FOOTER_HIDDEN: readonly string[] = ['ORDERS', 'CART_DELIVERY_DETAIL
 /** The order types a flow offers: the type already fixed when only one is, else a blank. */
 export function orderTypesOffered({ isSitDown, isTakeAway }: { isSitDown: boolean; isTakeAway: boolean }) {
   const isSingleOrderingType = isSitDown !== isTakeAway;
-  const orderType = isTakeAway && !isSitDown ? orderTypes.TAKE_AWAY : isSitDown && !isTakeAway ? orderTypes.SIT_DOWN : NO_ORDER_TYPE;
+  const orderType =
+    isTakeAway && !isSitDown
+      ? orderTypes.TAKE_AWAY
+      : isSitDown && !isTakeAway
+        ? orderTypes.SIT_DOWN
+        : NO_ORDER_TYPE;
   return { isSingleOrderingType, orderType };
 }

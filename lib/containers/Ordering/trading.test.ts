@@ -21,16 +21,96 @@ const at = (text: string) => new Date(text);
 
 describe('trading status', () => {
   test.each([
-    ['a Sunday uses row 7', '2026-12-27T12:30:00', false, week('08:00', '17:00', ['12:00', '13:00']), undefined, true, '12:00pm - 1:00pm'],
-    ['a Sunday outside row 7', '2026-12-27T14:00:00', false, week('08:00', '17:00', ['12:00', '13:00']), undefined, false, '12:00pm - 1:00pm'],
-    ['a weekday inside its row', '2026-12-28T10:00:00', false, week('08:00', '17:00'), undefined, true, '8:00am - 5:00pm'],
-    ['the opening minute counts as closed', '2026-12-28T08:00:00', false, week('08:00', '17:00'), undefined, false, '8:00am - 5:00pm'],
-    ['the closing minute counts as closed', '2026-12-28T17:00:00', false, week('08:00', '17:00'), undefined, false, '8:00am - 5:00pm'],
-    ['a holiday uses the special times', '2026-12-28T14:00:00', true, week('08:00', '17:00'), [{ openTime: '09:00', closeTime: '13:00' }], false, '9:00am - 1:00pm'],
-    ['a holiday inside the special times', '2026-12-28T10:00:00', true, week('13:00', '17:00'), [{ openingTime: '09:00', closingTime: '13:00' }], true, '9:00am - 1:00pm'],
-    ['a holiday without special times keeps the weekday row', '2026-12-28T10:00:00', true, week('08:00', '17:00'), [], true, '8:00am - 5:00pm'],
-    ['closing before opening is closed all day', '2026-12-28T23:00:00', false, week('18:00', '02:00'), undefined, false, '6:00pm - 2:00am'],
-    ['no entry for today is closed today', '2026-12-28T10:00:00', false, week('08:00', '17:00').filter((t) => t.dayOfWeek !== 1), undefined, false, 'Closed'],
+    [
+      'a Sunday uses row 7',
+      '2026-12-27T12:30:00',
+      false,
+      week('08:00', '17:00', ['12:00', '13:00']),
+      undefined,
+      true,
+      '12:00pm - 1:00pm',
+    ],
+    [
+      'a Sunday outside row 7',
+      '2026-12-27T14:00:00',
+      false,
+      week('08:00', '17:00', ['12:00', '13:00']),
+      undefined,
+      false,
+      '12:00pm - 1:00pm',
+    ],
+    [
+      'a weekday inside its row',
+      '2026-12-28T10:00:00',
+      false,
+      week('08:00', '17:00'),
+      undefined,
+      true,
+      '8:00am - 5:00pm',
+    ],
+    [
+      'the opening minute counts as closed',
+      '2026-12-28T08:00:00',
+      false,
+      week('08:00', '17:00'),
+      undefined,
+      false,
+      '8:00am - 5:00pm',
+    ],
+    [
+      'the closing minute counts as closed',
+      '2026-12-28T17:00:00',
+      false,
+      week('08:00', '17:00'),
+      undefined,
+      false,
+      '8:00am - 5:00pm',
+    ],
+    [
+      'a holiday uses the special times',
+      '2026-12-28T14:00:00',
+      true,
+      week('08:00', '17:00'),
+      [{ openTime: '09:00', closeTime: '13:00' }],
+      false,
+      '9:00am - 1:00pm',
+    ],
+    [
+      'a holiday inside the special times',
+      '2026-12-28T10:00:00',
+      true,
+      week('13:00', '17:00'),
+      [{ openingTime: '09:00', closingTime: '13:00' }],
+      true,
+      '9:00am - 1:00pm',
+    ],
+    [
+      'a holiday without special times keeps the weekday row',
+      '2026-12-28T10:00:00',
+      true,
+      week('08:00', '17:00'),
+      [],
+      true,
+      '8:00am - 5:00pm',
+    ],
+    [
+      'closing before opening is closed all day',
+      '2026-12-28T23:00:00',
+      false,
+      week('18:00', '02:00'),
+      undefined,
+      false,
+      '6:00pm - 2:00am',
+    ],
+    [
+      'no entry for today is closed today',
+      '2026-12-28T10:00:00',
+      false,
+      week('08:00', '17:00').filter((t) => t.dayOfWeek !== 1),
+      undefined,
+      false,
+      'Closed',
+    ],
   ])('%s', (_case, now, isHoliday, tradingTimes, specialTradingTimes, isOpen, text) => {
     const [mapped] = mapStoresTradingStatus({
       stores: [store({ online: true, tradingTimes, specialTradingTimes })],
@@ -45,7 +125,10 @@ describe('trading status', () => {
   test('stores without ordering trading times are dropped; the rest keep the answer order and their flags', () => {
     const list = mapStoresTradingStatus({
       stores: [
-        store({ online: false, tradingTimes: week('08:00', '17:00') }, { storeId: 3, storeMetadataRef: 'DINEIN' }),
+        store(
+          { online: false, tradingTimes: week('08:00', '17:00') },
+          { storeId: 3, storeMetadataRef: 'DINEIN' },
+        ),
         store(null, { storeId: 4 }),
         store({ online: true, tradingTimes: [] }, { storeId: 5 }),
         store({ online: true, tradingTimes: week('08:00', '17:00') }, { storeId: 6, distance: 1200 }),
@@ -59,7 +142,7 @@ describe('trading status', () => {
     ]);
   });
 
-  test('a cart persisted yesterday holds yesterday\'s times, so its store is closed today', () => {
+  test("a cart persisted yesterday holds yesterday's times, so its store is closed today", () => {
     const [yesterday] = mapStoresTradingStatus({
       stores: [store({ online: true, tradingTimes: week('00:00', '23:59') })],
       now: at('2026-12-27T10:00:00'),

@@ -2,7 +2,11 @@ import dayjs from 'dayjs';
 
 import { translate } from '@lib/i18n';
 
-export type TradingTime = { dayOfWeek?: number | null; openingTime?: string | null; closingTime?: string | null };
+export type TradingTime = {
+  dayOfWeek?: number | null;
+  openingTime?: string | null;
+  closingTime?: string | null;
+};
 export type SpecialTradingTime = {
   openTime?: string | null;
   closeTime?: string | null;
@@ -59,7 +63,10 @@ const atTime = (now: Date, time: string | null | undefined): string | null => {
 };
 
 /** Strictly between opening and closing: a time on either bound, or a day without both, counts as closed. */
-export function isOpenAt(store: { openingTime?: unknown; closingTime?: unknown } | null | undefined, now: Date): boolean {
+export function isOpenAt(
+  store: { openingTime?: unknown; closingTime?: unknown } | null | undefined,
+  now: Date,
+): boolean {
   if (!store?.openingTime || !store.closingTime) return false;
   const open = dayjs(store.openingTime as string);
   const close = dayjs(store.closingTime as string);
@@ -89,7 +96,9 @@ export function mapStoresTradingStatus({
     let closing: string | null | undefined;
     if (isHoliday && special.length > 0) {
       const first = special[0];
-      [opening, closing] = first.openTime ? [first.openTime, first.closeTime] : [first.openingTime, first.closingTime];
+      [opening, closing] = first.openTime
+        ? [first.openTime, first.closeTime]
+        : [first.openingTime, first.closingTime];
     } else {
       // A store that trades on other days only is simply closed today.
       const entry = times.find((t) => t.dayOfWeek === today);
@@ -114,7 +123,9 @@ export function mapStoresTradingStatus({
 }
 
 /** Today's trading times as the alerts show them, "8:00am - 5:00pm"; "Closed" for a day without trading. */
-export function tradingTimesText(store: { openingTime?: unknown; closingTime?: unknown } | null | undefined): string {
+export function tradingTimesText(
+  store: { openingTime?: unknown; closingTime?: unknown } | null | undefined,
+): string {
   if (!store?.openingTime || !store.closingTime) return translate('storesDaysClosed');
   const format = (value: unknown) => dayjs(value as string).format('h:mma');
   return `${format(store.openingTime)} - ${format(store.closingTime)}`;

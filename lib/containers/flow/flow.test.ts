@@ -42,6 +42,9 @@ describe('flow steps', () => {
   test('back with [STORES, CATEGORY, CATEGORY] in CART returns to CATEGORY with [STORES]', () => {
     const current = { state: 'CART', navStack: ['STORES', 'CATEGORY', 'CATEGORY'] };
     const { stateNew, ...flags } = backStepOf(current.navStack)!;
-    expect(planUpdate(table, current, stateNew, flags)).toMatchObject({ state: 'CATEGORY', navStack: ['STORES'] });
+    expect(planUpdate(table, current, stateNew, flags)).toMatchObject({
+      state: 'CATEGORY',
+      navStack: ['STORES'],
+    });
   });
 });

@@ -38,7 +38,9 @@ export function planUpdate(
  * Back to the state on top of the stack; a state that sits there twice is left in one step. Null when the stack
  * is empty (the flow closes).
  */
-export function backStepOf(navStack: readonly string[]): { stateNew: string; navPop: boolean; navPopPop: boolean } | null {
+export function backStepOf(
+  navStack: readonly string[],
+): { stateNew: string; navPop: boolean; navPopPop: boolean } | null {
   if (navStack.length === 0) return null;
   const top = navStack[navStack.length - 1];
   const below = navStack[navStack.length - 2];

@@ -14,7 +14,13 @@ export type OrderTypeTouchableProps = {
 };
 
 /** One choice row of the order-type and order-payment lists; the caller's touchable decides whether it responds. */
-export function OrderTypeTouchable({ icon, heading, caption, disabled, isPaymentFlow }: OrderTypeTouchableProps) {
+export function OrderTypeTouchable({
+  icon,
+  heading,
+  caption,
+  disabled,
+  isPaymentFlow,
+}: OrderTypeTouchableProps) {
   return [
     <View
       key="sitDown-button"

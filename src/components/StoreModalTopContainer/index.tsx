@@ -32,11 +32,21 @@ export function StoreModalTopContainer({ storeName, distance = 0 }: StoreModalTo
       >
         <TQText
           textString={storeName}
-          textProps={{ align: 'left', color: Colors.black, font: Fonts.buttonBold, style: { width: width - base * 19.5 } }}
+          textProps={{
+            align: 'left',
+            color: Colors.black,
+            font: Fonts.buttonBold,
+            style: { width: width - base * 19.5 },
+          }}
         />
         <TQText
           textString={toKm({ distance: distance ?? 0 })}
-          textProps={{ align: 'left', color: Colors.grey3, font: Fonts.caption, style: { marginRight: base * 1.5, width: base * 11 } }}
+          textProps={{
+            align: 'left',
+            color: Colors.grey3,
+            font: Fonts.caption,
+            style: { marginRight: base * 1.5, width: base * 11 },
+          }}
         />
       </View>
     </View>

@@ -46,19 +46,29 @@ export function ButtonFooter(props: ButtonFooterProps) {
     count = quantity;
     amount = (subs.reduce((sum, sub) => sum + Number(sub.price ?? 0), 0) + base) * quantity;
   } else {
-    const fee = ((reducer.productDeliveryFee as { products?: Priced[] } | null)?.products?.[0]?.price ?? 0) as number;
+    const fee = ((reducer.productDeliveryFee as { products?: Priced[] } | null)?.products?.[0]?.price ??
+      0) as number;
     count = items.reduce((sum, item) => sum + Number(item.quantity ?? 0), 0);
     amount = Number(cart.total ?? 0) + fee;
   }
-  const invalid = isProduct && !reducer.selectedProductIsValid && Object.keys(reducer.selectedProduct ?? {}).length > 0;
+  const invalid =
+    isProduct && !reducer.selectedProductIsValid && Object.keys(reducer.selectedProduct ?? {}).length > 0;
   const press = () => {
     if (invalid) {
-      props.toastShow({ colorBackground: Colors.danger, textTitleString: translate('orderingRequiredFields'), timeVisible: 3000 });
+      props.toastShow({
+        colorBackground: Colors.danger,
+        textTitleString: translate('orderingRequiredFields'),
+        timeVisible: 3000,
+      });
       return;
     }
     if (!footer) return;
     if (footer.action === 'viewCart') props.reducerUpdate({ stateNew: 'CART' });
-    else (props[footer.action as 'updateCart' | 'onPressCartComplete' | 'onPressCheckout'] as (() => void) | undefined)?.();
+    else
+      (
+        props[footer.action as 'updateCart' | 'onPressCartComplete' | 'onPressCheckout'] as
+          (() => void) | undefined
+      )?.();
   };
   const dim = invalid ? { style: { opacity: 0.6 } } : {};
   return (
@@ -77,7 +87,10 @@ export function ButtonFooter(props: ButtonFooterProps) {
         viewContainerRightProps={dim}
         touchableContainerProps={{
           ...props.buttonProps?.touchableContainerProps,
-          style: [{ borderRadius: 8, maxWidth: '90%', minHeight: 56, marginBottom: 10 }, props.buttonProps?.touchableContainerProps?.style],
+          style: [
+            { borderRadius: 8, maxWidth: '90%', minHeight: 56, marginBottom: 10 },
+            props.buttonProps?.touchableContainerProps?.style,
+          ],
         }}
         onPress={press}
       />

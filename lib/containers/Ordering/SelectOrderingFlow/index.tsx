@@ -14,7 +14,11 @@ export type SelectOrderingFlowProps = {
 type Slot = (() => ReactNode) | undefined;
 
 /** The order-type choice: sit down, take away and delivery, or nothing when the flow offers one type only. */
-export function SelectOrderingFlow({ interfaceProps = {}, reducer, setOrderingFlow }: SelectOrderingFlowProps) {
+export function SelectOrderingFlow({
+  interfaceProps = {},
+  reducer,
+  setOrderingFlow,
+}: SelectOrderingFlowProps) {
   const single = reducer.isSingleOrderingType;
   useEffect(() => {
     if (!single) return;
@@ -44,7 +48,10 @@ export function SelectOrderingFlow({ interfaceProps = {}, reducer, setOrderingFl
           {slot('renderButtonTakeAway')}
         </TouchableOpacity>
       ) : null}
-      <TouchableOpacity testID="SelectOrderingFlow-Delivery" {...(interfaceProps.touchableDeliveryFlowContainerProps as object)}>
+      <TouchableOpacity
+        testID="SelectOrderingFlow-Delivery"
+        {...(interfaceProps.touchableDeliveryFlowContainerProps as object)}
+      >
         {slot('renderButtonDelivery')}
       </TouchableOpacity>
     </View>

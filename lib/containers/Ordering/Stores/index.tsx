@@ -33,12 +33,22 @@ export type StoresProps = {
 
 type SearchOwnProps = { onTerm: (term: string | null) => void; inputProps?: Record<string, unknown> };
 
-function StoresSearchForm({ inputProps }: InjectedFormProps<{ searchTerm?: string }, SearchOwnProps> & SearchOwnProps) {
+function StoresSearchForm({
+  inputProps,
+}: InjectedFormProps<{ searchTerm?: string }, SearchOwnProps> & SearchOwnProps) {
   return (
     <Field
       name="searchTerm"
       component={SearchTermInput as never}
-      props={{ autoCorrect: false, placeholder: translate('orderingStoresSearch'), margin: { h: 2 }, textInputProps: { autoFocus: true }, ...inputProps } as never}
+      props={
+        {
+          autoCorrect: false,
+          placeholder: translate('orderingStoresSearch'),
+          margin: { h: 2 },
+          textInputProps: { autoFocus: true },
+          ...inputProps,
+        } as never
+      }
     />
   );
 }
@@ -51,7 +61,14 @@ const FormStoresSearch = reduxForm<{ searchTerm?: string }, SearchOwnProps>({
 
 function Tag({ text, color }: { text: string; color: string }) {
   return (
-    <View style={{ alignSelf: 'flex-start', backgroundColor: color, paddingHorizontal: Metrics.base / 2, marginTop: 2 }}>
+    <View
+      style={{
+        alignSelf: 'flex-start',
+        backgroundColor: color,
+        paddingHorizontal: Metrics.base / 2,
+        marginTop: 2,
+      }}
+    >
       <Text font={Fonts.caption} color={Colors.white}>
         {text}
       </Text>
@@ -82,10 +99,15 @@ export function Stores(props: StoresProps) {
     maxDistanceInKm: props.maxDistanceInKm,
   });
   const separator = ip.retailerStoreNameSeparator as string | undefined;
-  const cellStoreProps = (ip.cellStoreProps ?? {}) as Record<string, unknown> & { renderLeft?: (args: unknown) => React.ReactNode };
+  const cellStoreProps = (ip.cellStoreProps ?? {}) as Record<string, unknown> & {
+    renderLeft?: (args: unknown) => React.ReactNode;
+  };
 
   const renderStore = ({ item }: { item: TradingStore }) => {
-    const name = separator && item.retailerName ? `${item.retailerName}${separator}${item.storeName ?? ''}` : (item.storeName ?? '');
+    const name =
+      separator && item.retailerName
+        ? `${item.retailerName}${separator}${item.storeName ?? ''}`
+        : (item.storeName ?? '');
     const canOrder = item.isOpen && item.isOnline;
     const { renderLeft, ...cellRest } = cellStoreProps;
     return (
@@ -98,10 +120,17 @@ export function Stores(props: StoresProps) {
           renderLeft ? (
             renderLeft({ item, storesSearchIsVisible: searchVisible })
           ) : (
-            <View style={{ flex: 1, marginVertical: Metrics.base * 1.5 }} testID={`Stores-Store-${item.storeId}`}>
+            <View
+              style={{ flex: 1, marginVertical: Metrics.base * 1.5 }}
+              testID={`Stores-Store-${item.storeId}`}
+            >
               <Text {...(ip.textStoreNameProps as object)}>{name}</Text>
               {typeof item.distance === 'number' && item.distance > 0 ? (
-                <Text font={Fonts.captionBold} color={Colors.primary} {...(ip.textStoreDistanceProps as object)}>
+                <Text
+                  font={Fonts.captionBold}
+                  color={Colors.primary}
+                  {...(ip.textStoreDistanceProps as object)}
+                >
                   {toKm({ distance: item.distance })}
                 </Text>
               ) : null}
@@ -113,7 +142,11 @@ export function Stores(props: StoresProps) {
             </View>
           )
         }
-        onPress={() => (canOrder ? props.onPressStoreOpen({ store: item }) : props.onPressStoreOfflineClosed({ store: item }))}
+        onPress={() =>
+          canOrder
+            ? props.onPressStoreOpen({ store: item })
+            : props.onPressStoreOfflineClosed({ store: item })
+        }
       />
     );
   };
@@ -140,7 +173,12 @@ export function Stores(props: StoresProps) {
         }
         ListEmptyComponent={
           searchVisible ? (
-            <Text align="center" font={Fonts.subheading} margin={{ t: 2, r: 2, b: 2, l: 2 }} {...(ip.textEmptyStateProps as object)}>
+            <Text
+              align="center"
+              font={Fonts.subheading}
+              margin={{ t: 2, r: 2, b: 2, l: 2 }}
+              {...(ip.textEmptyStateProps as object)}
+            >
               {translate('orderingStoresEmptyState')}
             </Text>
           ) : null

@@ -48,7 +48,10 @@ beforeEach(() => {
 });
 
 /** The demo guest, really signed in against the stand-in, on the subscriptions screen. */
-const openSubscriptions = async (from: 'drawer' | 'home' = 'drawer') => {
+const openSubscriptions = async (
+  from: 'drawer' | 'home' = 'drawer',
+  before?: (store: Awaited<ReturnType<typeof rendering.renderNavigation>>['store']) => void,
+) => {
   const view = await rendering.renderNavigation();
   await act(async () => {
     const { authX } = await view.store.dispatch(
@@ -59,6 +62,7 @@ const openSubscriptions = async (from: 'drawer' | 'home' = 'drawer') => {
       }),
     );
     view.store.dispatch(persisted.PersistedActions.userUpdate({ authX, isAuthenticated: true }));
+    before?.(view.store);
   });
   await act(async () => {
     if (from === 'drawer') navigation.navigateByName(undefined, 'Drawer4');
@@ -164,6 +168,13 @@ describe('buying from the offers', () => {
     expect(stateOf(store)).toBe('SUBSCRIPTION_OFFERS');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState)).toEqual([{ selected: true }, { selected: false }]);
     expect(screen.queryByTestId('Subscriptions-ViewCart')).toBeNull();
+  });
+
+  test('a screen restored in the cart opens on the cart under its own title, with no way back to the offers from the drawer', async () => {
+    await openSubscriptions('drawer', (store) => store.dispatch(slice.subscriptionUpdate({ state: slice.subscriptionStates.viewCart })));
+    expect(screen.getByText('VIEW CART')).toBeTruthy();
+    expect(screen.getByText('YOUR ITEMS')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
   test('a failed offers request keeps the offers on screen under the error alert', async () => {

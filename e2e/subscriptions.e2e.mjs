@@ -122,3 +122,37 @@ test("the guest's subscriptions list their validity, and one opens its redemptio
     await context.close();
   }
 });
+
+test('opened from Home, every state has a way back: the cart to the offers, the offers to Home', async () => {
+  const { page, context, errors, outside } = await signedInGuest();
+  try {
+    await page.evaluate(async () => {
+      window.__didozodStore.dispatch({
+        type: 'PURCHASE_SUBSCRIPTIONS_UPDATE',
+        payload: { cart: [{ campaignId: 802, name: 'Coffee Pass', numberOfItem: 1, purchasePrice: 19900, totalPrice: 19900 }] },
+      });
+    });
+    // The route Home's subscriptions button opens; the handle stands in for the home screen's buttons.
+    await page.waitForFunction(() => typeof window.__didozodNavigate === 'function');
+    await page.evaluate(() => window.__didozodNavigate('Subscriptions', { isDrawer: false }));
+    await visible(page, 'screen-Subscriptions').waitFor();
+    await visible(page, 'Subscriptions-ViewCart').getByText('R199.00').waitFor();
+    await visible(page, 'Subscriptions-ViewCart').click();
+    await page.getByText('YOUR ITEMS').waitFor();
+    await shot(page, 'subscriptions-cart-from-home.png');
+
+    await visible(page, 'header-back').click();
+    await page.getByText('Coffee Pass').first().waitFor();
+    assert.ok(await page.getByText('SUBSCRIPTIONS', { exact: true }).first().isVisible());
+    await visible(page, 'header-back').click();
+    await visible(page, 'screen-Home').waitFor();
+    const left = await page.evaluate(() => window.__didozodStore.state());
+    assert.equal(left.subscription.state.GENERAL, 'SUBSCRIPTION_OFFERS');
+    assert.deepEqual(left.subscription.subscriptionsOffers, [], 'leaving forgets the loaded offers');
+    assert.equal(left.purchaseSubscriptions.cart.length, 1, 'the cart stays');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -6,6 +6,7 @@ import { reducer as formReducer } from 'redux-form';
 import { thunk } from 'redux-thunk';
 
 import { fakeAlert } from '@lib/adapters/alert/fake';
+import { fakeBackHandler } from '@lib/adapters/backHandler/fake';
 import { fakeLocation } from '@lib/adapters/location/fake';
 import { fakePermissions } from '@lib/adapters/permissions/fake';
 import { fakePlatform } from '@lib/adapters/platform/fake';
@@ -45,6 +46,7 @@ const CAPE_TOWN = { latitude: -33.92, longitude: 18.42 };
 beforeEach(() => {
   standin.controls.reset();
   fakeAlert.reset();
+  fakeBackHandler.reset();
   fakePermissions.reset();
   fakeLocation.reset();
   fakePlatform.set({ branch: 'android' });
@@ -220,5 +222,65 @@ describe('the stores, against the stand-in', () => {
     await settle();
     expect(cart().store).toEqual({});
     expect(slice()).toMatchObject({ state: 'CATEGORY', selectedStore: { storeId: 101 } });
+  });
+});
+
+describe('a chosen store, against the stand-in', () => {
+  const openStore = async (meanwhile?: () => void) => {
+    const opened = await open({ isSitDown: false });
+    await settle();
+    meanwhile?.();
+    fireEvent.press(screen.getByText('Rirar & Zezu V&A Waterfront'));
+    await settle();
+    return opened;
+  };
+
+  test('opens its active menu with categories in order and products priced from their first product', async () => {
+    const { slice } = await openStore();
+    expect(slice()).toMatchObject({
+      state: 'CATEGORY',
+      navStack: ['STORES'],
+      selectedStore: { storeId: 101 },
+    });
+    const menu = slice().menu as { state: string; categories: { priority: number; name: string }[] };
+    expect(menu.state).toBe('ACTIVE');
+    const keys = menu.categories.map((c) => [c.priority, c.name]);
+    expect(keys).toEqual(
+      [...keys].sort(
+        (a, b) => (a[0] as number) - (b[0] as number) || String(a[1]).localeCompare(String(b[1])),
+      ),
+    );
+    const groups = slice().productGroups as {
+      metadata: { basePrice: number | null };
+      products: { price: number }[];
+    }[];
+    expect(groups.length).toBeGreaterThan(0);
+    for (const g of groups) expect(g.metadata.basePrice).toBe(g.products[0]?.price ?? null);
+    expect(fakeAlert.calls()).toHaveLength(0);
+  });
+
+  test('a store gone offline meanwhile: the online check raises "Store Offline", and Okay starts the flow again', async () => {
+    const { slice } = await openStore(() => standin.controls.setStoreOnline(101, false));
+    expect(fakeAlert.current()).toMatchObject({
+      title: 'Store Offline',
+      message: 'This store is currently offline, please try again soon',
+    });
+    fakeAlert.press('Okay');
+    await settle();
+    expect(slice()).toMatchObject({ state: 'STORES', selectedStore: {} });
+  });
+
+  test('a store that closes while the guest orders: the next step raises "Store Closed" with its times', async () => {
+    const { slice } = await openStore();
+    mod.orderingClock.now = () => new Date('2026-12-28T22:30:00');
+    // The hardware back button: back to the store list, through the update step and its store-closing test.
+    act(() => {
+      expect(fakeBackHandler.press()).toBe(true);
+    });
+    expect(fakeAlert.current()).toMatchObject({
+      title: 'Store Closed',
+      message: "The store you were ordering from is now closed. Today's trading times were 10:00am - 10:00pm",
+    });
+    expect(slice()).toMatchObject({ state: 'STORES', navStack: [] });
   });
 });

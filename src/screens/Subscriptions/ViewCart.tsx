@@ -11,7 +11,6 @@ import { toCurrency } from '@lib/utilities';
 import { CartItem } from '@src/components';
 import type { AppNavigation } from '@src/navigation/screenNavigation';
 import { cartTotals } from '@src/state/subscription';
-import type { SubscriptionCartLine } from '@src/state/subscription';
 import type { RootState } from '@src/store';
 
 import { EmptyText } from './lists';
@@ -19,7 +18,7 @@ import { EmptyText } from './lists';
 /** The purchase cart: its lines with their remove pictures, and the way on to payment. */
 export function ViewCart({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch();
-  const cart = useSelector((state: RootState) => state.purchaseSubscriptions.cart) as readonly SubscriptionCartLine[];
+  const cart = useSelector((state: RootState) => state.purchaseSubscriptions.cart);
   const { count, total } = cartTotals(cart);
 
   const remove = (index: number) =>

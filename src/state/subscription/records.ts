@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { SubscriptionCartEntry } from '@lib/state/persisted';
+
 /** One offer as the platform lists it. */
 export type SubscriptionCampaign = {
   readonly campaignId?: number | string;
@@ -52,15 +54,8 @@ export type SubscriptionRedemption = {
   readonly redeemedAmount?: number | null;
 };
 
-/** One line of the purchase cart, in the order of adding; one line per campaign. */
-export type SubscriptionCartLine = {
-  readonly campaignId?: number | string;
-  readonly name?: string | null;
-  readonly description?: string | null;
-  readonly numberOfItem?: number;
-  readonly purchasePrice?: number;
-  readonly totalPrice?: number;
-};
+/** One line of the purchase cart: the framework's record of it. */
+export type SubscriptionCartLine = SubscriptionCartEntry;
 
 /** The display record of an offer. */
 export const offerView = (campaign: SubscriptionCampaign): SubscriptionView => ({

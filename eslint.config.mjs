@@ -99,6 +99,25 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrict('appFromFramework', 'hostOutsideSeam') },
   },
   {
+    // Screens load on demand, each a chunk of its own: nothing reaches one by a static import.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**', 'src/components/index.ts', '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@src/screens/*', '**/screens/*'],
+              allowTypeImports: true,
+              message: 'Register the screen in ScreenLoaders (src/navigation/routes.ts); routes fetch it on first show.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
       sourceType: 'commonjs',

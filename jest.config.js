@@ -1,6 +1,15 @@
 /** Unit and component tests. Every platform adapter resolves to its recording fake. */
+const preset = require('jest-expo/jest-preset');
+
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SCRIPTS];
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's Babel set-up plus lazily imported modules loading as requires.
+  transform: {
+    [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.js')] }],
+  },
   // No watchman on CI machines; the crawler is enough.
   watchman: false,
   // A suite's first test and its hooks load and transform its modules; on a cold cache and a busy machine that

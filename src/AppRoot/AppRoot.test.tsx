@@ -2,15 +2,19 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
+import { createMemoryStorage } from '@lib/adapters/keyValueStorage/fake';
+import { createFakeSecureStorage } from '@lib/adapters/secureStorage/fake';
 import { fakeFonts } from '@lib/adapters/fonts/fake';
 import { fakeSplash } from '@lib/adapters/splash/fake';
 import { fakeUpdates } from '@lib/adapters/updates/fake';
 import { Connection, Toast } from '@lib/components';
 import { PushNotification } from '@lib/containers/PushNotification';
 import { GeneralActions, toastInitial } from '@lib/state/general';
+import { PersistedActions } from '@lib/state/persisted';
 import { FontFiles } from '@src/assets/fonts';
 import { UpdateProgressModal } from '@src/components/UpdateProgressModal';
 import { RootNavigator } from '@src/navigation';
+import { ScreenLoaders } from '@src/navigation/routes';
 import { createAppStore } from '@src/store';
 
 import { AppRoot, rootChildren } from '.';
@@ -24,9 +28,16 @@ const ROOT_CHILDREN = [
   ['AppRoot-Toast', Toast],
 ] as const;
 
-async function renderRoot() {
-  const app = createAppStore({ inspector: null });
+// A fresh install's storage for every render, so no test starts with what another one stored.
+async function renderRoot({ isAuthenticated = false } = {}) {
+  const app = createAppStore({
+    inspector: null,
+    storage: createMemoryStorage(),
+    secureStorage: createFakeSecureStorage(),
+  });
   await app.ready;
+  if (isAuthenticated)
+    app.store.dispatch(PersistedActions.userUpdate({ authX: 'session', isAuthenticated: true }));
   const view = render(
     <Provider store={app.store}>
       <AppRoot />
@@ -62,6 +73,24 @@ beforeEach(() => {
   fakeSplash.reset();
   fakeUpdates.reset();
   fakeErrorReporting.reset();
+});
+
+// First in the file: each screen's code is fetched once per test file, by whichever test draws it first.
+describe('first screen of the root', () => {
+  test.each([
+    ['signed out', false, 'Walkthrough'],
+    ['signed in', true, 'Home'],
+  ] as const)(
+    '%s, the code of the screen the start lands on is fetched while the fonts load',
+    async (_road, isAuthenticated, name) => {
+      const fetch = jest.spyOn(ScreenLoaders, name);
+      fakeFonts.setMode('manual');
+      await renderRoot({ isAuthenticated });
+      expect(screen.toJSON()).toBeNull();
+      expect(fetch).toHaveBeenCalledTimes(1);
+      jest.restoreAllMocks();
+    },
+  );
 });
 
 describe('application root', () => {

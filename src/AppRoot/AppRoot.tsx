@@ -1,14 +1,18 @@
 import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import type { ReactElement } from 'react';
 
 import { errorReporting } from '@lib/adapters/errorReporting';
 import { fonts } from '@lib/adapters/fonts';
 import { splash } from '@lib/adapters/splash';
-import { Connection, Toast } from '@lib/components';
+// Each from its own module: the kit's index would bring every component to the first screen.
+import { Connection } from '@lib/components/Connection';
+import { Toast } from '@lib/components/Toast';
 import type { ToastRecord } from '@lib/state/general';
 import { FontFiles } from '@src/assets/fonts';
 import { UpdateProgressModal } from '@src/components/UpdateProgressModal';
-import { ContainersIndex, RootNavigator } from '@src/navigation';
+import { ContainersIndex, RootNavigator, prefetchFirstScreen, selectIsAuthenticated } from '@src/navigation';
+import type { NavigationStoreState } from '@src/navigation';
 
 import { applyPlayServicesSwitches } from './playServices';
 import type { UpdateClientProps } from './withUpdateClient';
@@ -40,9 +44,12 @@ export function rootChildren({ downloadProgress, isDownloadStopped, toast, toast
 /** The application root: waits for the fonts, then takes the launch screen away and draws the app. */
 export function AppRootView(props: AppRootProps) {
   const [canRenderApp, setCanRenderApp] = useState(false);
+  const store = useStore<NavigationStoreState>();
 
   useEffect(() => {
     let isMounted = true;
+    // The first screen's code comes while the fonts load.
+    prefetchFirstScreen(selectIsAuthenticated(store.getState()));
     applyPlayServicesSwitches();
     fonts
       .loadFonts(FontFiles)
@@ -56,7 +63,7 @@ export function AppRootView(props: AppRootProps) {
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [store]);
 
   if (!canRenderApp) return null;
   return <>{rootChildren(props)}</>;

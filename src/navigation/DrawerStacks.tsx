@@ -2,9 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { screenComponents } from '@src/screens/components';
-
 import { layeredOptions, stackDefaultOptions } from './headers';
+import { lazyScreen, loadedScreen } from './lazyScreen';
 import { DrawerStackSpecs } from './routes';
 import type { DrawerStackName, StackSpec } from './routes';
 import { resolvedNavigation, withResolvedNavigation } from './screenNavigation';
@@ -15,17 +14,20 @@ const Stack = createStackNavigator();
 const buildStack = (name: DrawerStackName, spec: StackSpec) => {
   const defaults = stackDefaultOptions(spec);
   const routes = spec.routes.map((route) => {
-    const screen = screenComponents[route.screen];
     return {
       route,
-      component: withResolvedNavigation(screen),
+      component: withResolvedNavigation(lazyScreen(route.screen)),
       options: ({
         navigation,
         route: current,
       }: {
         navigation: StackNavigationProp<ParamListBase>;
         route: AppRoute;
-      }) => layeredOptions(route, screen, { navigation: resolvedNavigation(navigation), route: current }),
+      }) =>
+        layeredOptions(route, loadedScreen(route.screen), {
+          navigation: resolvedNavigation(navigation),
+          route: current,
+        }),
     };
   });
   function DrawerStack() {

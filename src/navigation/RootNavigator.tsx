@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
@@ -9,6 +8,7 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { navigationRef } from './navigate';
 import { useNavigationBack } from './navigationBack';
 import { RootRoutes } from './routes';
+import { RootView } from './RootView';
 import { selectIsAuthenticated } from './selectors';
 import { UnauthenticatedNavigator } from './UnauthenticatedNavigator';
 
@@ -22,7 +22,7 @@ export const RootNavigator = memo(function RootNavigator() {
   const isAuthenticated = useSelector(selectIsAuthenticated);
   useNavigationBack();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView style={styles.root}>
       <NavigationContainer key={isAuthenticated ? 'authenticated' : 'unauthenticated'} ref={navigationRef}>
         <Stack.Navigator
           initialRouteName={isAuthenticated ? RootRoutes.authenticated : RootRoutes.unauthenticated}
@@ -32,7 +32,7 @@ export const RootNavigator = memo(function RootNavigator() {
           <Stack.Screen name={RootRoutes.authenticated} component={DrawerNavigator} />
         </Stack.Navigator>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </RootView>
   );
 });
 

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { screenComponents } from '@src/screens/components';
-
+import { lazyScreen } from './lazyScreen';
 import { UnauthenticatedRoutes } from './routes';
 import { withResolvedNavigation } from './screenNavigation';
 
@@ -9,7 +8,7 @@ const Stack = createStackNavigator();
 
 const routes = UnauthenticatedRoutes.map((route) => ({
   name: route.name,
-  component: withResolvedNavigation(screenComponents[route.screen]),
+  component: withResolvedNavigation(lazyScreen(route.screen)),
 }));
 
 /** The signed-out stack: the walkthrough first, then the account screen, as modal screens without headers. */

@@ -91,16 +91,19 @@ export const routeHeaderOptions = (spec: RouteSpec, args: ScreenOptionsArgs): St
   };
 };
 
-/** The screen's own options first, the route's laid over them (the stack's defaults lie under both). */
+/**
+ * The screen's own options first, the route's laid over them (the stack's defaults lie under both); a screen
+ * still being fetched has none yet.
+ */
 export const layeredOptions = (
   spec: RouteSpec,
-  screen: AppScreen,
+  screen: AppScreen | undefined,
   args: ScreenOptionsArgs,
 ): StackNavigationOptions => {
   const own =
-    typeof screen.navigationOptions === 'function'
+    typeof screen?.navigationOptions === 'function'
       ? screen.navigationOptions(args)
-      : screen.navigationOptions;
+      : screen?.navigationOptions;
   return { ...own, ...routeHeaderOptions(spec, args) };
 };
 

@@ -14,5 +14,8 @@ export { navigateByName, navigationRef, routeTree } from './navigate';
 export { buildRouteTree, findRoutePath, resolveNavigation } from './resolver';
 export { DrawerRows, DrawerStackSpecs, drawerRowsFor, isRowDisabled } from './routes';
 export { useAppNavigation, withResolvedNavigation } from './screenNavigation';
+export { firstScreenOf, lazyScreen, loadScreen, prefetchFirstScreen } from './lazyScreen';
+export { selectIsAuthenticated } from './selectors';
+export type { NavigationStoreState } from './selectors';
 export type { AppNavigation, AppScreen, AppScreenProps } from './screenNavigation';
 export { screens } from '@src/screens';

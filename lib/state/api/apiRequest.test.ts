@@ -302,3 +302,29 @@ describe('content service', () => {
     await expect(send({}, { isContentful: true }).promise).rejects.toEqual(NO_ANSWER);
   });
 });
+
+describe('service clients fetched with the first request', () => {
+  afterEach(() => jest.dontMock('./clients'));
+
+  test('clients that fail to arrive give 1504 without a request; the next request fetches them again', async () => {
+    let arrives = false;
+    jest.doMock('./clients', () => {
+      if (!arrives) throw new Error('chunk did not load');
+      return jest.requireActual('./clients');
+    });
+    let fresh!: Loaded;
+    jest.isolateModules(() => {
+      fresh = loadDataLayer(loopbackSettings(live.server.url));
+    });
+    live.server.answer(() => ({ status: 200, body: { ok: true } }));
+
+    const first = send({}, {}, fresh);
+    await expect(first.promise).rejects.toEqual(NO_ANSWER);
+    expect(first.actions).toEqual([{ type: 'PROBE_FAILURE', payload: NO_ANSWER }]);
+    expect(live.server.calls).toHaveLength(0);
+
+    arrives = true;
+    await expect(send({}, {}, fresh).promise).resolves.toEqual({ ok: true });
+    await expect(send({}, { isContentful: true }, fresh).promise).resolves.toBeDefined();
+  });
+});

@@ -1,4 +1,3 @@
-import axios, { AxiosHeaders } from 'axios';
 import type { AxiosRequestConfig, CancelToken } from 'axios';
 
 import { errorReporting } from '@lib/adapters/errorReporting';
@@ -6,7 +5,7 @@ import { isRecord } from '@lib/records';
 import { GeneralActions } from '@lib/state/general';
 import { maskEndpoint, maskSecrets } from '@lib/secrets';
 
-import { createContentClient } from './content';
+import type * as ClientsModule from './clients';
 import type { ContentClient } from './content';
 import { answeredError, contentError, noAnswerError } from './errors';
 import type { ApiError } from './errors';
@@ -56,9 +55,27 @@ const stateConfig = readStateConfig();
 const services = readServiceSettings();
 /** The content and maps settings as the client read them at load. */
 export const serviceSettings = services;
-const contentClient = createContentClient(services);
 
-const http = axios.create();
+type Clients = typeof ClientsModule;
+
+/** A module fetched on first use and kept; a failed fetch is forgotten, so the next request tries again. */
+const onFirstUse = <T>(load: () => Promise<T>) => {
+  let loading: Promise<T> | null = null;
+  return (): Promise<T> => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+};
+
+// The first screen sends nothing: the HTTP and content clients come with the first request, and the content
+// client is created with the first content query.
+const loadClients = onFirstUse<Clients>(() => import('./clients'));
+const loadContentClient = onFirstUse(() =>
+  loadClients().then(({ createContentClient }) => createContentClient(services)),
+);
 
 /** Base and path joined with exactly one "/". */
 export const joinUrl = (base: string | null | undefined, path: string): string =>
@@ -67,8 +84,8 @@ export const joinUrl = (base: string | null | undefined, path: string): string =
 const endpointOf = (config: RequestConfig): string =>
   `${String(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`;
 
-const withAuthX = (body: unknown, headers: unknown): unknown => {
-  const value = AxiosHeaders.from(headers as AxiosHeaders).get('authorization-x');
+const withAuthX = ({ headerOf }: Clients, body: unknown, headers: unknown): unknown => {
+  const value = headerOf(headers, 'authorization-x');
   const authX = typeof value === 'string' ? value : '';
   // The callers expect a record; anything else comes back as a record holding the token alone.
   return isRecord(body) ? { ...body, authX } : { authX };
@@ -77,13 +94,19 @@ const withAuthX = (body: unknown, headers: unknown): unknown => {
 type Outcome = { ok: true; body: unknown } | { ok: false; error: ApiError };
 
 const sendHttp = async (request: AxiosRequestConfig, canReturnAuthX: boolean): Promise<Outcome> => {
+  let clients: Clients;
   try {
-    const response = await http.request(request);
+    clients = await loadClients();
+  } catch {
+    return { ok: false, error: noAnswerError() };
+  }
+  try {
+    const response = await clients.http.request(request);
     const body = response.data ?? '';
-    return { ok: true, body: canReturnAuthX ? withAuthX(body, response.headers) : body };
+    return { ok: true, body: canReturnAuthX ? withAuthX(clients, body, response.headers) : body };
   } catch (error) {
     // Only the answer's body is kept: the client's error holds the request headers with the keys.
-    if (axios.isAxiosError(error) && error.response)
+    if (clients.isHttpError(error) && error.response)
       return { ok: false, error: answeredError(error.response.data) };
     return { ok: false, error: noAnswerError() };
   }
@@ -107,9 +130,8 @@ const platformRequest = (requestConfig: RequestConfig, canReturnAuthX: boolean) 
 const mapsRequest = (requestConfig: RequestConfig, canReturnAuthX: boolean) =>
   sendHttp({ timeout: DEFAULT_TIMEOUT, ...(requestConfig as AxiosRequestConfig) }, canReturnAuthX);
 
-const contentFailure = (error: unknown): ApiError => {
-  if (axios.isAxiosError(error))
-    return error.response ? contentError(error.response.status, null) : noAnswerError();
+const contentFailure = ({ isHttpError }: Clients, error: unknown): ApiError => {
+  if (isHttpError(error)) return error.response ? contentError(error.response.status, null) : noAnswerError();
   // The content client rethrows an answered failure as an error whose message is the answer's JSON summary.
   try {
     const summary: unknown = JSON.parse(error instanceof Error ? error.message : '');
@@ -122,7 +144,13 @@ const contentFailure = (error: unknown): ApiError => {
 };
 
 const contentQuery = async (requestConfig: RequestConfig): Promise<Outcome> => {
-  const client = contentClient;
+  let client: ContentClient | null;
+  let clients: Clients;
+  try {
+    [client, clients] = await Promise.all([loadContentClient(), loadClients()]);
+  } catch {
+    return { ok: false, error: noAnswerError() };
+  }
   if (!client) return { ok: false, error: noAnswerError() };
   try {
     const body = await client.getEntries({
@@ -132,7 +160,7 @@ const contentQuery = async (requestConfig: RequestConfig): Promise<Outcome> => {
     } as Parameters<ContentClient['getEntries']>[0]);
     return { ok: true, body };
   } catch (error) {
-    return { ok: false, error: contentFailure(error) };
+    return { ok: false, error: contentFailure(clients, error) };
   }
 };
 

@@ -1,0 +1,15 @@
+// The service clients, fetched together with the first request (none of them is needed to draw the first
+// screen). One module for both: the content library is built on the same HTTP library, and the bundler moves
+// what two lazily loaded modules share into the start-up scripts.
+import axios, { AxiosHeaders } from 'axios';
+
+export { createContentClient } from './content';
+
+/** The HTTP client of the platform and maps requests. */
+export const http = axios.create();
+
+export const isHttpError = axios.isAxiosError;
+
+/** One header of an answer, by name in any case. */
+export const headerOf = (headers: unknown, name: string): unknown =>
+  AxiosHeaders.from(headers as AxiosHeaders).get(name);

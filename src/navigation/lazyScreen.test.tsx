@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
+
+import { SCREEN_LOADING_TEST_ID } from './lazyScreen';
+import { navigateByName } from './navigate';
+import { ScreenLoaders } from './routes';
+import type { ScreenModule } from './routes';
+import type { AppScreen } from './screenNavigation';
+import { focusedPath, renderNavigation, settle } from './testing/renderNavigation';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeErrorReporting.reset();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const signedInAtHome = async () => {
+  await renderNavigation({ isAuthenticated: true });
+  await settle();
+};
+
+describe('screens fetched on first show', () => {
+  test('a route shows an empty view until its screen arrives; one fetch serves every route of that screen', async () => {
+    const fetchWebView = jest.spyOn(ScreenLoaders, 'WebView');
+    await signedInAtHome();
+
+    act(() => {
+      navigateByName(undefined, 'Drawer13');
+    });
+    expect(screen.getByTestId(SCREEN_LOADING_TEST_ID)).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId(SCREEN_LOADING_TEST_ID)).toBeNull();
+    expect(screen.getByText('PRIVACY POLICY')).toBeTruthy();
+
+    // The menu row mounts the same screen on a route of its own stack: no second fetch, no empty view.
+    act(() => {
+      navigateByName(undefined, 'Drawer8');
+    });
+    expect(focusedPath()).toEqual(['Authenticated', 'Drawer8', 'Menu']);
+    expect(screen.queryByTestId(SCREEN_LOADING_TEST_ID)).toBeNull();
+    expect(fetchWebView).toHaveBeenCalledTimes(1);
+  });
+
+  test("a screen's own header options apply once it has arrived", async () => {
+    const Own: AppScreen = Object.assign(() => null, {
+      navigationOptions: () => ({ title: 'OWN TITLE' }),
+    });
+    jest.spyOn(ScreenLoaders, 'Subscriptions').mockResolvedValue({ default: Own } as ScreenModule);
+    await signedInAtHome();
+    await settle(() => navigateByName(undefined, 'Drawer4'));
+    expect(screen.getByText('OWN TITLE')).toBeTruthy();
+  });
+
+  test('a screen that fails to arrive is reported, keeps its header and way back, and is fetched again next time', async () => {
+    jest.spyOn(ScreenLoaders, 'Ratings').mockRejectedValueOnce(new Error('chunk did not load'));
+    await signedInAtHome();
+    await settle(() => navigateByName(undefined, 'Ratings'));
+    expect(screen.getByTestId(SCREEN_LOADING_TEST_ID)).toBeTruthy();
+    expect(fakeErrorReporting.reports()).toEqual([
+      expect.objectContaining({ context: 'Navigation', metadata: { metadata: { screen: 'Ratings' } } }),
+    ]);
+
+    await settle(() => fireEvent.press(screen.getByTestId('header-back-home')));
+    expect(focusedPath()).toEqual(['Authenticated', 'Drawer1', 'Home']);
+    await settle(() => navigateByName(undefined, 'Ratings'));
+    expect(screen.getByTestId('screen-Ratings')).toBeTruthy();
+  });
+});

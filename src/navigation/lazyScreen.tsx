@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { errorReporting } from '@lib/adapters/errorReporting';
+import { Colors } from '@lib/theme';
+
+import { DrawerRows, DrawerStackSpecs, ScreenLoaders, UnauthenticatedRoutes } from './routes';
+import type { ScreenName } from './routes';
+import type { AppScreen, AppScreenProps } from './screenNavigation';
+
+const loaded = new Map<ScreenName, AppScreen>();
+const pending = new Map<ScreenName, Promise<AppScreen>>();
+
+/** The screen once its module is in, else undefined. */
+export const loadedScreen = (name: ScreenName): AppScreen | undefined => loaded.get(name);
+
+/** Fetches a screen's module once; every route of that screen shares the one fetch. A failed fetch is tried again next time. */
+export const loadScreen = (name: ScreenName): Promise<AppScreen> => {
+  const known = pending.get(name);
+  if (known) return known;
+  const fetched = ScreenLoaders[name]().then(
+    (module) => {
+      loaded.set(name, module.default);
+      return module.default;
+    },
+    (error: unknown) => {
+      pending.delete(name);
+      throw error;
+    },
+  );
+  pending.set(name, fetched);
+  return fetched;
+};
+
+/** The screen a start lands on: the walkthrough signed out, the first drawer row's first route signed in. */
+export const firstScreenOf = (isAuthenticated: boolean): ScreenName =>
+  isAuthenticated
+    ? DrawerStackSpecs[DrawerRows[0].stack].routes[0].screen
+    : UnauthenticatedRoutes[0].screen;
+
+/**
+ * Starts fetching the screen a start lands on, so it is in by the time the navigator first draws. A failure is
+ * left to the route, which reports it and tries again.
+ */
+export const prefetchFirstScreen = (isAuthenticated: boolean): void => {
+  loadScreen(firstScreenOf(isAuthenticated)).catch(() => undefined);
+};
+
+/** The test id of the empty view a route shows while its screen is being fetched. */
+export const SCREEN_LOADING_TEST_ID = 'screen-loading';
+
+/**
+ * A screen that fetches its module on first mount (an empty view of the screen background until then). Routes
+ * register it through `withResolvedNavigation`, like any screen.
+ */
+export const lazyScreen = (name: ScreenName): AppScreen => {
+  function LazyScreen({ navigation, route }: AppScreenProps) {
+    const [Screen, setScreen] = useState<AppScreen | undefined>(() => loadedScreen(name));
+
+    useEffect(() => {
+      if (Screen) return undefined;
+      let isMounted = true;
+      loadScreen(name).then(
+        (view) => {
+          if (!isMounted) return;
+          setScreen(() => view);
+          // The header options were read before the screen was in: have them read again, with its own.
+          if (view.navigationOptions) navigation.setOptions({});
+        },
+        (error: unknown) =>
+          errorReporting.notify(error, { context: 'Navigation', metadata: { screen: name } }),
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Screen, navigation]);
+
+    if (!Screen) return <View style={styles.loading} testID={SCREEN_LOADING_TEST_ID} />;
+    return <Screen navigation={navigation} route={route} />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+};
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: Colors.background } });

@@ -1,8 +1,8 @@
 // Entry point. The order of these imports is the start-up order: every module runs once, top to bottom.
 import 'expo';
 
-// 1. Shared utilities: the configuration, the environment and AdhocLibs, which starts the error-reporting client.
-import '@lib/utilities';
+// 1. The configuration, the environment and AdhocLibs, which starts the error-reporting client. The utilities
+// load with the screens that use them.
 import '@lib/config';
 
 // 2. Font loader, launch screen and the app manifest.

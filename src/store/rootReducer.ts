@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
-import { reducer as formReducer } from 'redux-form';
+// The reducer module alone: the package's index would bring its fields and decorators to the first screen.
+import formReducer from 'redux-form/es/reducer';
 
 import { ContainerReducers } from '@lib/state/container';
 import { GeneralReducers } from '@lib/state/general';

@@ -7,7 +7,8 @@ import { subscribe as subscribeBack } from '@lib/adapters/backHandler';
 import { netInfo } from '@lib/adapters/netInfo';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts } from '@lib/theme';
-import { Functions } from '@lib/utilities';
+// The analytics function alone: the utilities' index brings the phone-number and form checks with it.
+import { logEvent } from '@lib/utilities/functions/analytics';
 
 import { ComponentsConfig } from '../config';
 import { resolveDefaults, withDefaults } from '../helpers';
@@ -64,7 +65,7 @@ export function Connection(props: ConnectionProps) {
           if (live && status) setConnected(status.isConnected);
         })
         .catch(() => {
-          void Functions.logEvent({ component: 'Connection', action: 'fetchNetworkConnectionStatus', useFirebase: false });
+          void logEvent({ component: 'Connection', action: 'fetchNetworkConnectionStatus', useFirebase: false });
         });
     }, CONNECTION_CHECK_DELAY);
     return () => {

@@ -10,7 +10,8 @@ import type {
 } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@lib/theme';
-import { logEvent } from '@lib/utilities';
+// The analytics function alone: the utilities' index brings the phone-number and form checks with it.
+import { logEvent } from '@lib/utilities/functions/analytics';
 
 import { Button } from '../Button';
 import type { ButtonProps } from '../Button';

@@ -1,10 +1,15 @@
-import { getCountryCallingCode, parsePhoneNumberFromString } from 'libphonenumber-js/max';
-import type { CountryCode } from 'libphonenumber-js/max';
+import { getCountryCallingCode, parsePhoneNumberFromString as parseWith } from 'libphonenumber-js/core';
+import type { CountryCode, MetadataJson } from 'libphonenumber-js/core';
 
 import { localisation } from '../localisation';
+// The configured region's numbering plan alone (scripts/phoneMetadata.js writes it).
+import regionMetadata from './phoneMetadata.json';
 
 export const REGION = (localisation.mobile?.regionCode ?? 'ZA') as CountryCode;
-const PREFIX = `+${getCountryCallingCode(REGION)}`;
+const metadata = regionMetadata as unknown as MetadataJson;
+const PREFIX = `+${getCountryCallingCode(REGION, metadata)}`;
+
+const parsePhoneNumberFromString = (text: string, region: CountryCode) => parseWith(text, region, metadata);
 
 type NumberArgs = { number?: string | number | null };
 

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Easing, Modal, StyleSheet, View } from 'react-native';
 
 import type { DownloadProgress } from '@lib/adapters/updates';
-import { Image, ProcessingSpinner, Text } from '@lib/components';
+import { Image } from '@lib/components/Image';
+import { ProcessingSpinner } from '@lib/components/ProcessingSpinner';
+import { Text } from '@lib/components/Text';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 import { AppImages } from '@src/images';

@@ -1,20 +1,31 @@
 #!/usr/bin/env node
 // Start-up benchmark of the production web build, each figure beside a floor measured in the same run.
 //
-// cold start: from the start of the navigation to the first frame whose #root shows text (the first screen
-//   drawn), in a fresh headless Chromium context, signed out and with a persisted sign-in;
-// bundle: the gzipped size of the build's JavaScript.
+// cold start: from the start of the navigation to the first frame with the first screen drawn (#root shows
+//   text and no route is still fetching its screen), in a fresh headless Chromium context, signed out and
+//   with a persisted sign-in;
+// first-frame JS: the gzipped size of every script the page had loaded by that frame;
+// total JS: the gzipped size of every script the build ships (chunks that load later included).
 // The floor is react-native-web drawing one text (bench/floor-app), exported by the same Expo toolchain.
+// Floor and app loads take turns (floor, signed out, signed in, floor, ...), so a busy moment of the machine
+// falls on all three alike.
 //
 // Settings: BENCH_RUNS (page loads per variant, default 7), BENCH_SKIP_BUILD=1 (reuse dist-bench/).
-/* global window */
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
 
 const { startStandin } = require('../standin/server');
 const { standinSettings } = require('../scripts/env');
+const { breakdown, chunkSources } = require('./breakdown');
+const {
+  FIRST_FRAME_BUDGET,
+  armFirstFrame,
+  firstFrame,
+  gzipSize,
+  gzippedScripts,
+  scriptsOf,
+} = require('./firstFrame');
 const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -31,55 +42,16 @@ const BUNDLER_TMP = path.join(require('node:os').tmpdir(), 'didozod-bench');
 function exportWeb(cwd, outDir, env) {
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(BUNDLER_TMP, { recursive: true });
-  const started = Date.now();
   // --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so another build's settings could stay in.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // --source-maps: the breakdown by package reads them; they are not counted as JavaScript.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
+  const result = spawnSync('npx', args, {
     cwd,
     env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: BUNDLER_TMP },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
-  return Date.now() - started;
 }
-
-/** Gzipped bytes of every .js file the build ships. */
-function gzippedJs(dir) {
-  let total = 0;
-  const walk = (d) => {
-    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
-      const p = path.join(d, entry.name);
-      if (entry.isDirectory()) walk(p);
-      else if (entry.name.endsWith('.js')) total += zlib.gzipSync(fs.readFileSync(p), { level: 9 }).length;
-    }
-  };
-  walk(dir);
-  return total;
-}
-
-// Runs in the page before its scripts: notes the first animation frame after #root gets visible text.
-const FIRST_DRAW_PROBE = `(() => {
-  window.__firstDraw = null;
-  const done = (root) => requestAnimationFrame(() => {
-    window.__firstDraw = {
-      ms: performance.now(),
-      text: root.innerText.trim().replace(/\\s+/g, ' ').slice(0, 60),
-      isHome: document.querySelector('[data-testid="screen-Home"]') !== null,
-    };
-  });
-  const watch = () => {
-    const root = document.getElementById('root');
-    if (!root) return;
-    const check = () => {
-      if (root.innerText.trim().length === 0) return false;
-      observer.disconnect();
-      done(root);
-      return true;
-    };
-    const observer = new MutationObserver(check);
-    if (!check()) observer.observe(root, { childList: true, subtree: true, characterData: true });
-  };
-  document.addEventListener('DOMContentLoaded', watch);
-})();`;
 
 /**
  * One cold start: a fresh browser context (nothing cached, nothing stored) unless `prepare` leaves a persisted
@@ -98,10 +70,9 @@ async function coldStart(browser, url, prepare) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.addInitScript(FIRST_DRAW_PROBE);
+    await armFirstFrame(page);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstDraw !== null, null, { timeout: 30000 });
-    return await page.evaluate(() => window.__firstDraw);
+    return await firstFrame(page);
   } finally {
     await context.close();
   }
@@ -113,23 +84,70 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-/** Median of RUNS cold starts; every load must land on the expected first screen (drawer home or not). */
-async function measure(browser, url, prepare, expectHome = false) {
-  // One warm-up load so the first figure does not carry the browser's own start.
-  await coldStart(browser, url, prepare);
-  const samples = [];
-  let text = '';
-  for (let i = 0; i < RUNS; i += 1) {
-    const draw = await coldStart(browser, url, prepare);
-    if (draw.isHome !== expectHome) throw new Error(`${url}: first screen "${draw.text}" is not the one expected`);
-    samples.push(draw.ms);
-    text = draw.text;
+/** Loads every variant in turn, RUNS times after one warm-up round; every load must land on its first screen. */
+async function measureInTurns(browser, variants) {
+  const results = variants.map(() => ({ samples: [], text: '', scripts: new Set() }));
+  for (let round = 0; round <= RUNS; round += 1) {
+    for (const [i, variant] of variants.entries()) {
+      const frame = await coldStart(browser, variant.url, variant.prepare);
+      if (variant.expectHome !== undefined && frame.isHome !== variant.expectHome) {
+        throw new Error(`${variant.name}: first screen "${frame.text}" is not the one expected`);
+      }
+      if (round === 0) continue; // the warm-up round: the browser's own start is not a figure
+      const result = results[i];
+      result.samples.push(frame.ms);
+      result.text = frame.text;
+      for (const script of frame.scripts) result.scripts.add(script);
+    }
   }
-  return { ms: median(samples), min: Math.min(...samples), max: Math.max(...samples), text };
+  return results.map(({ samples, text, scripts }) => ({
+    ms: median(samples),
+    min: Math.min(...samples),
+    max: Math.max(...samples),
+    text,
+    scripts: [...scripts].sort(),
+  }));
 }
 
 const fmtMs = (x) => `${x.toFixed(0)} ms`;
 const fmtKb = (x) => `${(x / 1024).toFixed(1)} KiB`;
+
+/** A chunk's name: the app file it was split at (its screen or service), else its first source. */
+function chunkName(buildDir, script) {
+  const sources = chunkSources(path.join(buildDir, script)).filter((s) => !s.includes('__prelude__'));
+  const own = sources.filter((s) => !s.includes('node_modules/'));
+  const pick =
+    own.find((s) => /\/(screens|state|containers|adapters)\//.test(s)) ?? own[0] ?? sources[0] ?? '?';
+  const name = pick.replace(/^.*?\/((lib|src)\/)/, '$1');
+  return sources.length > 1 ? `${name} (+${sources.length - 1} files)` : name;
+}
+
+function printChunks(buildDir, firstFrames) {
+  console.log('\nchunks of the app build (gzipped), and which first frames load them:');
+  for (const script of scriptsOf(buildDir)) {
+    const size = gzipSize(fs.readFileSync(path.join(buildDir, script)));
+    const waits = firstFrames.filter((f) => f.scripts.includes(script)).map((f) => f.name);
+    const where = waits.length ? `first frame ${waits.join(', ')}` : 'on demand';
+    console.log(
+      `  ${fmtKb(size).padStart(10)}  ${path.basename(script).padEnd(48)} ${where.padEnd(36)} ${chunkName(buildDir, script)}`,
+    );
+  }
+}
+
+function printBreakdown(buildDir, firstFrames) {
+  const tables = firstFrames.map((f) => breakdown(f.scripts.map((s) => path.join(buildDir, s))));
+  const names = [...new Set(tables.flatMap((rows) => rows.map((row) => row.name)))];
+  const size = (rows, name) => rows.find((row) => row.name === name)?.gzipped ?? 0;
+  names.sort(
+    (a, b) => Math.max(...tables.map((t) => size(t, b))) - Math.max(...tables.map((t) => size(t, a))),
+  );
+  console.log('\nfirst-frame JavaScript by package (gzipped share, estimated from the source maps):');
+  console.log('  ' + firstFrames.map((f) => f.name.padStart(12)).join('') + '  package');
+  for (const name of names) {
+    const cells = tables.map((rows) => fmtKb(size(rows, name)).padStart(12)).join('');
+    console.log(`  ${cells}  ${name}`);
+  }
+}
 
 async function main() {
   const appOrigin = `http://127.0.0.1:${APP_PORT}`;
@@ -144,27 +162,61 @@ async function main() {
   const floor = await startStandin({ port: FLOOR_PORT, staticDir: FLOOR_OUT });
   const browser = await launch();
   try {
-    const floorStart = await measure(browser, floor.url + '/');
-    const signedOut = await measure(browser, app.url + '/');
     const session = await signInDemoGuest(app.apiUrl);
-    const signedIn = await measure(browser, app.url + '/', (page) => persistSignIn(page, session), true);
-    const appJs = gzippedJs(APP_OUT);
-    const floorJs = gzippedJs(FLOOR_OUT);
+    const [floorStart, signedOut, signedIn] = await measureInTurns(browser, [
+      { name: 'floor', url: floor.url + '/' },
+      { name: 'signed out', url: app.url + '/', expectHome: false },
+      {
+        name: 'signed in',
+        url: app.url + '/',
+        prepare: (page) => persistSignIn(page, session),
+        expectHome: true,
+      },
+    ]);
+    const js = (dir, scripts) => gzippedScripts(dir, scripts);
+    const floorFirst = js(FLOOR_OUT, floorStart.scripts);
+    const floorTotal = js(FLOOR_OUT, scriptsOf(FLOOR_OUT));
 
     const rows = [
-      ['cold start, signed out', fmtMs(signedOut.ms), fmtMs(floorStart.ms), signedOut.ms / floorStart.ms, signedOut],
-      ['cold start, signed in', fmtMs(signedIn.ms), fmtMs(floorStart.ms), signedIn.ms / floorStart.ms, signedIn],
-      ['bundle (gzipped JS)', fmtKb(appJs), fmtKb(floorJs), appJs / floorJs, null],
+      ['cold start, signed out', signedOut.ms, floorStart.ms, fmtMs, signedOut],
+      ['cold start, signed in', signedIn.ms, floorStart.ms, fmtMs, signedIn],
+      ['first-frame JS, signed out', js(APP_OUT, signedOut.scripts), floorFirst, fmtKb],
+      ['first-frame JS, signed in', js(APP_OUT, signedIn.scripts), floorFirst, fmtKb],
+      ['total JS', js(APP_OUT, scriptsOf(APP_OUT)), floorTotal, fmtKb],
     ];
-    console.log('\ncold start: from the start of the navigation to the first frame with the first screen drawn');
-    console.log('bundle: gzipped size of the JavaScript the web build ships');
-    console.log(`floor: react-native-web drawing one text, same toolchain; median of ${RUNS} fresh loads each\n`);
-    console.log('metric'.padEnd(26) + 'app'.padStart(12) + 'floor'.padStart(12) + 'ratio'.padStart(9));
-    for (const [name, a, f, ratio, spread] of rows) {
-      const extra = spread ? `  [${fmtMs(spread.min)}..${fmtMs(spread.max)}] first text: "${spread.text}"` : '';
-      console.log(name.padEnd(26) + a.padStart(12) + f.padStart(12) + `${ratio.toFixed(2)}x`.padStart(9) + extra);
+    console.log(
+      '\ncold start: from the start of the navigation to the first frame with the first screen drawn',
+    );
+    console.log(
+      'first-frame JS: gzipped size of every script loaded before that frame (all chunks it waited for)',
+    );
+    console.log('total JS: gzipped size of every script the web build ships, chunks loaded later included');
+    console.log(
+      `floor: react-native-web drawing one text, same toolchain; median of ${RUNS} fresh loads each,`,
+    );
+    console.log('floor and app loads taking turns\n');
+    console.log('metric'.padEnd(28) + 'app'.padStart(12) + 'floor'.padStart(12) + 'ratio'.padStart(9));
+    for (const [name, a, f, fmt, spread] of rows) {
+      const extra = spread
+        ? `  [${fmtMs(spread.min)}..${fmtMs(spread.max)}] first text: "${spread.text}"`
+        : '';
+      console.log(
+        name.padEnd(28) +
+          fmt(a).padStart(12) +
+          fmt(f).padStart(12) +
+          `${(a / f).toFixed(2)}x`.padStart(9) +
+          extra,
+      );
     }
     console.log(`floor spread [${fmtMs(floorStart.min)}..${fmtMs(floorStart.max)}]`);
+    console.log(`first-frame budget: ${fmtKb(FIRST_FRAME_BUDGET)} (checked by the browser tests)`);
+
+    const frames = [
+      { name: 'signed out', scripts: signedOut.scripts },
+      { name: 'signed in', scripts: signedIn.scripts },
+    ];
+    printChunks(APP_OUT, frames);
+    printBreakdown(APP_OUT, frames);
   } finally {
     await browser.close();
     await app.close();

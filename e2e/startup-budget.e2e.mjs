@@ -1,0 +1,74 @@
+// Start-up budget: the JavaScript a guest's browser loads before the first screen is drawn stays within its
+// budget, on a first start and for a guest who signed in earlier. Sizes only: timings belong to the benchmark.
+import { test, after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+import { APP_URL, launch } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const { FIRST_FRAME_BUDGET, armFirstFrame, firstFrame, gzipSize } = require('../bench/firstFrame.js');
+const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
+
+const API_URL = `${APP_URL}/api/template/v1/rest`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The first frame of a fresh load, after `prepare` has left its state in the context from a page of its own. */
+async function firstFrameOf(prepare) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    if (prepare) {
+      const setup = await context.newPage();
+      await setup.goto(APP_URL);
+      await prepare(setup);
+      await setup.close();
+    }
+    const page = await context.newPage();
+    await armFirstFrame(page);
+    await page.goto(APP_URL);
+    return await firstFrame(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Gzipped bytes of the scripts, as the server ships them. */
+async function gzipped(scripts) {
+  let total = 0;
+  for (const script of scripts) {
+    const answer = await fetch(APP_URL + script);
+    assert.equal(answer.status, 200, script);
+    total += gzipSize(Buffer.from(await answer.arrayBuffer()));
+  }
+  return total;
+}
+
+const roads = [
+  { name: 'a first start', isHome: false, prepare: null },
+  {
+    name: 'a guest who signed in earlier',
+    isHome: true,
+    prepare: async (page) => persistSignIn(page, await signInDemoGuest(API_URL)),
+  },
+];
+
+for (const road of roads) {
+  test(`${road.name} loads at most ${kib(FIRST_FRAME_BUDGET)} of gzipped JavaScript before its first screen`, async (t) => {
+    const frame = await firstFrameOf(road.prepare);
+    assert.equal(frame.isHome, road.isHome, `first screen: "${frame.text}"`);
+    const bytes = await gzipped(frame.scripts);
+    t.diagnostic(`${kib(bytes)} in ${frame.scripts.length} scripts`);
+    assert.ok(
+      bytes <= FIRST_FRAME_BUDGET,
+      `${kib(bytes)} over the budget of ${kib(FIRST_FRAME_BUDGET)}: ${frame.scripts.join(', ')}`,
+    );
+  });
+}

@@ -101,7 +101,7 @@ export default tseslint.config(
   {
     // Screens load on demand, each a chunk of its own: nothing reaches one by a static import.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/screens/**', 'src/components/index.ts', '**/*.test.{ts,tsx}', '**/testing/**'],
+    ignores: ['src/screens/**', '**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

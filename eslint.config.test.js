@@ -28,6 +28,7 @@ const lintPlanted = (cases) => {
 
 const restricted = ['no-restricted-imports'];
 const restrictedLoad = ['no-restricted-syntax'];
+const screenImport = ['@typescript-eslint/no-restricted-imports'];
 
 // [where the file is planted, its one import, the rules it breaks]
 const table = [
@@ -45,6 +46,7 @@ const table = [
   ['src/AppRoot/planted.ts', "import { Text } from '@lib/components/Text/primitives';", restricted],
   ['src/AppRoot/planted.ts', "import { x } from '@src/components/UpdateProgressModal/progress';", restricted],
   ['lib/components/Planted/index.tsx', "import { x } from '../Text/primitives';", restricted],
+  ['src/navigation/planted.ts', "import Home from '@src/screens/Home';", screenImport],
   // the roads that stay open
   ['lib/host/index.ts', "export { host } from '@app/host';", []],
   ['lib/theme/planted.ts', "import { HostConfig } from '@lib/host';", []],
@@ -54,6 +56,8 @@ const table = [
   ['lib/components/Planted/index.tsx', "import { Text } from '../Text';", []],
   ['lib/state/planted.test.ts', "import { fakePlatform } from '@lib/adapters/platform/fake';", []],
   ['src/store/planted.test.ts', "import { startStandin } from '../../standin/server';", []],
+  ['src/navigation/planted.ts', "export const load = () => import('@src/screens/Home');", []],
+  ['src/navigation/planted.ts', "import type Home from '@src/screens/Home';\nexport type S = typeof Home;", []],
 ];
 
 test('the import boundaries refuse what crosses them and let the rest through', () => {

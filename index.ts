@@ -1,5 +1,7 @@
 // Entry point. The order of these imports is the start-up order: every module runs once, top to bottom.
 import 'expo';
+// The browser's chunk loader fetches the chunks' shared code with the first chunk that needs it.
+import '@src/AppRoot/sharedChunk';
 
 // 1. The configuration, the environment and AdhocLibs, which starts the error-reporting client. The utilities
 // load with the screens that use them.

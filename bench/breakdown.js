@@ -1,9 +1,8 @@
 // Attributes the bytes of web-build chunks to packages through their source maps, scaled to gzipped size.
 const fs = require('node:fs');
-const path = require('node:path');
 const { SourceMapConsumer } = require('source-map-js');
 
-const { gzipSize } = require('./firstFrame');
+const { gzipSize } = require('../test-support/firstFrame');
 
 /** The package a source path belongs to: `name` or `@scope/name` under node_modules, else the app's folder. */
 function packageOf(source) {
@@ -52,6 +51,7 @@ function chunkBytesByPackage(file) {
 
 /** The source files of one chunk, from its source map, without the bundler's own runtime. */
 function chunkSources(file) {
+  if (!fs.existsSync(`${file}.map`)) return [];
   const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
   return map.sources.map((source) => source.replace(/\\/g, '/'));
 }
@@ -63,7 +63,19 @@ function chunkSources(file) {
 function breakdown(files) {
   const rows = new Map();
   for (const file of files) {
-    if (!fs.existsSync(`${file}.map`)) throw new Error(`no source map beside ${path.basename(file)}`);
+    if (!fs.existsSync(`${file}.map`)) {
+      // The groups of shared code that the build step writes have no map of their own.
+      const row = rows.get('(shared groups, no map)') ?? {
+        name: '(shared groups, no map)',
+        minified: 0,
+        gzipped: 0,
+      };
+      const code = fs.readFileSync(file);
+      row.minified += code.length;
+      row.gzipped += gzipSize(code);
+      rows.set(row.name, row);
+      continue;
+    }
     const { bytes, total, gzipped } = chunkBytesByPackage(file);
     for (const [name, n] of bytes) {
       const row = rows.get(name) ?? { name, minified: 0, gzipped: 0 };

@@ -11,12 +11,12 @@
 // falls on all three alike.
 //
 // Settings: BENCH_RUNS (page loads per variant, default 7), BENCH_SKIP_BUILD=1 (reuse dist-bench/).
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { startStandin } = require('../standin/server');
 const { standinSettings } = require('../scripts/env');
+const { buildWeb } = require('../scripts/buildWeb');
 const { breakdown, chunkSources } = require('./breakdown');
 const {
   FIRST_FRAME_BUDGET,
@@ -25,7 +25,7 @@ const {
   gzipSize,
   gzippedScripts,
   scriptsOf,
-} = require('./firstFrame');
+} = require('../test-support/firstFrame');
 const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -40,17 +40,9 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 const BUNDLER_TMP = path.join(require('node:os').tmpdir(), 'didozod-bench');
 
 function exportWeb(cwd, outDir, env) {
-  fs.rmSync(outDir, { recursive: true, force: true });
-  fs.mkdirSync(BUNDLER_TMP, { recursive: true });
-  // --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so another build's settings could stay in.
   // --source-maps: the breakdown by package reads them; they are not counted as JavaScript.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
-  const result = spawnSync('npx', args, {
-    cwd,
-    env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: BUNDLER_TMP },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);
+  const status = buildWeb({ cwd, outDir, env, tmpDir: BUNDLER_TMP, sourceMaps: true });
+  if (status !== 0) throw new Error(`web build failed in ${cwd}`);
 }
 
 /**
@@ -115,9 +107,9 @@ const fmtKb = (x) => `${(x / 1024).toFixed(1)} KiB`;
 /** A chunk's name: the app file it was split at (its screen or service), else its first source. */
 function chunkName(buildDir, script) {
   const sources = chunkSources(path.join(buildDir, script)).filter((s) => !s.includes('__prelude__'));
+  if (sources.length === 0) return 'code shared by lazily loaded chunks';
   const own = sources.filter((s) => !s.includes('node_modules/'));
-  const pick =
-    own.find((s) => /\/(screens|state|containers|adapters)\//.test(s)) ?? own[0] ?? sources[0] ?? '?';
+  const pick = own.find((s) => /\/(screens|state|containers|adapters)\//.test(s)) ?? own[0] ?? sources[0];
   const name = pick.replace(/^.*?\/((lib|src)\/)/, '$1');
   return sources.length > 1 ? `${name} (+${sources.length - 1} files)` : name;
 }

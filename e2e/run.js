@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 // Builds the production web app against the stand-in, serves both from one origin and runs the browser tests.
-const { spawn, spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const path = require('node:path');
 const fs = require('node:fs');
 
 const { startStandin } = require('../standin/server');
 const { e2eEnv, E2E_PORT } = require('../scripts/env');
+const { buildWeb } = require('../scripts/buildWeb');
 
 async function main() {
   const root = path.resolve(__dirname, '..');
@@ -15,14 +16,8 @@ async function main() {
   const tmp = path.join(require('node:os').tmpdir(), `didozod-e2e-${E2E_PORT}`);
   fs.mkdirSync(tmp, { recursive: true });
   const env = { ...process.env, ...e2eEnv(), CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp };
-  // --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so a build with other settings
-  // (the local demo's) would leave its addresses in this one.
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const built = buildWeb({ outDir: out, env: e2eEnv(), tmpDir: tmp });
+  if (built !== 0) process.exit(built);
 
   const standin = await startStandin({ port: E2E_PORT, staticDir: out });
   const files = fs

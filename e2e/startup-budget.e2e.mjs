@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { APP_URL, launch } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
-const { FIRST_FRAME_BUDGET, armFirstFrame, firstFrame, gzipSize } = require('../bench/firstFrame.js');
+const { FIRST_FRAME_BUDGET, armFirstFrame, firstFrame, gzipSize } = require('../test-support/firstFrame.js');
 const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
 
 const API_URL = `${APP_URL}/api/template/v1/rest`;

@@ -2,7 +2,10 @@
 // (AppHelpers, ResponsiveSizes, ScreenHelpers) are imported from ./helpers directly, not through this index.
 export { MenuIcon } from '@src/navigation/MenuIcon';
 export type { MenuIconProps } from '@src/navigation/MenuIcon';
-export { default as WebView } from '@src/screens/WebView';
+import { lazyScreen } from '@src/navigation/lazyScreen';
+
+/** The web-page screen, fetched when first drawn like every screen. */
+export const WebView = lazyScreen('WebView');
 
 export { TQCup, cupWindowHeight } from './TQCup';
 export type { TQCupHandle, TQCupProps } from './TQCup';

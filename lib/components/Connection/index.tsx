@@ -7,8 +7,8 @@ import { subscribe as subscribeBack } from '@lib/adapters/backHandler';
 import { netInfo } from '@lib/adapters/netInfo';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts } from '@lib/theme';
-// The analytics function alone: the utilities' index brings the phone-number and form checks with it.
-import { logEvent } from '@lib/utilities/functions/analytics';
+// Analytics alone: the utilities' index brings the phone-number and form checks to the first screen.
+import { logEvent } from '@lib/analytics';
 
 import { ComponentsConfig } from '../config';
 import { resolveDefaults, withDefaults } from '../helpers';

@@ -10,8 +10,8 @@ import type {
 } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@lib/theme';
-// The analytics function alone: the utilities' index brings the phone-number and form checks with it.
-import { logEvent } from '@lib/utilities/functions/analytics';
+// Analytics alone: the utilities' index brings the phone-number and form checks to the first screen.
+import { logEvent } from '@lib/analytics';
 
 import { Button } from '../Button';
 import type { ButtonProps } from '../Button';

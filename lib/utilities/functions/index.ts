@@ -1,4 +1,4 @@
-import { bugSnagNotify, logEvent } from './analytics';
+import { bugSnagNotify, logEvent } from '@lib/analytics';
 import { filterContacts } from './contacts';
 import { removeEmojis } from './emoji';
 import {
@@ -14,7 +14,7 @@ import { openAppBrowser, openAppCall, openAppMail, openAppMaps, openAppStore } f
 import { formatMobile, parseMobile, returnMobilePrefix } from './mobile';
 import { returnHomeRegion, returnPaymentMethod, returnReceiptTotal, returnTierPoints } from './receipts';
 
-export type { AnalyticsEvent, ErrorReportArgs, ReportConfig } from './analytics';
+export type { AnalyticsEvent, ErrorReportArgs, ReportConfig } from '@lib/analytics';
 export type { ContactEntry, PhoneContact } from './contacts';
 export type { MapsStore } from './links';
 

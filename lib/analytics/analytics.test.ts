@@ -2,8 +2,8 @@ import { analytics } from '@lib/adapters/analytics';
 import { fakeAnalytics } from '@lib/adapters/analytics/fake';
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
 
-import { bugSnagNotify, logEvent } from './analytics';
-import type { AnalyticsEvent } from './analytics';
+import { bugSnagNotify, logEvent } from '@lib/analytics';
+import type { AnalyticsEvent } from '@lib/analytics';
 
 const app = { firebaseEventPrefix: 'rirar_', bugsnagEventPrefix: 'Rirar ' } as const;
 

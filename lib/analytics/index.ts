@@ -1,3 +1,5 @@
+// Analytics events and error-report breadcrumbs in one call. A folder of its own, so code on the first screen
+// logs without the utilities' index (which brings the phone-number and form checks).
 import { analytics } from '@lib/adapters/analytics';
 import { errorReporting } from '@lib/adapters/errorReporting';
 

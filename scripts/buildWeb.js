@@ -1,0 +1,49 @@
+#!/usr/bin/env node
+// The production web build, as the browser tests, the benchmark and a release make it: Expo's export with
+// its tree shaking (unused exports of a module leave the bundle), then the code the lazily loaded chunks share
+// split off the start-up scripts (scripts/deferSharedChunk.js).
+//
+//   node scripts/buildWeb.js dist
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { deferSharedChunk } = require('./deferSharedChunk');
+
+const ROOT = path.resolve(__dirname, '..');
+
+// Expo's tree shaking is still marked experimental; the browser tests run on the build it makes.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
+ * Exports the web build of the app in `cwd` to `outDir`. `tmpDir` gives the bundler a cache of its own;
+ * `--clear` because that cache does not key on EXPO_PUBLIC_* values, so another build's settings could stay in.
+ */
+function buildWeb({ outDir, cwd = ROOT, env = {}, tmpDir, sourceMaps = false }) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  if (tmpDir) fs.mkdirSync(tmpDir, { recursive: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
+    cwd,
+    env: {
+      ...process.env,
+      ...TREE_SHAKING,
+      ...env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      ...(tmpDir ? { TMPDIR: tmpDir } : {}),
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) return result.status ?? 1;
+  deferSharedChunk(outDir);
+  return 0;
+}
+
+module.exports = { buildWeb };
+
+if (require.main === module) {
+  const outDir = process.argv[2] ?? 'dist';
+  process.exit(buildWeb({ outDir: path.resolve(outDir) }));
+}

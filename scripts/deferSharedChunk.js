@@ -1,0 +1,124 @@
+#!/usr/bin/env node
+// After a web export: the bundler moves every module that two lazily loaded chunks share into one shared chunk
+// that the page loads at start, so code only feature screens use would weigh on the first screen. This splits
+// that chunk by the chunks that need each module (a group per set of them), takes it out of the page and writes
+// down which groups each chunk needs; the app's chunk loader (src/AppRoot/sharedChunk.web.ts) fetches them
+// beside the chunk. Nothing changes when a start-up script needs a shared module itself.
+//
+//   node scripts/deferSharedChunk.js dist
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+const vm = require('node:vm');
+
+const SHARED = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/;
+const TAG_ID = 'shared-chunk';
+
+/**
+ * The modules a chunk defines (with their source and dependency map), the modules they require at once, and
+ * the lazily loaded ones with the chunk each comes in; read by running the chunk's defines against a recorder.
+ */
+function chunkModules(code) {
+  const modules = new Map();
+  const required = new Set();
+  const lazy = new Map();
+  const context = {
+    // The dependency map is an array, or an array-like record that also carries the lazy modules' chunks.
+    __d: (factory, id, deps = []) => {
+      modules.set(id, { source: String(factory), deps, requires: [] });
+      const paths = deps.paths ?? {};
+      for (const [key, dep] of Object.entries(deps)) {
+        if (!/^\d+$/.test(key)) continue;
+        if (String(dep) in paths) lazy.set(dep, paths[String(dep)]);
+        else {
+          required.add(dep);
+          modules.get(id).requires.push(dep);
+        }
+      }
+    },
+    __r: () => undefined,
+  };
+  context.globalThis = context;
+  vm.runInNewContext(code, context, { timeout: 5000 });
+  return { modules, required, lazy };
+}
+
+/** The shared modules a chunk needs: those it requires and, through them, the shared ones they require. */
+function neededShared(required, shared) {
+  const needed = new Set();
+  const stack = [...required].filter((id) => shared.has(id));
+  while (stack.length) {
+    const id = stack.pop();
+    if (needed.has(id)) continue;
+    needed.add(id);
+    for (const dep of shared.get(id).requires) if (shared.has(dep)) stack.push(dep);
+  }
+  return needed;
+}
+
+const hash = (text) => crypto.createHash('md5').update(text).digest('hex');
+
+/** Rewrites the export in `outDir`; returns the chunks and their shared groups (null when it left it as is). */
+function deferSharedChunk(outDir) {
+  const htmlPath = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(htmlPath, 'utf8');
+  const match = html.match(SHARED);
+  if (!match) return null;
+  const src = match[1];
+  const webDir = path.posix.dirname(src);
+  const scriptsDir = path.join(outDir, webDir);
+  const shared = chunkModules(fs.readFileSync(path.join(outDir, src), 'utf8')).modules;
+
+  const started = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  const consumers = new Map();
+  for (const name of fs
+    .readdirSync(scriptsDir)
+    .filter((n) => n.endsWith('.js'))
+    .sort()) {
+    const script = `${webDir}/${name}`;
+    if (script === src) continue;
+    const { required, lazy } = chunkModules(fs.readFileSync(path.join(scriptsDir, name), 'utf8'));
+    // A lazy module that lives in the shared chunk is fetched from there by name: leave the build as it is.
+    if ([...lazy].some(([id]) => shared.has(id))) return null;
+    const needed = neededShared(required, shared);
+    if (needed.size === 0) continue;
+    // A start-up script that needs it keeps it at start.
+    if (started.has(script)) return null;
+    consumers.set(script, needed);
+  }
+
+  // One group per set of chunks that need the same modules.
+  const groups = new Map();
+  for (const id of shared.keys()) {
+    const users = [...consumers].filter(([, needed]) => needed.has(id)).map(([script]) => script);
+    const key = users.join(' ');
+    if (!groups.has(key)) groups.set(key, { users, ids: [] });
+    groups.get(key).ids.push(id);
+  }
+  const needs = Object.fromEntries([...consumers.keys()].map((script) => [script, []]));
+  for (const { users, ids } of groups.values()) {
+    if (users.length === 0) continue;
+    const code = ids
+      .map((id) => `__d(${shared.get(id).source},${id},${JSON.stringify(shared.get(id).deps)});`)
+      .join('\n');
+    const file = `${webDir}/__shared-${hash(code)}.js`;
+    fs.writeFileSync(path.join(outDir, file), `${code}\n`);
+    for (const script of users) needs[script].push(file);
+  }
+  fs.rmSync(path.join(outDir, src));
+  fs.rmSync(path.join(outDir, `${src}.map`), { force: true });
+  const note = `<script id="${TAG_ID}" type="application/json">${JSON.stringify({ needs })}</script>`;
+  fs.writeFileSync(htmlPath, html.replace(match[0], note));
+  return { needs };
+}
+
+module.exports = { deferSharedChunk, TAG_ID };
+
+if (require.main === module) {
+  const outDir = process.argv[2];
+  if (!outDir) throw new Error('usage: node scripts/deferSharedChunk.js OUTPUT_DIR');
+  const done = deferSharedChunk(path.resolve(outDir));
+  console.log(
+    done ? `shared chunk split for ${Object.keys(done.needs).length} chunks` : 'shared chunk left as it is',
+  );
+}

@@ -1,0 +1,100 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, test, expect, beforeEach */
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const vm = require('node:vm');
+
+const { deferSharedChunk } = require('./deferSharedChunk');
+
+const WEB = '/_expo/static/js/web';
+const page = (scripts) =>
+  `<html><body><div id="root"></div>${scripts.map((s) => `<script src="${WEB}/${s}" defer></script>`).join('')}</body></html>`;
+
+/** A small export: start-up script 1 loads chunks a (module 2) and b (module 3) lazily. */
+function exportWith(files) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'shared-chunk-'));
+  fs.mkdirSync(path.join(dir, WEB), { recursive: true });
+  for (const [name, code] of Object.entries(files))
+    fs.writeFileSync(path.join(dir, name === 'index.html' ? name : `${WEB}/${name}`), code);
+  return dir;
+}
+
+const SHARED = [
+  "__d(function(g,r,i,a,m,e,d){m.exports='ten'},10,[]);",
+  "__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])+'+eleven'},11,[10]);",
+  "__d(function(g,r,i,a,m,e,d){m.exports='unused'},12,[]);",
+].join('\n');
+const START = `__d(function(g,r,i,a,m,e,d){},1,{0:2,1:3,paths:{"2":"${WEB}/a.js","3":"${WEB}/b.js"}});`;
+const base = {
+  'runtime.js': 'var booted = true;',
+  '__common-c.js': SHARED,
+  'index-start.js': START,
+  'a.js': "__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])+'+a'},2,[11]);",
+  'b.js': "__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])+'+b'},3,[10]);",
+  'index.html': page(['runtime.js', '__common-c.js', 'index-start.js']),
+};
+
+/** Runs scripts of the export against a minimal module registry and requires one module. */
+function run(dir, scripts, id) {
+  const factories = new Map();
+  const context = { __d: (factory, moduleId, deps) => factories.set(moduleId, { factory, deps }) };
+  for (const script of scripts) vm.runInNewContext(fs.readFileSync(path.join(dir, script), 'utf8'), context);
+  const cache = new Map();
+  const require = (moduleId) => {
+    if (!cache.has(moduleId)) {
+      const { factory, deps } = factories.get(moduleId);
+      const m = { exports: {} };
+      factory(context, require, null, null, m, m.exports, deps);
+      cache.set(moduleId, m.exports);
+    }
+    return cache.get(moduleId);
+  };
+  return require(id);
+}
+
+describe('deferring the shared chunk of a web export', () => {
+  let dir;
+  beforeEach(() => {
+    dir = exportWith(base);
+  });
+
+  test('the page no longer loads it; each chunk gets the groups of what it needs, and its modules still run', () => {
+    const { needs } = deferSharedChunk(dir);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).not.toContain('__common-c.js');
+    expect(fs.existsSync(path.join(dir, WEB, '__common-c.js'))).toBe(false);
+    expect(
+      JSON.parse(html.match(/<script id="shared-chunk" type="application\/json">(.*?)<\/script>/)[1]),
+    ).toEqual({ needs });
+
+    expect(Object.keys(needs)).toEqual([`${WEB}/a.js`, `${WEB}/b.js`]);
+    const [both, onlyA] = needs[`${WEB}/a.js`];
+    expect(needs[`${WEB}/b.js`]).toEqual([both]);
+    // The unused module goes nowhere; what only a needs stays out of b's way.
+    expect(fs.readFileSync(path.join(dir, onlyA), 'utf8')).not.toContain('ten');
+    expect(fs.readdirSync(path.join(dir, WEB)).filter((n) => n.startsWith('__shared-'))).toHaveLength(2);
+
+    expect(run(dir, [both, onlyA, `${WEB}/a.js`], 2)).toBe('ten+eleven+a');
+    expect(run(dir, [both, `${WEB}/b.js`], 3)).toBe('ten+b');
+  });
+
+  test.each([
+    ['a start-up script needs a shared module', { 'index-start.js': `${START}\n__d(function(){},4,[10]);` }],
+    [
+      'a lazily loaded module lives in it',
+      { 'a.js': `__d(function(){},2,{0:12,paths:{"12":"${WEB}/__common-c.js"}});` },
+    ],
+  ])('the export is left as it is when %s', (_case, changed) => {
+    dir = exportWith({ ...base, ...changed });
+    expect(deferSharedChunk(dir)).toBeNull();
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(base['index.html']);
+  });
+
+  test('an export without a shared chunk is left as it is', () => {
+    dir = exportWith({ ...base, 'index.html': page(['runtime.js', 'index-start.js']) });
+    expect(deferSharedChunk(dir)).toBeNull();
+  });
+});

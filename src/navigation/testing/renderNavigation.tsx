@@ -8,6 +8,14 @@ import { createAppStore } from '@src/store';
 
 import { navigationRef } from '../navigate';
 import { RootNavigator } from '../RootNavigator';
+import { ScreenLoaders } from '../routes';
+
+// Routes fetch their screens on first show. The screens' modules are read once before a file's tests, under a
+// hook's own time-out, so a cold module cache does not count against the first test that shows them; each route
+// still goes through its fetch as in the app.
+beforeAll(async () => {
+  await Promise.all(Object.values(ScreenLoaders).map((load) => load()));
+}, 120_000);
 
 /** The app's store on a fresh install's empty storage, restored, with a signed-in or signed-out guest. */
 export const createNavigationStore = async ({ isAuthenticated = false, unread = 0 } = {}) => {

@@ -5,7 +5,6 @@ import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
 import { SCREEN_LOADING_TEST_ID } from './lazyScreen';
 import { navigateByName } from './navigate';
 import { ScreenLoaders } from './routes';
-import type { ScreenModule } from './routes';
 import type { AppScreen } from './screenNavigation';
 import { focusedPath, renderNavigation, settle } from './testing/renderNavigation';
 
@@ -49,7 +48,11 @@ describe('screens fetched on first show', () => {
     const Own: AppScreen = Object.assign(() => null, {
       navigationOptions: () => ({ title: 'OWN TITLE' }),
     });
-    jest.spyOn(ScreenLoaders, 'Subscriptions').mockResolvedValue({ default: Own } as ScreenModule);
+    jest
+      .spyOn(ScreenLoaders, 'Subscriptions')
+      .mockResolvedValue({ default: Own } as unknown as Awaited<
+        ReturnType<typeof ScreenLoaders.Subscriptions>
+      >);
     await signedInAtHome();
     await settle(() => navigateByName(undefined, 'Drawer4'));
     expect(screen.getByText('OWN TITLE')).toBeTruthy();

@@ -9,7 +9,16 @@ import { PersistedActions } from '@lib/state/persisted';
 
 import { AppLinks } from './AppLinks';
 import { navigateByName, navigationRef } from './navigate';
-import { focusedPath, renderNavigation, settle, stackRoutes } from './testing/renderNavigation';
+import {
+  focusedPath,
+  PRELOAD_TIMEOUT_MS,
+  preloadScreens,
+  renderNavigation,
+  settle,
+  stackRoutes,
+} from './testing/renderNavigation';
+
+beforeAll(preloadScreens, PRELOAD_TIMEOUT_MS);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

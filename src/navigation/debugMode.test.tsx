@@ -2,7 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppImages } from '@src/images';
 
-import { focusedPath, renderNavigation, settle } from './testing/renderNavigation';
+import {
+  focusedPath,
+  PRELOAD_TIMEOUT_MS,
+  preloadScreens,
+  renderNavigation,
+  settle,
+} from './testing/renderNavigation';
+
+beforeAll(preloadScreens, PRELOAD_TIMEOUT_MS);
 
 // The debug row is fixed when the drawer's table is built, so debug mode is set before anything loads.
 jest.mock('@src/config', () => {

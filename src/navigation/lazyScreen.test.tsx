@@ -6,7 +6,15 @@ import { SCREEN_LOADING_TEST_ID } from './lazyScreen';
 import { navigateByName } from './navigate';
 import { ScreenLoaders } from './routes';
 import type { AppScreen } from './screenNavigation';
-import { focusedPath, renderNavigation, settle } from './testing/renderNavigation';
+import {
+  focusedPath,
+  PRELOAD_TIMEOUT_MS,
+  preloadScreens,
+  renderNavigation,
+  settle,
+} from './testing/renderNavigation';
+
+beforeAll(preloadScreens, PRELOAD_TIMEOUT_MS);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,7 +6,15 @@ import type { DrawerNavigationState, ParamListBase } from '@react-navigation/nat
 import { fakeBackHandler } from '@lib/adapters/backHandler/fake';
 
 import { navigateByName, navigationRef } from './navigate';
-import { focusedPath, renderNavigation, settle } from './testing/renderNavigation';
+import {
+  focusedPath,
+  PRELOAD_TIMEOUT_MS,
+  preloadScreens,
+  renderNavigation,
+  settle,
+} from './testing/renderNavigation';
+
+beforeAll(preloadScreens, PRELOAD_TIMEOUT_MS);
 
 // The browser's variant, where no navigation library listens to a back button.
 jest.mock('./navigationBack', () => jest.requireActual('./navigationBack.web'));

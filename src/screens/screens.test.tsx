@@ -5,9 +5,17 @@ import type { DrawerNavigationState, ParamListBase } from '@react-navigation/nat
 import { fakeWebView } from '@lib/adapters/webView/fake';
 import { AppLinks } from '@src/navigation/AppLinks';
 import { navigateByName, navigationRef } from '@src/navigation/navigate';
-import { focusedPath, renderNavigation, settle } from '@src/navigation/testing/renderNavigation';
+import {
+  focusedPath,
+  PRELOAD_TIMEOUT_MS,
+  preloadScreens,
+  renderNavigation,
+  settle,
+} from '@src/navigation/testing/renderNavigation';
 
 import { describeParams } from './Placeholder';
+
+beforeAll(preloadScreens, PRELOAD_TIMEOUT_MS);
 
 beforeEach(() => {
   jest.useFakeTimers();

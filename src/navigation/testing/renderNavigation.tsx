@@ -10,12 +10,17 @@ import { navigationRef } from '../navigate';
 import { RootNavigator } from '../RootNavigator';
 import { ScreenLoaders } from '../routes';
 
-// Routes fetch their screens on first show. The screens' modules are read once before a file's tests, under a
-// hook's own time-out, so a cold module cache does not count against the first test that shows them; each route
-// still goes through its fetch as in the app.
-beforeAll(async () => {
+/**
+ * Reads every screen's module, as routes fetch them on first show. For a file's `beforeAll` with a time-out of
+ * its own, so a cold module cache does not count against the first test that shows a screen; each route still
+ * goes through its fetch as in the app.
+ */
+export const preloadScreens = async (): Promise<void> => {
   await Promise.all(Object.values(ScreenLoaders).map((load) => load()));
-}, 120_000);
+};
+
+/** The time-out of that `beforeAll`. */
+export const PRELOAD_TIMEOUT_MS = 120_000;
 
 /** The app's store on a fresh install's empty storage, restored, with a signed-in or signed-out guest. */
 export const createNavigationStore = async ({ isAuthenticated = false, unread = 0 } = {}) => {

@@ -9,7 +9,15 @@ import { Colors } from '@lib/theme';
 import { MenuList } from '@src/components/MenuList';
 import { AppLinks } from '@src/navigation/AppLinks';
 import { navigateByName, navigationRef } from '@src/navigation/navigate';
-import { focusedPath, renderNavigation, settle } from '@src/navigation/testing/renderNavigation';
+import {
+  focusedPath,
+  PRELOAD_TIMEOUT_MS,
+  preloadScreens,
+  renderNavigation,
+  settle,
+} from '@src/navigation/testing/renderNavigation';
+
+beforeAll(preloadScreens, PRELOAD_TIMEOUT_MS);
 
 const MESSAGE = 'Download the Rirar N Quibs app and start earning rewards!';
 

@@ -132,6 +132,9 @@ export const loadDataLayer = (settings: Record<string, string>): Loaded => {
   const { fakePlatform } = require('@lib/adapters/platform/fake') as typeof FakePlatformModule;
   fakePlatform.set({ settings });
   /* eslint-disable @typescript-eslint/no-require-imports */
+  // The service clients come with the app's first request; read here, while a hook loads the layer, a cold
+  // module cache does not count against the first test that sends one.
+  require('@lib/state/api/clients');
   return {
     api: require('@lib/state/api'),
     network: require('@lib/state/network'),

@@ -307,15 +307,17 @@ describe('service clients fetched with the first request', () => {
   afterEach(() => jest.dontMock('./clients'));
 
   test('clients that fail to arrive give 1504 without a request; the next request fetches them again', async () => {
-    let arrives = false;
+    let arrives = true;
     jest.doMock('./clients', () => {
       if (!arrives) throw new Error('chunk did not load');
       return jest.requireActual('./clients');
     });
     let fresh!: Loaded;
+    // The layer's own registry reads the clients while it loads; the request's fetch goes to the test's.
     jest.isolateModules(() => {
       fresh = loadDataLayer(loopbackSettings(live.server.url));
     });
+    arrives = false;
     live.server.answer(() => ({ status: 200, body: { ok: true } }));
 
     const first = send({}, {}, fresh);

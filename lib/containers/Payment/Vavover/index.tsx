@@ -2,11 +2,9 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
-import { Button } from '@lib/components';
-import type { ButtonProps } from '@lib/components';
-// The container loads on demand, so the code view (and its QR encoder) comes with it rather than on first draw.
-import { Vavover as VavoverView } from '@lib/components/Vavover';
-import type { VavoverProps } from '@lib/components/Vavover';
+// The kit's code view loads on first draw: its QR encoder stays in one chunk of its own.
+import { Button, Vavover as VavoverView } from '@lib/components';
+import type { ButtonProps, VavoverProps } from '@lib/components';
 import { translate } from '@lib/i18n';
 import type { PaymentState as PaymentSlice } from '@lib/state/container';
 import type { UserState } from '@lib/state/persisted';

@@ -277,7 +277,7 @@ export const appStrings = (cvv: CvvLengths, branch: PlatformBranch) =>
     menuSubscriptions: 'Subscriptions',
     menuDebug: 'Debug',
 
-    inboxEmptyMsg: "You don't have any messages yet",
+    inboxEmptyMsg: 'There are no messages\n to display',
     inboxModalDate: 'Received %{args1}',
 
     transactionEmptyMsg: 'There are no transactions\nto display',

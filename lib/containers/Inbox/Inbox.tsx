@@ -1,0 +1,203 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import type { FlatListProps, PressableProps, ViewProps } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import dayjs from 'dayjs';
+
+import { Image } from '@lib/components/Image';
+import type { ImageProps, ImageSource } from '@lib/components/Image';
+import { ModalAlert } from '@lib/components/ModalAlert';
+import type { ModalAlertProps } from '@lib/components/ModalAlert';
+import { Text } from '@lib/components/Text';
+import type { TextProps } from '@lib/components/Text';
+import { translate } from '@lib/i18n';
+import type { InboxState } from '@lib/state/container';
+import { Colors, Fonts, Metrics } from '@lib/theme';
+
+import { inboxServices } from './inboxServices';
+import type { InboxMessage, InboxStore } from './inboxServices';
+import { SwipeRow } from './SwipeRow';
+
+/** What the inbox needs of its screen's navigation. */
+export type InboxNavigation = {
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  isFocused: () => boolean;
+};
+
+export type InboxProps = {
+  navigation: InboxNavigation;
+  hasNavigationListeners?: boolean;
+  renderMessage?: ((args: { message: InboxMessage }) => ReactNode) | null;
+  renderListEmptyComponent?: (() => ReactNode) | null;
+  imageMessageDeleteSource?: ImageSource | null;
+  imageMessageLeftReadSource?: ImageSource | null;
+  imageMessageLeftUnreadSource?: ImageSource | null;
+  imageMessageRightReadSource?: ImageSource | null;
+  imageMessageRightUnreadSource?: ImageSource | null;
+  modalMessageContainerProps?: Partial<ModalAlertProps>;
+  flatListMessagesContainerProps?: Partial<FlatListProps<InboxMessage>>;
+  imageMessageDeleteProps?: ImageProps;
+  imageMessageLeftProps?: ImageProps;
+  imageMessageRightProps?: ImageProps;
+  textListEmptyProps?: TextProps;
+  textMessageTitleProps?: TextProps;
+  textMessageDateProps?: TextProps;
+  textMessageBodyProps?: TextProps;
+  touchableMessageContainerProps?: Partial<PressableProps>;
+  viewMessageTextContainerProps?: ViewProps;
+};
+
+/** The hydration check runs this long after mounting. */
+export const HYDRATION_CHECK_MS = 500;
+
+type InboxRootState = {
+  container: { inbox: InboxState };
+  persisted: { lists: { inbox: { messages: readonly InboxMessage[] } } };
+  network: { getMessages?: { fetching?: boolean } };
+};
+
+const pick = (
+  read: ImageSource | null | undefined,
+  unread: ImageSource | null | undefined,
+  isUnread: boolean,
+) => (isUnread ? (unread ?? read) : (read ?? unread)) ?? null;
+
+/** The brand's messages to a signed-in guest: a list to pull, a modal to read one, a swipe to delete. */
+export function Inbox({
+  navigation,
+  hasNavigationListeners = true,
+  renderMessage = null,
+  renderListEmptyComponent = null,
+  imageMessageDeleteSource = null,
+  imageMessageLeftReadSource = null,
+  imageMessageLeftUnreadSource = null,
+  imageMessageRightReadSource = null,
+  imageMessageRightUnreadSource = null,
+  modalMessageContainerProps = {},
+  flatListMessagesContainerProps = {},
+  imageMessageDeleteProps = {},
+  imageMessageLeftProps = {},
+  imageMessageRightProps = {},
+  textListEmptyProps = {},
+  textMessageTitleProps = {},
+  textMessageDateProps = {},
+  textMessageBodyProps = {},
+  touchableMessageContainerProps = {},
+  viewMessageTextContainerProps = {},
+}: InboxProps) {
+  const store = useStore() as unknown as InboxStore;
+  const services = useMemo(() => inboxServices(store), [store]);
+  const slice = useSelector((state: InboxRootState) => state.container.inbox);
+  const messages = useSelector((state: InboxRootState) => state.persisted.lists.inbox.messages);
+  const fetching = useSelector((state: InboxRootState) => Boolean(state.network.getMessages?.fetching));
+  const latestNavigation = useRef(navigation);
+  latestNavigation.current = navigation;
+
+  useEffect(() => {
+    let unsubscribe: (() => void) | null = null;
+    if (hasNavigationListeners)
+      unsubscribe = latestNavigation.current.addListener('focus', () => void services.hydrate());
+    else void services.hydrate();
+    const check = setTimeout(() => {
+      if (!services.isHydrated() && latestNavigation.current.isFocused()) void services.hydrate();
+    }, HYDRATION_CHECK_MS);
+    return () => {
+      clearTimeout(check);
+      unsubscribe?.();
+    };
+  }, [services, hasNavigationListeners]);
+
+  const selected = slice.selectedMessage as InboxMessage;
+  const renderDefaultRow = (message: InboxMessage) => {
+    const isUnread = message.state === 'UNREAD';
+    const left = imageMessageLeftReadSource
+      ? pick(imageMessageLeftReadSource, imageMessageLeftUnreadSource, isUnread)
+      : null;
+    const right = pick(imageMessageRightReadSource, imageMessageRightUnreadSource, isUnread);
+    return (
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          padding: Metrics.base * 2,
+          backgroundColor: Colors.white,
+        }}
+      >
+        {left ? <Image source={left} margin={{ r: 2 }} {...imageMessageLeftProps} /> : null}
+        <View style={{ flex: 1 }} {...viewMessageTextContainerProps}>
+          <Text font={Fonts.bodyBold} numberOfLines={1} {...textMessageTitleProps}>
+            {message.title}
+          </Text>
+          <Text font={Fonts.caption} color={Colors.grey2} {...textMessageDateProps}>
+            {message.publishedDateTime ? dayjs(message.publishedDateTime).format('DD MMM YYYY, h:mma') : ''}
+          </Text>
+          <Text numberOfLines={1} {...textMessageBodyProps}>
+            {message.body}
+          </Text>
+        </View>
+        {right ? <Image source={right} margin={{ l: 2 }} {...imageMessageRightProps} /> : null}
+      </View>
+    );
+  };
+
+  return (
+    <>
+      <ModalAlert
+        buttonLeftString={translate('commonDone')}
+        onPressLeft={() => services.toggleMessageVisible()}
+        {...modalMessageContainerProps}
+        isVisible={slice.messageIsVisible}
+        onClose={() => services.toggleMessageVisible()}
+        textTitleString={selected.title ?? null}
+        textBodyString={selected.body ?? null}
+      />
+      <FlatList
+        data={messages as InboxMessage[]}
+        keyExtractor={(_item, index) => String(index)}
+        refreshControl={
+          <RefreshControl
+            refreshing={fetching && slice.canShowFetchingMessages}
+            onRefresh={() => void services.getMessagesRequest()}
+          />
+        }
+        ListEmptyComponent={
+          renderListEmptyComponent ? (
+            <>{renderListEmptyComponent()}</>
+          ) : (
+            <Text align="center" margin={{ t: 4 }} {...textListEmptyProps}>
+              {translate('inboxEmpty')}
+            </Text>
+          )
+        }
+        renderItem={({ item }) => (
+          <SwipeRow
+            testID={`Inbox-Row-${String(item.id)}`}
+            onPressButton={() => void services.deleteMessage(item.id)}
+            renderButton={() =>
+              imageMessageDeleteSource ? (
+                <Image source={imageMessageDeleteSource} {...imageMessageDeleteProps} />
+              ) : (
+                <Text color={Colors.white} font={Fonts.buttonBold}>
+                  {translate('inboxDelete')}
+                </Text>
+              )
+            }
+          >
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => services.toggleMessageVisible(item)}
+              style={{ borderBottomWidth: 1, borderBottomColor: Colors.grey5 }}
+              {...touchableMessageContainerProps}
+            >
+              {renderMessage ? renderMessage({ message: item }) : renderDefaultRow(item)}
+            </Pressable>
+          </SwipeRow>
+        )}
+        {...flatListMessagesContainerProps}
+      />
+    </>
+  );
+}
+
+export default Inbox;

@@ -119,7 +119,8 @@ describe('the drawer panel', () => {
   });
 
   test.each([
-    ['Drawer1', ['Drawer1', 'Home'], undefined],
+    // The home screen hands its header the information toggle.
+    ['Drawer1', ['Drawer1', 'Home'], { onCloseModalInfo: expect.any(Function) }],
     ['Drawer3', ['Drawer3', 'Coupons'], undefined],
     ['Drawer4', ['Drawer4', 'Subscriptions'], undefined],
     ['Drawer5', ['Drawer5', 'Gifting'], undefined],

@@ -63,6 +63,8 @@ describe('a back request in the browser', () => {
     expect(focusedPath()).toEqual(['Authenticated', 'Drawer12', 'Help']);
     expect(await back()).toBe(true);
     expect(focusedPath()).toEqual(['Authenticated', 'Drawer1', 'Home']);
-    expect(await back()).toBe(false);
+    // The home screen takes a first press for its exit hint; a second one within its window leaves.
+    expect(fakeBackHandler.press()).toBe(true);
+    expect(fakeBackHandler.press()).toBe(false);
   });
 });

@@ -1,3 +1,325 @@
-import { placeholderScreen } from '../Placeholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-export default placeholderScreen('Home');
+import { backHandler } from '@lib/adapters/backHandler';
+import { platformBranch } from '@lib/adapters/platform';
+import { Container } from '@lib/components/Container';
+import { ModalAlert } from '@lib/components/ModalAlert';
+import { PushNotification } from '@lib/containers/PushNotification';
+import { translate } from '@lib/i18n';
+import { GeneralActions } from '@lib/state/general';
+import { NetworkActions } from '@lib/state/network';
+import type { RequestThunk } from '@lib/state/network';
+import { PersistedActions } from '@lib/state/persisted';
+import type { UserProfile } from '@lib/state/persisted';
+import type { SliceAction } from '@lib/state/slice';
+import { Colors, Metrics } from '@lib/theme';
+import { signOut } from '@src/account';
+import {
+  HomeButton,
+  HomeRenderTop,
+  HomeUserReward,
+  RegisterModal,
+  RewardModal,
+  TQCup,
+} from '@src/components';
+import type { TQCupHandle } from '@src/components';
+import { AppHelpers, getQuibsSummary, onFailure } from '@src/components/helpers';
+import { AppImages } from '@src/images';
+import type { AppScreenProps } from '@src/navigation/screenNavigation';
+import { updateRewardEarned, updateRewardModalVisibility } from '@src/state/rewards';
+import type { RewardsState } from '@src/state/rewards';
+
+import { findUser, getUserBalance, getUserZezuBalance } from './homeHelpers';
+import type { ZezuResult } from './homeHelpers';
+
+/** A second back press within this window leaves the app. */
+export const EXIT_WINDOW_MS = 2000;
+/** The exit hint stays this long. */
+export const EXIT_TOAST_MS = 10000;
+/** The full-cup reward, in rand. */
+const FULL_CUP_REWARD = 25;
+
+type Fetching = { fetching: boolean } | undefined;
+type HomeState = {
+  persisted: {
+    user: {
+      isAuthenticated: boolean;
+      profile: UserProfile;
+      loyaltyBalance: number | null;
+      userState: string | null;
+    };
+  };
+  rewards: RewardsState;
+  network: { calculateUserBalance?: Fetching; getProfile?: Fetching; viewLoyaltyCampaigns?: Fetching };
+};
+
+type Dispatch = { (action: SliceAction): unknown; <T>(thunk: RequestThunk<T>): Promise<T> };
+
+const route = (name: string, params?: Record<string, unknown>) => ({ name, params });
+const BUTTON_ROUTES = {
+  payEarn: route('Payment'),
+  orderHere: route('Ordering'),
+  subscriptions: route('Subscriptions', { isDrawer: false }),
+} as const;
+
+/** The drawer's home: the greeting, the cup and balance, the three ways on, and the guest's records kept fresh. */
+export default function Home({ navigation }: AppScreenProps) {
+  const dispatch = useDispatch() as Dispatch;
+  const store = useStore<HomeState>();
+  const user = useSelector((state: HomeState) => state.persisted.user);
+  const showRewardModal = useSelector((state: HomeState) => state.rewards.showRewardModal);
+  const balanceState = useSelector((state: HomeState) => state.network.calculateUserBalance);
+  const profileState = useSelector((state: HomeState) => state.network.getProfile);
+  const campaignsFetching = useSelector((state: HomeState) =>
+    Boolean(state.network.viewLoyaltyCampaigns?.fetching),
+  );
+
+  const [infoVisible, setInfoVisible] = useState(false);
+  const [registerNowVisible, setRegisterNowVisible] = useState(false);
+  const [rewardVisible, setRewardVisible] = useState(showRewardModal);
+  const [zezuBalance, setZezuBalance] = useState(0.5);
+  const [cupRuns, setCupRuns] = useState(0);
+  const cup = useRef<TQCupHandle>(null);
+  const shouldExit = useRef(false);
+  const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const signingOut = useRef(false);
+
+  // Each load reads the store as it is when it runs, not as it was at the last render.
+  const read = useCallback(() => store.getState().persisted.user, [store]);
+  const userUpdate = useCallback(
+    (payload: Record<string, unknown>) => dispatch(PersistedActions.userUpdate(payload)),
+    [dispatch],
+  );
+  const run = useCallback(<T,>(thunk: RequestThunk<T>) => dispatch(thunk), [dispatch]);
+
+  const onZezuResult = useCallback(
+    ({ currentBalance, value, rewardsEarned, rewardsRedeemed }: ZezuResult) => {
+      setZezuBalance(currentBalance);
+      setCupRuns((n) => n + 1);
+      if (rewardsEarned > rewardsRedeemed) {
+        const stored = store.getState().rewards.rewardsEarned;
+        dispatch(
+          updateRewardEarned({
+            currentBalance,
+            rewardsEarned,
+            value,
+            showRewardModal: rewardsEarned !== stored,
+          }),
+        );
+      }
+    },
+    [dispatch, store],
+  );
+
+  const loads = useCallback(
+    () => ({
+      findUser: () =>
+        findUser({
+          findUserRequest: run,
+          profile: read().profile,
+          userUpdate,
+          isAuthenticated: read().isAuthenticated,
+        }),
+      balances: () =>
+        getUserBalance({
+          calculateUserBalanceRequest: run,
+          userUpdate,
+          isAuthenticated: read().isAuthenticated,
+        }),
+      profile: async () => {
+        if (!read().isAuthenticated) return;
+        try {
+          const answer = await run(NetworkActions.getProfileRequest<{ user?: UserProfile }>());
+          userUpdate({ profile: answer?.user });
+        } catch (error) {
+          onFailure({ error: error as never });
+        }
+      },
+      zezu: () => {
+        if (!read().isAuthenticated) return;
+        void getUserZezuBalance({ viewLoyaltyCampaignRequest: run, onZezuResult });
+      },
+      inbox: async () => {
+        if (!read().isAuthenticated) return;
+        let answer: unknown;
+        try {
+          answer = await run(NetworkActions.getMessagesRequest());
+        } catch {
+          return; // the stored inbox keeps its last content
+        }
+        const record = answer as { messages?: unknown; overview?: { totalUnreadMessages?: unknown } } | null;
+        if (!record || typeof record !== 'object' || !Array.isArray(record.messages)) {
+          onFailure({});
+          return;
+        }
+        const count = record.overview?.totalUnreadMessages;
+        dispatch(
+          PersistedActions.listsUpdate({
+            inbox: {
+              messages: record.messages as Record<string, unknown>[],
+              totalUnreadMessages: typeof count === 'number' ? count : undefined,
+            },
+          }),
+        );
+      },
+    }),
+    [dispatch, onZezuResult, read, run, userUpdate],
+  );
+
+  const onBackPress = useCallback(() => {
+    if (shouldExit.current) return false;
+    shouldExit.current = true;
+    dispatch(
+      GeneralActions.toastShow({
+        textTitleString: translate('exitApp'),
+        colorBackground: Colors.grey3,
+        timeVisible: EXIT_TOAST_MS,
+      }),
+    );
+    if (exitTimer.current) clearTimeout(exitTimer.current);
+    exitTimer.current = setTimeout(() => {
+      shouldExit.current = false;
+      exitTimer.current = null;
+    }, EXIT_WINDOW_MS);
+    return true;
+  }, [dispatch]);
+
+  useEffect(() => {
+    let mounted = true;
+    let removeBack: (() => void) | null = null;
+    const subscriptions: (() => void)[] = [];
+    const load = loads();
+    const onContainerFocus = async () => {
+      await load.findUser();
+      await load.balances();
+      await load.profile();
+      load.zezu();
+      await load.inbox();
+    };
+    (async () => {
+      load.zezu();
+      await load.findUser();
+      await load.profile();
+      if (!mounted) return;
+      navigation.setParams({ onCloseModalInfo: () => setInfoVisible((v) => !v) });
+      subscriptions.push(
+        navigation.addListener('blur', () => {
+          removeBack?.();
+          removeBack = null;
+        }),
+        navigation.addListener('focus', () => {
+          removeBack?.();
+          removeBack = backHandler.subscribe(onBackPress);
+          void onContainerFocus();
+        }),
+      );
+    })();
+    return () => {
+      mounted = false;
+      subscriptions.forEach((unsubscribe) => unsubscribe());
+      removeBack?.();
+      if (exitTimer.current) clearTimeout(exitTimer.current);
+    };
+    // The screen loads and subscribes once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The modal follows the flag whenever it changes.
+  useEffect(() => setRewardVisible(showRewardModal), [showRewardModal]);
+
+  // A new campaign answer fills the cup to its level.
+  useEffect(() => {
+    if (cupRuns > 0) cup.current?.playCupAnimation();
+  }, [cupRuns]);
+
+  // An account the platform no longer has as active is signed out, through the one sign-out.
+  useEffect(() => {
+    if (!user.userState || user.userState === 'ACTIVE' || signingOut.current) return;
+    signingOut.current = true;
+    void dispatch(signOut() as unknown as RequestThunk<void>).finally(() => {
+      signingOut.current = false;
+    });
+  });
+
+  const onPressHomeButton = (target: { name: string; params?: Record<string, unknown> }) => {
+    if (!read().isAuthenticated) {
+      setRegisterNowVisible(true);
+      return;
+    }
+    navigation.navigate(target.name, target.params);
+  };
+
+  const closeReward = () => {
+    setRewardVisible(false);
+    dispatch(updateRewardModalVisibility({ showRewardModal: false }));
+  };
+
+  const level = getQuibsSummary({ currentBalance: zezuBalance });
+  const isScrollable = platformBranch() === 'android' && Metrics.window.height <= 600;
+  return (
+    <>
+      <ModalAlert
+        isVisible={infoVisible}
+        onClose={() => setInfoVisible((v) => !v)}
+        textTitleString={translate('modalInfoTitle')}
+        textBodyString={translate('modalInfoBody')}
+        buttonLeftString={translate('commonOkay').toUpperCase()}
+        onPressLeft={() => setInfoVisible((v) => !v)}
+      />
+      <Container
+        imageBackgroundSource={AppImages.paymentBackground}
+        statusBarProps={AppHelpers.StatusBarProps}
+        isScrollable={isScrollable}
+        scrollViewContentContainerProps={{ bounces: false }}
+        viewContainerProps={{ testID: 'screen-Home' }}
+      >
+        <HomeRenderTop
+          isAuthenticated={user.isAuthenticated}
+          profile={user.profile as { firstName?: string }}
+        />
+        <View
+          style={{ alignItems: 'center' }}
+          testID="Home-Cup"
+          accessibilityLabel={`Zezu level ${level.userZezuBalanceText}`}
+        >
+          <TQCup
+            ref={cup}
+            zezuBalance={zezuBalance}
+            isFetching={campaignsFetching}
+            isAuthenticated={user.isAuthenticated}
+          />
+        </View>
+        <HomeUserReward
+          currentZezuAmount={zezuBalance}
+          loyaltyBalance={user.loyaltyBalance}
+          calculateUserBalance={balanceState}
+          getProfile={profileState}
+          isAuthenticated={user.isAuthenticated}
+        />
+        <HomeButton
+          onPressPayEarn={() => onPressHomeButton(BUTTON_ROUTES.payEarn)}
+          onPressOrderHere={() => onPressHomeButton(BUTTON_ROUTES.orderHere)}
+          onPressSubscriptions={() => onPressHomeButton(BUTTON_ROUTES.subscriptions)}
+        />
+      </Container>
+      <RewardModal
+        isModalVisible={rewardVisible}
+        headerIcon={AppImages.iconTrophy}
+        titleString={translate('payRewardTitle')}
+        bodyString={translate('payRewardBody', { arg1: FULL_CUP_REWARD })}
+        onPressClose={closeReward}
+      />
+      <RegisterModal
+        visible={registerNowVisible}
+        onClose={() => setRegisterNowVisible(false)}
+        onPressRegister={() => {
+          setRegisterNowVisible(false);
+          navigation.navigate('Auth', { authInitialView: 'REGISTER' });
+        }}
+      />
+      <PushNotification.Base />
+    </>
+  );
+}

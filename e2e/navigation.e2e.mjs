@@ -117,11 +117,13 @@ test('signed in, the gated rows open their stacks; clearing the user returns to 
   await page.waitForFunction(() => Boolean(window.__didozodStore));
   // A real session: the signed-in screens load the guest's records from the stand-in.
   const session = await signInDemoGuest(`${APP_URL}/api/template/v1/rest`);
-  await page.evaluate(
-    ({ authX, profile }) =>
-      window.__didozodStore.dispatch({ type: 'USER_UPDATE', payload: { authX, isAuthenticated: true, profile } }),
-    session,
-  );
+  await page.evaluate(({ authX, profile, rewards }) => {
+    window.__didozodStore.dispatch({ type: 'UPDATE_REWARD_EARNED', payload: rewards });
+    window.__didozodStore.dispatch({
+      type: 'USER_UPDATE',
+      payload: { authX, isAuthenticated: true, profile },
+    });
+  }, session);
   await visible(page, 'screen-Home').waitFor();
   await openDrawer(page);
   assert.equal(await opacity(page, 'Drawer2'), 0.3, 'the login row is dimmed');

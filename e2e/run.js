@@ -20,9 +20,11 @@ async function main() {
   if (built !== 0) process.exit(built);
 
   const standin = await startStandin({ port: E2E_PORT, staticDir: out });
+  // `npm run test:e2e -- home-push navigation` runs only the files whose names start so.
+  const only = process.argv.slice(2);
   const files = fs
     .readdirSync(__dirname)
-    .filter((f) => f.endsWith('.e2e.mjs'))
+    .filter((f) => f.endsWith('.e2e.mjs') && (only.length === 0 || only.some((name) => f.startsWith(name))))
     .map((f) => path.join(__dirname, f));
   // Async spawn: the stand-in serves from this process's event loop while the tests run.
   const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {

@@ -18,7 +18,20 @@ async function signInDemoGuest(apiUrl, apiKey = process.env.EXPO_PUBLIC_API_KEY 
   const answer = await fetch(`${apiUrl}/user/profile`, { headers: { apiKey, 'Authorization-X': authX } });
   if (!answer.ok) throw new Error(`profile refused: ${answer.status}`);
   const { user } = await answer.json();
-  return { authX, profile: user };
+  // A guest who signed in earlier has seen the reward of his last full cup: the home does not announce it again.
+  const loyalty = await fetch(`${apiUrl}/loyalty/campaigns`, {
+    headers: { apiKey, 'Authorization-X': authX },
+  });
+  const cup = loyalty.ok ? ((await loyalty.json()).campaigns || []).filter((c) => c.id === 390).pop() : null;
+  const rewards = cup
+    ? {
+        currentBalance: cup.currentBalance,
+        rewardsEarned: cup.rewardsEarned,
+        value: cup.rewards?.[0]?.value ?? 0,
+        showRewardModal: false,
+      }
+    : null;
+  return { authX, profile: user, rewards };
 }
 
 /**
@@ -27,9 +40,10 @@ async function signInDemoGuest(apiUrl, apiKey = process.env.EXPO_PUBLIC_API_KEY 
  */
 async function persistSignIn(page, session) {
   await page.waitForFunction(() => Boolean(window.__didozodStore), null, { timeout: 30000 });
-  await page.evaluate(async ({ authX, profile }) => {
+  await page.evaluate(async ({ authX, profile, rewards }) => {
     const handle = window.__didozodStore;
     await handle.ready();
+    if (rewards) handle.dispatch({ type: 'UPDATE_REWARD_EARNED', payload: rewards });
     handle.dispatch({ type: 'USER_UPDATE', payload: { authX, isAuthenticated: true, profile } });
     await handle.flush();
   }, session);

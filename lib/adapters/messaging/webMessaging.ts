@@ -1,3 +1,5 @@
+import { Fonts } from '@lib/theme';
+
 import type { Emit, MessagingImplementation } from './lazyAdapter';
 import type { LocalNotification, OpenedNotification, PushMessage } from './types';
 
@@ -56,7 +58,7 @@ function showBanner(message: PushMessage, onOpen: () => void): () => void {
     color: '#ffffff',
     borderRadius: '8px',
     boxShadow: '0 4px 12px rgba(0,0,0,0.35)',
-    fontFamily: 'inherit',
+    fontFamily: `${Fonts.body.fontFamily ?? 'system-ui'}, system-ui, sans-serif`,
     overflow: 'hidden',
   });
   const open = document.createElement('button');
@@ -74,7 +76,13 @@ function showBanner(message: PushMessage, onOpen: () => void): () => void {
   });
   const title = document.createElement('strong');
   title.textContent = message.title ?? '';
-  Object.assign(title.style, { display: 'block', fontSize: '15px', marginBottom: '4px' });
+  Object.assign(title.style, {
+    display: 'block',
+    fontSize: '15px',
+    marginBottom: '4px',
+    fontWeight: 'normal',
+    fontFamily: `${Fonts.bodyBold.fontFamily ?? 'system-ui'}, system-ui, sans-serif`,
+  });
   const body = document.createElement('span');
   body.textContent = message.body ?? '';
   Object.assign(body.style, { display: 'block', fontSize: '13px', lineHeight: '18px' });

@@ -40,7 +40,8 @@ async function openHome({
   if (signedIn) await app.signInDemo(store);
   if (device) store.dispatch(app.layer.persisted.PersistedActions.deviceUpdate(device));
   app.standin.controls.clearRequests();
-  const navigation = screenNavigation();
+  // Not yet focused: the focus event follows the mount loads.
+  const navigation = screenNavigation(false);
   const view = render(
     <Provider store={store}>
       <Home
@@ -190,6 +191,32 @@ describe('home screen', () => {
     // Blurred, the screen gives the back button up.
     await act(async () => home.navigation.blur());
     expect(fakeBackHandler.subscriberCount()).toBe(0);
+  });
+
+  test('a first start, focused at mount, loads the balances and the inbox too; without a reference no lookup is sent', async () => {
+    const store = await app.open();
+    await app.signInDemo(store);
+    store.dispatch(app.layer.persisted.PersistedActions.userUpdate({ profile: { firstName: 'Thandi' } }));
+    app.standin.controls.clearRequests();
+    const navigation = screenNavigation(true);
+    render(
+      <Provider store={store}>
+        <Home
+          navigation={navigation as unknown as AppScreenProps['navigation']}
+          route={{ key: 'Home', name: 'Home' }}
+        />
+      </Provider>,
+    );
+    storeRef.current = store;
+    await untilReal(() => homeLog().filter((l) => l === 'GET /inbox/messages').length === 2);
+    await act(settled);
+    expect(
+      homeLog()
+        .filter((l) => l !== 'GET /inbox/messages')
+        .sort(),
+    ).toEqual(['GET /loyalty/balances', 'GET /loyalty/campaigns', 'GET /user/profile']);
+    expect(fakeAlert.calls()).toEqual([]);
+    expect(fakeBackHandler.subscriberCount()).toBe(1);
   });
 
   test('a guest who has not signed in sends nothing, sees an empty cup, and every button offers registration', async () => {

@@ -41,7 +41,8 @@ export async function findUser({
   userUpdate: UserUpdate;
   isAuthenticated: boolean;
 }): Promise<void> {
-  if (!isAuthenticated) return;
+  // Without the profile's reference there is no account to look up (the profile loads right after).
+  if (!isAuthenticated || !profile.cvsReference) return;
   try {
     const answer = await findUserRequest(
       NetworkActions.findUserRequest<{ state?: unknown }>({ customerReference: profile.cvsReference }),

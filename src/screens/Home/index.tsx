@@ -198,6 +198,13 @@ export default function Home({ navigation }: AppScreenProps) {
       load.zezu();
       await load.inbox();
     };
+    const onFocus = (isFirst = false) => {
+      removeBack?.();
+      removeBack = backHandler.subscribe(onBackPress);
+      // The mount has just looked the account up and loaded the profile and the campaign: the rest follows.
+      if (isFirst) void load.balances().then(load.inbox);
+      else void onContainerFocus();
+    };
     (async () => {
       load.zezu();
       await load.findUser();
@@ -209,12 +216,10 @@ export default function Home({ navigation }: AppScreenProps) {
           removeBack?.();
           removeBack = null;
         }),
-        navigation.addListener('focus', () => {
-          removeBack?.();
-          removeBack = backHandler.subscribe(onBackPress);
-          void onContainerFocus();
-        }),
+        navigation.addListener('focus', () => onFocus()),
       );
+      // The first screen of a start is focused before the mount loads end, and no focus event follows.
+      if (navigation.isFocused()) onFocus(true);
     })();
     return () => {
       mounted = false;

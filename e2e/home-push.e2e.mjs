@@ -33,6 +33,13 @@ async function readEarlierMessages(authX) {
     await fetch(`${API_URL}/inbox/messages/${m.id}`, { method: 'PATCH', headers, body: '{"state":"READ"}' });
 }
 
+/** The balance of the guest's cup campaign, as the platform has it now. */
+async function cupBalance(authX) {
+  const headers = { apiKey: API_KEY, 'Authorization-X': authX };
+  const { campaigns } = await (await fetch(`${API_URL}/loyalty/campaigns`, { headers })).json();
+  return campaigns.filter((c) => c.id === 390).pop().currentBalance;
+}
+
 const storeState = (page) => page.evaluate(() => window.__didozodStore.state());
 
 test('the home shows the guest, a push message is shown and counted, and reading it in the inbox clears the count', async () => {
@@ -47,8 +54,22 @@ test('the home shows the guest, a push message is shown and counted, and reading
     // Home: the guest's name, Zezu Balance and cup level from the stand-in.
     await visible(page, 'screen-Home').waitFor();
     await page.getByText('HI THANDI!').waitFor();
-    await page.getByText('R125.50').waitFor();
-    await page.getByText('125/250').waitFor();
+    // Other roads pay with the same guest meanwhile: the figures are the platform's as the home last read them.
+    await page.waitForFunction(
+      () => typeof window.__didozodStore.state().persisted.user.loyaltyBalance === 'number',
+    );
+    const { loyaltyBalance } = (await storeState(page)).persisted.user;
+    await page.getByText(`R${(loyaltyBalance / 100).toFixed(2)}`, { exact: true }).waitFor();
+    await page
+      .getByText(/^\d+\/250$/)
+      .filter({ visible: true })
+      .waitFor();
+    const level = await page
+      .getByText(/^\d+\/250$/)
+      .filter({ visible: true })
+      .innerText();
+    const cup = await cupBalance(session.authX);
+    assert.equal(level, `${Math.round((250 * cup) / 1250)}/250`);
     await shot(page, 'home');
 
     // The device registers its messaging token a few seconds after the first start.

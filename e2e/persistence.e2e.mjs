@@ -67,7 +67,8 @@ test('after a reload the stored slices and the token come back; localStorage nev
     assert.equal(state.persisted.device.appId, 'e2e-app-id');
     assert.deepEqual(state.purchaseSubscriptions.cart, [{ numberOfItem: 1, totalPrice: 5000 }]);
     assert.equal(state.rewards.showRewardModal, true);
-    assert.equal(state.general.toast.isVisible, false, 'the toast is not kept');
+    // The home may raise a toast of its own (this made-up session is refused): the stored one is not back.
+    assert.notEqual(state.general.toast.textTitleString, 'not kept', 'the toast is not kept');
 
     for (const [key, value] of Object.entries(await localEntries(page))) {
       assert.ok(!value.includes(TOKEN), `localStorage "${key}" holds the token after the reload`);

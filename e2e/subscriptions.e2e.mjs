@@ -53,7 +53,10 @@ test('the guest picks an offer, adds it to the cart, views the cart and proceeds
   try {
     await openSubscriptionsFromDrawer(page);
     await page.getByText('Lunch Club').first().waitFor();
-    assert.ok(await page.getByText('SUBSCRIPTIONS', { exact: true }).first().isVisible());
+    // The home's button of the same name stays below in the stack: the screen's own title is the visible one.
+    assert.ok(
+      await page.getByText('SUBSCRIPTIONS', { exact: true }).filter({ visible: true }).first().isVisible(),
+    );
     await page.waitForTimeout(800); // the pictures fade in
     await shot(page, 'subscriptions-offers.png');
 

@@ -132,7 +132,17 @@ test('opened from Home, every state has a way back: the cart to the offers, the 
     await page.evaluate(async () => {
       window.__didozodStore.dispatch({
         type: 'PURCHASE_SUBSCRIPTIONS_UPDATE',
-        payload: { cart: [{ campaignId: 802, name: 'Coffee Pass', numberOfItem: 1, purchasePrice: 19900, totalPrice: 19900 }] },
+        payload: {
+          cart: [
+            {
+              campaignId: 802,
+              name: 'Coffee Pass',
+              numberOfItem: 1,
+              purchasePrice: 19900,
+              totalPrice: 19900,
+            },
+          ],
+        },
       });
     });
     // The route Home's subscriptions button opens; the handle stands in for the home screen's buttons.
@@ -146,7 +156,9 @@ test('opened from Home, every state has a way back: the cart to the offers, the 
 
     await visible(page, 'header-back').click();
     await page.getByText('Coffee Pass').first().waitFor();
-    assert.ok(await page.getByText('SUBSCRIPTIONS', { exact: true }).first().isVisible());
+    assert.ok(
+      await page.getByText('SUBSCRIPTIONS', { exact: true }).filter({ visible: true }).first().isVisible(),
+    );
     await visible(page, 'header-back').click();
     await visible(page, 'screen-Home').waitFor();
     const left = await page.evaluate(() => window.__didozodStore.state());

@@ -146,6 +146,19 @@ describe('forgotten PIN', () => {
     expect(ok.status).toBe(200);
   });
 
+  test('a session alone never sets a new PIN: the reset needs the fresh code sent to the guest', async () => {
+    const token = await signIn();
+    const pins = { newPin: md5('2468'), confirmNewPin: md5('2468') };
+    const reset = (body) => api('PUT', '/pin/reset', { body, headers: { 'authorization-x': token } });
+    expect((await reset(pins)).body.code).toBe('5009005');
+    await api('POST', '/login/forgot', { body: { mobile: DEMO.mobile } });
+    const otp = standin.controls.lastOtp(DEMO.mobile);
+    expect((await reset({ ...pins, otp: otp === '00000' ? '11111' : '00000' })).body.code).toBe('5009005');
+    expect((await reset({ ...pins, otp })).status).toBe(200);
+    expect((await reset({ ...pins, otp })).body.code).toBe('5009005');
+    await signIn({ mobile: DEMO.mobile, pin: md5('2468') });
+  });
+
   test('three wrong codes disable the road; the resend keeps it disabled', async () => {
     await api('POST', '/login/forgot', { body: { mobile: DEMO.mobile } });
     const body = { mobile: DEMO.mobile, otp: '00000', pin: md5('2468'), confirmPin: md5('2468') };

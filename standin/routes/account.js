@@ -59,8 +59,10 @@ module.exports = function accountRoutes({ add }) {
     return {};
   });
 
+  // A session alone never sets a new PIN: whoever holds an unlocked phone also needs the code sent by SMS.
   add('PUT', '/pin/reset', ({ body, guest, state, setHeader }) => {
     checkNewPin(body.newPin, body.confirmNewPin);
+    state.checkOtp(splitMobile(`${guest.mobilePrefix}${guest.mobileNumber}`), 'forgotPin', body.otp);
     Object.assign(guest, pinRecord(body.newPin), { failedLogins: 0 });
     setHeader('authorization-x', state.issueToken(guest));
     return {};

@@ -11,10 +11,12 @@ import { ProcessingSpinner } from '@lib/components/ProcessingSpinner';
 
 import { ForgotPin } from './ForgotPin';
 import { Login } from './Login';
+import { PinStep } from './Pin';
 import { AuthServices, mapDispatchToProps, mapStateToProps } from './services';
 import type { AuthInterfaceProps, AuthOwnProps, AuthProps } from './services';
 import { BACK_BLOCKED_BY, NAV_BAR_BLOCKED_BY, backDecision, firstStateOf, interfaceFor } from './states';
 import type { NavBarIcon } from './states';
+import { ValidateMobile } from './ValidateMobile';
 
 export { AuthServices, mapDispatchToProps, mapStateToProps } from './services';
 export type { AuthInterfaceProps, AuthNavigation, AuthOwnProps, AuthProps, ReducerUpdate } from './services';
@@ -60,16 +62,18 @@ export class AuthView extends AuthServices {
   hydrate = async (): Promise<void> => {
     await this.props.authClear();
     const mobile = (this.props.profile?.mobile as string | undefined) ?? null;
+    const first = firstStateOf(this.props.initialView, mobile);
     // From the cleared slice: the first state is logged with no previous state and the stack stays empty.
     this.updateFrom(
       { state: null, navStack: [] },
-      {
-        hydrationId: this.hydrationId,
-        mobile,
-        stateNew: firstStateOf(this.props.initialView, mobile),
-        navPush: false,
-      },
+      { hydrationId: this.hydrationId, mobile, stateNew: first, navPush: false },
     );
+    // A known number skips its entry, not its SMS code: the new PIN is only set with the code.
+    if (first === 'FORGOT_PIN_CREATE_PIN') {
+      void this.props
+        .forgotPinRequest({ mobile })
+        .catch((error: unknown) => this.showRequestError({ error }));
+    }
   };
 
   private isFetching = (keys: readonly string[]) =>
@@ -112,6 +116,64 @@ export class AuthView extends AuthServices {
             interfaceProps={interfaceProps}
             isProcessing={Boolean(p.forgotPin?.fetching)}
             forgotPinRequest={this.forgotPinRequest}
+          />
+        );
+      case 'REGISTER_CREATE_PIN':
+      case 'REGISTER_CONFIRM_PIN':
+        return (
+          <PinStep
+            interfaceProps={interfaceProps}
+            reducer={p.auth}
+            reducerUpdate={this.reducerUpdate}
+            createPinRequest={this.createPinRequest}
+            isProcessing={Boolean(p.createPin?.fetching)}
+          />
+        );
+      case 'FORGOT_PIN_CREATE_PIN':
+      case 'FORGOT_PIN_CONFIRM_PIN':
+        return (
+          <PinStep
+            interfaceProps={interfaceProps}
+            reducer={p.auth}
+            reducerUpdate={this.reducerUpdate}
+            isProcessing={Boolean(p.resetPin?.fetching)}
+          />
+        );
+      case 'UPDATE_PIN_CURRENT_PIN':
+      case 'UPDATE_PIN_CREATE_PIN':
+      case 'UPDATE_PIN_CONFIRM_PIN':
+        return (
+          <PinStep
+            interfaceProps={interfaceProps}
+            reducer={p.auth}
+            reducerUpdate={this.reducerUpdate}
+            loginRequest={this.loginRequest}
+            updatePinRequest={this.updatePinRequest}
+            isProcessing={Boolean(p.login?.fetching || p.updatePin?.fetching)}
+            // The known number gets the SMS code first, as a signed-out guest's would.
+            onForgotPin={() => void this.forgotPinRequest({ mobile: p.auth.mobile })}
+          />
+        );
+      case 'REGISTER_VALIDATE_MOBILE':
+        return (
+          <ValidateMobile
+            flow="Register"
+            interfaceProps={interfaceProps}
+            onOtp={this.validateMobileNumberRequest}
+            onResend={this.resendOtpRequest}
+            isProcessing={Boolean(p.validateMobileNumber?.fetching || p.login?.fetching)}
+            isProcessingResend={Boolean(p.resendOtp?.fetching)}
+          />
+        );
+      case 'FORGOT_PIN_VALIDATE_MOBILE':
+        return (
+          <ValidateMobile
+            flow="ForgotPin"
+            interfaceProps={interfaceProps}
+            onOtp={this.resetPinRequest}
+            onResend={this.resendOtpRequest}
+            isProcessing={Boolean(p.resetPin?.fetching || p.login?.fetching)}
+            isProcessingResend={Boolean(p.resendOtp?.fetching)}
           />
         );
       default:

@@ -96,7 +96,6 @@ export const ENDPOINT_PROPS = {
   register: 'registerV2',
   requestOtp: 'requestOtp',
   resendOtp: 'resendOtp',
-  resetForgottenPin: 'resetForgottenPin',
   resetPin: 'resetPin',
   updatePin: 'updatePin',
   updateProfile: 'update',
@@ -131,7 +130,6 @@ const REQUESTS = {
   registerRequest: 'registerV2Request',
   requestOtpRequest: 'requestOtpRequest',
   resendOtpRequest: 'resendOtpRequest',
-  resetForgottenPinRequest: 'resetForgottenPinRequest',
   resetPinRequest: 'resetPinRequest',
   updatePinRequest: 'updatePinRequest',
   updateProfileRequest: 'updateRequest',
@@ -351,39 +349,36 @@ export class AuthServices<S = unknown> extends Component<AuthProps, S> {
     this.reducerUpdate({ stateNew: authStates.forgotPinCreatePin.GENERAL });
   };
 
+  /** Sets the new PIN with the SMS code; a signed-in guest signs in again (the reset ends every session). */
   resetPinRequest = async ({ otp }: { otp: string }): Promise<void> => {
     const { mobile, pinCreate, pinConfirm } = this.props.auth;
+    const wasSignedIn = this.props.isAuthenticated;
     try {
       await this.props.resetPinRequest({ mobile, otp, pin: pinCreate, confirmPin: pinConfirm });
     } catch (error) {
       this.showRequestError({ error });
       return;
     }
-    await this.loginRequest({ mobile, pin: pinCreate ?? '' });
-  };
-
-  resetForgottenPinRequest = async ({ newPin, confirmNewPin }: { newPin: string; confirmNewPin: string }) => {
+    if (!wasSignedIn) {
+      await this.loginRequest({ mobile, pin: pinCreate ?? '' });
+      return;
+    }
     let response: Record<string, unknown>;
     try {
-      response = await this.props.resetForgottenPinRequest({
-        newPin,
-        confirmNewPin,
-        config: { canReturnAuthX: true },
-      });
+      response = await this.props.loginRequest({ mobile, pin: pinCreate, config: { canReturnAuthX: true } });
     } catch (error) {
       this.showRequestError({ error });
       return;
     }
-    if (this.props.isAuthenticated) {
-      this.reducerUpdate({
-        stateNew: authStates.updatePinCurrentPin.GENERAL,
-        navReset: true,
-        pinCreate: null,
-        pinCurrent: null,
-      });
-    } else {
-      await this.handleLoginSuccess({ response });
-    }
+    if (typeof response?.authX === 'string' && response.authX)
+      this.props.userUpdate({ authX: response.authX });
+    this.reducerUpdate({
+      stateNew: authStates.updatePinCurrentPin.GENERAL,
+      navReset: true,
+      pinCreate: null,
+      pinConfirm: null,
+      pinCurrent: null,
+    });
     this.props.onForgotPinSuccess?.();
   };
 

@@ -33,7 +33,7 @@ const rows: Row[] = [
   ['forgotPin', { mobile: '0821234567' }, 'POST /login/forgot', false, { mobile: '0821234567' }, 'forgotPin'],
   ['resetPin', { confirmPin: d, pin: d, otp: '12345', mobile: '082' }, 'PUT /login/reset', false, { mobile: '082', otp: '12345', pin: d, confirmPin: d }, 'resetPin'],
   ['updatePin', { oldPin: d, newPin: d, confirmNewPin: d }, 'PUT /pin/update', true, { oldPin: d, newPin: d, confirmNewPin: d }, 'updatePin'],
-  ['resetForgottenPin', { newPin: d, confirmNewPin: d }, 'PUT /pin/reset', true, { newPin: d, confirmNewPin: d }, 'resetForgottenPin'],
+  ['resetForgottenPin', { newPin: d, confirmNewPin: d, otp: '12345' }, 'PUT /pin/reset', true, { newPin: d, confirmNewPin: d, otp: '12345' }, 'resetForgottenPin'],
   ['requestOtp', { mobile: '0829999999' }, 'POST /otp', true, null, 'requestOtp'],
   ['validateOtp', { otp: '12345' }, 'PUT /otp/validate', true, { otp: '12345' }, 'validateOtp'],
   ['findUser', { alias: 'al', mobile: '082' }, 'GET /clients/v1/user/lookup?mobile=082&alias=al', false, null, 'findUser'],

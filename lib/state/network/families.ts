@@ -105,7 +105,13 @@ export const Families = [
     session: 'never',
   },
   { name: 'updatePin', method: 'put', path: '/pin/update', body: pinChange, session: 'always' },
-  { name: 'resetForgottenPin', method: 'put', path: '/pin/reset', body: pinChange, session: 'always' },
+  {
+    name: 'resetForgottenPin',
+    method: 'put',
+    path: '/pin/reset',
+    body: ['newPin', 'confirmNewPin', 'otp'],
+    session: 'always',
+  },
   { name: 'requestOtp', method: 'post', path: '/otp', session: 'always' },
   { name: 'validateOtp', method: 'put', path: '/otp/validate', body: ['otp'], session: 'always' },
   {

@@ -15,6 +15,8 @@ type Ctx = {
   otp: (mobile: string) => string;
   /** Signs the demo guest in again, as the account container would after a sign-out. */
   signInAgain: () => Promise<void>;
+  /** Has the platform send the demo guest a forgotten-PIN code and returns it. */
+  forgotPinCode: () => Promise<string>;
 };
 /**
  * Family, arguments (or how to get them from earlier answers), the answer's fields the app reads, and the platform
@@ -92,7 +94,7 @@ const rows: Row[] = [
   ['forgotPin', { mobile: OTHER }, []],
   ['resetPin', ({ otp }) => ({ mobile: OTHER, otp: otp(OTHER), pin: md5('4321'), confirmPin: md5('4321') }), []],
   ['updatePin', { oldPin: PIN, newPin: PIN, confirmNewPin: PIN }, []],
-  ['resetForgottenPin', { newPin: PIN, confirmNewPin: PIN, config: { canReturnAuthX: true } }, ['authX']],
+  ['resetForgottenPin', async ({ forgotPinCode }) => ({ newPin: PIN, confirmNewPin: PIN, otp: await forgotPinCode(), config: { canReturnAuthX: true } }), ['authX']],
   ['requestOtp', { mobile: DEMO }, []],
   ['validateOtp', ({ otp }) => ({ otp: otp(DEMO), config: { canReturnAuthX: true } }), ['authX']],
   ['findUser', { customerReference: 'RZ-CVS-1001' }, ['state']],
@@ -228,6 +230,10 @@ const ctx: Ctx = {
     return code;
   },
   signInAgain: signInDemo,
+  forgotPinCode: async () => {
+    await harness.store.dispatch(creatorOf(layer, 'forgotPinRequest')({ mobile: DEMO }));
+    return ctx.otp(DEMO);
+  },
 };
 
 beforeAll(async () => {

@@ -3,6 +3,7 @@ import type { AuthInterfaceProps } from '@lib/containers/Auth';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 import { Functions } from '@lib/utilities';
+import { PinOuterTop } from '@src/components';
 import { AppHelpers } from '@src/components/helpers';
 import { AppImages } from '@src/images';
 
@@ -64,6 +65,36 @@ const mainButtonProps = (wide: boolean) => ({
   maxWidth: wide ? Metrics.window.width : undefined,
 });
 
+const resendButton = { textCenterProps: { font: Fonts.buttonBold }, testID: 'otp-resend' };
+
+/** A code step's form and resend button; the registration's locked resend reads in the brand colour. */
+function codeStep(formKey: string, isLockedPrimary: boolean): Record<string, unknown> {
+  return {
+    [formKey]: {
+      inputNumberProps: { ...inputProps, testID: 'otp-input' },
+      buttonSubmitProps: {
+        ...mainButtonProps(false),
+        colorBackground: Colors.transparent,
+        colorBorder: Colors.primary,
+        colorText: Colors.primary,
+        textCenterString: translate('authContinue'),
+        testID: 'otp-submit',
+      },
+    },
+    buttonResendOtpEnabledProps: {
+      ...resendButton,
+      colorBackground: Colors.primary,
+      colorText: Colors.secondary,
+      margin: { t: 2 },
+    },
+    buttonResendOtpDisabledProps: {
+      ...resendButton,
+      margin: { t: 2 },
+      ...(isLockedPrimary ? { colorText: Colors.primary } : null),
+    },
+  };
+}
+
 function frame(
   { titleKey, captionKey, isPinHeader }: Frame,
   captionArgs?: Record<string, string>,
@@ -83,18 +114,20 @@ function frame(
       bounces: false,
       contentContainerStyle: { paddingHorizontal: 16, paddingVertical: 24 },
     },
-    renderOuterTop: caption
-      ? () => (
-          <Text
-            align="center"
-            color={Colors.tertiary}
-            font={Fonts.FuturaRegular14 ?? Fonts.body}
-            margin={{ t: isPinHeader ? 0 : 4, b: 2 }}
-          >
-            {caption}
-          </Text>
-        )
-      : null,
+    renderOuterTop: isPinHeader
+      ? () => <PinOuterTop caption={caption} />
+      : caption
+        ? () => (
+            <Text
+              align="center"
+              color={Colors.tertiary}
+              font={Fonts.FuturaRegular14 ?? Fonts.body}
+              margin={{ t: 4, b: 2 }}
+            >
+              {caption}
+            </Text>
+          )
+        : null,
   };
 }
 
@@ -127,6 +160,14 @@ export function returnInterface({ mobile }: { mobile: string | null }): AuthScre
       textCenterString: translate('authNext'),
       testID: 'forgot-pin-submit',
     },
+  };
+  records.interfaceRegisterValidateMobile = {
+    ...records.interfaceRegisterValidateMobile,
+    ...codeStep('formRegisterValidateMobileProps', true),
+  };
+  records.interfaceForgotPinValidateMobile = {
+    ...records.interfaceForgotPinValidateMobile,
+    ...codeStep('formForgotPinValidateMobileProps', false),
   };
   return records;
 }

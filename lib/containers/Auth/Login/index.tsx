@@ -5,15 +5,14 @@ import { md5 } from 'js-md5';
 import { reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
-import { alert } from '@lib/adapters/alert';
 import { Button } from '@lib/components/Button';
 import type { ButtonProps } from '@lib/components/Button';
 import { InputMobile, InputPassword, InputPin } from '@lib/components/forms';
 import type { FieldRefs, InputPasswordProps, InputProps } from '@lib/components/forms';
 import { translate } from '@lib/i18n';
-import { Colors } from '@lib/theme';
 import { Validate } from '@lib/utilities';
 
+import { ForgotPinButton } from '../ForgotPinButton';
 import type { AuthInterfaceProps, ReducerUpdate } from '../services';
 
 export const LOGIN_FORM = 'FormLogin';
@@ -123,29 +122,12 @@ export function Login({
   reducerUpdate,
 }: LoginProps) {
   const record = (interfaceProps.formLoginProps ?? {}) as FormLoginProps;
-  const confirmForgotPin = () =>
-    alert(
-      translate('authConfirmForgotPinTitle'),
-      translate('authConfirmForgotPinBody'),
-      [
-        { text: translate('commonCancel'), style: 'cancel' },
-        {
-          text: translate('commonProceed'),
-          onPress: () => reducerUpdate({ stateNew: 'FORGOT_PIN_ENTER_MOBILE' }),
-        },
-      ],
-      { cancelable: false },
-    );
   return (
     <View>
       <LoginForm record={record} isProcessing={isProcessing} onLogin={loginRequest} />
-      <Button
-        colorBackground={Colors.transparent}
-        colorBorder={Colors.transparent}
-        colorText={Colors.grey3}
-        {...(interfaceProps.buttonForgotPinProps as ButtonProps | undefined)}
-        textCenterString={translate('authForgotPin')}
-        onPress={confirmForgotPin}
+      <ForgotPinButton
+        buttonProps={interfaceProps.buttonForgotPinProps as ButtonProps | undefined}
+        onProceed={() => reducerUpdate({ stateNew: 'FORGOT_PIN_ENTER_MOBILE' })}
       />
     </View>
   );

@@ -17,6 +17,7 @@ import type * as PersistedModule from '@lib/state/persisted';
 import type * as StoreModule from '@src/store';
 
 import type * as ScreenModule from './index';
+import type * as InterfaceModule from './interface';
 
 const MOBILE = '+27821234567';
 const PIN = '1234';
@@ -342,36 +343,6 @@ describe('account services against the stand-in', () => {
     expect(onForgotPinSuccess).not.toHaveBeenCalled();
   });
 
-  test('signed in: the PIN update goes back to the current PIN, and the forgotten PIN reset keeps the session', async () => {
-    const onUpdatePinSuccess = jest.fn();
-    const onForgotPinSuccess = jest.fn();
-    const { step, state } = await host({
-      signedIn: true,
-      initialView: 'UPDATE_PIN',
-      onUpdatePinSuccess,
-      onForgotPinSuccess,
-    });
-    const token = state().persisted.user.authX;
-    await step((c) => c.loginRequest({ pin: md5(PIN) }));
-    await step((c) => c.reducerUpdate({ stateNew: 'UPDATE_PIN_CONFIRM_PIN', pinCreate: md5('1357') }));
-    await step((c) => c.updatePinRequest({ confirmNewPin: md5('1357') }));
-    expect(state().container.auth).toMatchObject({
-      state: 'UPDATE_PIN_CURRENT_PIN',
-      navStack: [],
-      pinCreate: null,
-      pinCurrent: null,
-    });
-    expect(onUpdatePinSuccess).toHaveBeenCalledTimes(1);
-
-    await step((c) => c.reducerUpdate({ stateNew: 'FORGOT_PIN_CONFIRM_PIN' }));
-    await step((c) => c.resetForgottenPinRequest({ newPin: md5('8080'), confirmNewPin: md5('8080') }));
-    expect(state().container.auth).toMatchObject({ state: 'UPDATE_PIN_CURRENT_PIN', navStack: [] });
-    expect(state().persisted.user.authX).toBe(token);
-    expect(onForgotPinSuccess).toHaveBeenCalledTimes(1);
-    await step((c) => c.loginRequest({ pin: md5('8080') }));
-    expect(state().container.auth.state).toBe('UPDATE_PIN_CREATE_PIN');
-  });
-
   test.each([
     { profile: { id: 7, firstName: 'Thandi', lastName: 'Mokoena' }, id: '7', name: 'Thandi Mokoena' },
     { profile: { id: 8, lastName: 'Mokoena' }, id: '8', name: ' Mokoena' },
@@ -382,5 +353,156 @@ describe('account services against the stand-in', () => {
     await step((c) => c.applyUserProfile({ profile }));
     expect(fakeAnalytics.calls().setUserId).toEqual([id]);
     expect(fakeAnalytics.calls().setUserProperties).toEqual([{ name }]);
+  });
+});
+
+/** Types a PIN on the pad and waits past its report. */
+async function typePin(pin: string) {
+  fireEvent.changeText(screen.getByTestId('Pin-TextInput'), pin);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+}
+
+/** Watches what the app sends for one endpoint: every payload while it runs. */
+function sentTo(
+  app: { store: { subscribe: (fn: () => void) => void; getState: () => unknown } },
+  key: string,
+) {
+  const sent: unknown[] = [];
+  app.store.subscribe(() => {
+    const entry = (
+      app.store.getState() as { network: Record<string, { fetching?: boolean; payload?: unknown }> }
+    ).network[key];
+    if (entry?.fetching && sent.at(-1) !== entry.payload) sent.push(entry.payload);
+  });
+  return sent;
+}
+
+const codeFor = (mobile: string) => live.standin.controls.lastOtp(mobile) as string;
+const requestsTo = (suffix: string) =>
+  (live.standin.controls.requests() as { method: string; path: string; status?: number }[]).filter((call) =>
+    call.path.endsWith(suffix),
+  );
+
+describe('PIN and code steps against the stand-in', () => {
+  test('signed out: the mobile, the new PIN twice, the code from the outbox, then signed in with the new PIN', async () => {
+    const { app, state } = await openLogin();
+    const resets = sentTo(app, 'resetPin');
+    fireEvent.press(screen.getByText('FORGOT T&Q PASSCODE'));
+    await act(async () => fakeAlert.press('Proceed'));
+    fireEvent.changeText(await screen.findByTestId('forgot-pin-mobile'), '082 123 4567');
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-pin-submit')));
+    await screen.findByTestId('Pin-TextInput');
+    expect(state().container.auth.state).toBe('FORGOT_PIN_CREATE_PIN');
+    await typePin('9753');
+    expect(state().container.auth.state).toBe('FORGOT_PIN_CONFIRM_PIN');
+    await typePin('9753');
+    expect(state().container.auth.state).toBe('FORGOT_PIN_VALIDATE_MOBILE');
+    expect(
+      screen.getByText('We have sent an SMS with a Code to\n+27 82 123 4567, please enter it below'),
+    ).toBeTruthy();
+    expect(screen.getByText('Resend Code in 0:59')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('otp-input'), codeFor(MOBILE));
+    await act(async () => fireEvent.press(screen.getByTestId('otp-submit')));
+    await waitFor(() => expect(state().persisted.user.profile).toMatchObject({ firstName: 'Thandi' }));
+    expect(state().persisted.user.isAuthenticated).toBe(true);
+    expect(resets).toEqual([
+      { mobile: MOBILE, otp: expect.stringMatching(/^\d{5}$/), pin: md5('9753'), confirmPin: md5('9753') },
+    ]);
+    expect(requestsTo('/login').at(-1)?.status).toBe(200);
+  });
+
+  test('signed in: the forgotten PIN asks the SMS code for the known number before the new PIN is set', async () => {
+    const onForgotPinSuccess = jest.fn();
+    const { app, state, step } = await host({
+      signedIn: true,
+      initialView: 'UPDATE_PIN',
+      onForgotPinSuccess,
+    });
+    const token = state().persisted.user.authX;
+    fireEvent.press(screen.getByText('FORGOT T&Q PASSCODE'));
+    await act(async () => fakeAlert.press('Proceed'));
+    await waitFor(() => expect(state().container.auth.state).toBe('FORGOT_PIN_CREATE_PIN'));
+    expect(live.standin.controls.outbox()).toEqual([
+      expect.objectContaining({ mobile: MOBILE, purpose: 'forgotPin' }),
+    ]);
+    expect(screen.queryByText('FORGOT T&Q PASSCODE')).toBeNull();
+    await typePin('8080');
+    await typePin('8080');
+    // Two matching PINs alone set nothing: the code step comes first.
+    expect(state().container.auth).toMatchObject({
+      state: 'FORGOT_PIN_VALIDATE_MOBILE',
+      pinConfirm: md5('8080'),
+    });
+    expect([...requestsTo('/pin/reset'), ...requestsTo('/login/reset')]).toEqual([]);
+
+    const resets = sentTo(app, 'resetPin');
+    await step((c) => c.resetPinRequest({ otp: codeFor(MOBILE) }));
+    expect(resets).toEqual([
+      { mobile: MOBILE, otp: expect.stringMatching(/^\d{5}$/), pin: md5('8080'), confirmPin: md5('8080') },
+    ]);
+    // The reset ended the old session; the guest goes on signed in with a fresh one, back at the current PIN.
+    expect(state().container.auth).toMatchObject({
+      state: 'UPDATE_PIN_CURRENT_PIN',
+      navStack: [],
+      pinCreate: null,
+    });
+    expect(state().persisted.user).toMatchObject({ isAuthenticated: true });
+    expect(state().persisted.user.authX).not.toBe(token);
+    expect(onForgotPinSuccess).toHaveBeenCalledTimes(1);
+    await typePin('8080');
+    await waitFor(() => expect(state().container.auth.state).toBe('UPDATE_PIN_CREATE_PIN'));
+  });
+
+  test('signed in: the PIN update sends the checked PIN, the new one and its confirmation as three digests', async () => {
+    const onUpdatePinSuccess = jest.fn();
+    const { app, state } = await host({ signedIn: true, initialView: 'UPDATE_PIN', onUpdatePinSuccess });
+    const updates = sentTo(app, 'updatePin');
+    await typePin(PIN);
+    await waitFor(() => expect(state().container.auth.state).toBe('UPDATE_PIN_CREATE_PIN'));
+    await typePin('1357');
+    await typePin('1357');
+    await waitFor(() => expect(onUpdatePinSuccess).toHaveBeenCalledTimes(1));
+    expect(updates).toEqual([{ oldPin: md5(PIN), newPin: md5('1357'), confirmNewPin: md5('1357') }]);
+    expect(state().container.auth).toMatchObject({ state: 'UPDATE_PIN_CURRENT_PIN', pinCurrent: null });
+    await typePin('1357');
+    await waitFor(() => expect(state().container.auth.state).toBe('UPDATE_PIN_CREATE_PIN'));
+  });
+});
+
+describe('the account screen', () => {
+  test.each([
+    [{ isHome: true }, 'navigate'],
+    [{}, 'goBack'],
+  ])('closing with %j goes by %s', async (params, way) => {
+    const opened = await openApp();
+    const navigation = fakeNavigation(true);
+    const nav = Object.assign(navigation, { navigate: jest.fn(), goBack: jest.fn() });
+    render(
+      <Provider store={opened.app.store}>
+        <Screen navigation={nav as never} route={{ key: 'Auth-1', name: 'Auth', params }} />
+      </Provider>,
+    );
+    await act(async () => navigation.focus());
+    await screen.findByTestId('login-mobile');
+    fireEvent.press(screen.getByTestId('Auth-NavBar-Left'));
+    if (way === 'navigate') expect(nav.navigate).toHaveBeenCalledWith('Home');
+    else expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(way === 'navigate' ? nav.goBack : nav.navigate).not.toHaveBeenCalled();
+  });
+
+  test('the code captions name the number the flow works on, with the region prefix', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { returnInterface } = require('./interface') as typeof InterfaceModule;
+    const records = returnInterface({ mobile: '+27825550101' });
+    for (const record of [
+      records.interfaceRegisterValidateMobile,
+      records.interfaceForgotPinValidateMobile,
+    ]) {
+      render(<>{record.renderOuterTop?.()}</>);
+      expect(
+        screen.getByText('We have sent an SMS with a Code to\n+27 82 555 0101, please enter it below'),
+      ).toBeTruthy();
+    }
   });
 });

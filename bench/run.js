@@ -20,8 +20,7 @@ const { buildWeb } = require('../scripts/buildWeb');
 const { breakdown, chunkSources } = require('./breakdown');
 const {
   FIRST_FRAME_BUDGET,
-  armFirstFrame,
-  firstFrame,
+  coldStart,
   gzipSize,
   gzippedScripts,
   scriptsOf,
@@ -43,31 +42,6 @@ function exportWeb(cwd, outDir, env) {
   // --source-maps: the breakdown by package reads them; they are not counted as JavaScript.
   const status = buildWeb({ cwd, outDir, env, tmpDir: BUNDLER_TMP, sourceMaps: true });
   if (status !== 0) throw new Error(`web build failed in ${cwd}`);
-}
-
-/**
- * One cold start: a fresh browser context (nothing cached, nothing stored) unless `prepare` leaves a persisted
- * state in it first from a page of its own; the measured page loads with the HTTP cache off either way.
- */
-async function coldStart(browser, url, prepare) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  try {
-    if (prepare) {
-      const setup = await context.newPage();
-      await setup.goto(url);
-      await prepare(setup);
-      await setup.close();
-    }
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await armFirstFrame(page);
-    await page.goto(url, { waitUntil: 'commit' });
-    return await firstFrame(page);
-  } finally {
-    await context.close();
-  }
 }
 
 const median = (xs) => {

@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { APP_URL, launch } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
-const { FIRST_FRAME_BUDGET, armFirstFrame, firstFrame, gzipSize } = require('../test-support/firstFrame.js');
+const { FIRST_FRAME_BUDGET, coldStart, gzipSize } = require('../test-support/firstFrame.js');
 const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
 
 const API_URL = `${APP_URL}/api/template/v1/rest`;
@@ -20,25 +20,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** The first frame of a fresh load, after `prepare` has left its state in the context from a page of its own. */
-async function firstFrameOf(prepare) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  try {
-    if (prepare) {
-      const setup = await context.newPage();
-      await setup.goto(APP_URL);
-      await prepare(setup);
-      await setup.close();
-    }
-    const page = await context.newPage();
-    await armFirstFrame(page);
-    await page.goto(APP_URL);
-    return await firstFrame(page);
-  } finally {
-    await context.close();
-  }
-}
 
 /** Gzipped bytes of the scripts, as the server ships them. */
 async function gzipped(scripts) {
@@ -62,7 +43,7 @@ const roads = [
 
 for (const road of roads) {
   test(`${road.name} loads at most ${kib(FIRST_FRAME_BUDGET)} of gzipped JavaScript before its first screen`, async (t) => {
-    const frame = await firstFrameOf(road.prepare);
+    const frame = await coldStart(browser, APP_URL, road.prepare);
     assert.equal(frame.isHome, road.isHome, `first screen: "${frame.text}"`);
     const bytes = await gzipped(frame.scripts);
     t.diagnostic(`${kib(bytes)} in ${frame.scripts.length} scripts`);

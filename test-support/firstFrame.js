@@ -50,6 +50,32 @@ async function firstFrame(page, timeout = 30000) {
   return page.evaluate(() => window.__firstFrame);
 }
 
+/**
+ * One cold start: a fresh browser context (nothing cached, nothing stored) unless `prepare` leaves a persisted
+ * state in it first from a page of its own; the measured page loads with the HTTP cache off either way.
+ * Resolves with its first frame.
+ */
+async function coldStart(browser, url, prepare) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    if (prepare) {
+      const setup = await context.newPage();
+      await setup.goto(url);
+      await prepare(setup);
+      await setup.close();
+    }
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await armFirstFrame(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await firstFrame(page);
+  } finally {
+    await context.close();
+  }
+}
+
 const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
 
 /** Gzipped bytes of the given script paths of a build folder (the page's paths, from its root). */
@@ -75,4 +101,4 @@ function scriptsOf(buildDir) {
 /** The budget of the JavaScript loaded before the first frame, gzipped, signed out and signed in. */
 const FIRST_FRAME_BUDGET = 350 * 1024;
 
-module.exports = { armFirstFrame, firstFrame, gzipSize, gzippedScripts, scriptsOf, FIRST_FRAME_BUDGET };
+module.exports = { coldStart, gzipSize, gzippedScripts, scriptsOf, FIRST_FRAME_BUDGET };

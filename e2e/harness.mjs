@@ -1,6 +1,7 @@
 // Shared browser-test harness: one headless Debian Chromium per test file, the built app served by the stand-in.
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import jsQR from 'jsqr';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4791';
 
@@ -59,4 +60,22 @@ export async function refuseOutside(context) {
     return route.abort();
   });
   return outside;
+}
+
+/** The text of the QR code in a PNG screenshot, or null; the page's browser decodes the picture's pixels. */
+export async function readQrCode(page, png) {
+  const { data, width, height } = await page.evaluate(async (base64) => {
+    /* global document, Image -- these run inside the page */
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height);
+    return { data: Array.from(pixels.data), width: pixels.width, height: pixels.height };
+  }, png.toString('base64'));
+  return jsQR(Uint8ClampedArray.from(data), width, height)?.data ?? null;
 }

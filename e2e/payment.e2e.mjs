@@ -1,4 +1,4 @@
-/* global document, getComputedStyle, Image, window -- these run inside the page */
+/* global document, getComputedStyle, window -- these run inside the page */
 // A guest signed in earlier pays over the counter with the Zezu Balance: chooses it, types the PIN, shows the
 // Vavover, whose QR code reads as the code the platform issued, and the till's settlement brings the receipt.
 // The stand-in is shared by the browser tests running beside this one, so this road pays as the second demo guest,
@@ -9,9 +9,8 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import jsQR from 'jsqr';
 
-import { APP_URL, launch, openPage, visible } from './harness.mjs';
+import { APP_URL, launch, openPage, readQrCode, visible } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { persistSignIn } = require('../test-support/persistedSignIn.js');
@@ -55,23 +54,6 @@ const shot = async (page, name) => {
   return png;
 };
 
-/** The QR code in a PNG, decoded from the pixels the browser draws it into. */
-async function qrOf(page, png) {
-  const { data, width, height } = await page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, image.width, image.height);
-    return { data: Array.from(pixels.data), width: pixels.width, height: pixels.height };
-  }, png.toString('base64'));
-  return jsQR(Uint8ClampedArray.from(data), width, height)?.data ?? null;
-}
-
 test('the guest pays with the Zezu Balance over the counter and the till settles the Vavover', async () => {
   const { page, context, errors } = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });
   try {
@@ -106,7 +88,7 @@ test('the guest pays with the Zezu Balance over the counter and the till settles
     const [{ trxId, vavover, tenderType }] = issued;
     assert.equal(tenderType, '4', 'the balance, the rest in cash');
     const png = await shot(page, 'payment-vavover.png');
-    assert.equal(await qrOf(page, png), vavover, 'without a tip the QR code is the code itself');
+    assert.equal(await readQrCode(page, png), vavover, 'without a tip the QR code is the code itself');
     await page.getByText(`${vavover.slice(0, 2)} ${vavover.slice(2, 4)} ${vavover.slice(4)}`).waitFor();
 
     // the till settles it; the next answer of the poll brings the receipt

@@ -1,13 +1,12 @@
-/* global document, getComputedStyle, Image -- these run inside the page */
+/* global document, getComputedStyle -- these run inside the page */
 // The payment code a till scans: the Vavover view drawn in Chromium reads back, as a QR code, exactly the code
 // it was given; and the QR encoder never loads with the first screen.
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import jsQR from 'jsqr';
 
-import { APP_URL, launch, openPage } from './harness.mjs';
+import { APP_URL, launch, openPage, readQrCode } from './harness.mjs';
 
 // A message only the QR encoder carries: its presence marks the encoder's code in a script.
 const QR_ENCODER_MARK = 'too big to be stored in a QR Code';
@@ -19,22 +18,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** The RGBA pixels of a PNG, decoded by the browser itself. */
-async function pixelsOf(page, png) {
-  return page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    context.drawImage(image, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
-    return { data: Array.from(data), width, height };
-  }, png.toString('base64'));
-}
 
 const saveShot = (name, png) => {
   const dir = process.env.E2E_SCREENSHOT_DIR;
@@ -64,10 +47,7 @@ test('the guest shows the Vavover: the QR code in the picture reads as the code 
   });
   const png = await page.screenshot();
   saveShot('vavover.png', png);
-  const { data, width, height } = await pixelsOf(page, png);
-  const found = jsQR(Uint8ClampedArray.from(data), width, height);
-  assert.ok(found, 'a QR code is found in the picture');
-  assert.equal(found.data, qr);
+  assert.equal(await readQrCode(page, png), qr, 'the QR code in the picture reads as the code given');
 
   // The settle switch: the page holds the value, the view shows what it is given.
   const toggle = page.getByRole('switch');
@@ -86,8 +66,7 @@ test('while a code is generated the square is covered and reads no code', async 
   await page.waitForTimeout(1200);
   const png = await page.screenshot();
   saveShot('vavover-generating.png', png);
-  const { data, width, height } = await pixelsOf(page, png);
-  assert.equal(jsQR(Uint8ClampedArray.from(data), width, height), null);
+  assert.equal(await readQrCode(page, png), null);
   assert.equal(await page.getByText('AB CD EFGH').count(), 0);
   await context.close();
 });

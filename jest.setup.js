@@ -5,3 +5,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Node's clearImmediate takes anything without `_destroyed` for one of its own handles and counts one queued callback
+// fewer. React Native's StatusBar keeps its pending update's handle in a static, so a bar mounted under Jest's fake
+// timers and unmounted after the switch back hands Node a fake handle; the worker's count then stays short, and a
+// lone pending setImmediate never runs again in that process. Testing Library's cleanup and React's act each wait on
+// one, so later suites in the same worker hung until the hook time-out. Node's clearImmediate sees only Node's handles.
+const nodeTimers = require('timers');
+const NodeImmediate = (() => {
+  const probe = nodeTimers.setImmediate(() => undefined);
+  nodeTimers.clearImmediate(probe);
+  return probe.constructor;
+})();
+global.clearImmediate = (handle) => {
+  if (handle instanceof NodeImmediate) nodeTimers.clearImmediate(handle);
+};

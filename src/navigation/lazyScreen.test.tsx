@@ -71,7 +71,9 @@ describe('screens fetched on first show', () => {
     await signedInAtHome();
     await settle(() => navigateByName(undefined, 'Ratings'));
     expect(screen.getByTestId(SCREEN_LOADING_TEST_ID)).toBeTruthy();
-    expect(fakeErrorReporting.reports()).toEqual([
+    // Home's own requests find no platform here and report too; only the navigation's report is this test's.
+    const navigationReports = fakeErrorReporting.reports().filter((r) => r.context === 'Navigation');
+    expect(navigationReports).toEqual([
       expect.objectContaining({ context: 'Navigation', metadata: { metadata: { screen: 'Ratings' } } }),
     ]);
 

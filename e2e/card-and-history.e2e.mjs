@@ -132,3 +132,36 @@ test('links a card through 3-D Secure, pays at the till by card and finds the pa
   assert.deepEqual(outside, []);
   assert.deepEqual(errors, []);
 });
+
+test('a guest without transactions sees the empty history', async () => {
+  await control('POST', '/reset');
+  const empty = Object.fromEntries(
+    [
+      'giftPurchases',
+      'giftsReceived',
+      'inStoreTransactions',
+      'externalRewardsReceived',
+      'thirdPartyTransactions',
+    ].map((name) => [name, []]),
+  );
+  await control('POST', '/fault', {
+    method: 'GET',
+    path: '/transactions',
+    kind: 'errorBody',
+    status: 200,
+    body: empty,
+  });
+  const { page, context, errors } = await openPage(browser);
+  await page.setViewportSize({ width: 375, height: 667 });
+  const outside = await refuseOutside(context);
+  await page.getByText('REGISTER LATER').waitFor();
+  await persistSignIn(page, await signInDemoGuest(API_URL));
+  await page.reload();
+  await visible(page, 'screen-Home').waitFor();
+  await openDrawerRow(page, 'Drawer9');
+  await text(page, 'THERE ARE NO TRANSACTIONS\nTO DISPLAY').waitFor();
+  await shot(page, 'history-empty');
+  await control('DELETE', '/faults');
+  assert.deepEqual(outside, []);
+  assert.deepEqual(errors, []);
+});

@@ -17,7 +17,7 @@ import { translate } from '@lib/i18n';
 import type { ApiError } from '@lib/state/api';
 import { ContainerActions } from '@lib/state/container';
 import type { CardState } from '@lib/state/container';
-import { bindRequests } from '@lib/state/network';
+import { bindRequests, endpointsOf } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
 import type { Rec } from '@lib/state/slice';
 import { Colors } from '@lib/theme';
@@ -78,14 +78,15 @@ export type CardFormValues = {
 
 type StoreShape = { container: { card: CardState }; network: Record<string, EndpointState> };
 
+const ENDPOINTS = {
+  viewLinkedCreditCard: 'viewLinkedCreditCard',
+  postCard: 'postCard',
+  deleteCreditCard: 'deleteCreditCard',
+} as const;
+
 export const mapStateToProps = (state: unknown) => {
   const s = state as StoreShape;
-  return {
-    card: s.container.card,
-    viewLinkedCreditCard: s.network.viewLinkedCreditCard,
-    postCard: s.network.postCard,
-    deleteCreditCard: s.network.deleteCreditCard,
-  };
+  return { card: s.container.card, ...endpointsOf(s.network, ENDPOINTS) };
 };
 
 type Dispatch = (action: unknown) => unknown;

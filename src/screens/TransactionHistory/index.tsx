@@ -36,6 +36,8 @@ const renderEarningsReceipt = ({ earnings }: EarningsArgs) => {
 
 const renderListEmptyComponent = () => (
   <NoMessageScreen
+    // The empty-history background is a light one.
+    textColor={Colors.font}
     icon={AppImages.emptyTransactionHistoryIcon}
     text={translate('transactionEmptyMsg').toUpperCase()}
   />

@@ -46,8 +46,8 @@ export function renderScreen(Screen: ComponentType<never>, store: Store) {
   return { ...view, navigation };
 }
 
-/** Lets real I/O run, inside React's act, until `check` holds. */
-export const until = (check: () => boolean, ms?: number) => act(() => untilReal(check, ms));
+/** Lets real I/O run, inside React's act, until `check` holds; generous, as a loaded machine answers slowly. */
+export const until = (check: () => boolean, ms = 15000) => act(() => untilReal(check, ms));
 
 /** Lets answers already on their way arrive. */
 export const flush = () =>

@@ -1,18 +1,22 @@
-// A signed-in guest's road: replace the linked card through the bank's 3-D Secure page, pay at the till by card
-// and find the payment in the transaction history.
+// A signed-in guest's road: an empty history, a card linked through the bank's 3-D Secure page, a payment at the
+// till by card, and the payment in the transaction history.
+// The stand-in is shared by the browser tests running beside this one, so this road is walked by the seeded guest
+// whom no other test uses (no card, no balance, no history), and it resets nothing.
 /* global window */
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
-const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
+const { persistSignIn, signInGuest } = require('../test-support/persistedSignIn.js');
 
 const API_URL = `${APP_URL}/api/template/v1/rest`;
-const CONTROLS = `${APP_URL}/__standin`;
+const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'standin-demo-key';
+const GUEST = { mobile: '27829876543', pin: '2468' };
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
 let browser;
@@ -25,7 +29,7 @@ after(async () => {
 
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
 const control = async (method, path, body) => {
-  const res = await fetch(`${CONTROLS}${path}`, {
+  const res = await fetch(`${APP_URL}/__standin${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -47,31 +51,29 @@ async function openDrawerRow(page, route) {
 }
 
 test('links a card through 3-D Secure, pays at the till by card and finds the payment in the history', async () => {
-  await control('POST', '/reset');
   const { page, context, errors } = await openPage(browser);
   await page.setViewportSize({ width: 375, height: 667 });
   const outside = await refuseOutside(context);
 
   // signs in (a session persisted as the account screen leaves it)
   await page.getByText('REGISTER LATER').waitFor();
-  const session = await signInDemoGuest(API_URL);
+  const session = await signInGuest(API_URL, GUEST);
   await persistSignIn(page, session);
   await page.reload();
   await visible(page, 'screen-Home').waitFor();
 
+  // finds no transactions yet
+  await openDrawerRow(page, 'Drawer9');
+  await text(page, 'THERE ARE NO TRANSACTIONS\nTO DISPLAY').waitFor();
+  await shot(page, 'history-empty');
+
   // opens the card screen (the account menu's "Card Details" comes with the profile feature)
   await page.waitForFunction(() => typeof window.__didozodNavigate === 'function');
   await page.evaluate(() => window.__didozodNavigate('Card'));
-  await text(page, '**** **** **** 1111').waitFor();
-  await text(page, 'CARD DETAILS').waitFor();
-  await shot(page, 'card-linked');
-
-  // deletes the old card and fills in the new one
-  await text(page, 'DELETE CARD').click();
   await text(page, 'LOAD CARD').waitFor();
   await text(page, 'For security reasons, only 3D secure cards are supported').waitFor();
   assert.equal(await text(page, 'Scan Card').count(), 0, 'no scan where the browser has no scanner');
-  await visible(page, 'FormCard-cardHolderName').fill('Thandi Mokoena');
+  await visible(page, 'FormCard-cardHolderName').fill('Naledi Khumalo');
   await visible(page, 'FormCard-cardNumber').fill('5555555555554444');
   await visible(page, 'FormCard-expiryDate').fill('1230');
   await visible(page, 'FormCard-cvv').fill('737');
@@ -91,21 +93,17 @@ test('links a card through 3-D Secure, pays at the till by card and finds the pa
   // the card screen shows the new card, masked
   await text(page, '**** **** **** 4444').waitFor({ timeout: 15000 });
   await text(page, 'CARD DETAILS').waitFor();
-  await shot(page, 'card-new');
+  await shot(page, 'card-linked');
   const state = await page.evaluate(() => window.__didozodStore.state());
   assert.equal(JSON.stringify(state).includes('5555555555554444'), false, 'the card number is not kept');
 
-  // pays at the till by card: a card code for the session, settled by the till control
+  // pays at the till by card: a card code for the session, which the till settles
   const code = await (
     await fetch(`${API_URL}/transactions/token/v2`, {
       method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        apiKey: 'standin-demo-key',
-        'Authorization-X': session.authX,
-      },
+      headers: { 'Content-Type': 'application/json', apiKey: API_KEY, 'Authorization-X': session.authX },
       body: JSON.stringify({
-        pinHashed: require('node:crypto').createHash('md5').update('1234').digest('hex'),
+        pinHashed: crypto.createHash('md5').update(GUEST.pin).digest('hex'),
         tenderType: '1',
         tipAmount: 0,
       }),
@@ -113,12 +111,12 @@ test('links a card through 3-D Secure, pays at the till by card and finds the pa
   ).json();
   await control('POST', `/transactions/${code.trxId}/settle`, { basketAmount: 18500 });
 
-  // the transaction history lists the payment first
+  // the transaction history lists the payment
   await page.evaluate(() => window.__didozodNavigate('Home'));
   await openDrawerRow(page, 'Drawer9');
   const first = visible(page, 'TransactionHistory-Row-0');
-  await first.waitFor();
   await first.getByText('R185.00 via Card', { exact: true }).waitFor();
+  assert.equal(await visible(page, 'TransactionHistory-Row-1').count(), 0, 'the one payment');
   await shot(page, 'history');
   await first.click();
   await text(page, 'Quibs Earned').waitFor();
@@ -127,41 +125,8 @@ test('links a card through 3-D Secure, pays at the till by card and finds the pa
   await text(page, 'DONE').click();
 
   const log = await control('GET', '/requests');
-  const secure = log.requests.filter((r) => r.path.startsWith('/3ds/')).map((r) => `${r.path} ${r.status}`);
-  assert.deepEqual(secure, ['/3ds/challenge 200', '/3ds/complete 200']);
-  assert.deepEqual(outside, []);
-  assert.deepEqual(errors, []);
-});
-
-test('a guest without transactions sees the empty history', async () => {
-  await control('POST', '/reset');
-  const empty = Object.fromEntries(
-    [
-      'giftPurchases',
-      'giftsReceived',
-      'inStoreTransactions',
-      'externalRewardsReceived',
-      'thirdPartyTransactions',
-    ].map((name) => [name, []]),
-  );
-  await control('POST', '/fault', {
-    method: 'GET',
-    path: '/transactions',
-    kind: 'errorBody',
-    status: 200,
-    body: empty,
-  });
-  const { page, context, errors } = await openPage(browser);
-  await page.setViewportSize({ width: 375, height: 667 });
-  const outside = await refuseOutside(context);
-  await page.getByText('REGISTER LATER').waitFor();
-  await persistSignIn(page, await signInDemoGuest(API_URL));
-  await page.reload();
-  await visible(page, 'screen-Home').waitFor();
-  await openDrawerRow(page, 'Drawer9');
-  await text(page, 'THERE ARE NO TRANSACTIONS\nTO DISPLAY').waitFor();
-  await shot(page, 'history-empty');
-  await control('DELETE', '/faults');
+  const secure = log.requests.filter((r) => r.path.startsWith('/3ds/')).map((r) => r.path);
+  assert.ok(secure.includes('/3ds/challenge') && secure.includes('/3ds/complete'), 'the bank saw both steps');
   assert.deepEqual(outside, []);
   assert.deepEqual(errors, []);
 });

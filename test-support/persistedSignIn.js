@@ -5,16 +5,16 @@ const crypto = require('node:crypto');
 
 const DEMO_GUEST = { mobile: '27821234567', pin: '1234' };
 
-/** Real sign-in over HTTP: returns the session token and the profile the platform gives. */
-async function signInDemoGuest(apiUrl, apiKey = process.env.EXPO_PUBLIC_API_KEY || 'standin-demo-key') {
-  const pin = crypto.createHash('md5').update(DEMO_GUEST.pin).digest('hex');
+/** Real sign-in of a seeded guest over HTTP: returns the session token and the profile the platform gives. */
+async function signInGuest(apiUrl, guest, apiKey = process.env.EXPO_PUBLIC_API_KEY || 'standin-demo-key') {
+  const pin = crypto.createHash('md5').update(guest.pin).digest('hex');
   const login = await fetch(`${apiUrl}/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', apiKey },
-    body: JSON.stringify({ mobile: DEMO_GUEST.mobile, pin }),
+    body: JSON.stringify({ mobile: guest.mobile, pin }),
   });
   const authX = login.headers.get('authorization-x');
-  if (!login.ok || !authX) throw new Error(`demo sign-in refused: ${login.status}`);
+  if (!login.ok || !authX) throw new Error(`sign-in refused: ${login.status}`);
   const answer = await fetch(`${apiUrl}/user/profile`, { headers: { apiKey, 'Authorization-X': authX } });
   if (!answer.ok) throw new Error(`profile refused: ${answer.status}`);
   const { user } = await answer.json();
@@ -34,6 +34,9 @@ async function signInDemoGuest(apiUrl, apiKey = process.env.EXPO_PUBLIC_API_KEY 
   return { authX, profile: user, rewards };
 }
 
+/** The demo guest's session. */
+const signInDemoGuest = (apiUrl, apiKey) => signInGuest(apiUrl, DEMO_GUEST, apiKey);
+
 /**
  * Writes the session into the app's store on an open page (the test handle of development-settings builds)
  * and waits until the store has handed it to storage, so a reload restores it.
@@ -49,4 +52,4 @@ async function persistSignIn(page, session) {
   }, session);
 }
 
-module.exports = { DEMO_GUEST, signInDemoGuest, persistSignIn };
+module.exports = { DEMO_GUEST, signInGuest, signInDemoGuest, persistSignIn };

@@ -6,13 +6,11 @@ import { fonts } from '@lib/adapters/fonts';
 import { FontFiles } from '@src/assets/fonts';
 
 import { HomePage } from './HomePage';
-import { PaymentPage } from './PaymentPage';
 import { PaymentViewsPage, ReceiptPage } from './PaymentViewsPage';
 import { VavoverPage } from './VavoverPage';
 
 const PAGES: Record<string, (props: { params: URLSearchParams }) => React.ReactElement> = {
   home: HomePage,
-  payment: PaymentPage,
   'payment-views': PaymentViewsPage,
   receipt: ReceiptPage,
   vavover: VavoverPage,

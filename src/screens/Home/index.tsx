@@ -16,15 +16,14 @@ import type { UserProfile } from '@lib/state/persisted';
 import type { SliceAction } from '@lib/state/slice';
 import { Colors, Metrics } from '@lib/theme';
 import { signOut } from '@src/account';
-import {
-  HomeButton,
-  HomeRenderTop,
-  HomeUserReward,
-  RegisterModal,
-  RewardModal,
-  TQCup,
-} from '@src/components';
-import type { TQCupHandle } from '@src/components';
+// Each from its own folder: the signed-in first screen carries these, not every component of the app's index.
+import { HomeButton } from '@src/components/HomeButton';
+import { HomeRenderTop } from '@src/components/HomeRenderTop';
+import { HomeUserReward } from '@src/components/HomeUserReward';
+import { RegisterModal } from '@src/components/RegisterModal';
+import { RewardModal } from '@src/components/RewardModal';
+import { TQCup } from '@src/components/TQCup';
+import type { TQCupHandle } from '@src/components/TQCup';
 import { AppHelpers, getQuibsSummary, onFailure } from '@src/components/helpers';
 import { AppImages } from '@src/images';
 import type { AppScreenProps } from '@src/navigation/screenNavigation';

@@ -8,7 +8,7 @@ import { fakePermissions } from '@lib/adapters/permissions/fake';
 import { fakeWebView } from '@lib/adapters/webView/fake';
 import { fakeClock, withStandinApp } from '@test-support/appStore';
 import type { AppTestStore } from '@test-support/appStore';
-import { flush, renderScreen, until } from '@test-support/screens';
+import { flush, renderScreen, screenNavigation, until } from '@test-support/screens';
 
 import type * as CardContainerModule from '@lib/containers/Card';
 
@@ -219,6 +219,32 @@ describe('the card screen against the stand-in', () => {
       expect(app.log().includes('POST /logout')).toBe(!staysSignedIn);
     },
   );
+});
+
+describe('embedded in another flow', () => {
+  test('without listeners and lookup the form opens at once; a card linked without 3-D Secure calls onSuccess', async () => {
+    const store = await app.open();
+    await app.signInDemo(store);
+    const onSuccess = jest.fn();
+    const Embedded = (() => (
+      <Card.Card
+        navigation={screenNavigation()}
+        hasNavigationListeners={false}
+        makeCardRequest={false}
+        onSuccess={onSuccess}
+      />
+    )) as unknown as ComponentType<never>;
+    const view = { ...renderScreen(Embedded, store), store };
+    await until(() => cardState(view) === 'FORM');
+    expect(app.log()).not.toContain('GET /creditcard');
+    type('cardHolderName', NEW_CARD.holder);
+    type('cardNumber', '4111 1111 1111 1111');
+    type('expiryDate', NEW_CARD.expiry);
+    type('cvv', NEW_CARD.cvv);
+    fireEvent.press(screen.getByTestId('FormCard-submit'));
+    await until(() => onSuccess.mock.calls.length === 1);
+    expect(app.log().filter((line) => line === 'GET /creditcard')).toEqual([]);
+  });
 });
 
 describe('the card form', () => {

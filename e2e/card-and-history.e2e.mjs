@@ -9,7 +9,7 @@ import crypto from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
+import { APP_URL, launch, openDrawerRow, openPage, refuseOutside, visible } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { persistSignIn, signInGuest } = require('../test-support/persistedSignIn.js');
@@ -41,14 +41,6 @@ const shot = async (page, name) => {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
-
-async function openDrawerRow(page, route) {
-  await visible(page, 'menu-icon').first().click();
-  await visible(page, `drawer-row-${route}`).waitFor();
-  await page.waitForTimeout(600); // the drawer's opening slide
-  await visible(page, `drawer-row-${route}`).click();
-  await page.waitForTimeout(800); // and its closing slide
-}
 
 test('links a card through 3-D Secure, pays at the till by card and finds the payment in the history', async () => {
   const { page, context, errors } = await openPage(browser);

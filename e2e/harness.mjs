@@ -49,6 +49,15 @@ export async function openPage(browser, path = '/', { viewport = { width: 375, h
 /** The visible elements of a test id. */
 export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
 
+/** Opens the drawer and presses one of its rows, waiting out both slides. */
+export async function openDrawerRow(page, route) {
+  await visible(page, 'menu-icon').first().click();
+  await visible(page, `drawer-row-${route}`).waitFor();
+  await page.waitForTimeout(600); // the drawer's opening slide
+  await visible(page, `drawer-row-${route}`).click();
+  await page.waitForTimeout(800); // and its closing slide
+}
+
 /** Refuses every request that would leave this machine; returns the list of refused addresses. */
 export async function refuseOutside(context) {
   const origin = new URL(APP_URL).origin;

@@ -3,7 +3,7 @@
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
+import { APP_URL, launch, openDrawerRow, openPage, refuseOutside, visible } from './harness.mjs';
 
 const origin = new URL(APP_URL).origin;
 const MESSAGE = 'Download the Rirar N Quibs app and start earning rewards!';
@@ -23,14 +23,6 @@ async function guestAtHome() {
   await opened.page.getByText('REGISTER LATER', { exact: true }).click();
   await visible(opened.page, 'screen-Home').waitFor();
   return { ...opened, outside };
-}
-
-async function openDrawerRow(page, route) {
-  await visible(page, 'menu-icon').first().click();
-  await visible(page, `drawer-row-${route}`).waitFor();
-  await page.waitForTimeout(600); // the drawer's opening slide
-  await visible(page, `drawer-row-${route}`).click();
-  await page.waitForTimeout(800); // and its closing slide
 }
 
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });

@@ -142,7 +142,7 @@ describe('placeholder screens', () => {
       ['Authenticated', 'Drawer12', 'ContactUs'],
     ],
     ['the payment screen', true, ['Payment'], 'placeholder-close', ['Authenticated', 'Drawer1', 'Home']],
-    ['the ordering screen', true, ['Ordering'], 'placeholder-close', ['Authenticated', 'Drawer1', 'Home']],
+    ['the ordering screen', true, ['Ordering'], 'Ordering-NavBar-Left', ['Authenticated', 'Drawer1', 'Home']],
     [
       'the profile screen',
       true,

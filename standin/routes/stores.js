@@ -2,13 +2,28 @@
 const { refuse } = require('../lib/codes');
 const { pageOf, nearOf } = require('./query');
 const { omit } = require('./common');
+const { pictureUrl } = require('../lib/pictures');
 
 const o = { session: 'none' };
 const truthy = (v) => v !== null && v !== '' && v !== 'false' && v !== '0';
 const same = (a, b) => String(a) === String(b);
 
 const storeView = (s) => omit(s, 'isGiftingStore');
-const menuView = (m) => omit(m, 'storeIds', 'productGroups');
+// Seed pictures are the stand-in's own placeholders, addressed as the asking client reaches it.
+const withPictures = (req, record, fields) => {
+  const out = { ...record };
+  for (const field of fields) if (field in out) out[field] = pictureUrl(req, out[field]);
+  return out;
+};
+const menuView = (req) => (m) => ({
+  ...omit(m, 'storeIds', 'productGroups'),
+  categories: (m.categories || []).map((c) => withPictures(req, c, ['image'])),
+});
+const groupView = (req) => (g) => ({
+  ...g,
+  metadata: withPictures(req, g.metadata, ['image']),
+  products: g.products.map((p) => withPictures(req, p, ['image', 'allergens'])),
+});
 
 function menuOf(state, menuId) {
   const menu = state.db.menus.find((m) => same(m.id, menuId));
@@ -68,7 +83,7 @@ module.exports = function storeRoutes({ add }) {
   add(
     'GET',
     '/ordering/menus',
-    ({ query, state }) => {
+    ({ req, query, state }) => {
       const storeId = query.get('storeId');
       const retailerId = query.get('retailerId');
       let list = state.db.menus.filter(
@@ -77,7 +92,7 @@ module.exports = function storeRoutes({ add }) {
           (!retailerId || same(m.retailerId, retailerId)),
       );
       if (query.get('sortOrder') === 'DESC') list = [...list].reverse();
-      return { menus: pageOf(list, query).map(menuView) };
+      return { menus: pageOf(list, query).map(menuView(req)) };
     },
     o,
   );
@@ -85,14 +100,14 @@ module.exports = function storeRoutes({ add }) {
   add(
     'GET',
     '/ordering/menus/:menuId',
-    ({ params, state }) => ({ menu: menuView(menuOf(state, params.menuId)) }),
+    ({ req, params, state }) => ({ menu: menuView(req)(menuOf(state, params.menuId)) }),
     o,
   );
 
   add(
     'GET',
     '/ordering/menus/:menuId/products',
-    ({ params, query, state }) => {
+    ({ req, params, query, state }) => {
       const menu = menuOf(state, params.menuId);
       const storeId = query.get('storeId');
       if (storeId && !menu.storeIds.some((id) => same(id, storeId))) return { productGroups: [] };
@@ -101,7 +116,7 @@ module.exports = function storeRoutes({ add }) {
         (g) => !categoryId || g.metadata.categories.some((c) => same(c, categoryId)),
       );
       if (query.get('sortOrder') === 'DESC') groups = [...groups].reverse();
-      return { productGroups: pageOf(groups, query) };
+      return { productGroups: pageOf(groups, query).map(groupView(req)) };
     },
     o,
   );

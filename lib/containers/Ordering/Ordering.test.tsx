@@ -284,3 +284,106 @@ describe('a chosen store, against the stand-in', () => {
     expect(slice()).toMatchObject({ state: 'STORES', navStack: [] });
   });
 });
+
+describe('a product configured into the cart, against the stand-in', () => {
+  const TAKE_AWAY_NOTES = {
+    maxLength: 255,
+    notes: [{ type: 'TEXT', hasPrefix: false, props: { name: 'Instructions', maxLength: 50 } }],
+  };
+  const footer = () => fireEvent.press(screen.getByTestId('Ordering-ButtonFooter'));
+  const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+  type Line = { uniqueId: string; productId: number; quantity: number; total: number; subProducts: { id: number }[]; notes: unknown };
+
+  const openHalfChicken = async () => {
+    const opened = await open({ isSitDown: false, dataNotesProduct: TAKE_AWAY_NOTES as never });
+    await settle();
+    fireEvent.press(screen.getByText('Rirar & Zezu V&A Waterfront'));
+    await settle();
+    // Take away opens the menu's "Take Away" category, whose sub-categories show as sliders.
+    expect(opened.slice().selectedCategory).toMatchObject({ name: 'Take Away' });
+    fireEvent.press(screen.getAllByText('Half Chicken')[0]);
+    await settle();
+    return opened;
+  };
+
+  test('a required side missing refuses with the toast; options, a side and a sauce land as one priced line', async () => {
+    const { store, slice, cart } = await openHalfChicken();
+    expect(slice()).toMatchObject({ state: 'PRODUCT_CREATE', selectedProduct: { id: 3011 }, selectedProductIsValid: false });
+    footer();
+    const general = () => (store.getState() as { general: { toast: Record<string, unknown> } }).general.toast;
+    expect(general()).toMatchObject({ textTitleString: 'Please check required fields', timeVisible: 3000, isVisible: true });
+    expect(cart().items).toEqual([]);
+
+    fireEvent.press(screen.getByText('Meal'));
+    fireEvent.press(screen.getByText('Hot'));
+    press('Product-SubProduct-9201');
+    press('Product-SubProduct-9102');
+    await settle();
+    expect(slice()).toMatchObject({ selectedProduct: { id: 3014 }, selectedProductIsValid: true });
+    fireEvent.changeText(screen.getByTestId('FormNotesProduct-Instructions'), 'Extra crispy');
+    footer();
+    await settle();
+    const [line] = cart().items as Line[];
+    expect(line).toMatchObject({ productId: 3014, quantity: 1, total: 16990 + 1000, notes: { Instructions: 'Extra crispy' } });
+    expect(cart()).toMatchObject({ total: 17990, orderType: '1', store: { storeId: 101 } });
+    expect(slice()).toMatchObject({ state: 'CATEGORY', selectedProduct: {} });
+  });
+
+  test('from the cart: stepped up and back costs what it cost, edited in place, 0 asks before removing', async () => {
+    const { slice, cart } = await openHalfChicken();
+    press('Product-SubProduct-9203');
+    await settle();
+    footer();
+    await settle();
+    footer(); // View Cart
+    await settle();
+    expect(slice().state).toBe('CART');
+    const first = (cart().items as Line[])[0];
+    press('Quantity-Add');
+    await settle();
+    expect((cart().items as Line[])[0]).toMatchObject({ quantity: 2, total: 2 * first.total, uniqueId: first.uniqueId });
+    press('Quantity-Subtract');
+    await settle();
+    expect((cart().items as Line[])[0]).toMatchObject({ quantity: 1, total: first.total });
+
+    // Edited from the cart: the product opens with its picks and replaces the same line.
+    fireEvent.press(screen.getByTestId('CartItem'));
+    await settle();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    expect(slice()).toMatchObject({ state: 'PRODUCT_UPDATE', selectedProduct: { id: 3011 }, selectedProductIsValid: true });
+    press('Product-SubProduct-9101');
+    await settle();
+    footer(); // Update Item
+    await settle();
+    expect(slice().state).toBe('CART');
+    expect(cart().items as Line[]).toEqual([
+      expect.objectContaining({ uniqueId: first.uniqueId, total: first.total + 1000 }),
+    ]);
+
+    press('Quantity-Subtract');
+    expect(fakeAlert.current()).toMatchObject({ title: 'Remove from Cart' });
+    fakeAlert.press('Cancel');
+    expect(cart().items).toHaveLength(1);
+    press('CartItem-Remove');
+    await act(async () => fakeAlert.press('Proceed'));
+    expect(cart()).toMatchObject({ items: [], total: 0, store: { storeId: 101 } });
+  });
+
+  test('a sit-down cart takes the table number "12" as "Sit Down | Tbl: 12"', async () => {
+    const { store, slice } = await openHalfChicken();
+    press('Product-SubProduct-9201');
+    await settle();
+    footer();
+    await settle();
+    footer();
+    await settle();
+    await act(async () => {
+      store.dispatch({ type: 'ORDERING_UPDATE', payload: { orderType: '0' } });
+    });
+    fireEvent.changeText(screen.getByTestId('Cart-TableNumber'), '12');
+    expect(slice().tableNumber).toBe('Sit Down | Tbl: 12');
+    expect(screen.queryByText('Yes please')).toBeNull();
+  });
+});

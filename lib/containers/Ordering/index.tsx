@@ -4,6 +4,10 @@ import { connect } from 'react-redux';
 import { NavBar } from '@lib/components/NavBar';
 
 import { ButtonFooter } from './ButtonFooter';
+import { Cart } from './Cart';
+import { Categories } from './Categories';
+import { Category } from './Category';
+import { Product } from './Product';
 import { SelectOrderingFlow } from './SelectOrderingFlow';
 import { OrderingServices, mapDispatchToProps, mapStateToProps } from './services';
 import type { OrderingInterfaceProps, OrderingProps } from './services';
@@ -12,6 +16,8 @@ import { Stores } from './Stores';
 export { default as orderingStates, fulfilmentStates, orderTypes } from './states';
 export { OrderingServices, mapDispatchToProps, mapStateToProps, orderingClock } from './services';
 export type { OrderingInterfaceProps, OrderingOwnProps, OrderingProps, OrderingSlice } from './services';
+export { entrySubProducts, formatNotes, lineTotal } from './cart';
+export type { CartEntry, NotesDefinition } from './cart';
 export { isOpenAt, mapStoresTradingStatus, tradingTimesText } from './trading';
 export type { StoreRecord, TradingStore } from './trading';
 
@@ -46,8 +52,52 @@ export class OrderingView extends OrderingServices<OrderingProps> {
             updateStoresSearchTerm={this.updateStoresSearchTerm}
           />
         );
+      case 'CATEGORIES':
+        return (
+          <Categories
+            interfaceProps={interfaceProps}
+            reducer={reducer}
+            reducerUpdate={this.reducerUpdate}
+            isProcessing={Boolean(p.getAllMenus?.fetching)}
+            getAllMenusRequest={() => this.getAllMenusRequest()}
+          />
+        );
+      case 'CATEGORY':
+        return (
+          <Category
+            interfaceProps={interfaceProps}
+            reducer={reducer}
+            reducerUpdate={this.reducerUpdate}
+            isProcessing={Boolean(p.getAllMenus?.fetching || p.getAllMenuProducts?.fetching)}
+          />
+        );
+      case 'PRODUCT_CREATE':
+      case 'PRODUCT_UPDATE':
+        return (
+          <Product
+            key={reducer.state}
+            interfaceProps={interfaceProps}
+            reducer={reducer}
+            reducerUpdate={this.reducerUpdate}
+            cart={p.cart}
+            dataNotesProduct={p.dataNotesProduct}
+            hasRadioButtonForProductItem={p.hasRadioButtonForProductItem}
+            orderingResetSelectedProduct={p.orderingResetSelectedProduct}
+          />
+        );
+      case 'CART':
+        return (
+          <Cart
+            interfaceProps={interfaceProps}
+            reducer={reducer}
+            reducerUpdate={this.reducerUpdate}
+            cart={p.cart}
+            dataNotesCart={p.dataNotesCart}
+            getAllMenuProducts={p.getAllMenuProducts}
+            updateCart={this.updateCart}
+          />
+        );
       default:
-        // The category, product, cart, checkout and order-history steps come with their own screens.
         return null;
     }
   };
@@ -72,6 +122,10 @@ export class OrderingView extends OrderingServices<OrderingProps> {
             {...navBarProps}
             imageLeftSource={leftImage ?? null}
             onPressLeft={leftImage ? () => this.onBackPress() : null}
+            containLeftProps={{
+              testID: 'Ordering-NavBar-Left',
+              ...(navBarProps.containLeftProps as object | undefined),
+            }}
             textTitleString={navBarTitle ?? (navBarProps.textTitleString as string | undefined) ?? null}
             {...(isStores
               ? {
@@ -95,6 +149,7 @@ export class OrderingView extends OrderingServices<OrderingProps> {
           cart={p.cart}
           reducer={reducer}
           reducerUpdate={this.reducerUpdate}
+          updateCart={() => this.updateCart()}
           isProcessingOrder={Boolean(p.postFulfilment?.fetching || p.postOrder?.fetching)}
           toastShow={p.toastShow}
         />

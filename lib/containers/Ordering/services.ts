@@ -20,6 +20,8 @@ import { logEvent, Permissions } from '@lib/utilities';
 
 import { backStepOf, planUpdate } from '../flow';
 import type { StackChange } from '../flow';
+import { cartTotal, entrySubProducts, formatNotes, lineTotal } from './cart';
+import type { CartEntry, CartSubProduct, NotesDefinition, ProductRecord } from './cart';
 import { isPublicHoliday } from './holidays';
 import {
   FOOTER_ACTIONS,
@@ -71,6 +73,8 @@ export type OrderingOwnProps = {
   onClose?: (() => void) | null;
   onPostOrderSuccess?: ((dataOrdering: Record<string, unknown>) => void) | null;
   onPostOrderManipulateItems?: ((items: unknown[]) => unknown[]) | null;
+  dataNotesCart?: NotesDefinition;
+  dataNotesProduct?: NotesDefinition;
 } & Partial<Record<InterfaceName, OrderingInterfaceProps>>;
 
 export const ORDERING_DEFAULTS = {
@@ -84,6 +88,8 @@ export const ORDERING_DEFAULTS = {
   hasRadioButtonForProductItem: false,
   hasNavigationListeners: true,
   onClose: null as OrderingOwnProps['onClose'],
+  dataNotesCart: {} as NotesDefinition,
+  dataNotesProduct: {} as NotesDefinition,
 };
 
 export type OrderingSlice = Record<string, unknown> & {
@@ -104,8 +110,8 @@ export type OrderingSlice = Record<string, unknown> & {
 
 export type CartRecord = {
   store: Partial<TradingStore>;
-  items: { quantity?: number }[];
-  notes: unknown;
+  items: CartEntry[];
+  notes: Record<string, unknown> | null;
   orderType: string | null;
   total: number | null;
 };
@@ -117,7 +123,13 @@ type StoreShape = {
   };
   persisted: { cart: CartRecord; lists: { orders?: unknown[] } };
   network: Record<string, EndpointState | undefined>;
+  form?: Record<string, { values?: Record<string, unknown> } | undefined>;
 };
+
+/** The note forms and the cart's own form, as the form manager names them. */
+export const FORM_NOTES_PRODUCT = 'FormNotesProduct';
+export const FORM_NOTES_CART = 'FormNotesCart';
+export const FORM_CART = 'Cart';
 
 export const mapStateToProps = (state: unknown) => {
   const s = state as StoreShape;
@@ -129,6 +141,10 @@ export const mapStateToProps = (state: unknown) => {
     getStores: s.network.getStores,
     getAllMenus: s.network.getAllMenus,
     getAllMenuProducts: s.network.getAllMenuProducts,
+    getPickupTimes: s.network.getPickupTimes,
+    getAllOrders: s.network.getAllOrders,
+    formNotesProduct: s.form?.[FORM_NOTES_PRODUCT],
+    formNotesCart: s.form?.[FORM_NOTES_CART],
     postFulfilment: s.network.postFulfilment,
     postOrder: s.network.postOrder,
   };
@@ -150,6 +166,8 @@ export const mapDispatchToProps = (dispatch: Dispatch) => {
       send(ContainerActions.orderingUpdate(payload as never)),
     orderingClear: () => send(ContainerActions.orderingClear()),
     orderingReset: () => send(ContainerActions.orderingReset()),
+    orderingResetSelectedProduct: () => send(ContainerActions.orderingResetSelectedProduct()),
+    cartUpdate: (payload: Record<string, unknown>) => send(PersistedActions.cartUpdate(payload as never)),
     cartClear: () => send(PersistedActions.cartClear()),
     toastShow: (payload: Record<string, unknown>) => send(GeneralActions.toastShow(payload as never)),
     // The store as it is now: the steps read it between their own dispatches, before the view redraws.
@@ -170,6 +188,15 @@ const listOf = (body: unknown, key: string): Record<string, unknown>[] => {
   const value = (body as Record<string, unknown> | null | undefined)?.[key];
   return Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
 };
+
+/** A menu's categories by priority, ties by name in character-code order. */
+export const sortCategories = <T extends { priority?: unknown; name?: unknown }>(categories: readonly T[]): T[] =>
+  [...categories].sort((a, b) => {
+    const byPriority = Number(a.priority ?? 0) - Number(b.priority ?? 0);
+    if (byPriority !== 0) return byPriority;
+    const [x, y] = [String(a.name ?? ''), String(b.name ?? '')];
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
 
 /** The clock the flow reads; tests fix it. */
 export const orderingClock = { now: () => new Date() };
@@ -344,6 +371,7 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     ) {
       this.setActiveCategory({ category: slice.selectedCategory });
     }
+    if (slice.state === orderingStates.cart.GENERAL) this.saveCartNotes();
     this.reducerUpdate(step);
     return true;
   };
@@ -585,14 +613,7 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
       );
       return;
     }
-    const categories = [...((menu.categories as Record<string, unknown>[] | undefined) ?? [])].sort(
-      (a, b) => {
-        const byPriority = Number(a.priority ?? 0) - Number(b.priority ?? 0);
-        if (byPriority !== 0) return byPriority;
-        const [x, y] = [String(a.name ?? ''), String(b.name ?? '')];
-        return x < y ? -1 : x > y ? 1 : 0;
-      },
-    );
+    const categories = sortCategories((menu.categories as Record<string, unknown>[] | undefined) ?? []);
     this.reducerUpdate({ menu: { ...menu, categories } });
     void this.getAllMenuProductsRequest({ menuId: menu.id, storeId });
   };
@@ -645,6 +666,93 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
       orderType: category.name === translate('orderingTakeAway') ? orderTypes.TAKE_AWAY : orderTypes.SIT_DOWN,
     });
   };
+
+  // The cart
+
+  private formValues = (form: string): Record<string, unknown> | null =>
+    this.props.readStore().form?.[form]?.values ?? null;
+
+  /** Adds or replaces the product being configured, or changes a cart line's quantity (below 1 asks to remove). */
+  updateCart = ({ cartItem }: { cartItem?: CartEntry } = {}): void => {
+    const items = [...(this.cart.items ?? [])];
+    if (cartItem && cartItem.quantity < 1) {
+      alert(
+        translate('orderingCartRemoveTitle'),
+        translate('orderingCartRemoveBody'),
+        [
+          { text: translate('commonCancel') },
+          {
+            text: translate('commonProceed'),
+            onPress: () => {
+              void logEvent({ container: 'Ordering', action: 'CART_ITEM_REMOVED' });
+              this.updateCartItems({ items: items.filter((item) => item.uniqueId !== cartItem.uniqueId) });
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    const slice = this.slice;
+    const entry = cartItem
+      ? { ...cartItem, total: lineTotal(cartItem) }
+      : this.selectedEntry(slice);
+    const at = items.findIndex((item) => item.uniqueId === entry.uniqueId);
+    if (slice.state === orderingStates.productCreate.GENERAL) {
+      if (at >= 0) items[at] = entry;
+      else items.push(entry);
+      void logEvent({ container: 'Ordering', action: at >= 0 ? 'CART_ITEM_UPDATED_FROM_PRODUCT' : 'CART_ITEM_ADDED' });
+      this.reducerUpdate({ stateNew: orderingStates.category.GENERAL, navPop: true });
+      this.updateCartItems({ items });
+      return;
+    }
+    if (at >= 0) items[at] = entry;
+    const from = slice.state === orderingStates.cart.GENERAL ? 'CART' : 'PRODUCT';
+    void logEvent({ container: 'Ordering', action: `CART_ITEM_UPDATED_FROM_${from}` });
+    this.updateCartItems({ items });
+    if (slice.state === orderingStates.productUpdate.GENERAL) {
+      this.reducerUpdate({ stateNew: orderingStates.cart.GENERAL, navPop: true });
+    }
+  };
+
+  /** The cart line of the product being configured, priced by the one line rule. */
+  private selectedEntry = (slice: OrderingSlice): CartEntry => {
+    const product = (slice.selectedProduct ?? {}) as ProductRecord;
+    const group = (slice.selectedProductGroup ?? {}) as { metadata?: { id?: unknown } };
+    const subProducts = entrySubProducts(
+      (slice.selectedProductSubProducts as CartSubProduct[] | undefined) ?? [],
+      product,
+    );
+    const productPrice = Number(product.price ?? 0);
+    const quantity = Number(slice.selectedProductQuantity ?? 1);
+    return {
+      uniqueId: (slice.selectedProductUniqueId as string | null) || uuidv4(),
+      productGroupId: group.metadata?.id,
+      productId: product.id,
+      productName: String(product.name ?? ''),
+      productImage: (product.image as string | null | undefined) ?? null,
+      productPrice,
+      subProducts,
+      quantity,
+      notes: this.formValues(FORM_NOTES_PRODUCT),
+      total: lineTotal({ subProducts, productPrice, quantity }),
+    };
+  };
+
+  /** Writes the lines with their total, tied to the store and order type in use. */
+  updateCartItems = ({ items }: { items: CartEntry[] }): void => {
+    const slice = this.slice;
+    this.props.cartUpdate({ items, total: cartTotal(items), store: slice.selectedStore, orderType: slice.orderType });
+  };
+
+  /** Keeps what the guest typed into the cart's note form. */
+  saveCartNotes = (): void => {
+    const values = this.formValues(FORM_NOTES_CART);
+    if (values && Object.keys(values).length > 0) this.props.cartUpdate({ notes: values });
+  };
+
+  formatNotes = ({ notes, dataNotes }: { notes: Record<string, unknown> | null; dataNotes: NotesDefinition }) =>
+    formatNotes({ notes, dataNotes });
 
   /** The footer's text key and action for the current state, null where it shows none. */
   footerActionOf = (state: string | null) =>

@@ -27,14 +27,16 @@ export function OrderTypeTouchable({
       testID="OrderTypeTouchable-Row"
       style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: 16, opacity: disabled ? 0.5 : 1 }}
     >
-      {icon ? <Image source={icon} style={{ marginHorizontal: Metrics.base * 3 }} /> : null}
-      <View style={{ width: 250, marginLeft: 24, marginRight: 50 }}>
+      {icon ? (
+        <Image source={icon} style={{ width: 56, height: 56, marginHorizontal: Metrics.base }} resizeMode="contain" />
+      ) : null}
+      <View style={{ flex: 1, marginLeft: Metrics.base * 2, marginRight: Metrics.base }}>
         <Text font={isPaymentFlow ? Fonts.FuturaRegular18 : Fonts.heading}>{heading}</Text>
         <Text color="#525252">{caption}</Text>
       </View>
       <Image
         source={AppImages.iconChevronRightBlack}
-        style={{ alignSelf: 'center', marginRight: Metrics.base * 6 }}
+        style={{ alignSelf: 'center', marginRight: Metrics.base * 2 }}
       />
     </View>,
     <View

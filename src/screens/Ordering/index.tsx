@@ -1,4 +1,33 @@
-import { placeholderScreen } from '../Placeholder';
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
 
-// The feature's own bar closes it.
-export default placeholderScreen('Ordering', { bar: 'close' });
+import { Container } from '@lib/components';
+import { Ordering as OrderingContainer } from '@lib/containers/Ordering';
+import type { AppScreenProps } from '@src/navigation/screenNavigation';
+
+import { dataNotesCart, dataNotesProduct, returnInterface } from './interfaces';
+
+const selectOrderType = (state: unknown) =>
+  (state as { container: { ordering: { orderType: string } } }).container.ordering.orderType;
+
+/** Ordering ahead: the ordering container with this app's records; a placed order goes on to its payment. */
+export default function Ordering({ navigation, route }: AppScreenProps) {
+  const orderType = useSelector(selectOrderType);
+  const interfaces = useMemo(() => returnInterface({ navigation, orderType }), [navigation, orderType]);
+  const dataSelectedStore = (route.params as { dataSelectedStore?: Record<string, unknown> } | undefined)
+    ?.dataSelectedStore;
+  const Connected = OrderingContainer as unknown as React.ComponentType<Record<string, unknown>>;
+  return (
+    <Container viewContainerProps={{ testID: 'screen-Ordering' }}>
+      <Connected
+        {...interfaces}
+        dataNotesCart={dataNotesCart}
+        dataNotesProduct={dataNotesProduct}
+        dataSelectedStore={dataSelectedStore ?? undefined}
+        navigation={navigation}
+        onClose={() => navigation.goBack()}
+        onPostOrderSuccess={(dataOrdering: Record<string, unknown>) => navigation.navigate('Payment', { dataOrdering })}
+      />
+    </Container>
+  );
+}

@@ -6,6 +6,8 @@ import { translate } from '@lib/i18n';
 import { Colors, Metrics } from '@lib/theme';
 import { toCurrency } from '@lib/utilities';
 
+import { entrySubProducts, lineTotal } from '../cart';
+import type { CartSubProduct, ProductRecord } from '../cart';
 import type { CartRecord, OrderingSlice, UpdateArgs } from '../services';
 import { FOOTER_ACTIONS, FOOTER_HIDDEN } from '../states';
 import type { OrderingState } from '../states';
@@ -41,10 +43,11 @@ export function ButtonFooter(props: ButtonFooterProps) {
   let amount: number;
   if (isProduct) {
     const quantity = Number(reducer.selectedProductQuantity ?? 1);
-    const subs = (reducer.selectedProductSubProducts as Priced[] | undefined) ?? [];
-    const base = Number((reducer.selectedProduct as Priced | undefined)?.price ?? 0);
+    const product = (reducer.selectedProduct ?? {}) as ProductRecord;
+    // Priced as the cart line it becomes.
+    const subProducts = entrySubProducts((reducer.selectedProductSubProducts as CartSubProduct[] | undefined) ?? [], product);
     count = quantity;
-    amount = (subs.reduce((sum, sub) => sum + Number(sub.price ?? 0), 0) + base) * quantity;
+    amount = lineTotal({ subProducts, productPrice: Number(product.price ?? 0), quantity });
   } else {
     const fee = ((reducer.productDeliveryFee as { products?: Priced[] } | null)?.products?.[0]?.price ??
       0) as number;

@@ -1,0 +1,174 @@
+import type { ReactNode } from 'react';
+import { FlatList, View } from 'react-native';
+import { Field, reduxForm } from 'redux-form';
+import type { InjectedFormProps, WrappedFieldProps } from 'redux-form';
+
+import { keyboardAware } from '@lib/adapters/keyboardAware';
+import { CartItem, Cell, Image, Images, Text } from '@lib/components';
+import type { ImageSource } from '@lib/components';
+import { InputGeneral } from '@lib/components/forms';
+import { translate } from '@lib/i18n';
+import { Fonts, Metrics } from '@lib/theme';
+import { getVerticalRPX } from '@lib/utilities';
+
+import type { CartEntry, NotesDefinition } from '../cart';
+import { FormNotesCart } from '../NotesForm';
+import { FORM_CART } from '../services';
+import type { CartRecord, OrderingInterfaceProps, OrderingSlice, UpdateArgs } from '../services';
+import { orderTypes } from '../states';
+
+const { KeyboardAwareScrollView } = keyboardAware;
+
+export const TABLE_FIELD = 'Sit Down | Tbl ';
+export const CUTLERY_FIELD = 'Take Away | Cutl ';
+
+export type CartProps = {
+  interfaceProps?: OrderingInterfaceProps;
+  reducer: OrderingSlice;
+  reducerUpdate: (args: UpdateArgs) => void;
+  cart: CartRecord;
+  dataNotesCart?: NotesDefinition;
+  getAllMenuProducts?: { fetching?: boolean } | null;
+  updateCart: (args: { cartItem: CartEntry }) => void;
+};
+
+type RadioProps = WrappedFieldProps & {
+  textLabelString: string;
+  imageActiveSource?: ImageSource;
+  imageInactiveSource?: ImageSource;
+  options: { label: string; value: string }[];
+};
+
+/** A choice of one option, drawn as rows with a tick. */
+function RadioRows({ input, textLabelString, options, imageActiveSource, imageInactiveSource }: RadioProps) {
+  return (
+    <View accessibilityRole="radiogroup" style={{ marginHorizontal: Metrics.base * 2, marginBottom: Metrics.base * 2 }}>
+      <Text font={Fonts.bodyBold}>{textLabelString}</Text>
+      {options.map((option) => {
+        const on = input.value === option.value;
+        return (
+          <Cell
+            key={`Cart-Cutlery-${option.value}`}
+            touchableContainerProps={{ testID: `Cart-Cutlery-${option.value}`, accessibilityRole: 'radio', accessibilityState: { checked: on } }}
+            imageLeftSource={on ? (imageActiveSource ?? Images.iconRadioActive) : (imageInactiveSource ?? Images.iconRadioInactive)}
+            textLeftString={option.label}
+            onPress={() => input.onChange(option.value)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+type OwnProps = CartProps;
+
+function CartView(props: OwnProps & InjectedFormProps<Record<string, string>, OwnProps>) {
+  const { interfaceProps: ip = {}, reducer, reducerUpdate, cart } = props;
+  const items = cart.items ?? [];
+  const busy = Boolean(props.getAllMenuProducts?.fetching);
+  const store = cart.store ?? {};
+  const itemProps = (ip.cartItemProps ?? {}) as Record<string, unknown>;
+  const renderBelowNotes = ip.renderBelowNotes as (() => ReactNode) | undefined;
+  const header = (
+    <View>
+      <Cell {...(ip.cellTitleAddressProps as object)} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: getVerticalRPX(70) }}>
+        <View style={{ width: '20%', alignItems: 'center' }}>
+          {ip.storeCollectionIconSource ? (
+            <Image source={ip.storeCollectionIconSource as ImageSource} {...(ip.storeCollectionIconProps as object)} />
+          ) : null}
+        </View>
+        <View style={{ width: '75%' }}>
+          <Text font={Fonts.bodyBold} numberOfLines={1} {...(ip.textStoreNameProps as object)}>
+            {translate('orderingCartStoreName', { arg1: store.storeName ?? '' }).trim()}
+          </Text>
+          <Text numberOfLines={3} {...(ip.textStoreAddressProps as object)}>
+            {String(store.address ?? '')}
+          </Text>
+        </View>
+      </View>
+      <Cell {...(ip.cellTitleItemsProps as object)} />
+    </View>
+  );
+  const footer = (
+    <View {...(ip.viewContainerListFooter as object)}>
+      {reducer.orderType === orderTypes.SIT_DOWN ? (
+        <InputGeneral
+          name={TABLE_FIELD}
+          textLabelString={translate('orderingCartTableNumLabel')}
+          textInputPlaceholderString="0"
+          maxLength={2}
+          margin={{ b: 2, h: 2 }}
+          onChange={(_event: unknown, value: unknown) =>
+            reducerUpdate({ tableNumber: translate('orderingCartTableNum', { arg1: String(value ?? '') }) })
+          }
+          {...(ip.inputTableNumberProps as object)}
+          textInputProps={{ testID: 'Cart-TableNumber', ...((ip.inputTableNumberProps as { textInputProps?: object })?.textInputProps ?? {}) }}
+        />
+      ) : null}
+      {reducer.orderType === orderTypes.TAKE_AWAY ? (
+        <Field
+          name={CUTLERY_FIELD}
+          component={RadioRows as never}
+          onChange={(_event: unknown, value: unknown) =>
+            reducerUpdate({ needCultery: translate('orderingCartCutlery', { arg1: String(value) }) })
+          }
+          props={
+            {
+              textLabelString: translate('orderingCartCutleryLabel'),
+              options: [
+                { label: translate('orderingCartCutleryNo'), value: 'N' },
+                { label: translate('orderingCartCutleryYes'), value: 'Y' },
+              ],
+              ...(ip.inputRadioCutleryProps as object),
+            } as never
+          }
+        />
+      ) : null}
+      <FormNotesCart
+        dataNotes={props.dataNotesCart}
+        initialValues={(cart.notes ?? undefined) as Record<string, unknown> | undefined}
+        viewContainerProps={{ style: { marginHorizontal: Metrics.base * 2 } }}
+        {...(ip.formNotesCartProps as object)}
+      />
+      {renderBelowNotes?.()}
+    </View>
+  );
+  return (
+    <KeyboardAwareScrollView bounces={false} keyboardShouldPersistTaps="handled">
+      <FlatList
+        scrollEnabled={false}
+        data={items}
+        keyExtractor={(item) => item.uniqueId}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={
+          <Text align="center" margin={{ h: 2, t: 2 }} {...(ip.textListEmptyProps as object)}>
+            {translate('orderingCartNoItems')}
+          </Text>
+        }
+        {...(ip.flatListContainerProps as object)}
+        renderItem={({ item }) => (
+          <CartItem
+            imageAddSource={Images.iconChevronUp}
+            imageSubtractSource={Images.iconChevronDown}
+            imageRemoveSource={Images.iconClose}
+            imageEditSource={Images.iconChevronRight}
+            padding={{ h: 2, v: 1 }}
+            {...(itemProps as object)}
+            data={{ ...item, name: item.productName, price: item.total }}
+            isProcessing={busy}
+            onPressItem={() => reducerUpdate({ selectedProductUniqueId: item.uniqueId, stateNew: 'PRODUCT_UPDATE' })}
+            onPressQuantity={({ quantity }) => props.updateCart({ cartItem: { ...item, quantity } })}
+            onPressRemove={() => props.updateCart({ cartItem: { ...item, quantity: 0 } })}
+          />
+        )}
+      />
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** The cart: the store, the lines with their steppers, the table number or cutlery choice, and the cart notes. */
+export const Cart = reduxForm<Record<string, string>, OwnProps>({ form: FORM_CART })(CartView);
+
+export default Cart;

@@ -5,7 +5,7 @@ import { Images, Text } from '@lib/components';
 import type { NotesDefinition, OrderingInterfaceProps } from '@lib/containers/Ordering';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics, NavigationStyles } from '@lib/theme';
-import { OrderTypeTouchable } from '@src/components';
+import { OrderTypeTouchable } from '@src/components/OrderTypeTouchable';
 import { AppHelpers } from '@src/components/helpers';
 import { AppImages } from '@src/images';
 import { AppLinks } from '@src/navigation/AppLinks';

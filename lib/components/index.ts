@@ -66,6 +66,8 @@ export const ProgressCircle = lazyComponent(() => import('./ProgressCircle'));
 export type { AnimatedCircleProps, ProgressCircleHandle, ProgressCircleProps } from './ProgressCircle';
 export const ModalAlert = lazyComponent(() => import('./ModalAlert'));
 export type { ModalAlertProps } from './ModalAlert';
+export const ModalSelector = lazyComponent(() => import('./ModalSelector'));
+export type { ModalSelectorProps } from './ModalSelector';
 // The QR encoder comes with the Vavover view only.
 export const Vavover = lazyComponent(() => import('./Vavover'));
 export type { VavoverProps } from './Vavover';

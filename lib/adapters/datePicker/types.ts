@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+/** What the kit's date picker asks of the platform's. */
+export type PlatformDatePickerProps = {
+  /** The day the picker opens on. */
+  initialDate: Date;
+  /** The latest day that can be picked. */
+  maximumDate: Date;
+  /** The chosen day at local midnight, or null when the guest cancels. Called once per opening. */
+  onReport: (date: Date | null) => void;
+  /** Phone, Android: settings of the platform's date dialog (mode, latest date…). */
+  androidProps?: Record<string, unknown>;
+  /** Phone, iOS: settings of the date wheel (locale, latest date…). */
+  iosProps?: Record<string, unknown>;
+  /** The kit's modal alert that holds the wheel (iOS) or the browser's date field; texts and looks only. */
+  modalAlertProps?: Record<string, unknown>;
+};
+
+export type DatePickerAdapter = {
+  /** Drawn while the picker is open; it reports once and the caller then removes it. */
+  PlatformDatePicker: ComponentType<PlatformDatePickerProps>;
+};

@@ -77,7 +77,9 @@ test('forgotten PIN: the code from the SMS, the new PIN twice, signed in; later 
     await page.keyboard.type(code);
     await page.keyboard.press('Enter');
     await visible(page, 'screen-Home').waitFor({ timeout: 15000 });
-    await page.waitForFunction(() => window.__didozodStore.state().persisted.user.profile.firstName === 'Pieter');
+    await page.waitForFunction(
+      () => window.__didozodStore.state().persisted.user.profile.firstName === 'Pieter',
+    );
     assert.equal((await user(page)).isAuthenticated, true);
 
     // Signed out through the store, the new PIN is the one that signs in.

@@ -17,8 +17,7 @@ function AndroidDatePicker({ initialDate, maximumDate, onReport, androidProps }:
         display: 'spinner',
         maximumDate,
         ...androidProps,
-        onChange: (event, date) =>
-          onReport(event.type === 'set' && date ? localDay(date) : null),
+        onChange: (event, date) => onReport(event.type === 'set' && date ? localDay(date) : null),
       });
     } catch (error) {
       alert(String((error as Error)?.message ?? error));
@@ -29,7 +28,13 @@ function AndroidDatePicker({ initialDate, maximumDate, onReport, androidProps }:
 }
 
 /** iOS: the date wheel inside the kit's modal alert. */
-function IosDatePicker({ initialDate, maximumDate, onReport, iosProps, modalAlertProps }: PlatformDatePickerProps) {
+function IosDatePicker({
+  initialDate,
+  maximumDate,
+  onReport,
+  iosProps,
+  modalAlertProps,
+}: PlatformDatePickerProps) {
   return (
     <DateAlert
       initialDate={initialDate}

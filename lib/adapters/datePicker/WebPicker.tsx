@@ -13,7 +13,12 @@ const fromIsoDay = (text: string): Date | null => {
 };
 
 /** The browser's date field inside the kit's modal alert; its latest day is the picker's. */
-export function WebDatePicker({ initialDate, maximumDate, onReport, modalAlertProps }: PlatformDatePickerProps) {
+export function WebDatePicker({
+  initialDate,
+  maximumDate,
+  onReport,
+  modalAlertProps,
+}: PlatformDatePickerProps) {
   return (
     <DateAlert
       initialDate={initialDate}

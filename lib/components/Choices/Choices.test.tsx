@@ -4,20 +4,28 @@ import { fakeDatePicker } from '@lib/adapters/datePicker/fake';
 import { Validate } from '@lib/utilities';
 
 import { renderForm } from '../Inputs/testing';
-import { ModalSelector, SELECTOR_ENTER_DELAY_MS, SELECTOR_ENTER_MS, SELECTOR_EXIT_MS } from '../ModalSelector';
+import {
+  ModalSelector,
+  SELECTOR_ENTER_DELAY_MS,
+  SELECTOR_ENTER_MS,
+  SELECTOR_EXIT_MS,
+} from '../ModalSelector';
 import { InputCheckbox, InputDate, InputModalSelector, InputRadio } from '.';
 
 jest.useFakeTimers();
 beforeEach(() => fakeDatePicker.reset());
 
 const rows = (role: 'checkbox' | 'radio') => screen.getAllByRole(role);
-const checked = (role: 'checkbox' | 'radio') => rows(role).map((row) => Boolean(row.props.accessibilityState?.checked));
+const checked = (role: 'checkbox' | 'radio') =>
+  rows(role).map((row) => Boolean(row.props.accessibilityState?.checked));
 
 describe('ModalSelector', () => {
   test('a pick or a close is reported only once the 150 ms exit has run; the sheet stays until the caller hides it', async () => {
     const onPressItem = jest.fn();
     const onClose = jest.fn();
-    render(<ModalSelector isVisible data={['Gauteng', 'Limpopo']} onClose={onClose} onPressItem={onPressItem} />);
+    render(
+      <ModalSelector isVisible data={['Gauteng', 'Limpopo']} onClose={onClose} onPressItem={onPressItem} />,
+    );
     await act(async () => jest.advanceTimersByTime(SELECTOR_ENTER_DELAY_MS + SELECTOR_ENTER_MS));
     fireEvent.press(screen.getByText('Limpopo'));
     await act(async () => jest.advanceTimersByTime(SELECTOR_EXIT_MS - 20));
@@ -31,7 +39,9 @@ describe('ModalSelector', () => {
   test('the overlay and back close it after the exit, with nothing picked', async () => {
     const onClose = jest.fn();
     const onPressItem = jest.fn();
-    const { rerender } = render(<ModalSelector isVisible data={[]} onClose={onClose} onPressItem={onPressItem} />);
+    const { rerender } = render(
+      <ModalSelector isVisible data={[]} onClose={onClose} onPressItem={onPressItem} />,
+    );
     fireEvent.press(screen.getByLabelText('close'));
     expect(onClose).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(SELECTOR_EXIT_MS + 20));
@@ -49,11 +59,17 @@ describe('ModalSelector', () => {
 describe('choice groups', () => {
   test('checkbox max 1: the other rows do not respond until the choice is cleared; the caller sees the flags', () => {
     const items = [{ label: 'SMS' }, { label: 'E-mail' }, { label: 'Post' }];
-    const form = renderForm(<InputCheckbox name="channels" data={items} max={1} validate={Validate.isRequired} />);
+    const form = renderForm(
+      <InputCheckbox name="channels" data={items} max={1} validate={Validate.isRequired} />,
+    );
     fireEvent.press(rows('checkbox')[1]);
     fireEvent.press(rows('checkbox')[0]);
     expect(checked('checkbox')).toEqual([false, true, false]);
-    expect(items.map((item) => Boolean((item as { selected?: boolean }).selected))).toEqual([false, true, false]);
+    expect(items.map((item) => Boolean((item as { selected?: boolean }).selected))).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(form.values().channels).toEqual([items[1]]);
     fireEvent.press(rows('checkbox')[1]);
     fireEvent.press(rows('checkbox')[2]);
@@ -67,7 +83,11 @@ describe('choice groups', () => {
   test('radio: strict equality chooses, a false entry draws nothing, and the group cannot be emptied', () => {
     const data = [{ label: 'One', value: '1' }, false as const, { label: 'Two', value: '2' }];
     const form = renderForm(<InputRadio name="pick" data={data} />);
-    form.store.dispatch({ type: '@@redux-form/CHANGE', meta: { form: 'FormTest', field: 'pick' }, payload: 1 });
+    form.store.dispatch({
+      type: '@@redux-form/CHANGE',
+      meta: { form: 'FormTest', field: 'pick' },
+      payload: 1,
+    });
     expect(screen.getAllByRole('radio')).toHaveLength(2);
     expect(checked('radio')).toEqual([false, false]);
     fireEvent.press(screen.getByText('Two'));
@@ -77,7 +97,9 @@ describe('choice groups', () => {
   });
 
   test('selector field: a pick sets the value, a close keeps it', async () => {
-    const form = renderForm(<InputModalSelector name="region" data={['Gauteng', 'Limpopo']} textLabelString="Home region" />);
+    const form = renderForm(
+      <InputModalSelector name="region" data={['Gauteng', 'Limpopo']} textLabelString="Home region" />,
+    );
     fireEvent.press(screen.getAllByRole('button')[0]);
     fireEvent.press(screen.getByText('Limpopo'));
     await act(async () => jest.advanceTimersByTime(SELECTOR_EXIT_MS + 20));

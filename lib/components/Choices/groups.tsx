@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image as RNImage, TouchableOpacity, View } from 'react-native';
-import type { ImageProps as RNImageProps, ImageSourcePropType, TouchableOpacityProps, ViewProps } from 'react-native';
+import type {
+  ImageProps as RNImageProps,
+  ImageSourcePropType,
+  TouchableOpacityProps,
+  ViewProps,
+} from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 
 import { Colors, Fonts } from '@lib/theme';
@@ -9,8 +14,8 @@ import { ComponentsConfig } from '../config';
 import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { Images } from '../images';
-import { FormField } from '../Inputs/build';
-import type { FieldValidate } from '../Inputs/build';
+import { FormField } from '../Inputs';
+import type { FieldValidate } from '../Inputs';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
 
@@ -110,7 +115,10 @@ function Group({
     <View {...containerRest} style={[spacingStyle({ margin: p.margin, padding: p.padding }), containerStyle]}>
       {p.renderTop ? p.renderTop() : null}
       {hasLabelRow ? (
-        <View {...p.viewLabelContainerProps} style={[{ flexDirection: 'row' }, p.viewLabelContainerProps?.style]}>
+        <View
+          {...p.viewLabelContainerProps}
+          style={[{ flexDirection: 'row' }, p.viewLabelContainerProps?.style]}
+        >
           <Text font={Fonts.tiny} color={p.textLabelColor} {...p.textLabelProps}>
             {p.textLabelString ?? ''}
             {showsError ? (

@@ -11,8 +11,8 @@ import { ComponentsConfig } from '../config';
 import { resolveDefaults, withDefaults } from '../helpers';
 import { InputBase } from '../InputBase';
 import type { InputBaseOwnProps } from '../InputBase';
-import { FormField } from '../Inputs/build';
-import type { FieldValidate } from '../Inputs/build';
+import { FormField } from '../Inputs';
+import type { FieldValidate } from '../Inputs';
 import { ModalSelector } from '../ModalSelector';
 import type { ModalSelectorProps } from '../ModalSelector';
 

@@ -11,6 +11,7 @@ import { FormField, createInput, settled, storing, useRefsEntry } from './build'
 import type { FieldValidate, InputProps, InputSpec } from './build';
 
 export type { FieldValidate, InputProps } from './build';
+export { FormField } from './build';
 
 const mobileLength = (ComponentsConfig.localisation.mobile as { length?: number } | undefined)?.length ?? 11;
 

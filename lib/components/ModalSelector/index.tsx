@@ -87,7 +87,9 @@ export function ModalSelector<T = unknown>(props: ModalSelectorProps<T>) {
     if (leaving.current) return;
     leaving.current = true;
     shown.stopAnimation();
-    Animated.timing(shown, { toValue: 0, duration: SELECTOR_EXIT_MS, useNativeDriver: false }).start(() => report());
+    Animated.timing(shown, { toValue: 0, duration: SELECTOR_EXIT_MS, useNativeDriver: false }).start(() =>
+      report(),
+    );
   };
   const close = () => leave(() => p.onClose());
   const pick = (item: T, index: number) => leave(() => p.onPressItem({ item, index }));
@@ -96,7 +98,13 @@ export function ModalSelector<T = unknown>(props: ModalSelectorProps<T>) {
   const { style: sheetStyle, ...sheetRest } = p.animatableContainerProps ?? {};
 
   return (
-    <Modal transparent animationType="fade" {...p.modalContainerProps} visible={Boolean(p.isVisible)} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="fade"
+      {...p.modalContainerProps}
+      visible={Boolean(p.isVisible)}
+      onRequestClose={close}
+    >
       <TouchableWithoutFeedback accessibilityLabel="close" {...p.touchableOverlayProps} onPress={close}>
         <View
           {...overlayRest}
@@ -121,7 +129,13 @@ export function ModalSelector<T = unknown>(props: ModalSelectorProps<T>) {
           ]}
         >
           {p.textTitleString ? (
-            <Text align="center" font={Fonts.heading} color={p.textTitleColor} margin={{ h: 2, v: 1 }} {...p.textTitleProps}>
+            <Text
+              align="center"
+              font={Fonts.heading}
+              color={p.textTitleColor}
+              margin={{ h: 2, v: 1 }}
+              {...p.textTitleProps}
+            >
               {p.textTitleString}
             </Text>
           ) : null}

@@ -12,6 +12,7 @@ import { ProcessingSpinner } from '@lib/components/ProcessingSpinner';
 import { ForgotPin } from './ForgotPin';
 import { Login } from './Login';
 import { PinStep } from './Pin';
+import { Register } from './Register';
 import { AuthServices, mapDispatchToProps, mapStateToProps } from './services';
 import type { AuthInterfaceProps, AuthOwnProps, AuthProps } from './services';
 import { BACK_BLOCKED_BY, NAV_BAR_BLOCKED_BY, backDecision, firstStateOf, interfaceFor } from './states';
@@ -116,6 +117,20 @@ export class AuthView extends AuthServices {
             interfaceProps={interfaceProps}
             isProcessing={Boolean(p.forgotPin?.fetching)}
             forgotPinRequest={this.forgotPinRequest}
+          />
+        );
+      case 'REGISTER_DETAILS':
+        return (
+          <Register.Details
+            interfaceProps={interfaceProps}
+            dataMetadata={p.dataMetadata}
+            fcmToken={p.device?.fcmToken ?? null}
+            reducer={p.auth}
+            isFetchingSubdivisions={Boolean(p.findSubdivisions?.fetching)}
+            isProcessing={Boolean(p.register?.fetching || p.putUserMetadata?.fetching)}
+            findSubdivisionsRequest={this.findSubdivisionsRequest}
+            registerRequest={this.registerRequest}
+            toastShow={p.toastShow}
           />
         );
       case 'REGISTER_CREATE_PIN':

@@ -289,6 +289,19 @@ export class AuthServices<S = unknown> extends Component<AuthProps, S> {
     this.sendCustomFields({ metadata, userId: response?.userId });
   };
 
+  /** Loads the regions into the slice; a failed load leaves the list empty (the field then stays away). */
+  findSubdivisionsRequest = async (): Promise<void> => {
+    try {
+      const answer = await this.props.findSubdivisionsRequest({
+        config: { canReject: false } as RequestOptions,
+      });
+      const list = (answer as { subdivisions?: unknown } | undefined)?.subdivisions;
+      this.reducerUpdate({ subdivisions: Array.isArray(list) ? list : [] });
+    } catch {
+      this.reducerUpdate({ subdivisions: [] });
+    }
+  };
+
   sendCustomFields = ({
     metadata,
     userId,

@@ -2,10 +2,11 @@ import { Text } from '@lib/components/Text';
 import type { AuthInterfaceProps } from '@lib/containers/Auth';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
-import { Functions } from '@lib/utilities';
+import { Functions, Validate } from '@lib/utilities';
 import { PinOuterTop } from '@src/components';
 import { AppHelpers } from '@src/components/helpers';
 import { AppImages } from '@src/images';
+import { AppLinks } from '@src/navigation';
 
 type Frame = { titleKey: string; captionKey?: string; isPinHeader?: boolean };
 
@@ -159,6 +160,46 @@ export function returnInterface({ mobile }: { mobile: string | null }): AuthScre
       ...mainButtonProps(true),
       textCenterString: translate('authNext'),
       testID: 'forgot-pin-submit',
+    },
+  };
+  records.interfaceRegisterDetails = {
+    ...records.interfaceRegisterDetails,
+    registerTermsUrl: AppLinks.url.terms,
+    webViewModalProps: { webViewContainerProps: { injectedJavaScript: AppLinks.removeCookie } },
+    navBarModalProps: {
+      imageLeftSource: AppImages.iconNavigationBarClose,
+      textTitleString: translate('authTermsModalTitle').toUpperCase(),
+      textTitleProps: { color: Colors.white },
+      viewContainerProps: { style: { backgroundColor: Colors.black } },
+      containLeftProps: { testID: 'terms-close' },
+    },
+    formRegisterDetailsProps: {
+      isVisibleHomeRegion: true,
+      isVisibleGenderNotSpecified: false,
+      inputFirstNameProps: { ...inputProps, testID: 'register-first-name' },
+      inputLastNameProps: { ...inputProps, testID: 'register-last-name' },
+      inputMobileProps: { ...prefixedInputProps, testID: 'register-mobile' },
+      inputEmailProps: { ...inputProps, testID: 'register-email' },
+      inputDateOfBirthProps: {
+        ...inputProps,
+        validate: [Validate.isValidDatePast],
+        testID: 'register-date-of-birth',
+      },
+      inputHomeRegionProps: { ...inputProps, testID: 'register-home-region' },
+      inputGenderProps: {
+        validate: [],
+        textLabelColor: Colors.white,
+        textRadioLabelProps: { color: Colors.white },
+      },
+      inputMarketingProps: { textCheckboxLabelProps: { color: Colors.white } },
+      textMarketingProps: { color: Colors.white },
+      textTerms1Props: { color: Colors.white },
+      textTerms2Props: { color: Colors.secondary, style: { textDecorationLine: 'underline' } },
+      buttonSubmitProps: {
+        ...mainButtonProps(true),
+        textCenterString: translate('authRegisterButton'),
+        testID: 'register-submit',
+      },
     },
   };
   records.interfaceRegisterValidateMobile = {

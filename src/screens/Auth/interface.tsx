@@ -66,6 +66,9 @@ const mainButtonProps = (wide: boolean) => ({
   maxWidth: wide ? Metrics.window.width : undefined,
 });
 
+// The kit's choice icons are drawn dark; over the account background they show light.
+const lightIcon = { style: { tintColor: Colors.white } };
+
 const resendButton = { textCenterProps: { font: Fonts.buttonBold }, testID: 'otp-resend' };
 
 /** A code step's form and resend button; the registration's locked resend reads in the brand colour. */
@@ -194,7 +197,8 @@ export function returnInterface({ mobile }: { mobile: string | null }): AuthScre
       inputMarketingProps: { textCheckboxLabelProps: { color: Colors.white } },
       textMarketingProps: { color: Colors.white },
       textTerms1Props: { color: Colors.white },
-      textTerms2Props: { color: Colors.secondary, style: { textDecorationLine: 'underline' } },
+      // The brand's secondary colour does not read on the dark background; the link keeps its underline.
+      textTerms2Props: { color: Colors.primary, style: { textDecorationLine: 'underline' } },
       buttonSubmitProps: {
         ...mainButtonProps(true),
         textCenterString: translate('authRegisterButton'),

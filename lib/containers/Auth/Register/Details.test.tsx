@@ -5,6 +5,7 @@ import { fakeAnalytics } from '@lib/adapters/analytics/fake';
 import { fakeDatePicker } from '@lib/adapters/datePicker/fake';
 import { withRecorderLayer } from '@test-support/dataLayer';
 
+import type { CustomFieldDefinition } from '../services';
 import type * as TestingModule from '../testing';
 
 const live = withRecorderLayer();
@@ -44,7 +45,7 @@ const record = {
   },
 };
 
-async function registration(dataMetadata: unknown[] = []) {
+async function registration(dataMetadata: CustomFieldDefinition[] = []) {
   live.server.answer((call) =>
     call.path.endsWith('/subdivisions')
       ? { body: { subdivisions: REGIONS } }

@@ -193,8 +193,10 @@ export function returnInterface({ mobile }: { mobile: string | null }): AuthScre
         validate: [],
         textLabelColor: Colors.white,
         textRadioLabelProps: { color: Colors.white },
+        imageRadioProps: lightIcon,
       },
-      inputMarketingProps: { textCheckboxLabelProps: { color: Colors.white } },
+      inputMarketingProps: { imageCheckboxProps: lightIcon },
+      inputTermsProps: { imageCheckboxProps: lightIcon },
       textMarketingProps: { color: Colors.white },
       textTerms1Props: { color: Colors.white },
       // The brand's secondary colour does not read on the dark background; the link keeps its underline.

@@ -5,7 +5,7 @@ import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
-import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
+import { launch, openPage, outboxCode, refuseOutside, visible } from './harness.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
@@ -22,12 +22,6 @@ after(async () => {
 
 const shot = async (page, name) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-
-/** The last code the stand-in's outbox holds for the number. */
-const lastCode = async (mobile) => {
-  const res = await fetch(`${APP_URL}/__standin/outbox/last?mobile=${encodeURIComponent(mobile)}`);
-  return (await res.json()).code;
 };
 
 const user = (page) => page.evaluate(() => window.__didozodStore.state().persisted.user);
@@ -71,7 +65,7 @@ test('forgotten PIN: the code from the SMS, the new PIN twice, signed in; later 
     await page.getByText('+27 83 111 2222', { exact: false }).first().waitFor();
     assert.match(await visible(page, 'otp-resend').innerText(), /Resend Code in 0:5\d/);
     await shot(page, 'forgot-pin-code');
-    const code = await lastCode(MOBILE);
+    const code = await outboxCode(MOBILE);
     assert.match(code, /^\d{5}$/);
     await visible(page, 'otp-input').click();
     await page.keyboard.type(code);

@@ -88,3 +88,9 @@ export async function readQrCode(page, png) {
   }, png.toString('base64'));
   return jsQR(Uint8ClampedArray.from(data), width, height)?.data ?? null;
 }
+
+/** The last code the stand-in's outbox holds for a mobile number, as the guest's SMS would show it. */
+export async function outboxCode(mobile) {
+  const res = await fetch(`${APP_URL}/__standin/outbox/last?mobile=${encodeURIComponent(mobile)}`);
+  return (await res.json()).code;
+}

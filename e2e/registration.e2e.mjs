@@ -5,7 +5,7 @@ import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
-import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
+import { launch, openPage, outboxCode, refuseOutside, visible } from './harness.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
@@ -82,8 +82,7 @@ test('a new guest registers, creates the PIN, enters the code and lands signed i
     await page.getByText('+27 82 777 0101', { exact: false }).first().waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'register-code');
-    const res = await fetch(`${APP_URL}/__standin/outbox/last?mobile=${MOBILE}`);
-    const { code } = await res.json();
+    const code = await outboxCode(MOBILE);
     await visible(page, 'otp-input').click();
     await page.keyboard.type(code);
     await page.keyboard.press('Enter');

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -62,8 +64,15 @@ function fakeNavigation() {
 
 type Persisted = { cart?: Record<string, unknown> };
 
+let sent: { type: string; payload?: Record<string, unknown> }[] = [];
+const spy = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+  if (action && typeof action === 'object' && 'type' in action) sent.push(action as (typeof sent)[number]);
+  return next(action);
+};
+
 async function open(props: Partial<OrderingOwnProps> = {}, persisted: Persisted = {}) {
-  const store = createStore(combineReducers(reducers) as Reducer, applyMiddleware(thunk));
+  sent = [];
+  const store = createStore(combineReducers(reducers) as Reducer, applyMiddleware(thunk, spy));
   if (persisted.cart) store.dispatch({ type: 'CART_UPDATE', payload: persisted.cart });
   const Ordering = mod.Ordering as unknown as React.ComponentType<Record<string, unknown>>;
   render(
@@ -292,7 +301,14 @@ describe('a product configured into the cart, against the stand-in', () => {
   };
   const footer = () => fireEvent.press(screen.getByTestId('Ordering-ButtonFooter'));
   const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-  type Line = { uniqueId: string; productId: number; quantity: number; total: number; subProducts: { id: number }[]; notes: unknown };
+  type Line = {
+    uniqueId: string;
+    productId: number;
+    quantity: number;
+    total: number;
+    subProducts: { id: number }[];
+    notes: unknown;
+  };
 
   const openHalfChicken = async () => {
     const opened = await open({ isSitDown: false, dataNotesProduct: TAKE_AWAY_NOTES as never });
@@ -308,10 +324,18 @@ describe('a product configured into the cart, against the stand-in', () => {
 
   test('a required side missing refuses with the toast; options, a side and a sauce land as one priced line', async () => {
     const { store, slice, cart } = await openHalfChicken();
-    expect(slice()).toMatchObject({ state: 'PRODUCT_CREATE', selectedProduct: { id: 3011 }, selectedProductIsValid: false });
+    expect(slice()).toMatchObject({
+      state: 'PRODUCT_CREATE',
+      selectedProduct: { id: 3011 },
+      selectedProductIsValid: false,
+    });
     footer();
     const general = () => (store.getState() as { general: { toast: Record<string, unknown> } }).general.toast;
-    expect(general()).toMatchObject({ textTitleString: 'Please check required fields', timeVisible: 3000, isVisible: true });
+    expect(general()).toMatchObject({
+      textTitleString: 'Please check required fields',
+      timeVisible: 3000,
+      isVisible: true,
+    });
     expect(cart().items).toEqual([]);
 
     fireEvent.press(screen.getByText('Meal'));
@@ -324,7 +348,12 @@ describe('a product configured into the cart, against the stand-in', () => {
     footer();
     await settle();
     const [line] = cart().items as Line[];
-    expect(line).toMatchObject({ productId: 3014, quantity: 1, total: 16990 + 1000, notes: { Instructions: 'Extra crispy' } });
+    expect(line).toMatchObject({
+      productId: 3014,
+      quantity: 1,
+      total: 16990 + 1000,
+      notes: { Instructions: 'Extra crispy' },
+    });
     expect(cart()).toMatchObject({ total: 17990, orderType: '1', store: { storeId: 101 } });
     expect(slice()).toMatchObject({ state: 'CATEGORY', selectedProduct: {} });
   });
@@ -341,7 +370,11 @@ describe('a product configured into the cart, against the stand-in', () => {
     const first = (cart().items as Line[])[0];
     press('Quantity-Add');
     await settle();
-    expect((cart().items as Line[])[0]).toMatchObject({ quantity: 2, total: 2 * first.total, uniqueId: first.uniqueId });
+    expect((cart().items as Line[])[0]).toMatchObject({
+      quantity: 2,
+      total: 2 * first.total,
+      uniqueId: first.uniqueId,
+    });
     press('Quantity-Subtract');
     await settle();
     expect((cart().items as Line[])[0]).toMatchObject({ quantity: 1, total: first.total });
@@ -352,7 +385,11 @@ describe('a product configured into the cart, against the stand-in', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 150));
     });
-    expect(slice()).toMatchObject({ state: 'PRODUCT_UPDATE', selectedProduct: { id: 3011 }, selectedProductIsValid: true });
+    expect(slice()).toMatchObject({
+      state: 'PRODUCT_UPDATE',
+      selectedProduct: { id: 3011 },
+      selectedProductIsValid: true,
+    });
     press('Product-SubProduct-9101');
     await settle();
     footer(); // Update Item
@@ -385,5 +422,195 @@ describe('a product configured into the cart, against the stand-in', () => {
     fireEvent.changeText(screen.getByTestId('Cart-TableNumber'), '12');
     expect(slice().tableNumber).toBe('Sit Down | Tbl: 12');
     expect(screen.queryByText('Yes please')).toBeNull();
+  });
+});
+
+describe('checkout and the order, against the stand-in', () => {
+  const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+  const signIn = async (store: { dispatch: (action: unknown) => unknown }) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { NetworkActions } = require('@lib/state/network');
+    const answer = (await store.dispatch(
+      NetworkActions.loginRequest({
+        mobile: '+27821234567',
+        pin: md5('1234'),
+        config: { canReturnAuthX: true },
+      }),
+    )) as { authX: string };
+    store.dispatch({ type: 'USER_UPDATE', payload: { authX: answer.authX, isAuthenticated: true } });
+  };
+  const footer = () => fireEvent.press(screen.getByTestId('Ordering-ButtonFooter'));
+  const orderBody = () =>
+    sent.find((a) => a.type === 'POST_ORDER_REQUEST')?.payload as Record<string, unknown>;
+
+  /** Signed in, a chosen store, one half chicken with chips and garlic sauce in the cart, on the cart. */
+  const toCart = async (props: Partial<OrderingOwnProps>, storeName: string) => {
+    const onPostOrderSuccess = jest.fn();
+    const opened = await open({
+      ...props,
+      onPostOrderSuccess,
+      dataNotesProduct: { maxLength: 255, notes: [] },
+    });
+    await signIn(opened.store);
+    await settle();
+    fireEvent.press(screen.getByText(storeName));
+    await settle();
+    fireEvent.press(screen.getAllByText('Half Chicken')[0]);
+    await settle();
+    fireEvent.press(screen.getByTestId('Product-SubProduct-9201'));
+    fireEvent.press(screen.getByTestId('Product-SubProduct-9102'));
+    await settle();
+    footer();
+    await settle();
+    footer();
+    await settle();
+    expect(opened.slice().state).toBe('CART');
+    return { ...opened, onPostOrderSuccess };
+  };
+
+  test('take away: cutlery asked first, then a pickup time; "NOW" is sent as now with its offset and hands on no pickup time', async () => {
+    const { slice, cart, onPostOrderSuccess } = await toCart(
+      {
+        isSitDown: false,
+        dataNotesCart: {
+          maxLength: 255,
+          notes: [{ type: 'TEXT', hasPrefix: false, props: { name: 'Instructions' } }],
+        },
+      },
+      'Rirar & Zezu OR Tambo Airport',
+    );
+    footer();
+    expect(fakeAlert.current()).toMatchObject({
+      title: 'Check your order',
+      message: 'Please specify if you need cutlery before continue your order.',
+    });
+    fakeAlert.press('Okay');
+    fireEvent.press(screen.getByTestId('Cart-Cutlery-Y'));
+    fireEvent.changeText(screen.getByTestId('FormNotesCart-Instructions'), 'Ring the bell');
+    footer();
+    await settle();
+    expect(slice().state).toBe('CHECKOUT');
+    expect(fakeAlert.current()).toBeUndefined();
+    expect((slice().pickupTimes as string[])[0]).toBe('NOW');
+    footer();
+    expect(fakeAlert.current()).toMatchObject({ title: 'No Chosen Time' });
+    fakeAlert.press('Okay');
+    fireEvent.press(screen.getByTestId('Checkout-Time-NOW'));
+    footer();
+    await settle();
+    const body = orderBody();
+    expect(body).toMatchObject({
+      jobType: 'COLLECTION',
+      orderType: 'NOW',
+      posPartner: 'PLATFORM_POS',
+      storeId: 105,
+      notes: 'Take Away | Cutl: Y | Notes: Ring the bell',
+      items: [
+        {
+          productId: 3011,
+          quantity: 1,
+          notes: null,
+          itemDetails: [
+            { productId: 9201, quantity: 1 },
+            { productId: 9102, quantity: 1 },
+          ],
+        },
+      ],
+    });
+    expect(String(body.pickupTime)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+    expect(onPostOrderSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({
+        storeName: 'Rirar & Zezu OR Tambo Airport',
+        orderTotal: 13990 + 1000,
+        pickupTime: null,
+        isDelivery: false,
+      }),
+    );
+    expect(onPostOrderSuccess.mock.calls[0][0].billQrData).toMatch(/^RZORDER\|/);
+    // The cart waits for the payment.
+    expect(cart().items).toHaveLength(1);
+  });
+
+  test('sit down: an emptied table number is refused; "12" orders at once as scheduled with "Sit Down | Tbl: 12 | Notes: None"', async () => {
+    const { slice, onPostOrderSuccess } = await toCart({ isTakeAway: false }, 'Rirar & Zezu V&A Waterfront');
+    fireEvent.changeText(screen.getByTestId('Cart-TableNumber'), '7');
+    fireEvent.changeText(screen.getByTestId('Cart-TableNumber'), '');
+    expect(slice().tableNumber).toBe('Sit Down | Tbl: ');
+    footer();
+    expect(fakeAlert.current()).toMatchObject({
+      message: 'Please input your table number to continue your order.',
+    });
+    fakeAlert.press('Okay');
+    fireEvent.changeText(screen.getByTestId('Cart-TableNumber'), '12');
+    footer();
+    await settle();
+    expect(orderBody()).toMatchObject({ orderType: 'SCHEDULED', notes: 'Sit Down | Tbl: 12 | Notes: None' });
+    const handed = onPostOrderSuccess.mock.calls[0][0];
+    expect(handed.pickupTime).toMatch(/^\d\d:\d\d$/);
+  });
+
+  test('a store gone offline is found before the checkout opens: no fulfilment, no order', async () => {
+    await toCart({ isTakeAway: false }, 'Rirar & Zezu V&A Waterfront');
+    fireEvent.changeText(screen.getByTestId('Cart-TableNumber'), '12');
+    standin.controls.setStoreOnline(101, false);
+    standin.controls.clearRequests();
+    footer();
+    await settle();
+    expect(fakeAlert.current()).toMatchObject({ title: 'Store Offline' });
+    expect(standin.controls.requests().some((r) => r.path === '/ordering/checkout/fulfilments')).toBe(false);
+    expect(orderBody()).toBeUndefined();
+  });
+});
+
+describe('the order history', () => {
+  const order = (...states: string[]) => ({
+    fulfilmentStatusLogs: states.map((stateName) => ({ stateName })),
+  });
+  test.each([
+    [
+      'newest first CANCELLED, PENDING, COMPLETED, FAILED, REJECTED, PACK',
+      ['CANCELLED', 'PENDING', 'COMPLETED', 'FAILED', 'REJECTED', 'PACK'],
+      3,
+    ],
+    [
+      'five ended orders and an active sixth',
+      ['CANCELLED', 'FAILED', 'REJECTED', 'AUTO_CANCELLED', 'CANCELLED', 'PACK'],
+      null,
+    ],
+    ['no orders', [], null],
+  ])('%s: page size %p', (_case, latest, size) => {
+    expect(mod.countActiveOrders((latest as string[]).map((state) => order('CREATED', state)))).toBe(size);
+  });
+
+  test('an answer that arrives after its poll stopped is dropped; a poll that leaves no active order stops', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const services = new mod.OrderingServices({
+        ...(mod.mapDispatchToProps(() => undefined) as object),
+      } as never);
+      let release: (value: unknown) => void = () => undefined;
+      const written: unknown[] = [];
+      Object.assign(services.props, {
+        readStore: () => ({ persisted: { lists: { orders: [order('CREATED', 'PACK')] } } }),
+        listsUpdate: (payload: unknown) => written.push(payload),
+        getAllOrdersRequestFamily: () => new Promise((resolve) => (release = resolve)),
+      });
+      services.startOrdersPolling({ pageSize: 1 });
+      jest.advanceTimersByTime(15000);
+      services.stopOrdersPolling();
+      release({ orders: [order('CREATED', 'COMPLETED')] });
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(written).toEqual([]);
+
+      services.startOrdersPolling({ pageSize: 1 });
+      jest.advanceTimersByTime(15000);
+      release({ orders: [order('CREATED', 'REJECTED')] });
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      expect(written).toEqual([{ orders: [order('CREATED', 'REJECTED')] }]);
+      expect(services.getAllOrdersPollInterval).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

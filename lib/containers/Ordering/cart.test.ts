@@ -1,5 +1,11 @@
 import { entrySubProducts, formatNotes, lineTotal } from './cart';
-import { chosenVariantsOf, productForOptions, specViews, subProductsValid, toggleSubProduct } from './product';
+import {
+  chosenVariantsOf,
+  productForOptions,
+  specViews,
+  subProductsValid,
+  toggleSubProduct,
+} from './product';
 import { sortCategories } from './services';
 
 const group = {
@@ -13,17 +19,38 @@ const group = {
 
 describe('cart lines', () => {
   test('a line with sub-products of 5 and 2 and a price of 30 at quantity 3 totals 111', () => {
-    expect(lineTotal({ subProducts: [{ id: 1, price: 5 }, { id: 2, price: 2 }], productPrice: 30, quantity: 3 })).toBe(111);
+    expect(
+      lineTotal({
+        subProducts: [
+          { id: 1, price: 5 },
+          { id: 2, price: 2 },
+        ],
+        productPrice: 30,
+        quantity: 3,
+      }),
+    ).toBe(111);
   });
 
   test('the sub-products a product brings along follow the chosen ones, each once, and count in the price', () => {
     const product = {
       productSpecifications: [
-        { description: 'mandatory', subProducts: [{ id: 1, price: 5 }, { id: 9, price: 4 }] },
+        {
+          description: 'mandatory',
+          subProducts: [
+            { id: 1, price: 5 },
+            { id: 9, price: 4 },
+          ],
+        },
         { description: 'Sauces', subProducts: [{ id: 7, price: 3 }] },
       ],
     };
-    const subProducts = entrySubProducts([{ id: 1, price: 5, name: 'mandatory', subProductName: 'Bun' }, { id: 7, price: 3 }], product);
+    const subProducts = entrySubProducts(
+      [
+        { id: 1, price: 5, name: 'mandatory', subProductName: 'Bun' },
+        { id: 7, price: 3 },
+      ],
+      product,
+    );
     expect(subProducts.map((sub) => sub.id)).toEqual([1, 7, 9]);
     // Created at 1, stepped to 2 and back: one rule, one price.
     const once = lineTotal({ subProducts, productPrice: 30, quantity: 1 });
@@ -33,11 +60,27 @@ describe('cart lines', () => {
 
   test.each([
     ['no values', null, { notes: [] }, null],
-    ['the text without its name', { Instructions: 'No onions' }, { maxLength: 255, notes: [{ type: 'TEXT', hasPrefix: false, props: { name: 'Instructions' } }] }, 'No onions'],
-    ['the text after its name', { Instructions: 'No onions' }, { notes: [{ type: 'TEXT', hasPrefix: true, props: { name: 'Instructions' } }] }, 'Instructions: No onions'],
+    [
+      'the text without its name',
+      { Instructions: 'No onions' },
+      { maxLength: 255, notes: [{ type: 'TEXT', hasPrefix: false, props: { name: 'Instructions' } }] },
+      'No onions',
+    ],
+    [
+      'the text after its name',
+      { Instructions: 'No onions' },
+      { notes: [{ type: 'TEXT', hasPrefix: true, props: { name: 'Instructions' } }] },
+      'Instructions: No onions',
+    ],
     [
       'two ticked boxes joined, an empty value left out, cut to the limit',
-      { Extras: [{ value: 'Salt', selected: true }, { value: 'Vinegar', selected: true }], Other: '' },
+      {
+        Extras: [
+          { value: 'Salt', selected: true },
+          { value: 'Vinegar', selected: true },
+        ],
+        Other: '',
+      },
       { maxLength: 20, notes: [{ type: 'CHECKBOX', props: { name: 'Extras' } }] },
       'Extras: Salt, Vinega',
     ],
@@ -54,7 +97,11 @@ describe('choosing a product', () => {
       { priority: 1, name: 'c' },
       { priority: 1, name: 'a' },
     ]);
-    expect(sorted.map((c) => [c.priority, c.name])).toEqual([[1, 'a'], [1, 'c'], [2, 'b']]);
+    expect(sorted.map((c) => [c.priority, c.name])).toEqual([
+      [1, 'a'],
+      [1, 'c'],
+      [2, 'b'],
+    ]);
   });
 
   test.each([
@@ -73,12 +120,20 @@ describe('choosing a product', () => {
   test('a required group of 2 with one tick is invalid, with two valid; the label says so', () => {
     const product = {
       productSpecifications: [
-        { description: 'Sides', subProductFrequency: 2, allowLesserFrequencies: false, subProducts: [{ id: 1 }, { id: 2 }, { id: 3 }] },
+        {
+          description: 'Sides',
+          subProductFrequency: 2,
+          allowLesserFrequencies: false,
+          subProducts: [{ id: 1 }, { id: 2 }, { id: 3 }],
+        },
       ],
     };
     expect(subProductsValid(product, [{ id: 1 }])).toBe(false);
     expect(subProductsValid(product, [{ id: 1 }, { id: 3 }])).toBe(true);
-    expect(specViews(product, [{ id: 1 }, { id: 3 }])[0]).toMatchObject({ label: 'Required Max 2', isFull: true });
+    expect(specViews(product, [{ id: 1 }, { id: 3 }])[0]).toMatchObject({
+      label: 'Required Max 2',
+      isFull: true,
+    });
   });
 
   test('a radio group replaces its pick; without radio a second pick joins; a tick again unticks', () => {

@@ -7,6 +7,8 @@ import { ButtonFooter } from './ButtonFooter';
 import { Cart } from './Cart';
 import { Categories } from './Categories';
 import { Category } from './Category';
+import { Checkout } from './Checkout';
+import { Orders } from './Orders';
 import { Product } from './Product';
 import { SelectOrderingFlow } from './SelectOrderingFlow';
 import { OrderingServices, mapDispatchToProps, mapStateToProps } from './services';
@@ -17,6 +19,9 @@ export { default as orderingStates, fulfilmentStates, orderTypes } from './state
 export { OrderingServices, mapDispatchToProps, mapStateToProps, orderingClock } from './services';
 export type { OrderingInterfaceProps, OrderingOwnProps, OrderingProps, OrderingSlice } from './services';
 export { entrySubProducts, formatNotes, lineTotal } from './cart';
+export { countActiveOrders, isActiveOrder } from './checkout';
+export type { DataOrdering, OrderInfo } from './checkout';
+export type { FulfilmentStateEntry } from './Orders';
 export type { CartEntry, NotesDefinition } from './cart';
 export { isOpenAt, mapStoresTradingStatus, tradingTimesText } from './trading';
 export type { StoreRecord, TradingStore } from './trading';
@@ -50,6 +55,25 @@ export class OrderingView extends OrderingServices<OrderingProps> {
             onPressStoreOfflineClosed={this.onPressStoreOfflineClosed}
             toggleStoresSearchIsVisible={this.toggleStoresSearchIsVisible}
             updateStoresSearchTerm={this.updateStoresSearchTerm}
+          />
+        );
+      case 'ORDERS':
+        return (
+          <Orders
+            interfaceProps={interfaceProps}
+            orders={p.orders}
+            isProcessing={Boolean(p.getAllOrders?.fetching && !reducer.isPollingOrders)}
+            getAllOrdersRequest={this.getAllOrdersRequest}
+          />
+        );
+      case 'CHECKOUT':
+        return (
+          <Checkout
+            interfaceProps={interfaceProps}
+            reducer={reducer}
+            reducerUpdate={this.reducerUpdate}
+            isProcessing={Boolean(p.getPickupTimes?.fetching)}
+            getPickupTimesRequest={this.getPickupTimesRequest}
           />
         );
       case 'CATEGORIES':
@@ -150,6 +174,8 @@ export class OrderingView extends OrderingServices<OrderingProps> {
           reducer={reducer}
           reducerUpdate={this.reducerUpdate}
           updateCart={() => this.updateCart()}
+          onPressCartComplete={this.onPressCartComplete}
+          onPressCheckout={this.onPressCheckout}
           isProcessingOrder={Boolean(p.postFulfilment?.fetching || p.postOrder?.fetching)}
           toastShow={p.toastShow}
         />

@@ -40,7 +40,11 @@ export function productForOptions(
 }
 
 /** Whether the chosen options all hold the selected product. */
-export function optionsNameProduct(chosen: Record<string, string>, group: ProductGroupRecord, productId: unknown) {
+export function optionsNameProduct(
+  chosen: Record<string, string>,
+  group: ProductGroupRecord,
+  productId: unknown,
+) {
   return Object.entries(chosen).every(([variant, option]) =>
     (group.variants?.[variant]?.[option] ?? []).includes(productId),
   );
@@ -64,7 +68,9 @@ export function variantRows(group: ProductGroupRecord): { variant: string; optio
       options: Object.entries(options ?? {})
         .map(([option, ids]) => {
           const product = products.find((candidate) => candidate.id === (ids ?? [])[0]);
-          return product ? { option, product, priceText: priceDifference(Number(product.price ?? 0), base) } : null;
+          return product
+            ? { option, product, priceText: priceDifference(Number(product.price ?? 0), base) }
+            : null;
         })
         .filter((row): row is VariantOption => row !== null)
         .sort((a, b) => {
@@ -87,7 +93,10 @@ const countIn = (spec: ProductSpecification, selection: readonly CartSubProduct[
   selection.filter((entry) => (spec.subProducts ?? []).some((sub) => sub.id === entry.id)).length;
 
 /** The product's choosable specifications with their limits, labels and whether they are full. */
-export function specViews(product: ProductRecord | null | undefined, selection: readonly CartSubProduct[]): SpecView[] {
+export function specViews(
+  product: ProductRecord | null | undefined,
+  selection: readonly CartSubProduct[],
+): SpecView[] {
   return (product?.productSpecifications ?? [])
     .filter((spec) => (spec.subProducts ?? []).length > 0 && spec.description !== MANDATORY)
     .map((spec) => {
@@ -96,15 +105,25 @@ export function specViews(product: ProductRecord | null | undefined, selection: 
       const isRequired = isLimited && spec.allowLesserFrequencies === false;
       const max = translate('orderingProductMax', { arg1: frequency });
       const label = isRequired ? `${translate('orderingProductRequired')}${max}` : isLimited ? max : '';
-      return { spec, isLimited, isRequired, isFull: isLimited && countIn(spec, selection) >= frequency, label };
+      return {
+        spec,
+        isLimited,
+        isRequired,
+        isFull: isLimited && countIn(spec, selection) >= frequency,
+        label,
+      };
     });
 }
 
 /** Whether every required specification (those the product brings along included) has all its picks. */
-export function subProductsValid(product: ProductRecord | null | undefined, selection: readonly CartSubProduct[]) {
+export function subProductsValid(
+  product: ProductRecord | null | undefined,
+  selection: readonly CartSubProduct[],
+) {
   return (product?.productSpecifications ?? []).every((spec) => {
     const frequency = Number(spec.subProductFrequency ?? 0);
-    if ((spec.subProducts ?? []).length === 0 || frequency <= 0 || spec.allowLesserFrequencies !== false) return true;
+    if ((spec.subProducts ?? []).length === 0 || frequency <= 0 || spec.allowLesserFrequencies !== false)
+      return true;
     return countIn(spec, selection) >= frequency;
   });
 }

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
@@ -21,6 +22,17 @@ import { logEvent, Permissions } from '@lib/utilities';
 import { backStepOf, planUpdate } from '../flow';
 import type { StackChange } from '../flow';
 import { cartTotal, entrySubProducts, formatNotes, lineTotal } from './cart';
+import {
+  NOW,
+  ORDER_STATUSES,
+  countActiveOrders,
+  dataOrderingOf,
+  orderItemsOf,
+  orderNoteOf,
+  pickupTimeOf,
+  pickupTimesOf,
+} from './checkout';
+import type { DataOrdering, OrderInfo } from './checkout';
 import type { CartEntry, CartSubProduct, NotesDefinition, ProductRecord } from './cart';
 import { isPublicHoliday } from './holidays';
 import {
@@ -71,8 +83,8 @@ export type OrderingOwnProps = {
   hasRadioButtonForProductItem?: boolean;
   hasNavigationListeners?: boolean;
   onClose?: (() => void) | null;
-  onPostOrderSuccess?: ((dataOrdering: Record<string, unknown>) => void) | null;
-  onPostOrderManipulateItems?: ((items: unknown[]) => unknown[]) | null;
+  onPostOrderSuccess?: ((dataOrdering: DataOrdering) => void) | null;
+  onPostOrderManipulateItems?: ((args: { items: unknown[] }) => unknown[]) | null;
   dataNotesCart?: NotesDefinition;
   dataNotesProduct?: NotesDefinition;
 } & Partial<Record<InterfaceName, OrderingInterfaceProps>>;
@@ -121,7 +133,11 @@ type StoreShape = {
     ordering: OrderingSlice;
     delivery?: { selectedDeliveryAddress?: { latitude?: number; longitude?: number } | null };
   };
-  persisted: { cart: CartRecord; lists: { orders?: unknown[] } };
+  persisted: {
+    cart: CartRecord;
+    lists: { orders?: OrderInfo[] };
+    user?: { profile?: { firstName?: string; lastName?: string } | null };
+  };
   network: Record<string, EndpointState | undefined>;
   form?: Record<string, { values?: Record<string, unknown> } | undefined>;
 };
@@ -130,6 +146,11 @@ type StoreShape = {
 export const FORM_NOTES_PRODUCT = 'FormNotesProduct';
 export const FORM_NOTES_CART = 'FormNotesCart';
 export const FORM_CART = 'Cart';
+export const TABLE_FIELD = 'Sit Down | Tbl ';
+export const CUTLERY_FIELD = 'Take Away | Cutl ';
+export const FORM_CART_DELIVERY_ADDRESS = 'FormCartDeliveryAddress';
+const ORDERS_POLL_MS = 15000;
+const ORDERS_POLL_MAX = 60;
 
 export const mapStateToProps = (state: unknown) => {
   const s = state as StoreShape;
@@ -157,6 +178,11 @@ const REQUESTS = {
   getStoreRequest: 'getStoreRequest',
   getAllMenusRequestFamily: 'getAllMenusRequest',
   getAllMenuProductsRequestFamily: 'getAllMenuProductsRequest',
+  getPickupTimesRequestFamily: 'getPickupTimesRequest',
+  postFulfilmentRequest: 'postFulfilmentRequest',
+  postOrderRequest: 'postOrderRequest',
+  getAllOrdersRequestFamily: 'getAllOrdersRequest',
+  updateDeliveryAddressRequestFamily: 'updateDeliveryAddressRequest',
 } as const;
 export const mapDispatchToProps = (dispatch: Dispatch) => {
   const send = (action: UnknownAction) => dispatch(action);
@@ -169,9 +195,13 @@ export const mapDispatchToProps = (dispatch: Dispatch) => {
     orderingResetSelectedProduct: () => send(ContainerActions.orderingResetSelectedProduct()),
     cartUpdate: (payload: Record<string, unknown>) => send(PersistedActions.cartUpdate(payload as never)),
     cartClear: () => send(PersistedActions.cartClear()),
+    listsUpdate: (payload: Record<string, unknown>) => send(PersistedActions.listsUpdate(payload as never)),
+    deliveryUpdate: (payload: Record<string, unknown>) =>
+      send(ContainerActions.deliveryUpdate(payload as never)),
     toastShow: (payload: Record<string, unknown>) => send(GeneralActions.toastShow(payload as never)),
     // The store as it is now: the steps read it between their own dispatches, before the view redraws.
-    readStore: () => dispatch(((_dispatch: unknown, getState: () => unknown) => getState()) as never) as StoreShape,
+    readStore: () =>
+      dispatch(((_dispatch: unknown, getState: () => unknown) => getState()) as never) as StoreShape,
   };
 };
 
@@ -190,7 +220,9 @@ const listOf = (body: unknown, key: string): Record<string, unknown>[] => {
 };
 
 /** A menu's categories by priority, ties by name in character-code order. */
-export const sortCategories = <T extends { priority?: unknown; name?: unknown }>(categories: readonly T[]): T[] =>
+export const sortCategories = <T extends { priority?: unknown; name?: unknown }>(
+  categories: readonly T[],
+): T[] =>
   [...categories].sort((a, b) => {
     const byPriority = Number(a.priority ?? 0) - Number(b.priority ?? 0);
     if (byPriority !== 0) return byPriority;
@@ -213,6 +245,12 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
   private subscriptions: (() => void)[] = [];
   private hydrationTimer: ReturnType<typeof setTimeout> | null = null;
   private removeBack: (() => void) | null = null;
+  getAllOrdersPollInterval: ReturnType<typeof setInterval> | null = null;
+  getAllOrdersPollCallIterations = 0;
+  getAllOrdersPollCallSuccess: boolean | null = null;
+  getAllOrdersPollCallResponse: unknown = {};
+  // Each poll's own number: an answer that comes back after its poll stopped is dropped.
+  private ordersPollGeneration = 0;
 
   constructor(props: P) {
     super(props);
@@ -229,6 +267,7 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     this.hydrationTimer = setTimeout(() => this.checkHydration(), 500);
     if (this.props.hasNavigationListeners !== false) {
       this.subscriptions.push(this.props.navigation.addListener('focus', () => void this.hydrate()));
+      this.subscriptions.push(this.props.navigation.addListener('blur', () => this.stopOrdersPolling()));
     } else {
       void this.hydrate();
     }
@@ -239,6 +278,7 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     if (this.hydrationTimer) clearTimeout(this.hydrationTimer);
     for (const remove of this.subscriptions) remove();
     this.subscriptions = [];
+    this.stopOrdersPolling();
     this.removeBack?.();
   }
 
@@ -531,15 +571,15 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
   };
 
   /** Asks the platform whether the store still takes orders; an answer of offline starts the flow again. */
-  checkStoreOnline = async ({ storeId }: { storeId: TradingStore['storeId'] }): Promise<void> => {
+  checkStoreOnline = async ({ storeId }: { storeId: TradingStore['storeId'] }): Promise<boolean | null> => {
     let body: Record<string, unknown> | undefined;
     try {
       body = await this.props.getStoreRequest({ storeId, orderProcessing: true, checkOnlineStatus: true });
     } catch {
-      return;
+      return null;
     }
     const ordering = (body?.store as StoreRecord | undefined)?.ordering;
-    if (!ordering) return;
+    if (!ordering) return null;
     if (ordering.online === false) {
       alert(
         translate('orderingStoreNowOfflineTitle'),
@@ -554,6 +594,7 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
       );
     }
     this.props.orderingUpdate({ orderLeadTime: ordering.orderLeadTime });
+    return ordering.online !== false;
   };
 
   /** The cart's store or the selected store closed while the guest was ordering: tell them and start again. */
@@ -694,14 +735,15 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
       return;
     }
     const slice = this.slice;
-    const entry = cartItem
-      ? { ...cartItem, total: lineTotal(cartItem) }
-      : this.selectedEntry(slice);
+    const entry = cartItem ? { ...cartItem, total: lineTotal(cartItem) } : this.selectedEntry(slice);
     const at = items.findIndex((item) => item.uniqueId === entry.uniqueId);
     if (slice.state === orderingStates.productCreate.GENERAL) {
       if (at >= 0) items[at] = entry;
       else items.push(entry);
-      void logEvent({ container: 'Ordering', action: at >= 0 ? 'CART_ITEM_UPDATED_FROM_PRODUCT' : 'CART_ITEM_ADDED' });
+      void logEvent({
+        container: 'Ordering',
+        action: at >= 0 ? 'CART_ITEM_UPDATED_FROM_PRODUCT' : 'CART_ITEM_ADDED',
+      });
       this.reducerUpdate({ stateNew: orderingStates.category.GENERAL, navPop: true });
       this.updateCartItems({ items });
       return;
@@ -742,7 +784,12 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
   /** Writes the lines with their total, tied to the store and order type in use. */
   updateCartItems = ({ items }: { items: CartEntry[] }): void => {
     const slice = this.slice;
-    this.props.cartUpdate({ items, total: cartTotal(items), store: slice.selectedStore, orderType: slice.orderType });
+    this.props.cartUpdate({
+      items,
+      total: cartTotal(items),
+      store: slice.selectedStore,
+      orderType: slice.orderType,
+    });
   };
 
   /** Keeps what the guest typed into the cart's note form. */
@@ -751,8 +798,257 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     if (values && Object.keys(values).length > 0) this.props.cartUpdate({ notes: values });
   };
 
-  formatNotes = ({ notes, dataNotes }: { notes: Record<string, unknown> | null; dataNotes: NotesDefinition }) =>
-    formatNotes({ notes, dataNotes });
+  formatNotes = ({
+    notes,
+    dataNotes,
+  }: {
+    notes: Record<string, unknown> | null;
+    dataNotes: NotesDefinition;
+  }) => formatNotes({ notes, dataNotes });
+
+  // Checkout and placing the order
+
+  isDeliveryFlow = (): boolean => this.jobType === 'DELIVERY';
+
+  /** "Place order": a table number or a cutlery answer first, then the order (sit down) or the pickup times. */
+  onPressCartComplete = (): void => {
+    const slice = this.slice;
+    const typedTable = String(this.formValues(FORM_CART)?.[TABLE_FIELD] ?? '').trim();
+    const isSitDown = slice.orderType === orderTypes.SIT_DOWN;
+    if ((isSitDown && !typedTable) || (slice.orderType === orderTypes.TAKE_AWAY && !slice.needCultery)) {
+      this.showValidationAlert({ orderType: slice.orderType });
+      return;
+    }
+    this.saveCartNotes();
+    if (this.isDeliveryFlow() || isSitDown) void this.proceedWithOrder();
+    else this.reducerUpdate({ stateNew: orderingStates.checkout.GENERAL });
+  };
+
+  showValidationAlert = ({ orderType }: { orderType: string }): void => {
+    alert(
+      translate('orderingValidationDataNotesTitle'),
+      translate(
+        orderType === orderTypes.TAKE_AWAY
+          ? 'orderingValidationDataNotesTakeAwaySubtitle'
+          : 'orderingValidationDataNotesSitDownSubtitle',
+      ),
+      [{ text: translate('commonOkay') }],
+      { cancelable: false },
+    );
+  };
+
+  getPickupTimesRequest = async (): Promise<void> => {
+    const timeNow = dayjs(orderingClock.now()).format('HH:mm');
+    try {
+      const body = await this.props.getPickupTimesRequestFamily({
+        storeId: this.cart.store?.storeId,
+        timeNow,
+      });
+      const times = ((body as { pickupTimes?: string[] } | undefined)?.pickupTimes ?? []).map(String);
+      this.reducerUpdate({ pickupTimes: pickupTimesOf(times, this.props.hasNowPickupTime !== false) });
+    } catch (error) {
+      this.showRequestError(error);
+    }
+  };
+
+  onPressCheckout = (): void => {
+    if (this.slice.selectedPickupTime) {
+      void this.proceedWithOrder();
+      return;
+    }
+    alert(
+      translate('orderingCheckoutNoChosenTimeTitle'),
+      translate('orderingCheckoutNoChosenTimeBody'),
+      [{ text: translate('commonOkay') }],
+      { cancelable: false },
+    );
+  };
+
+  /** The store's online check comes first: an order is never placed at a store that went offline. */
+  proceedWithOrder = async (): Promise<void> => {
+    const online = await this.checkStoreOnline({ storeId: this.slice.selectedStore?.storeId });
+    if (online === false) return;
+    await this.createFulfilment();
+  };
+
+  createFulfilment = async (): Promise<void> => {
+    let body: Record<string, unknown> | undefined;
+    try {
+      body = await this.props.postFulfilmentRequest({ jobType: this.jobType });
+    } catch (error) {
+      this.showRequestError(error);
+      return;
+    }
+    const fulfilmentReference = (body?.fulfilment as { fulfilmentReference?: string } | undefined)
+      ?.fulfilmentReference;
+    const address = this.props.readStore().container.delivery?.selectedDeliveryAddress as
+      { id?: unknown } | null | undefined;
+    await this.placeOrder({
+      fulfilmentReference,
+      userAddressId: this.isDeliveryFlow() ? address?.id : undefined,
+    });
+  };
+
+  placeOrder = async ({
+    fulfilmentReference,
+    userAddressId,
+  }: {
+    fulfilmentReference?: string;
+    userAddressId?: unknown;
+  }): Promise<void> => {
+    const slice = this.slice;
+    const cart = this.cart;
+    const isDelivery = this.isDeliveryFlow();
+    const isNowOrder = slice.selectedPickupTime === NOW;
+    let items: unknown[] = orderItemsOf(cart.items ?? [], this.props.dataNotesProduct);
+    if (isDelivery) {
+      const fee = (slice.productDeliveryFee as { products?: { id?: unknown }[] } | null)?.products?.[0];
+      items.push({ productId: fee?.id, quantity: 1, notes: null, itemDetails: null });
+    }
+    if (this.props.onPostOrderManipulateItems) items = this.props.onPostOrderManipulateItems({ items });
+    const body: Record<string, unknown> = {
+      fulfilmentReference,
+      items,
+      jobType: this.jobType,
+      menuId: (slice.menu as { id?: unknown }).id,
+      notes: orderNoteOf({
+        orderType: slice.orderType,
+        tableNumber: slice.tableNumber as string | null,
+        needCultery: slice.needCultery as string | null,
+        cartNotes: cart.notes,
+      }),
+      orderType: isNowOrder ? 'NOW' : 'SCHEDULED',
+      posPartner: 'PLATFORM_POS',
+      pickupTime: pickupTimeOf({
+        selected: slice.selectedPickupTime as string | null,
+        orderType: slice.orderType,
+        isDelivery,
+        now: orderingClock.now(),
+      }),
+      retailerId: cart.store?.retailerId,
+      storeId: cart.store?.storeId,
+    };
+    if (isDelivery) body.userAddressId = userAddressId;
+    try {
+      const answer = await this.props.postOrderRequest(body);
+      this.handleOrderSuccess({ response: answer, isNowOrder });
+    } catch (error) {
+      this.showRequestError(error);
+    }
+  };
+
+  /** Hands the placed order on; the cart stays until the payment has gone through. */
+  handleOrderSuccess = ({ response, isNowOrder }: { response: unknown; isNowOrder: boolean }): void => {
+    const order = ((response as { order?: OrderInfo } | undefined)?.order ?? {}) as OrderInfo;
+    this.props.onPostOrderSuccess?.(
+      dataOrderingOf({
+        order,
+        storeName: this.cart.store?.storeName,
+        isNowOrder,
+        isDelivery: this.isDeliveryFlow(),
+      }),
+    );
+  };
+
+  /** The delivery details saved onto the chosen address, then back to the cart. */
+  updateDeliveryAddressRequest = async (): Promise<void> => {
+    const store = this.props.readStore();
+    const place = (store.container.delivery?.selectedDeliveryAddress ?? {}) as Record<string, unknown>;
+    const form = this.formValues(FORM_CART_DELIVERY_ADDRESS) ?? {};
+    const profile = store.persisted.user?.profile ?? {};
+    const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+    const address = {
+      id: place.id ?? 0,
+      name: `${text(profile.firstName)} ${text(profile.lastName)}`,
+      address: text(place.description ?? place.address),
+      suburb: text(place.suburb),
+      province: text(place.province),
+      country: text(place.country),
+      postalCode: text(place.postalCode),
+      city: text(place.city).slice(0, 44),
+      latitude: place.latitude ?? 0,
+      longitude: place.longitude ?? 0,
+      companyName: text(form.buildingName),
+      additionalInfo3: text(form.buildingName),
+      additionalInfo1: text(form.flatNumber),
+      additionalInfo2: text(form.streetName),
+      specialInstructions: text(form.specialInstructions),
+    };
+    try {
+      const answer = (await this.props.updateDeliveryAddressRequestFamily(address)) as
+        { userAddress?: Record<string, unknown> } | undefined;
+      this.props.deliveryUpdate({ selectedDeliveryAddress: { ...(answer?.userAddress ?? {}) } });
+      this.reducerUpdate({ stateNew: orderingStates.cart.GENERAL, navPop: true });
+    } catch (error) {
+      this.showRequestError(error);
+    }
+  };
+
+  // The order history and its status poll
+
+  getAllOrdersRequest = async (): Promise<void> => {
+    this.stopOrdersPolling();
+    try {
+      const body = await this.props.getAllOrdersRequestFamily({ statuses: ORDER_STATUSES });
+      this.onGetAllOrdersSuccess({ response: body });
+    } catch (error) {
+      this.showRequestError(error);
+    }
+  };
+
+  onGetAllOrdersSuccess = ({ response }: { response: unknown }): void => {
+    const orders = listOf(response, 'orders') as OrderInfo[];
+    this.props.listsUpdate({ orders });
+    const pageSize = countActiveOrders(orders);
+    if (pageSize) {
+      this.startOrdersPolling({ pageSize });
+      this.reducerUpdate({ isPollingOrders: true });
+    } else if (this.slice.isPollingOrders) {
+      this.reducerUpdate({ isPollingOrders: false });
+    }
+  };
+
+  /** Every 15 s the newest `pageSize` orders are asked for again and laid over the head of the list. */
+  startOrdersPolling = ({ pageSize }: { pageSize: number }): void => {
+    this.ordersPollGeneration += 1;
+    const generation = this.ordersPollGeneration;
+    let copy = [...(this.props.readStore().persisted.lists.orders ?? [])];
+    this.getAllOrdersPollInterval = setInterval(() => {
+      void (async () => {
+        let answer: unknown;
+        let ok = true;
+        try {
+          answer = await this.props.getAllOrdersRequestFamily({ pageSize, statuses: ORDER_STATUSES });
+        } catch {
+          ok = false;
+        }
+        if (generation !== this.ordersPollGeneration) return;
+        this.getAllOrdersPollCallIterations += 1;
+        this.getAllOrdersPollCallSuccess = ok;
+        if (ok) {
+          this.getAllOrdersPollCallResponse = answer;
+          copy = [...(listOf(answer, 'orders') as OrderInfo[]), ...copy.slice(pageSize)];
+          this.props.listsUpdate({ orders: copy });
+        }
+        if (
+          this.getAllOrdersPollCallIterations >= ORDERS_POLL_MAX ||
+          !ok ||
+          countActiveOrders(copy) === null
+        ) {
+          this.stopOrdersPolling();
+        }
+      })();
+    }, ORDERS_POLL_MS);
+  };
+
+  stopOrdersPolling = (): void => {
+    if (this.getAllOrdersPollInterval) clearInterval(this.getAllOrdersPollInterval);
+    this.getAllOrdersPollInterval = null;
+    this.getAllOrdersPollCallIterations = 0;
+    this.getAllOrdersPollCallSuccess = null;
+    this.getAllOrdersPollCallResponse = {};
+    this.ordersPollGeneration += 1;
+  };
 
   /** The footer's text key and action for the current state, null where it shows none. */
   footerActionOf = (state: string | null) =>

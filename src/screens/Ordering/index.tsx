@@ -1,11 +1,17 @@
-import { useMemo } from 'react';
+import { Suspense, lazy, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Container } from '@lib/components';
-import { Ordering as OrderingContainer } from '@lib/containers/Ordering';
 import type { AppScreenProps } from '@src/navigation/screenNavigation';
 
 import { dataNotesCart, dataNotesProduct, returnInterface } from './interfaces';
+
+// The container loads on its own, so the two screens that show it share no start-up code.
+const OrderingContainer = lazy(() =>
+  import('@lib/containers/Ordering').then((module) => ({
+    default: module.Ordering as unknown as React.ComponentType<Record<string, unknown>>,
+  })),
+);
 
 const selectOrderType = (state: unknown) =>
   (state as { container: { ordering: { orderType: string } } }).container.ordering.orderType;
@@ -19,15 +25,19 @@ export default function Ordering({ navigation, route }: AppScreenProps) {
   const Connected = OrderingContainer as unknown as React.ComponentType<Record<string, unknown>>;
   return (
     <Container viewContainerProps={{ testID: 'screen-Ordering' }}>
-      <Connected
-        {...interfaces}
-        dataNotesCart={dataNotesCart}
-        dataNotesProduct={dataNotesProduct}
-        dataSelectedStore={dataSelectedStore ?? undefined}
-        navigation={navigation}
-        onClose={() => navigation.goBack()}
-        onPostOrderSuccess={(dataOrdering: Record<string, unknown>) => navigation.navigate('Payment', { dataOrdering })}
-      />
+      <Suspense fallback={null}>
+        <Connected
+          {...interfaces}
+          dataNotesCart={dataNotesCart}
+          dataNotesProduct={dataNotesProduct}
+          dataSelectedStore={dataSelectedStore ?? undefined}
+          navigation={navigation}
+          onClose={() => navigation.goBack()}
+          onPostOrderSuccess={(dataOrdering: Record<string, unknown>) =>
+            navigation.navigate('Payment', { dataOrdering })
+          }
+        />
+      </Suspense>
     </Container>
   );
 }

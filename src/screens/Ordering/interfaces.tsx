@@ -59,7 +59,11 @@ export function navBarInterface({
 } = {}): OrderingInterfaceProps {
   const inner = innerContainerStyle ? { viewInnerContainerProps: { style: innerContainerStyle } } : {};
   if (!hasNavBar) {
-    return { navBarImageBackSource: navBarImageBack as never, navBarImageCloseSource: navBarImageClose as never, ...inner };
+    return {
+      navBarImageBackSource: navBarImageBack as never,
+      navBarImageCloseSource: navBarImageClose as never,
+      ...inner,
+    };
   }
   return {
     navBarImageBackSource: AppImages.iconChevronLeftLight,
@@ -126,9 +130,21 @@ export function returnInterface({ navigation, orderType }: { navigation: AppNavi
         {translate('orderingSelectOrderTypeHeading')}
       </Text>
     ),
-    renderButtonSitDown: orderTypeButton(AppImages.orderingSitDown, 'orderingSitDownTitle', 'orderingSitDownCaption'),
-    renderButtonTakeAway: orderTypeButton(AppImages.orderingTakeAway, 'orderingOrderAheadTitle', 'orderingOrderAheadCaption'),
-    renderButtonDelivery: orderTypeButton(AppImages.orderingDelivery, 'orderingDelivery', 'orderingDeliveryCaption'),
+    renderButtonSitDown: orderTypeButton(
+      AppImages.orderingSitDown,
+      'orderingSitDownTitle',
+      'orderingSitDownCaption',
+    ),
+    renderButtonTakeAway: orderTypeButton(
+      AppImages.orderingTakeAway,
+      'orderingOrderAheadTitle',
+      'orderingOrderAheadCaption',
+    ),
+    renderButtonDelivery: orderTypeButton(
+      AppImages.orderingDelivery,
+      'orderingDelivery',
+      'orderingDeliveryCaption',
+    ),
     touchableDeliveryFlowContainerProps: {
       onPress: () =>
         navigation.navigate('WebView', {

@@ -45,7 +45,10 @@ export function ButtonFooter(props: ButtonFooterProps) {
     const quantity = Number(reducer.selectedProductQuantity ?? 1);
     const product = (reducer.selectedProduct ?? {}) as ProductRecord;
     // Priced as the cart line it becomes.
-    const subProducts = entrySubProducts((reducer.selectedProductSubProducts as CartSubProduct[] | undefined) ?? [], product);
+    const subProducts = entrySubProducts(
+      (reducer.selectedProductSubProducts as CartSubProduct[] | undefined) ?? [],
+      product,
+    );
     count = quantity;
     amount = lineTotal({ subProducts, productPrice: Number(product.price ?? 0), quantity });
   } else {

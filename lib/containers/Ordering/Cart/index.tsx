@@ -13,14 +13,11 @@ import { getVerticalRPX } from '@lib/utilities';
 
 import type { CartEntry, NotesDefinition } from '../cart';
 import { FormNotesCart } from '../NotesForm';
-import { FORM_CART } from '../services';
+import { CUTLERY_FIELD, FORM_CART, TABLE_FIELD } from '../services';
 import type { CartRecord, OrderingInterfaceProps, OrderingSlice, UpdateArgs } from '../services';
 import { orderTypes } from '../states';
 
 const { KeyboardAwareScrollView } = keyboardAware;
-
-export const TABLE_FIELD = 'Sit Down | Tbl ';
-export const CUTLERY_FIELD = 'Take Away | Cutl ';
 
 export type CartProps = {
   interfaceProps?: OrderingInterfaceProps;
@@ -42,15 +39,26 @@ type RadioProps = WrappedFieldProps & {
 /** A choice of one option, drawn as rows with a tick. */
 function RadioRows({ input, textLabelString, options, imageActiveSource, imageInactiveSource }: RadioProps) {
   return (
-    <View accessibilityRole="radiogroup" style={{ marginHorizontal: Metrics.base * 2, marginBottom: Metrics.base * 2 }}>
+    <View
+      accessibilityRole="radiogroup"
+      style={{ marginHorizontal: Metrics.base * 2, marginBottom: Metrics.base * 2 }}
+    >
       <Text font={Fonts.bodyBold}>{textLabelString}</Text>
       {options.map((option) => {
         const on = input.value === option.value;
         return (
           <Cell
             key={`Cart-Cutlery-${option.value}`}
-            touchableContainerProps={{ testID: `Cart-Cutlery-${option.value}`, accessibilityRole: 'radio', accessibilityState: { checked: on } }}
-            imageLeftSource={on ? (imageActiveSource ?? Images.iconRadioActive) : (imageInactiveSource ?? Images.iconRadioInactive)}
+            touchableContainerProps={{
+              testID: `Cart-Cutlery-${option.value}`,
+              accessibilityRole: 'radio',
+              accessibilityState: { checked: on },
+            }}
+            imageLeftSource={
+              on
+                ? (imageActiveSource ?? Images.iconRadioActive)
+                : (imageInactiveSource ?? Images.iconRadioInactive)
+            }
             textLeftString={option.label}
             onPress={() => input.onChange(option.value)}
           />
@@ -75,7 +83,10 @@ function CartView(props: OwnProps & InjectedFormProps<Record<string, string>, Ow
       <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: getVerticalRPX(70) }}>
         <View style={{ width: '20%', alignItems: 'center' }}>
           {ip.storeCollectionIconSource ? (
-            <Image source={ip.storeCollectionIconSource as ImageSource} {...(ip.storeCollectionIconProps as object)} />
+            <Image
+              source={ip.storeCollectionIconSource as ImageSource}
+              {...(ip.storeCollectionIconProps as object)}
+            />
           ) : null}
         </View>
         <View style={{ width: '75%' }}>
@@ -103,7 +114,10 @@ function CartView(props: OwnProps & InjectedFormProps<Record<string, string>, Ow
             reducerUpdate({ tableNumber: translate('orderingCartTableNum', { arg1: String(value ?? '') }) })
           }
           {...(ip.inputTableNumberProps as object)}
-          textInputProps={{ testID: 'Cart-TableNumber', ...((ip.inputTableNumberProps as { textInputProps?: object })?.textInputProps ?? {}) }}
+          textInputProps={{
+            testID: 'Cart-TableNumber',
+            ...((ip.inputTableNumberProps as { textInputProps?: object })?.textInputProps ?? {}),
+          }}
         />
       ) : null}
       {reducer.orderType === orderTypes.TAKE_AWAY ? (
@@ -158,7 +172,9 @@ function CartView(props: OwnProps & InjectedFormProps<Record<string, string>, Ow
             {...(itemProps as object)}
             data={{ ...item, name: item.productName, price: item.total }}
             isProcessing={busy}
-            onPressItem={() => reducerUpdate({ selectedProductUniqueId: item.uniqueId, stateNew: 'PRODUCT_UPDATE' })}
+            onPressItem={() =>
+              reducerUpdate({ selectedProductUniqueId: item.uniqueId, stateNew: 'PRODUCT_UPDATE' })
+            }
             onPressQuantity={({ quantity }) => props.updateCart({ cartItem: { ...item, quantity } })}
             onPressRemove={() => props.updateCart({ cartItem: { ...item, quantity: 0 } })}
           />

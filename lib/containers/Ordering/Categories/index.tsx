@@ -17,10 +17,17 @@ export type CategoriesProps = {
   getAllMenusRequest: () => Promise<void>;
 };
 
-const validTime = (value: unknown) => value instanceof Date || (typeof value === 'string' && !Number.isNaN(Date.parse(value)));
+const validTime = (value: unknown) =>
+  value instanceof Date || (typeof value === 'string' && !Number.isNaN(Date.parse(value)));
 
 /** The store's operating hours and the menu's top-level categories as picture tiles. */
-export function Categories({ interfaceProps = {}, reducer, reducerUpdate, isProcessing, getAllMenusRequest }: CategoriesProps) {
+export function Categories({
+  interfaceProps = {},
+  reducer,
+  reducerUpdate,
+  isProcessing,
+  getAllMenusRequest,
+}: CategoriesProps) {
   const store = reducer.selectedStore as { openingTime?: unknown; closingTime?: unknown };
   const categories = ((reducer.menu as { categories?: MenuCategory[] }).categories ?? []).filter(isTopLevel);
   const hasHours = validTime(store.openingTime) && validTime(store.closingTime);
@@ -31,7 +38,8 @@ export function Categories({ interfaceProps = {}, reducer, reducerUpdate, isProc
           .map((time) => dayjs(time as string).format('h:mma'))
           .join(' - ')
       : '';
-  const render = interfaceProps.renderCategoryContent as ((category: MenuCategory) => React.ReactNode) | undefined;
+  const render = interfaceProps.renderCategoryContent as
+    ((category: MenuCategory) => React.ReactNode) | undefined;
   return (
     <>
       {hasHours ? (
@@ -52,7 +60,9 @@ export function Categories({ interfaceProps = {}, reducer, reducerUpdate, isProc
         data={categories}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={{ padding: Metrics.base * 2, paddingBottom: 0 }}
-        refreshControl={<RefreshControl refreshing={Boolean(isProcessing)} onRefresh={() => void getAllMenusRequest()} />}
+        refreshControl={
+          <RefreshControl refreshing={Boolean(isProcessing)} onRefresh={() => void getAllMenusRequest()} />
+        }
         {...(interfaceProps.flatListContainerProps as object)}
         renderItem={({ item }) => (
           <TouchableOpacity
@@ -66,20 +76,18 @@ export function Categories({ interfaceProps = {}, reducer, reducerUpdate, isProc
               style={{ flex: 1, justifyContent: 'center' }}
               imageStyle={{ borderRadius: Metrics.radius }}
             >
-              {render
-                ? render({ ...item })
-                : item.name || item.description
-                  ? (
-                      <>
-                        {item.name ? (
-                          <Text font={Fonts.headingBold} margin={{ h: 2 }}>
-                            {item.name}
-                          </Text>
-                        ) : null}
-                        {item.description ? <Text margin={{ h: 2 }}>{item.description}</Text> : null}
-                      </>
-                    )
-                  : null}
+              {render ? (
+                render({ ...item })
+              ) : item.name || item.description ? (
+                <>
+                  {item.name ? (
+                    <Text font={Fonts.headingBold} margin={{ h: 2 }}>
+                      {item.name}
+                    </Text>
+                  ) : null}
+                  {item.description ? <Text margin={{ h: 2 }}>{item.description}</Text> : null}
+                </>
+              ) : null}
             </ImageBackground>
           </TouchableOpacity>
         )}

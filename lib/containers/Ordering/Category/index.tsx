@@ -45,7 +45,8 @@ export const categoryRecord = ({ id, parentCategoryId, name, description, image,
 
 /** The top-level category named for the order type (the last when several are), or none. */
 export function categoryForOrderType(categories: readonly MenuCategory[], orderType: string) {
-  const name = orderType === orderTypes.TAKE_AWAY ? translate('orderingTakeAway') : translate('orderingSitDown');
+  const name =
+    orderType === orderTypes.TAKE_AWAY ? translate('orderingTakeAway') : translate('orderingSitDown');
   return [...categories].reverse().find((category) => isTopLevel(category) && category.name === name) ?? null;
 }
 
@@ -86,7 +87,10 @@ export function Category({ interfaceProps = {}, reducer, reducerUpdate, isProces
   }, [selected?.id, groups.length, categories.length]);
 
   const subCategories = useMemo(
-    () => categories.filter((c) => c.state === 'ACTIVE' && selected?.id !== undefined && c.parentCategoryId === selected.id),
+    () =>
+      categories.filter(
+        (c) => c.state === 'ACTIVE' && selected?.id !== undefined && c.parentCategoryId === selected.id,
+      ),
     [categories, selected?.id],
   );
   const products = useMemo(() => categoryProducts(groups, selected?.id), [groups, selected?.id]);

@@ -18,7 +18,11 @@ export type NotesFormProps = {
 
 type Values = Record<string, unknown>;
 
-function NotesFields({ dataNotes, viewContainerProps, form }: NotesFormProps & InjectedFormProps<Values, NotesFormProps>) {
+function NotesFields({
+  dataNotes,
+  viewContainerProps,
+  form,
+}: NotesFormProps & InjectedFormProps<Values, NotesFormProps>) {
   const refs = useRef<FieldRefs>({}).current;
   const notes = dataNotes?.notes ?? [];
   if (notes.length === 0) return null;

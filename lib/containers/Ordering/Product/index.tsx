@@ -79,9 +79,9 @@ export function Product(props: ProductProps) {
 
   useEffect(() => {
     if (isUpdate) {
-      const item = (props.cart.items ?? []).find((entry) => entry.uniqueId === reducer.selectedProductUniqueId) as
-        | CartEntry
-        | undefined;
+      const item = (props.cart.items ?? []).find(
+        (entry) => entry.uniqueId === reducer.selectedProductUniqueId,
+      ) as CartEntry | undefined;
       const groups = (reducer.productGroups as ProductGroupRecord[] | undefined) ?? [];
       const editedGroup = groups.find((candidate) => candidate.metadata?.id === item?.productGroupId);
       const editedProduct = editedGroup?.products?.find((candidate) => candidate.id === item?.productId);
@@ -110,7 +110,13 @@ export function Product(props: ProductProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once per showing
   }, []);
 
-  const updateSelectedProduct = ({ variantName, variantOption }: { variantName: string; variantOption: string }) => {
+  const updateSelectedProduct = ({
+    variantName,
+    variantOption,
+  }: {
+    variantName: string;
+    variantOption: string;
+  }) => {
     const chosen = { ...latest.current.selectedVariants, [variantName]: variantOption };
     latest.current.selectedVariants = chosen;
     setSelectedVariantsState(chosen);
@@ -134,9 +140,17 @@ export function Product(props: ProductProps) {
   const D = Math.max(H - N, 1);
   const clamp = 'clamp' as const;
   const headerHeight = scrollY.interpolate({ inputRange: [0, D], outputRange: [H, N], extrapolate: clamp });
-  const imageOpacity = scrollY.interpolate({ inputRange: [0, D / 1.75, D], outputRange: [1, 1, 0], extrapolate: clamp });
+  const imageOpacity = scrollY.interpolate({
+    inputRange: [0, D / 1.75, D],
+    outputRange: [1, 1, 0],
+    extrapolate: clamp,
+  });
   const imageShift = scrollY.interpolate({ inputRange: [0, D], outputRange: [0, -50], extrapolate: clamp });
-  const titleOpacity = scrollY.interpolate({ inputRange: [D + 25, D + 30], outputRange: [0, 1], extrapolate: clamp });
+  const titleOpacity = scrollY.interpolate({
+    inputRange: [D + 25, D + 30],
+    outputRange: [0, 1],
+    extrapolate: clamp,
+  });
   const displayName = group.metadata?.displayName ?? '';
 
   const variants = useMemo(() => variantRows(group), [group]);
@@ -224,7 +238,11 @@ export function Product(props: ProductProps) {
               return (
                 <Cell
                   key={`Product-Option-${variant}-${option}`}
-                  touchableContainerProps={{ testID: `Product-Option-${option}`, accessibilityRole: 'radio', accessibilityState: { checked: on } }}
+                  touchableContainerProps={{
+                    testID: `Product-Option-${option}`,
+                    accessibilityRole: 'radio',
+                    accessibilityState: { checked: on },
+                  }}
                   imageLeftSource={ticked(on, ip.cellVariantOptionProps as Record<string, unknown>)}
                   textLeftString={option}
                   textRightString={priceText || null}
@@ -242,13 +260,22 @@ export function Product(props: ProductProps) {
           const title = (ip.cellSubProductTitleProps ?? {}) as Record<string, unknown>;
           return (
             <View key={`Product-Spec-${spec.description}`} style={{ marginTop: 25, marginBottom: 16 }}>
-              <Cell textLeftString={spec.description ?? ''} textRightString={label || null} padding={{ h: 2 }} {...title} />
+              <Cell
+                textLeftString={spec.description ?? ''}
+                textRightString={label || null}
+                padding={{ h: 2 }}
+                {...title}
+              />
               {(spec.subProducts ?? []).map((sub) => {
                 const on = selection.some((entry) => entry.id === sub.id);
                 return (
                   <Cell
                     key={`Product-SubProduct-${String(sub.id)}`}
-                    touchableContainerProps={{ testID: `Product-SubProduct-${String(sub.id)}`, accessibilityRole: 'checkbox', accessibilityState: { checked: on } }}
+                    touchableContainerProps={{
+                      testID: `Product-SubProduct-${String(sub.id)}`,
+                      accessibilityRole: 'checkbox',
+                      accessibilityState: { checked: on },
+                    }}
                     imageLeftSource={ticked(on, ip.cellSubProductOptionProps as Record<string, unknown>)}
                     textLeftString={sub.name ?? ''}
                     textRightString={sub.price ? `+${toCurrency({ amount: sub.price })}` : null}
@@ -286,7 +313,15 @@ export function Product(props: ProductProps) {
       </KeyboardAwareScrollView>
       <Animated.View
         pointerEvents="none"
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: headerHeight, backgroundColor: Colors.white, overflow: 'hidden' }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: headerHeight,
+          backgroundColor: Colors.white,
+          overflow: 'hidden',
+        }}
       >
         {product.image ? (
           <Animated.View style={{ opacity: imageOpacity, transform: [{ translateY: imageShift }] }}>
@@ -301,9 +336,20 @@ export function Product(props: ProductProps) {
           </Animated.View>
         ) : null}
         <Animated.View
-          style={{ position: 'absolute', left: 0, right: 0, top: N / 3, paddingHorizontal: Metrics.base * 7, opacity: titleOpacity }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: N / 3,
+            paddingHorizontal: Metrics.base * 7,
+            opacity: titleOpacity,
+          }}
         >
-          <Text font={Fonts.subheadingBold} numberOfLines={1} align={platform.branch() === 'android' ? 'left' : 'center'}>
+          <Text
+            font={Fonts.subheadingBold}
+            numberOfLines={1}
+            align={platform.branch() === 'android' ? 'left' : 'center'}
+          >
             {displayName}
           </Text>
         </Animated.View>

@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Orders, createdAtOf } from './index';
+
+const states = [
+  { name: 'PENDING', description: 'Order Pending', icon: 11 },
+  { name: 'PACK', description: 'Order Pack', icon: 12 },
+];
+
+const order = (fields: Record<string, unknown>) => ({
+  id: 1,
+  orderReference: 'rz-ord-1',
+  storeName: 'Sandton City',
+  type: 'NOW',
+  orderItems: [
+    { id: 5, quantity: 2, productName: 'Half Chicken', productDetails: [{ id: 9, productName: 'Chips' }] },
+  ],
+  ...fields,
+});
+
+test('an order in a state the list lacks opens with "Order Queued" and the pending icon; no creation entry falls back to another date', () => {
+  const queued = order({
+    state: 'QUEUE',
+    statuses: [{ orderStates: 'QUEUE', createdAt: '2026-12-28T09:05:00Z' }],
+  });
+  expect(createdAtOf(queued)).toBe('2026-12-28T09:05:00Z');
+  render(
+    <Orders
+      orders={[queued]}
+      interfaceProps={{ fulfilmentStates: states, orderDateFormat: 'YYYY-MM-DD' }}
+      getAllOrdersRequest={jest.fn()}
+    />,
+  );
+  expect(screen.getByText('Order Queued')).toBeTruthy();
+  expect(screen.getByText('2026-12-28')).toBeTruthy();
+  expect(screen.getByText('#RZ-ORD-1')).toBeTruthy();
+  expect(screen.getByText('Now')).toBeTruthy();
+  expect(screen.getByText('2 x ')).toBeTruthy();
+});
+
+test('the first card is open; pressing its title closes it; a PACK order shows "Order Pack"', () => {
+  render(
+    <Orders
+      orders={[
+        order({ state: 'PACK', statuses: [{ orderStates: 'CREATED', createdAt: '2026-12-28T09:00:00Z' }] }),
+      ]}
+      interfaceProps={{ fulfilmentStates: states }}
+      getAllOrdersRequest={jest.fn()}
+    />,
+  );
+  expect(screen.getByText('Order Pack')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('Orders-Title-0'));
+  expect(screen.queryByText('Order Pack')).toBeNull();
+});

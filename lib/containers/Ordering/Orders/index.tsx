@@ -1,0 +1,256 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { Cell, Images, Text } from '@lib/components';
+import type { ImageSource } from '@lib/components';
+import { translate } from '@lib/i18n';
+import { Colors, Fonts, GlobalStyles, Metrics } from '@lib/theme';
+
+import type { OrderInfo } from '../checkout';
+import type { OrderingInterfaceProps } from '../services';
+import { fulfilmentStates } from '../states';
+
+/** One state of the app's status list: its text and either one icon or a pending and a resolved one. */
+export type FulfilmentStateEntry = {
+  name: string;
+  description: string;
+  icon?: ImageSource;
+  iconPending?: ImageSource;
+  iconResolved?: ImageSource;
+};
+
+export type OrdersProps = {
+  interfaceProps?: OrderingInterfaceProps;
+  orders: readonly OrderInfo[];
+  isProcessing?: boolean;
+  getAllOrdersRequest: () => Promise<void>;
+};
+
+const TROUBLED: readonly string[] = [
+  fulfilmentStates.PENDING,
+  fulfilmentStates.REJECTED,
+  fulfilmentStates.FAILED,
+  fulfilmentStates.CANCELLED,
+  fulfilmentStates.AUTO_CANCELLED,
+];
+const FAILURES: readonly string[] = TROUBLED.slice(1);
+const IN_PROGRESS: readonly string[] = [
+  fulfilmentStates.QUEUE,
+  fulfilmentStates.PENDING,
+  fulfilmentStates.PACK,
+];
+
+/** When the order was created: its CREATED status (the last one), else its first status or log, else its pickup. */
+export function createdAtOf(order: OrderInfo): string | null {
+  const created = (order.statuses ?? [])
+    .filter((s) => s.orderStates === fulfilmentStates.CREATED)
+    .at(-1)?.createdAt;
+  return (
+    created ??
+    order.statuses?.[0]?.createdAt ??
+    order.fulfilmentStatusLogs?.[0]?.createdAt ??
+    order.pickupTime ??
+    null
+  );
+}
+
+/** The status row of an order: the list's entry for its state, or the queued text and pending icon. */
+export function statusEntryOf(
+  states: readonly FulfilmentStateEntry[],
+  state: string | undefined,
+): FulfilmentStateEntry {
+  const found = states.find((entry) => entry.name === state);
+  if (found) return found;
+  const text = state === fulfilmentStates.QUEUE || !state ? translate('orderingOrderStateQueue') : state;
+  return {
+    name: state ?? '',
+    description: text,
+    icon: states.find((e) => e.name === fulfilmentStates.PENDING)?.icon,
+  };
+}
+
+/** The timeline of an order: the list's states it reached or may still reach, each with its time. */
+export function timelineOf(states: readonly FulfilmentStateEntry[], order: OrderInfo) {
+  const statuses = order.statuses ?? [];
+  const troubled = statuses.some((s) => TROUBLED.includes(String(s.orderStates)));
+  return states
+    .map((entry) => ({ entry, at: statuses.find((s) => s.orderStates === entry.name)?.createdAt ?? null }))
+    .filter(
+      ({ entry, at }) =>
+        !(FAILURES.includes(entry.name) && !at) && !(IN_PROGRESS.includes(entry.name) && troubled),
+    );
+}
+
+const time = (value: string | null | undefined, format: string) => (value ? dayjs(value).format(format) : '');
+
+/** The guest's orders as cards that open one at a time, with their progress and details. */
+export function Orders({ interfaceProps: ip = {}, orders, isProcessing, getAllOrdersRequest }: OrdersProps) {
+  const [visibleOrderIndex, setVisible] = useState<number | null>(0);
+  useEffect(() => {
+    void getAllOrdersRequest();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once when the list opens
+  }, []);
+  const states = (ip.fulfilmentStates as FulfilmentStateEntry[] | undefined) ?? [];
+  const isTimeline = Boolean(states[0] && !states[0].icon && states[0].iconPending);
+  const dateFormat = (ip.orderDateFormat as string | undefined) ?? 'DD/MM/YYYY';
+
+  const summary = (label: string, value: string, key: string) => (
+    <Cell
+      key={key}
+      height={Metrics.base * 3.5}
+      textLeftString={label}
+      textLeftProps={{ font: Fonts.bodyBold }}
+      viewContainerLeftProps={{ style: { flex: 0 } }}
+      textRightString={value}
+      textRightProps={{ font: Fonts.bodyBold, color: Colors.primary, numberOfLines: 1 }}
+      viewContainerRightProps={{ style: { flex: 1, marginLeft: Metrics.base * 2 } }}
+    />
+  );
+
+  const renderOrder = ({ item: order, index }: { item: OrderInfo; index: number }) => {
+    const isDelivery = order.jobType === translate('deliveryDeliveryJobType');
+    const createdAt = createdAtOf(order);
+    const isOpen = index === visibleOrderIndex;
+    const status = statusEntryOf(states, order.state);
+    const pickup =
+      order.type === 'NOW'
+        ? translate('orderingOrdersOrderItemsOrderPickupNow')
+        : time(order.pickupTime, 'HH:mma');
+    return (
+      <View testID={`Orders-Order-${index}`}>
+        <Cell
+          hasBorder
+          padding={{ h: 2 }}
+          touchableContainerProps={{ testID: `Orders-Title-${index}` }}
+          textLeftString={translate('orderingOrdersOrderTitleDate', { arg1: time(createdAt, dateFormat) })}
+          textRightString={translate('orderingOrdersOrderTitleReference', {
+            arg1: String(order.orderReference ?? '').toUpperCase(),
+          })}
+          imageRightSource={
+            isOpen
+              ? ((ip.cellOrderTitleImageRightSourceActive as never) ?? Images.iconChevronUp)
+              : ((ip.cellOrderTitleImageRightSourceInactive as never) ?? Images.iconChevronDown)
+          }
+          {...(ip.cellOrderTitleProps as object)}
+          onPress={() => setVisible(isOpen ? null : index)}
+        />
+        {isOpen && isTimeline ? (
+          <View style={{ marginHorizontal: Metrics.base * 2, marginTop: Metrics.base }}>
+            {timelineOf(states, order).map(({ entry, at }) => (
+              <Cell
+                key={`Orders-Status-${entry.name}`}
+                imageLeftSource={(at ? entry.iconResolved : entry.iconPending) ?? null}
+                textLeftString={entry.description}
+                textRightString={at ? time(at, 'HH:mm') : translate('orderingOrdersPending')}
+                {...((at ? ip.cellOrderStatusResolvedProps : ip.cellOrderStatusPendingProps) as object)}
+              />
+            ))}
+          </View>
+        ) : null}
+        {isOpen && isDelivery ? (
+          <Text margin={{ h: 2, t: 1 }} {...(ip.orderDeliveryAddressProps as object)}>
+            {order.orderDeliveryAddress?.address ?? ''}
+          </Text>
+        ) : null}
+        {isOpen ? (
+          <View
+            style={[
+              GlobalStyles.shadow,
+              {
+                backgroundColor: Colors.white,
+                borderRadius: Metrics.radius,
+                margin: Metrics.base * 2,
+                padding: Metrics.base * 2,
+                paddingTop: Metrics.base * 1.5,
+                paddingBottom: isTimeline ? Metrics.base * 2 : 0,
+              },
+            ]}
+            {...(ip.viewOrderItemsContainerProps as object)}
+          >
+            {summary(translate('orderingOrdersOrderItemsStore'), order.storeName ?? '', 'store')}
+            {isDelivery
+              ? summary(
+                  translate('orderingDeliveryOrderNumber'),
+                  String(order.orderReference ?? '').toUpperCase(),
+                  'placed',
+                )
+              : summary(
+                  translate('orderingOrdersOrderItemsOrderPlaced'),
+                  time(createdAt, 'HH:mma'),
+                  'placed',
+                )}
+            {summary(
+              translate(
+                isDelivery ? 'orderingDeliveryOrderItemsTime' : 'orderingOrdersOrderItemsOrderPickup',
+              ),
+              pickup,
+              'pickup',
+            )}
+            {(order.orderItems ?? []).map((line) => (
+              <View
+                key={`Orders-Item-${String(line.id)}`}
+                style={{ flexDirection: 'row', marginTop: Metrics.base }}
+              >
+                <Text>{translate('orderingOrdersOrderItemQuantity', { arg1: line.quantity ?? 0 })}</Text>
+                <View style={{ flex: 1 }}>
+                  <Text>{line.productName ?? ''}</Text>
+                  {(line.productDetails ?? []).map((detail, i) => (
+                    <Text key={`Orders-Detail-${i}`} font={Fonts.caption} color={Colors.grey2}>
+                      {detail.productName ?? ''}
+                    </Text>
+                  ))}
+                  {line.notes ? (
+                    <Text font={Fonts.caption} color={Colors.grey2}>
+                      {translate('orderingOrdersOrderItemProductNote', { arg1: line.notes })}
+                    </Text>
+                  ) : null}
+                </View>
+              </View>
+            ))}
+            {order.notes ? (
+              <Text margin={{ t: 1 }}>
+                {translate('orderingOrdersOrderItemsOrderNote')}
+                {order.notes}
+              </Text>
+            ) : null}
+            {!isTimeline ? (
+              <Cell
+                imageLeftSource={status.icon ?? null}
+                textLeftString={translate('orderingOrdersOrderStatus')}
+                textRightString={status.description}
+                touchableContainerProps={{ testID: `Orders-Status-${index}` }}
+                {...(ip.cellOrderStatusProps as object)}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <FlatList
+      data={orders as OrderInfo[]}
+      extraData={visibleOrderIndex}
+      keyExtractor={(order, index) => String(order.id ?? index)}
+      refreshControl={
+        <RefreshControl refreshing={Boolean(isProcessing)} onRefresh={() => void getAllOrdersRequest()} />
+      }
+      ListEmptyComponent={
+        <Text
+          font={Fonts.caption}
+          align="center"
+          margin={{ h: 2, t: 2 }}
+          {...(ip.textListEmptyProps as object)}
+        >
+          {translate('orderingOrdersNoOrders')}
+        </Text>
+      }
+      {...(ip.flatListContainerProps as object)}
+      renderItem={renderOrder}
+    />
+  );
+}
+
+export default Orders;

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { keyboardAware } from '@lib/adapters/keyboardAware';
 import { Container, Text } from '@lib/components';
 import { Card as CardContainer } from '@lib/containers/Card';
 import type { CardInterfaceProps } from '@lib/containers/Card';
@@ -84,14 +85,15 @@ export default function Card({ navigation }: AppScreenProps) {
       statusBarProps={AppHelpers.StatusBarProps}
       viewContainerProps={{ testID: 'screen-Card' }}
     >
+      {/* A small window keeps the focused field above the keyboard, on Android too. */}
       {AppHelpers.isSmallDevice ? (
-        <ScrollView
+        <keyboardAware.KeyboardAwareScrollView
           bounces={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ flexGrow: 1 }}
         >
           {container}
-        </ScrollView>
+        </keyboardAware.KeyboardAwareScrollView>
       ) : (
         <View style={{ flex: 1 }}>{container}</View>
       )}

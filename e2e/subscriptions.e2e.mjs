@@ -38,6 +38,12 @@ async function signedInGuest() {
   return { ...opened, outside };
 }
 
+/** Home's subscriptions button, below the balance panel. */
+async function openSubscriptionsFromHome(page) {
+  await page.getByText('SUBSCRIPTIONS', { exact: true }).filter({ visible: true }).last().click();
+  await visible(page, 'screen-Subscriptions').waitFor();
+}
+
 async function openSubscriptionsFromDrawer(page) {
   await visible(page, 'menu-icon').first().click();
   await visible(page, 'drawer-row-Drawer4').waitFor();
@@ -48,10 +54,10 @@ async function openSubscriptionsFromDrawer(page) {
 
 const cart = (page) => page.evaluate(() => window.__didozodStore.state().purchaseSubscriptions.cart);
 
-test('the guest picks an offer, adds it to the cart, views the cart and proceeds to pay for it', async () => {
+test("from Home's button the guest picks an offer, adds it to the cart, views the cart and proceeds to pay for it", async () => {
   const { page, context, errors, outside } = await signedInGuest();
   try {
-    await openSubscriptionsFromDrawer(page);
+    await openSubscriptionsFromHome(page);
     await page.getByText('Lunch Club').first().waitFor();
     // The home's button of the same name stays below in the stack: the screen's own title is the visible one.
     assert.ok(
@@ -145,10 +151,7 @@ test('opened from Home, every state has a way back: the cart to the offers, the 
         },
       });
     });
-    // The route Home's subscriptions button opens; the handle stands in for the home screen's buttons.
-    await page.waitForFunction(() => typeof window.__didozodNavigate === 'function');
-    await page.evaluate(() => window.__didozodNavigate('Subscriptions', { isDrawer: false }));
-    await visible(page, 'screen-Subscriptions').waitFor();
+    await openSubscriptionsFromHome(page);
     await visible(page, 'Subscriptions-ViewCart').getByText('R199.00').waitFor();
     await visible(page, 'Subscriptions-ViewCart').click();
     await page.getByText('YOUR ITEMS').waitFor();

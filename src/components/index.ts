@@ -1,5 +1,7 @@
 // The app's presentational components (AppComponents); screens take them from here. The screen helpers
 // (AppHelpers, ResponsiveSizes, ScreenHelpers) are imported from ./helpers directly, not through this index.
+import { lazyComponent } from '@lib/components/lazy';
+
 export { MenuIcon } from '@src/navigation/MenuIcon';
 export type { MenuIconProps } from '@src/navigation/MenuIcon';
 import { lazyScreen } from '@src/navigation/lazyScreen';
@@ -62,11 +64,13 @@ export type { OrderTypeTouchableProps } from './OrderTypeTouchable';
 export { StoreModalTopContainer } from './StoreModalTopContainer';
 export type { StoreModalTopContainerProps } from './StoreModalTopContainer';
 
-export { SubscriptionItem, redeemableForText, subscriptionCardSize } from './SubscriptionItem';
+// The subscription views load when first drawn: no first screen shows them. The subscriptions screen takes them
+// from their folders.
+export const SubscriptionItem = lazyComponent(() => import('./SubscriptionItem'));
 export type { SubscriptionItemProps } from './SubscriptionItem';
-export { RedemptionItem } from './RedemptionItem';
+export const RedemptionItem = lazyComponent(() => import('./RedemptionItem'));
 export type { RedemptionItemProps } from './RedemptionItem';
-export { CartItem } from './CartItem';
+export const CartItem = lazyComponent(() => import('./CartItem'));
 export type { CartItemProps } from './CartItem';
-export { AddToCartButton } from './AddToCartButton';
+export const AddToCartButton = lazyComponent(() => import('./AddToCartButton'));
 export type { AddToCartButtonProps } from './AddToCartButton';

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as RNImage } from 'react-native';
 
-import { AddToCartButton, CartItem, RedemptionItem, SubscriptionItem } from '@src/components';
+import { AddToCartButton } from '@src/components/AddToCartButton';
+import { CartItem } from '@src/components/CartItem';
+import { RedemptionItem } from '@src/components/RedemptionItem';
+import { SubscriptionItem } from '@src/components/SubscriptionItem';
 import { AppImages } from '@src/images';
 import type { SubscriptionView } from '@src/state/subscription';
 

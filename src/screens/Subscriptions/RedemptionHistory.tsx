@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { translate } from '@lib/i18n';
 import { NetworkActions } from '@lib/state/network';
-import { RedemptionItem } from '@src/components';
+import { RedemptionItem } from '@src/components/RedemptionItem';
 import { onFailure } from '@src/components/helpers';
 import type { FailureError } from '@src/components/helpers';
 import type { SubscriptionRedemption, SubscriptionView } from '@src/state/subscription';

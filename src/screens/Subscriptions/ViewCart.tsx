@@ -8,7 +8,7 @@ import { translate } from '@lib/i18n';
 import { PurchaseSubscriptionsActions } from '@lib/state/persisted';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 import { toCurrency } from '@lib/utilities';
-import { CartItem } from '@src/components';
+import { CartItem } from '@src/components/CartItem';
 import type { AppNavigation } from '@src/navigation/screenNavigation';
 import { cartTotals } from '@src/state/subscription';
 import type { RootState } from '@src/store';

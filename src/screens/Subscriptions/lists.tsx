@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@lib/components/Text';
 import { Colors, Fonts, Metrics } from '@lib/theme';
-import { SubscriptionItem } from '@src/components';
+import { SubscriptionItem } from '@src/components/SubscriptionItem';
 import type { SubscriptionView } from '@src/state/subscription';
 
 /** The centred, upper-case line of a list with nothing in it. */

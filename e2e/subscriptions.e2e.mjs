@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 
-import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
+import { APP_URL, launch, openDrawerRow, openPage, refuseOutside, visible } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
@@ -45,10 +45,7 @@ async function openSubscriptionsFromHome(page) {
 }
 
 async function openSubscriptionsFromDrawer(page) {
-  await visible(page, 'menu-icon').first().click();
-  await visible(page, 'drawer-row-Drawer4').waitFor();
-  await page.waitForTimeout(600); // the drawer's opening slide
-  await visible(page, 'drawer-row-Drawer4').click();
+  await openDrawerRow(page, 'Drawer4');
   await visible(page, 'screen-Subscriptions').waitFor();
 }
 

@@ -85,7 +85,7 @@ test('each open drawer row reaches its stack', async () => {
     ['Drawer8', 'MENU'],
     ['Drawer13', 'PRIVACY POLICY'],
     ['Drawer1', 'screen-Home'],
-    ['Drawer7', 'screen-Stores', /"isMenu": true/],
+    ['Drawer7', 'screen-Stores'],
   ];
   for (const [route, shown, params] of reaches) {
     await openDrawer(page);
@@ -203,7 +203,7 @@ test('the account screen and the restaurants screen keep a way out', async () =>
   await openDrawer(page);
   await visible(page, 'drawer-row-Drawer7').click();
   await visible(page, 'screen-Stores').waitFor();
-  await page.locator('[data-testid="placeholder-Stores"] [data-testid="menu-icon"]').click();
+  await page.locator('[data-testid="screen-Stores"] [data-testid="menu-icon"]').click();
   await visible(page, 'drawer-row-Drawer1').waitFor();
   assert.deepEqual(errors, []);
 });

@@ -138,7 +138,7 @@ describe('placeholder screens', () => {
       'restaurants from the contact screen',
       true,
       ['Drawer12', 'ContactUs', ['Stores', { isMenu: false }]],
-      'placeholder-back',
+      'stores-back',
       ['Authenticated', 'Drawer12', 'ContactUs'],
     ],
     ['the payment screen', true, ['Payment'], 'placeholder-close', ['Authenticated', 'Drawer1', 'Home']],

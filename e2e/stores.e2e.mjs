@@ -1,0 +1,75 @@
+// The restaurants screen from the drawer, located by the browser: the list nearest first, the map and a store's details.
+import { test, after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
+
+const SHOTS = process.env.E2E_SCREENSHOTS;
+const WATERFRONT = { latitude: -33.9036, longitude: 18.4207 };
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function shot(page, name) {
+  if (!SHOTS) return;
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+test("the drawer's Restaurants row lists the stores nearest first, maps them and opens a store's details", async () => {
+  const { page, context, errors } = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });
+  await context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
+  await context.setGeolocation({ latitude: -33.92, longitude: 18.42 });
+  const outside = await refuseOutside(context);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.enable');
+  const handedOff = [];
+  cdp.on('Page.frameRequestedNavigation', ({ url }) => handedOff.push(url));
+
+  await page.getByText('REGISTER LATER', { exact: true }).click();
+  await visible(page, 'screen-Home').waitFor();
+  await visible(page, 'menu-icon').first().click();
+  await visible(page, 'drawer-row-Drawer7').waitFor();
+  await page.waitForTimeout(600); // the drawer's opening slide
+  await visible(page, 'drawer-row-Drawer7').click();
+
+  await visible(page, 'screen-Stores').waitFor();
+  await page.getByText('RESTAURANTS', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText('(D) = Delivery Available', { exact: true }).filter({ visible: true }).waitFor();
+  const rows = page.locator('[data-testid^="Stores-Row-"]').filter({ visible: true });
+  await rows.first().waitFor();
+  const listed = await rows.allInnerTexts();
+  assert.match(listed[0], /^Rirar & Zezu V&A Waterfront\n\d+(\.\d+)? ?km$/);
+  assert.match(listed[1], /^Rirar & Zezu Stellenbosch\n\d+(\.\d+)? ?km$/);
+  assert.equal(listed.length, 5, 'the gift-card store is not a restaurant');
+  await shot(page, 'stores-list');
+
+  await page.getByText('MAP', { exact: true }).filter({ visible: true }).click();
+  await visible(page, 'Map-Marker-0').waitFor();
+  assert.equal(await page.locator('[data-testid^="Map-Marker-"]').count(), 5);
+  await shot(page, 'stores-map');
+  await page.getByText('LIST', { exact: true }).filter({ visible: true }).click();
+
+  await rows.first().click();
+  await page.getByText('+27 21 418 0101', { exact: true }).filter({ visible: true }).waitFor();
+  await page.waitForTimeout(500); // the modal's slide
+  await shot(page, 'stores-details');
+  await page
+    .getByText(/^Shop 6120, Victoria Wharf/)
+    .filter({ visible: true })
+    .click();
+  for (let i = 0; i < 20 && handedOff.length === 0; i += 1) await page.waitForTimeout(100);
+  assert.equal(handedOff.length, 1);
+  const link = handedOff[0];
+  assert.ok(link.startsWith(`geo:0,0?q=${WATERFRONT.latitude},${WATERFRONT.longitude}`), link);
+  assert.ok(link.includes('Rirar+%26+Zezu+V%26A+Waterfront'), link);
+  assert.deepEqual(errors, []);
+  assert.deepEqual(outside, []);
+});

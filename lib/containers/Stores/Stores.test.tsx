@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import type { Reducer } from 'redux';
+import { reducer as formReducer } from 'redux-form';
+import { thunk } from 'redux-thunk';
+
+import { fakeAlert } from '@lib/adapters/alert/fake';
+import { fakeLocation } from '@lib/adapters/location/fake';
+import { fakePermissions } from '@lib/adapters/permissions/fake';
+import { fakePlatform } from '@lib/adapters/platform/fake';
+import { startStandinLayer } from '@test-support/dataLayer';
+import type { Standin } from '@test-support/dataLayer';
+
+import type * as StoresModule from './index';
+import type { StoresOwnProps } from './services';
+
+let standin: Standin;
+let mod: typeof StoresModule;
+let reducers: Record<string, Reducer>;
+
+beforeAll(async () => {
+  ({ standin } = await startStandinLayer());
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings point at the stand-in */
+  mod = require('./index');
+  reducers = {
+    container: require('@lib/state/container').ContainerReducers,
+    general: require('@lib/state/general').GeneralReducers,
+    network: require('@lib/state/network').networkReducer,
+    persisted: require('@lib/state/persisted').PersistedReducers,
+    form: formReducer,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+afterAll(() => standin.close());
+
+const CAPE_TOWN = { latitude: -33.92, longitude: 18.42 };
+const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+
+beforeEach(() => {
+  standin.controls.reset();
+  standin.controls.clearRequests();
+  fakeAlert.reset();
+  fakePermissions.reset();
+  fakeLocation.reset();
+  fakePlatform.set({ branch: 'android' });
+  fakePermissions.setStatus(FINE, 'granted');
+  fakeLocation.set(CAPE_TOWN);
+});
+
+const settle = (ms = 60) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 100 && !check(); i += 1) await settle(20);
+  expect(check()).toBe(true);
+}
+
+/** The stores answer replaced by a fixture of our own. */
+const serveStores = (stores: Record<string, unknown>[]) =>
+  standin.controls.fault({
+    method: 'GET',
+    path: '/stores',
+    kind: 'errorBody',
+    status: 200,
+    body: { stores },
+  });
+
+function open(props: Partial<StoresOwnProps> = {}, persistedStores?: Record<string, unknown>[]) {
+  const store = createStore(combineReducers(reducers) as Reducer, applyMiddleware(thunk));
+  if (persistedStores) store.dispatch({ type: 'LISTS_UPDATE', payload: { stores: persistedStores } });
+  const Stores = mod.Stores as unknown as React.ComponentType<Record<string, unknown>>;
+  const view = (extra: Partial<StoresOwnProps>) => (
+    <Provider store={store}>
+      <Stores
+        navigation={{ isFocused: () => true, addListener: () => () => undefined }}
+        hasNavigationListeners={false}
+        {...props}
+        {...extra}
+      />
+    </Provider>
+  );
+  const rendered = render(view({}));
+  const slice = () =>
+    (store.getState() as { container: { stores: Record<string, unknown> } }).container.stores;
+  return { store, slice, rerender: (extra: Partial<StoresOwnProps>) => rendered.rerender(view(extra)) };
+}
+
+const storesRequests = () =>
+  (standin.controls.requests() as { path: string; query?: Record<string, string> }[]).filter(
+    (r) => r.path === '/stores',
+  );
+
+describe('the stores list', () => {
+  it('shows the stored list at once and replaces it with the answer, nearest first with distances', async () => {
+    open({}, [{ storeId: 1, storeName: 'Yesterday Store' }]);
+    expect(screen.getByText('Yesterday Store')).toBeTruthy();
+    await until(() => screen.queryByText('Yesterday Store') === null);
+    const names = screen.getAllByText(/^Rirar & Zezu /).map((node) => node.props.children as string);
+    expect(names[0]).toBe('Rirar & Zezu V&A Waterfront');
+    expect(screen.getAllByText(/km$/).length).toBeGreaterThan(0);
+    expect(storesRequests()[0].query).toEqual({ latitude: '-33.92', longitude: '18.42' });
+  });
+
+  it('lists the stores without a position when location is refused, and keeps the old position later', async () => {
+    fakePermissions.setStatus(FINE, 'blocked');
+    const { slice } = open();
+    await until(() => slice().initialLoad === false);
+    expect(storesRequests()[0].query).toEqual({});
+    expect(screen.getByText('Rirar & Zezu Stellenbosch')).toBeTruthy();
+  });
+
+  it('keeps the spinner when the first request fails, with one alert, and shows the empty state on an empty answer', async () => {
+    standin.controls.fault({ method: 'GET', path: '/stores', kind: 'errorBody', times: 1 });
+    const first = open();
+    await until(() => fakeAlert.calls().length === 1);
+    expect(fakeAlert.calls()[0].title).toBe('Stand-in fault');
+    expect(screen.getByTestId('Stores-InitialLoad')).toBeTruthy();
+    first.store.dispatch({ type: 'STORES_CLEAR' });
+
+    serveStores([]);
+    const { slice, rerender } = open();
+    await until(() => slice().initialLoad === false);
+    expect(screen.getByText('No stores are available right now, please try again soon')).toBeTruthy();
+    rerender({ visibleView: 'MAP' });
+    expect(screen.getByText('No stores are available right now, please try again soon')).toBeTruthy();
+    expect(screen.queryByTestId('Map-Marker-0')).toBeNull();
+  });
+});
+
+describe('the search', () => {
+  it('sorts by character code, stores without a name last, equal names in list order', () => {
+    const sorted = mod.sortStoresForSearch(
+      [
+        { storeId: 1, storeName: 'b' },
+        { storeId: 2 },
+        { storeId: 3, storeName: 'B' },
+        { storeId: 4, storeName: 'b' },
+      ],
+      false,
+    );
+    expect(sorted.map((s) => s.storeId)).toEqual([3, 1, 4, 2]);
+  });
+
+  it('finds "nor" in North with the separator and opens the details, or selects the store on the map 100 ms later', async () => {
+    serveStores([
+      {
+        storeId: 7,
+        retailerName: 'South',
+        storeName: 'Dock',
+        address: 'Pier 1',
+        latitude: -33.9,
+        longitude: 18.4,
+      },
+      {
+        storeId: 8,
+        retailerName: 'North',
+        storeName: 'Mall',
+        address: 'Main Rd',
+        latitude: -33.8,
+        longitude: 18.5,
+      },
+    ]);
+    const { slice, rerender } = open({ retailerStoreNameSeparator: ' - ', isVisibleModalSearch: true });
+    await until(() => slice().initialLoad === false);
+    const onToggleModalSearch = jest.fn();
+    rerender({ isVisibleModalSearch: true, onToggleModalSearch });
+    fireEvent.changeText(await screen.findByPlaceholderText(/search/i), 'nor');
+    await settle();
+    // The modal's rows come before the list's.
+    expect(screen.getAllByText('South - Dock')).toHaveLength(1);
+    fireEvent.press(screen.getAllByText('North - Mall')[0]);
+    expect(onToggleModalSearch).toHaveBeenCalledTimes(1);
+    expect(slice().storeDetailsIsVisible).toBe(false);
+    await settle(120);
+    expect(slice().storeDetailsIsVisible).toBe(true);
+    expect((slice().selectedStore as { storeId: number }).storeId).toBe(8);
+
+    const ACTIVE = { uri: 'active.png' };
+    const mapProps = { markerMapImageActive: ACTIVE, markerMapImageInactive: { uri: 'inactive.png' } };
+    rerender({ visibleView: 'MAP', isVisibleModalSearch: true, onToggleModalSearch, mapProps });
+    await settle();
+    const markerOfMall = () => screen.getByTestId('Map-Marker-1-image').props.source;
+    expect(markerOfMall()).not.toEqual(ACTIVE);
+    fireEvent.changeText(screen.getByPlaceholderText(/search/i), 'MAIN');
+    await settle();
+    fireEvent.press(screen.getAllByText('North - Mall')[0]);
+    expect(onToggleModalSearch).toHaveBeenCalledTimes(2);
+    await settle(40);
+    expect(markerOfMall()).not.toEqual(ACTIVE);
+    await settle(100);
+    expect(markerOfMall()).toEqual(ACTIVE);
+  });
+});

@@ -1,0 +1,266 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import type { UnknownAction } from 'redux';
+import { v4 as uuidv4 } from 'uuid';
+
+import { alert } from '@lib/adapters/alert';
+import { location } from '@lib/adapters/location';
+import { mobileServices } from '@lib/adapters/mobileServices';
+import type { StoreInfo } from '@lib/components/StoreDetails';
+import { translate } from '@lib/i18n';
+import type { ApiError } from '@lib/state/api';
+import { ContainerActions } from '@lib/state/container';
+import { bindRequests } from '@lib/state/network';
+import type { EndpointState } from '@lib/state/network';
+import { PersistedActions } from '@lib/state/persisted';
+import { logEvent, Permissions } from '@lib/utilities';
+
+export type StoresView = 'LIST' | 'MAP';
+
+/** What the container needs of its host screen's navigation. */
+export type StoresNavigation = {
+  isFocused: () => boolean;
+  addListener: (event: 'focus', handler: () => void) => () => void;
+  [key: string]: unknown;
+};
+
+type Rec = Record<string, unknown>;
+
+export type StoresOwnProps = {
+  navigation: StoresNavigation;
+  visibleView?: StoresView;
+  isVisibleModalSearch?: boolean;
+  onToggleModalSearch?: (() => void) | null;
+  hasNavigationListeners?: boolean;
+  bannerImageHeaderSource?: unknown;
+  isVisibleCoupons?: boolean;
+  isVisibleListEmptyComponent?: boolean;
+  renderListEmptyComponent?: (() => ReactNode) | null;
+  retailerNamesToFilter?: readonly string[];
+  retailerStoreNameSeparator?: string | null;
+  itemImageMetadataRightSource?: unknown;
+  onPressOrderAhead?: ((args: { store: StoreInfo }) => void) | null;
+  bannerProps?: Rec;
+  cellItemProps?: Rec;
+  couponsStoreDetailsProps?: Rec;
+  dividerStoreDetailsProps?: Rec;
+  flatListContainerProps?: Rec;
+  mapProps?: Rec;
+  modalSearchProps?: Rec;
+  processingSpinnerBannerProps?: Rec;
+  processingSpinnerInitialLoadProps?: Rec;
+  storeDetailsBannerProps?: Rec;
+  storeDetailsModalProps?: Rec;
+  textItemDistanceProps?: Rec;
+  textItemStoreNameProps?: Rec;
+  textListEmptyProps?: Rec;
+  viewInitialLoadContainerProps?: Rec;
+  viewItemContainerProps?: Rec;
+  viewItemRightContainerProps?: Rec;
+};
+
+export const STORES_DEFAULTS = {
+  visibleView: 'LIST' as StoresView,
+  hasNavigationListeners: true,
+  bannerImageHeaderSource: null as unknown,
+  isVisibleCoupons: false,
+  isVisibleListEmptyComponent: true,
+  renderListEmptyComponent: null as StoresOwnProps['renderListEmptyComponent'],
+  retailerNamesToFilter: [] as readonly string[],
+  retailerStoreNameSeparator: null as string | null,
+  itemImageMetadataRightSource: null as unknown,
+  onPressOrderAhead: null as StoresOwnProps['onPressOrderAhead'],
+};
+
+export type StoresSlice = {
+  hydrationId: string | null;
+  initialLoad: boolean;
+  latitude: number | null;
+  longitude: number | null;
+  selectedStore: StoreInfo;
+  storeDetailsIsVisible: boolean;
+};
+
+type StoreShape = {
+  container: { stores: StoresSlice };
+  persisted: { lists: { stores?: StoreInfo[] } };
+  network: Record<string, EndpointState | undefined>;
+};
+
+export const mapStateToProps = (state: unknown) => {
+  const s = state as StoreShape;
+  return {
+    stores: s.container.stores,
+    storesList: s.persisted.lists.stores ?? [],
+    getStores: s.network.getStores,
+  };
+};
+
+type Dispatch = (action: unknown) => unknown;
+
+export const mapDispatchToProps = (dispatch: Dispatch) => {
+  const send = (action: UnknownAction) => dispatch(action);
+  return {
+    ...bindRequests(dispatch, { getStoresRequest: 'getStoresRequest' } as const),
+    storesUpdate: (payload: Partial<StoresSlice>) => send(ContainerActions.storesUpdate(payload as never)),
+    storesClear: () => send(ContainerActions.storesClear()),
+    listsUpdate: (payload: Rec) => send(PersistedActions.listsUpdate(payload as never)),
+    // The slice as it is now: the steps read it between their own dispatches, before the view redraws.
+    readSlice: () =>
+      (dispatch(((_d: unknown, getState: () => unknown) => getState()) as never) as StoreShape).container
+        .stores,
+  };
+};
+
+export type StoresProps = StoresOwnProps &
+  ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps>;
+
+const POSITION_TIMEOUT_MS = 20000;
+
+/** Strings by character code, stores without the field last; the sort is stable, so equal keys keep their order. */
+const compareField = (key: 'storeName' | 'retailerName') => (a: StoreInfo, b: StoreInfo) => {
+  const x = typeof a[key] === 'string' ? (a[key] as string) : null;
+  const y = typeof b[key] === 'string' ? (b[key] as string) : null;
+  if (x === null || y === null) return x === y ? 0 : x === null ? 1 : -1;
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+/** The search's stores: by store name, or by retailer and then store name when names carry the retailer. */
+export const sortStoresForSearch = (stores: readonly StoreInfo[], bySeparator: boolean): StoreInfo[] => {
+  const byName = compareField('storeName');
+  const byRetailer = compareField('retailerName');
+  return [...stores].sort(bySeparator ? (a, b) => byRetailer(a, b) || byName(a, b) : byName);
+};
+
+/** The store locator's logic: position, the stores around it, the details and the search's choice. */
+export class StoresServices<P extends StoresProps = StoresProps> extends Component<P> {
+  static defaultProps = STORES_DEFAULTS;
+
+  readonly hydrationId = uuidv4();
+  isHmsAvailable = false;
+  private unsubscribe: (() => void) | null = null;
+  private hydrationTimer: ReturnType<typeof setTimeout> | null = null;
+  private unmounted = false;
+
+  constructor(props: P) {
+    super(props);
+    mobileServices
+      .isHmsAvailable()
+      .then((answer) => {
+        this.isHmsAvailable = answer === true;
+      })
+      .catch(() => undefined);
+  }
+
+  componentDidMount() {
+    this.hydrationTimer = setTimeout(() => this.checkHydration(), 500);
+    if (this.props.hasNavigationListeners !== false) {
+      this.unsubscribe = this.props.navigation.addListener('focus', () => void this.hydrate());
+    } else {
+      void this.hydrate();
+    }
+  }
+
+  componentDidUpdate(prev: P) {
+    if (prev.visibleView !== this.props.visibleView) {
+      void logEvent({ container: 'Stores', stateNew: this.props.visibleView, statePrev: prev.visibleView });
+    }
+    if (!prev.isVisibleModalSearch && this.props.isVisibleModalSearch) {
+      void logEvent({ container: 'Stores', action: 'VIEWED_SEARCH' });
+    }
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    if (this.hydrationTimer) clearTimeout(this.hydrationTimer);
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  checkHydration = (): void => {
+    if (this.props.readSlice().hydrationId !== this.hydrationId && this.props.navigation.isFocused()) {
+      void this.hydrate();
+    }
+  };
+
+  hydrate = async (): Promise<void> => {
+    this.props.storesClear();
+    this.props.storesUpdate({ hydrationId: this.hydrationId });
+    await this.getLocation();
+    void logEvent({ container: 'Stores', stateNew: this.props.visibleView ?? 'LIST' });
+  };
+
+  /** The guest's position when it can be read, then the stores; a refusal or time-out still loads them. */
+  getLocation = async (): Promise<void> => {
+    try {
+      await Permissions.check({ permissionGeneral: Permissions.types.LOCATION });
+      const position = await location.getCurrentPosition(
+        this.isHmsAvailable
+          ? { accuracy: 'balanced', timeoutMs: null }
+          : { accuracy: 'high', timeoutMs: POSITION_TIMEOUT_MS },
+      );
+      this.props.storesUpdate({ latitude: position.latitude, longitude: position.longitude });
+    } catch {
+      // Without a position the stores come with the one found before, if any.
+    }
+    await this.loadStores();
+  };
+
+  loadStores = async (): Promise<void> => {
+    const { latitude, longitude } = this.props.readSlice();
+    const args: Record<string, number> = {};
+    if (typeof latitude === 'number') args.latitude = latitude;
+    if (typeof longitude === 'number') args.longitude = longitude;
+    try {
+      const body = await this.props.getStoresRequest(args);
+      if (this.unmounted) return;
+      const stores = (body as { stores?: unknown } | null)?.stores;
+      if (Array.isArray(stores)) this.props.listsUpdate({ stores });
+      this.props.storesUpdate({ initialLoad: false });
+    } catch (error) {
+      this.showRequestError(error);
+    }
+  };
+
+  showRequestError = (error: unknown): void => {
+    const { messageTitle, messageBody } = (error ?? {}) as Partial<ApiError>;
+    alert(String(messageTitle ?? ''), String(messageBody ?? ''), [{ text: translate('commonOkay') }], {
+      cancelable: false,
+    });
+  };
+
+  toggleStoreDetailsVisible = ({ store }: { store?: StoreInfo } = {}): void => {
+    const opening = !this.props.readSlice().storeDetailsIsVisible;
+    this.props.storesUpdate({ selectedStore: store ?? {}, storeDetailsIsVisible: opening });
+    if (opening) void logEvent({ container: 'Stores', action: 'VIEWED_DETAILS' });
+  };
+
+  /** The stores of the chosen retailers, in list order, each once. */
+  filterStoresByRetailer = (): StoreInfo[] => {
+    const names: readonly string[] = this.props.retailerNamesToFilter ?? [];
+    const seen = new Set<unknown>();
+    return this.props.storesList.filter((store) => {
+      if (!names.includes(String(store.retailerName ?? '')) || seen.has(store)) return false;
+      seen.add(store);
+      return true;
+    });
+  };
+
+  get isFiltered(): boolean {
+    return (this.props.retailerNamesToFilter ?? []).length > 0;
+  }
+
+  storesForList = (): StoreInfo[] => {
+    if (this.isFiltered) return this.filterStoresByRetailer();
+    return this.props.bannerImageHeaderSource ? this.props.storesList.slice(1) : [...this.props.storesList];
+  };
+
+  storesForMap = (): StoreInfo[] =>
+    this.isFiltered ? this.filterStoresByRetailer() : [...this.props.storesList];
+
+  storesForSearch = (): StoreInfo[] =>
+    this.isFiltered
+      ? this.filterStoresByRetailer()
+      : sortStoresForSearch(this.props.storesList, Boolean(this.props.retailerStoreNameSeparator));
+}

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
+import { APP_URL, launch, openDrawerRow, openPage, refuseOutside, visible } from './harness.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 const WATERFRONT = { latitude: -33.9036, longitude: 18.4207 };
@@ -35,10 +35,7 @@ test("the drawer's Restaurants row lists the stores nearest first, maps them and
 
   await page.getByText('REGISTER LATER', { exact: true }).click();
   await visible(page, 'screen-Home').waitFor();
-  await visible(page, 'menu-icon').first().click();
-  await visible(page, 'drawer-row-Drawer7').waitFor();
-  await page.waitForTimeout(600); // the drawer's opening slide
-  await visible(page, 'drawer-row-Drawer7').click();
+  await openDrawerRow(page, 'Drawer7');
 
   await visible(page, 'screen-Stores').waitFor();
   await page.getByText('RESTAURANTS', { exact: true }).filter({ visible: true }).waitFor();

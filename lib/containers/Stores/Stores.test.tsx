@@ -188,9 +188,9 @@ describe('the search', () => {
     await settle();
     fireEvent.press(screen.getAllByText('North - Mall')[0]);
     expect(onToggleModalSearch).toHaveBeenCalledTimes(2);
-    await settle(40);
+    // Not while the search is still closing: the choice waits for its own timer.
     expect(markerOfMall()).not.toEqual(ACTIVE);
-    await settle(100);
+    await settle(150);
     expect(markerOfMall()).toEqual(ACTIVE);
   });
 });

@@ -11,7 +11,7 @@ import { Stores as StoresContainer } from '@lib/containers/Stores';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics, NavigationStyles } from '@lib/theme';
 import { toKm } from '@lib/utilities';
-import { StoreModalTopContainer } from '@src/components';
+import { StoreModalTopContainer } from '@src/components/StoreModalTopContainer';
 import { AppHelpers } from '@src/components/helpers';
 import { AppImages } from '@src/images';
 import { MenuIcon } from '@src/navigation/MenuIcon';

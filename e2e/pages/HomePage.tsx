@@ -2,8 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Colors } from '@lib/theme';
-import { HomeButton, HomeRenderTop, HomeUserReward, RegisterModal, TQCup } from '@src/components';
-import type { TQCupHandle } from '@src/components';
+import { HomeButton } from '@src/components/HomeButton';
+import { HomeRenderTop } from '@src/components/HomeRenderTop';
+import { HomeUserReward } from '@src/components/HomeUserReward';
+import { RegisterModal } from '@src/components/RegisterModal';
+import { TQCup } from '@src/components/TQCup';
+import type { TQCupHandle } from '@src/components/TQCup';
 
 /** The home panels around the cup, as the home screen lays them out, for a signed-in guest (`balance`). */
 export function HomePage({ params }: { params: URLSearchParams }) {

@@ -22,9 +22,9 @@ export {
   getHorizontalRPX,
   getRPXFontSize,
   createResponsive,
-} from './responsive';
-export type { RPXFontArgs } from './responsive';
+} from '@lib/display';
+export type { RPXFontArgs } from '@lib/display';
 
 export { AdhocLibs } from '@lib/config';
 export { UtilitiesIndex } from './utilitiesIndex';
-export { devicePlatform } from './device';
+export { devicePlatform } from '@lib/device';

@@ -4,7 +4,7 @@ import { Functions } from './functions';
 import { Normalize } from './normalize';
 import { Permissions } from './permissions';
 import { Poll } from './poll';
-import { ResponsiveFont, ResponsiveUI } from './responsive';
+import { ResponsiveFont, ResponsiveUI } from '@lib/display';
 import { Validate } from './validate';
 
 /** The one access point of the shared utilities. */

@@ -3,7 +3,7 @@ import type { RequestThunk } from '@lib/state/network';
 import { PersistedActions, PurchaseSubscriptionsActions } from '@lib/state/persisted';
 import type { DeviceState, UserState } from '@lib/state/persisted';
 import type { SliceAction } from '@lib/state/slice';
-import { devicePlatform } from '@lib/utilities';
+import { devicePlatform } from '@lib/device';
 import { logAppEvent } from '@src/analytics';
 import { rewardsClear } from '@src/state/rewards';
 import { subscriptionClear } from '@src/state/subscription';

@@ -1,5 +1,5 @@
-import { logEvent } from '@lib/utilities';
-import type { AnalyticsEvent } from '@lib/utilities';
+import { logEvent } from '@lib/analytics';
+import type { AnalyticsEvent } from '@lib/analytics';
 
 /** The app's analytics events and breadcrumbs carry its own prefixes in place of the framework's. */
 export const APP_EVENT_PREFIXES = { firebaseEventPrefix: 'rirar_', bugsnagEventPrefix: 'Rirar ' } as const;

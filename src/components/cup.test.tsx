@@ -2,8 +2,9 @@ import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { TQCup, TQText } from '@src/components';
-import type { TQCupHandle } from '@src/components';
+import { TQText } from '@src/components';
+import { TQCup } from '@src/components/TQCup';
+import type { TQCupHandle } from '@src/components/TQCup';
 
 const windowHeight = () => StyleSheet.flatten(screen.getByTestId('TQCup-Window').props.style).height;
 
@@ -57,11 +58,14 @@ describe('TQCup', () => {
     { isFetching: true, isAuthenticated: false, spinner: false },
     { isFetching: true, isAuthenticated: undefined, spinner: false },
     { isFetching: false, isAuthenticated: true, spinner: false },
-  ])('fetching $isFetching, signed in $isAuthenticated: spinner $spinner', ({ isFetching, isAuthenticated, spinner }) => {
-    render(<TQCup zezuBalance={500} isFetching={isFetching} isAuthenticated={isAuthenticated} />);
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
-    expect(screen.queryByTestId('TQCup-Window')).toEqual(spinner ? null : expect.anything());
-  });
+  ])(
+    'fetching $isFetching, signed in $isAuthenticated: spinner $spinner',
+    ({ isFetching, isAuthenticated, spinner }) => {
+      render(<TQCup zezuBalance={500} isFetching={isFetching} isAuthenticated={isAuthenticated} />);
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
+      expect(screen.queryByTestId('TQCup-Window')).toEqual(spinner ? null : expect.anything());
+    },
+  );
 });
 
 describe('TQText', () => {

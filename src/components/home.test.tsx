@@ -3,17 +3,33 @@ import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 
 import { Colors } from '@lib/theme';
 import { getResponsiveFont } from '@lib/utilities';
-import { HomeButton, HomeRenderTop, HomeUserReward, RegisterModal, RewardModal } from '@src/components';
-import type { HomeRenderTopProps } from '@src/components';
+import { HomeButton } from '@src/components/HomeButton';
+import { HomeRenderTop } from '@src/components/HomeRenderTop';
+import type { HomeRenderTopProps } from '@src/components/HomeRenderTop';
+import { HomeUserReward } from '@src/components/HomeUserReward';
+import { RegisterModal } from '@src/components/RegisterModal';
+import { RewardModal } from '@src/components/RewardModal';
 import { AppImages } from '@src/images';
 
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
 
 describe('HomeRenderTop', () => {
   test.each<{ name: string; props: HomeRenderTopProps; greeting: string | null }>([
-    { name: 'a signed-in guest by name', props: { isAuthenticated: true, profile: { firstName: 'Thandi' } }, greeting: 'HI THANDI!' },
-    { name: 'a signed-in guest without a first name', props: { isAuthenticated: true, profile: {} }, greeting: 'HI ...!' },
-    { name: 'a guest who is not signed in', props: { isAuthenticated: false, profile: { firstName: 'Thandi' } }, greeting: null },
+    {
+      name: 'a signed-in guest by name',
+      props: { isAuthenticated: true, profile: { firstName: 'Thandi' } },
+      greeting: 'HI THANDI!',
+    },
+    {
+      name: 'a signed-in guest without a first name',
+      props: { isAuthenticated: true, profile: {} },
+      greeting: 'HI ...!',
+    },
+    {
+      name: 'a guest who is not signed in',
+      props: { isAuthenticated: false, profile: { firstName: 'Thandi' } },
+      greeting: null,
+    },
   ])('$name', ({ props, greeting }) => {
     render(<HomeRenderTop {...props} />);
     if (greeting) expect(screen.getByText(greeting)).toBeTruthy();
@@ -26,10 +42,22 @@ describe('HomeUserReward', () => {
   const idle = { fetching: false };
   const busy = { fetching: true };
   test.each([
-    { name: 'signed in, balance loading', props: { isAuthenticated: true, calculateUserBalance: busy, getProfile: idle }, spinners: 3 },
+    {
+      name: 'signed in, balance loading',
+      props: { isAuthenticated: true, calculateUserBalance: busy, getProfile: idle },
+      spinners: 3,
+    },
     { name: 'signed in, profile loading', props: { isAuthenticated: true, getProfile: busy }, spinners: 3 },
-    { name: 'not signed in, loading: only the distance waits', props: { isAuthenticated: false, calculateUserBalance: busy, getProfile: idle }, spinners: 1 },
-    { name: 'nothing loading', props: { isAuthenticated: true, calculateUserBalance: idle, getProfile: idle }, spinners: 0 },
+    {
+      name: 'not signed in, loading: only the distance waits',
+      props: { isAuthenticated: false, calculateUserBalance: busy, getProfile: idle },
+      spinners: 1,
+    },
+    {
+      name: 'nothing loading',
+      props: { isAuthenticated: true, calculateUserBalance: idle, getProfile: idle },
+      spinners: 0,
+    },
   ])('$name: $spinners spinners', ({ props, spinners: count }) => {
     render(<HomeUserReward currentZezuAmount={600} loyaltyBalance={1250} {...props} />);
     expect(spinners()).toBe(count);
@@ -51,13 +79,24 @@ describe('HomeUserReward', () => {
   });
 
   test('every money value has five characters or more and takes the responsive size for 22', () => {
-    render(<HomeUserReward currentZezuAmount={0} loyaltyBalance={1250} getProfile={{ fetching: false }} isAuthenticated />);
+    render(
+      <HomeUserReward
+        currentZezuAmount={0}
+        loyaltyBalance={1250}
+        getProfile={{ fetching: false }}
+        isAuthenticated
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByText('R12.50').props.style).fontSize).toBe(getResponsiveFont(22));
   });
 });
 
 test('HomeButton: three actions in capitals, each calling its handler', () => {
-  const handlers = { onPressPayEarn: jest.fn(), onPressOrderHere: jest.fn(), onPressSubscriptions: jest.fn() };
+  const handlers = {
+    onPressPayEarn: jest.fn(),
+    onPressOrderHere: jest.fn(),
+    onPressSubscriptions: jest.fn(),
+  };
   render(<HomeButton {...handlers} />);
   fireEvent.press(screen.getByText('PAY / EARN'));
   fireEvent.press(screen.getByText('ORDER ONLINE'));
@@ -105,7 +144,10 @@ describe('RewardModal', () => {
 
   test('shows the title and body it is given', () => {
     render(<RewardModal isModalVisible titleString="Well done" bodyString="A full cup" />);
-    expect(StyleSheet.flatten(screen.getByText('Well done').props.style)).toMatchObject({ color: Colors.black, textAlign: 'center' });
+    expect(StyleSheet.flatten(screen.getByText('Well done').props.style)).toMatchObject({
+      color: Colors.black,
+      textAlign: 'center',
+    });
     expect(screen.getByText('A full cup')).toBeTruthy();
   });
 });

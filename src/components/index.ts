@@ -1,4 +1,6 @@
-// The app's presentational components (AppComponents); screens take them from here. The screen helpers
+// The app's presentational components (AppComponents); screens take them from here. The home screen's own
+// views (TQCup, HomeRenderTop, HomeUserReward, HomeButton, RegisterModal, RewardModal) are imported from their
+// folders, so the first screen of a signed-in start does not bring every feature's views with it. The screen helpers
 // (AppHelpers, ResponsiveSizes, ScreenHelpers) are imported from ./helpers directly, not through this index.
 import { lazyComponent } from '@lib/components/lazy';
 
@@ -9,21 +11,8 @@ import { lazyScreen } from '@src/navigation/lazyScreen';
 /** The web-page screen, fetched when first drawn like every screen. */
 export const WebView = lazyScreen('WebView');
 
-export { TQCup, cupWindowHeight } from './TQCup';
-export type { TQCupHandle, TQCupProps } from './TQCup';
 export { TQText } from './TQText';
 export type { TQTextProps } from './TQText';
-
-export { HomeRenderTop } from './HomeRenderTop';
-export type { HomeRenderTopProps } from './HomeRenderTop';
-export { HomeUserReward } from './HomeUserReward';
-export type { HomeUserRewardProps } from './HomeUserReward';
-export { HomeButton } from './HomeButton';
-export type { HomeButtonProps } from './HomeButton';
-export { RegisterModal } from './RegisterModal';
-export type { RegisterModalProps } from './RegisterModal';
-export { RewardModal } from './RewardModal';
-export type { RewardModalProps } from './RewardModal';
 
 export { ButtonWithNavigation } from './ButtonWithNavigation';
 export type { ButtonWithNavigationProps } from './ButtonWithNavigation';

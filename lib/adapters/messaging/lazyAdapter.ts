@@ -19,6 +19,15 @@ export type MessagingImplementation = Omit<
   'onTokenRefresh' | 'onMessage' | 'onNotificationOpened'
 > & { start: (emit: Emit) => void };
 
+type Idle = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+// Listening alone waits until the screen is drawn: no first frame waits for the messaging service's code.
+const whenIdle = (run: () => void) => {
+  const host = globalThis as Idle;
+  if (host.requestIdleCallback) host.requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+};
+
 /**
  * The adapter as a thin facade: the implementation (and its libraries) is fetched on first use, so the push
  * listener of the first screen costs next to nothing until it asks for something.
@@ -49,7 +58,7 @@ export const lazyMessaging = (load: () => Promise<MessagingImplementation>): Mes
     (listener: Listeners[K] extends Set<infer L> ? L : never) => {
       (listeners[kind] as Set<typeof listener>).add(listener);
       // Listening starts the service, so that its events can arrive.
-      impl().catch(() => undefined);
+      whenIdle(() => void impl().catch(() => undefined));
       return () => {
         (listeners[kind] as Set<typeof listener>).delete(listener);
       };

@@ -235,6 +235,7 @@ describe('messages, display and badge', () => {
         <Push.OnOpen onOpenNotification={opened} />
       </Provider>,
     );
+    await jest.advanceTimersByTimeAsync(1000); // it starts once the screen is drawn
     await untilReal(() => fakeMessaging.ops('getToken').length === 1);
     fakeMessaging.open({ action: 'default', notification: message });
     expect(opened).toHaveBeenCalledWith({ action: 'default', notification: message });

@@ -11,7 +11,7 @@ import type { RequestThunk } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import type { DeviceState } from '@lib/state/persisted';
 import type { SliceAction } from '@lib/state/slice';
-import { devicePlatform } from '@lib/utilities';
+import { devicePlatform } from '@lib/device';
 
 /** A first start reads the token only after this wait, so the messaging service has issued it. */
 export const FIRST_TOKEN_DELAY_MS = 3000;

@@ -9,7 +9,7 @@ import {
   sleep,
   toCurrency,
   toKm,
-} from './format';
+} from '@lib/display';
 import { openAppBrowser, openAppCall, openAppMail, openAppMaps, openAppStore } from './links';
 import { formatMobile, parseMobile, returnMobilePrefix } from './mobile';
 import { returnHomeRegion, returnPaymentMethod, returnReceiptTotal, returnTierPoints } from './receipts';

@@ -7,7 +7,8 @@ import { Text } from '@lib/components/Text';
 import { translate } from '@lib/i18n';
 import type { EndpointState } from '@lib/state/network';
 import { Colors, Fonts, Metrics } from '@lib/theme';
-import { getResponsiveFont, toCurrency } from '@lib/utilities';
+// Money and sizes alone: the utilities' index brings the phone-number and form checks with it.
+import { getResponsiveFont, toCurrency } from '@lib/display';
 import { getQuibsSummary } from '@src/components/helpers';
 
 type Fetching = Pick<EndpointState, 'fetching'> | null | undefined;

@@ -1,5 +1,5 @@
 import { fakeAlert } from '@lib/adapters/alert/fake';
-import { createResponsive } from '@lib/utilities/responsive';
+import { createResponsive } from '@lib/display';
 import { Colors } from '@lib/theme';
 
 import { buildDeviceHelpers, getQuibsSummary, getScreenSize, onFailure, renderImageHeaderSize } from './AppHelpers';

@@ -66,10 +66,9 @@ async function openHome({
 describe('home screen', () => {
   test('mount looks the account up and loads the profile; each focus runs the chain in order', async () => {
     const home = await openHome();
-    // The inbox read comes from the screen's push listener, which loads the messages right after a sign-in.
+    // The screen's push listener starts once the screen is drawn (its timers are held here).
     expect([...home.mounted].sort()).toEqual([
       'GET /clients/v1/user/lookup',
-      'GET /inbox/messages',
       'GET /loyalty/campaigns',
       'GET /user/profile',
     ]);
@@ -208,7 +207,7 @@ describe('home screen', () => {
       </Provider>,
     );
     storeRef.current = store;
-    await untilReal(() => homeLog().filter((l) => l === 'GET /inbox/messages').length === 2);
+    await untilReal(() => homeLog().includes('GET /inbox/messages'));
     await act(settled);
     expect(
       homeLog()

@@ -15,8 +15,7 @@ import { PersistedActions } from '@lib/state/persisted';
 import type { UserProfile } from '@lib/state/persisted';
 import type { SliceAction } from '@lib/state/slice';
 import { Colors, Metrics } from '@lib/theme';
-import { signOut } from '@src/account';
-// Each from its own folder: the signed-in first screen carries these, not every component of the app's index.
+// Each view from its own folder: the components' index brings every feature's views with it.
 import { HomeButton } from '@src/components/HomeButton';
 import { HomeRenderTop } from '@src/components/HomeRenderTop';
 import { HomeUserReward } from '@src/components/HomeUserReward';
@@ -242,9 +241,12 @@ export default function Home({ navigation }: AppScreenProps) {
   useEffect(() => {
     if (!user.userState || user.userState === 'ACTIVE' || signingOut.current) return;
     signingOut.current = true;
-    void dispatch(signOut() as unknown as RequestThunk<void>).finally(() => {
-      signingOut.current = false;
-    });
+    // Loaded when needed: a home that signs nobody out does not carry the sign-out.
+    void import('@src/account')
+      .then(({ signOut }) => dispatch(signOut() as unknown as RequestThunk<void>))
+      .finally(() => {
+        signingOut.current = false;
+      });
   });
 
   const onPressHomeButton = (target: { name: string; params?: Record<string, unknown> }) => {
@@ -264,14 +266,17 @@ export default function Home({ navigation }: AppScreenProps) {
   const isScrollable = platformBranch() === 'android' && Metrics.window.height <= 600;
   return (
     <>
-      <ModalAlert
-        isVisible={infoVisible}
-        onClose={() => setInfoVisible((v) => !v)}
-        textTitleString={translate('modalInfoTitle')}
-        textBodyString={translate('modalInfoBody')}
-        buttonLeftString={translate('commonOkay').toUpperCase()}
-        onPressLeft={() => setInfoVisible((v) => !v)}
-      />
+      {/* Drawn only when open: the first frame does not wait for the dialog's code. */}
+      {infoVisible ? (
+        <ModalAlert
+          isVisible={infoVisible}
+          onClose={() => setInfoVisible((v) => !v)}
+          textTitleString={translate('modalInfoTitle')}
+          textBodyString={translate('modalInfoBody')}
+          buttonLeftString={translate('commonOkay').toUpperCase()}
+          onPressLeft={() => setInfoVisible((v) => !v)}
+        />
+      ) : null}
       <Container
         imageBackgroundSource={AppImages.paymentBackground}
         statusBarProps={AppHelpers.StatusBarProps}
@@ -315,14 +320,16 @@ export default function Home({ navigation }: AppScreenProps) {
         bodyString={translate('payRewardBody', { arg1: FULL_CUP_REWARD })}
         onPressClose={closeReward}
       />
-      <RegisterModal
-        visible={registerNowVisible}
-        onClose={() => setRegisterNowVisible(false)}
-        onPressRegister={() => {
-          setRegisterNowVisible(false);
-          navigation.navigate('Auth', { authInitialView: 'REGISTER' });
-        }}
-      />
+      {registerNowVisible ? (
+        <RegisterModal
+          visible={registerNowVisible}
+          onClose={() => setRegisterNowVisible(false)}
+          onPressRegister={() => {
+            setRegisterNowVisible(false);
+            navigation.navigate('Auth', { authInitialView: 'REGISTER' });
+          }}
+        />
+      ) : null}
       <PushNotification.Base />
     </>
   );

@@ -1,3 +1,4 @@
+// The platform's name for this phone. A folder of its own, so the sign-out does not bring the utilities' index.
 import { platformBranch } from '@lib/adapters/platform';
 
 /** The platform's name for this phone in device records: "IPHONE" on iOS, "ANDROID" otherwise. */

@@ -1,8 +1,12 @@
 import type { Animated } from 'react-native';
 
-import { localisation } from '../localisation';
+import { UtilitiesConfig } from '@lib/config';
 
-const currency = localisation.currency ?? {};
+type Currency = { decimals?: number; position?: string; symbol?: string };
+
+// Read once when the module loads; the configuration never changes while the app runs.
+const currency: Currency =
+  (UtilitiesConfig.localisation as { currency?: Currency } | undefined)?.currency ?? {};
 const SYMBOL = currency.symbol ?? 'R';
 const DECIMALS = currency.decimals ?? 2;
 const SYMBOL_LEFT = (currency.position ?? 'left') === 'left';

@@ -121,7 +121,8 @@ describe('the drawer panel', () => {
   test.each([
     // The home screen hands its header the information toggle.
     ['Drawer1', ['Drawer1', 'Home'], { onCloseModalInfo: expect.any(Function) }],
-    ['Drawer3', ['Drawer3', 'Coupons'], undefined],
+    // So does the coupons screen.
+    ['Drawer3', ['Drawer3', 'Coupons'], { setModalInfoVisibility: expect.any(Function) }],
     ['Drawer4', ['Drawer4', 'Subscriptions'], undefined],
     ['Drawer5', ['Drawer5', 'Gifting'], undefined],
     ['Drawer6', ['Drawer6', 'Inbox'], undefined],

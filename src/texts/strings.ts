@@ -246,9 +246,9 @@ export const appStrings = (cvv: CvvLengths, branch: PlatformBranch) =>
     giftingLinkHeading: 'Give Back',
     giftingSelectContact: 'Select a friend',
     giftingRecipient: ' ',
-    giftingSend: 'SEND GIFT',
+    giftingSend: 'Send Your Gift',
     giftingTitle: 'Send a gift voucher to a friend,\n it will be added to their Zezu Balance.',
-    giftingnavTitle: 'Gifting',
+    giftingnavTitle: 'Choose A Contact',
 
     logoutBody: 'Are you sure you want to logout?',
     logoutTitle: 'Are You Sure?',

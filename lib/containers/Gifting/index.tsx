@@ -92,6 +92,10 @@ export class GiftingView extends GiftingServices {
               <Cell
                 hasBorder
                 {...p.cellRecipientProps}
+                touchableContainerProps={{
+                  testID: 'Gifting-Recipient',
+                  ...p.cellRecipientProps?.touchableContainerProps,
+                }}
                 onPress={this.hasFixedRecipient() ? null : this.toggleContactsModal}
                 textCenterString={name || translate('giftingSelectContact')}
                 textCenterProps={{

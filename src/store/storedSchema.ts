@@ -1,37 +1,48 @@
-import * as v from 'valibot';
-
 import { isRecord } from '@lib/records';
 
 import type { StoredSlice } from './rootReducer';
+import {
+  array,
+  boolean,
+  invalid,
+  looseObject,
+  nullable,
+  number,
+  object,
+  optional,
+  picklist,
+  string,
+} from './schema';
+import type { Schema } from './schema';
 
 // What the entry under "root" may hold. Records the platform sends (profiles, orders, stores, messages...) are
 // checked as records only: the app reads them field by field and tolerates fields it does not know.
-const text = v.nullable(v.string());
-const amount = v.nullable(v.number());
-const flag = v.boolean();
-const rec = v.looseObject({});
-const list = v.array(rec);
+const text = nullable(string());
+const amount = nullable(number());
+const flag = boolean();
+const rec = looseObject({});
+const list = array(rec);
 
-const user = v.object({
+const user = object({
   // Never in the entry: the token is kept in protected storage.
-  authX: v.optional(text),
+  authX: optional(text),
   isAuthenticated: flag,
   loyaltyBalance: amount,
   giftCardTotal: amount,
-  profile: v.looseObject({ mobile: v.optional(text), cvsReference: v.optional(text) }),
+  profile: looseObject({ mobile: optional(text), cvsReference: optional(text) }),
   settleWithCard: flag,
   userState: text,
-  transactionCount: v.number(),
+  transactionCount: number(),
 });
 
-const persisted = v.object({
-  cart: v.object({ store: rec, items: list, notes: v.nullable(rec), orderType: text, total: amount }),
-  device: v.object({ appId: text, fcmToken: text, fcmTokenDateCreation: text }),
-  lists: v.object({
-    inbox: v.object({ messages: list, totalUnreadMessages: amount }),
+const persisted = object({
+  cart: object({ store: rec, items: list, notes: nullable(rec), orderType: text, total: amount }),
+  device: object({ appId: text, fcmToken: text, fcmTokenDateCreation: text }),
+  lists: object({
+    inbox: object({ messages: list, totalUnreadMessages: amount }),
     orders: list,
     stores: list,
-    transactions: v.object({
+    transactions: object({
       externalRewardsReceived: list,
       giftPurchases: list,
       giftsReceived: list,
@@ -39,32 +50,32 @@ const persisted = v.object({
       thirdPartyTransactions: list,
     }),
   }),
-  tiering: v.object({
+  tiering: object({
     refresh: flag,
     maxTierReached: flag,
     balance: amount,
     balanceDifference: amount,
     tierNameCurrent: text,
     tierNameRunning: text,
-    tiers: v.array(v.looseObject({ name: v.string(), points: v.number() })),
+    tiers: array(looseObject({ name: string(), points: number() })),
   }),
   user,
 });
 
-const purchaseSubscriptions = v.object({
-  cart: v.array(v.looseObject({ numberOfItem: v.optional(v.number()), totalPrice: v.optional(v.number()) })),
+const purchaseSubscriptions = object({
+  cart: array(looseObject({ numberOfItem: optional(number()), totalPrice: optional(number()) })),
 });
 
-const rewards = v.object({
-  rewardsEarned: v.number(),
-  calculatedRewardEarned: v.number(),
-  currentBalance: v.number(),
+const rewards = object({
+  rewardsEarned: number(),
+  calculatedRewardEarned: number(),
+  currentBalance: number(),
   showRewardModal: flag,
 });
 
-const subscription = v.object({
-  state: v.object({
-    GENERAL: v.picklist(['SUBSCRIPTION_OFFERS', 'MY_SUBSCRIPTION', 'VIEW_CART', 'VIEW_REDEMPTION_HISTORY']),
+const subscription = object({
+  state: object({
+    GENERAL: picklist(['SUBSCRIPTION_OFFERS', 'MY_SUBSCRIPTION', 'VIEW_CART', 'VIEW_REDEMPTION_HISTORY']),
   }),
   subscriptionsOffers: list,
   mySubscription: list,
@@ -75,12 +86,10 @@ const subscription = v.object({
 /** The schema of each stored slice. */
 export const storedSchema = { persisted, purchaseSubscriptions, rewards, subscription } satisfies Record<
   StoredSlice,
-  v.GenericSchema
+  Schema
 >;
 
-type Schema = v.GenericSchema & { readonly entries?: Record<string, v.GenericSchema> };
-
-const hasFields = (schema: Schema): schema is Schema & { entries: Record<string, v.GenericSchema> } =>
+const hasFields = (schema: Schema): schema is Schema & { entries: Record<string, Schema> } =>
   (schema.type === 'object' || schema.type === 'loose_object') && schema.entries !== undefined;
 
 /**
@@ -88,12 +97,12 @@ const hasFields = (schema: Schema): schema is Schema & { entries: Record<string,
  * field falls back alone. `onInvalid` hears of every fallback. Never throws.
  */
 export function restoreValue(
-  schema: v.GenericSchema,
+  schema: Schema,
   stored: unknown,
   initial: unknown,
   onInvalid: () => void,
 ): unknown {
-  const s = schema as Schema;
+  const s = schema;
   if (hasFields(s)) {
     if (!isRecord(stored)) {
       onInvalid();
@@ -110,8 +119,8 @@ export function restoreValue(
     }
     return out;
   }
-  const result = v.safeParse(schema, stored);
-  if (result.success) return result.output;
+  const checked = schema.check(stored);
+  if (checked !== invalid) return checked;
   onInvalid();
   return initial;
 }

@@ -99,7 +99,6 @@ function scriptsOf(buildDir) {
 }
 
 /** The budget of the JavaScript loaded before the first frame, gzipped, signed out and signed in. */
-// A signed-in start draws the real home (cup, balances, buttons and its push listener), some 7 KiB over the start bundle.
-const FIRST_FRAME_BUDGET = 355 * 1024;
+const FIRST_FRAME_BUDGET = 350 * 1024;
 
 module.exports = { coldStart, gzipSize, gzippedScripts, scriptsOf, FIRST_FRAME_BUDGET };

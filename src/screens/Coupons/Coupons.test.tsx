@@ -24,9 +24,13 @@ beforeEach(() => {
   fakeLocation.set({ latitude: -33.92, longitude: 18.42 });
 });
 
-type Slice = { coupons: readonly { id: number; name: string }[]; initialFetchBool: boolean; storesIsVisible: boolean };
+type Slice = {
+  coupons: readonly { id: number; name: string }[];
+  initialFetchBool: boolean;
+  storesIsVisible: boolean;
+};
 const couponsOf = (store: AppTestStore) =>
-  (store.getState() as { container: { coupons: Slice } }).container.coupons;
+  (store.getState() as unknown as { container: { coupons: Slice } }).container.coupons;
 const general = (store: AppTestStore) =>
   (
     store.getState() as {

@@ -44,6 +44,11 @@ async function openDrawer(page) {
 const opacity = (page, route) =>
   visible(page, `drawer-row-${route}`).evaluate((el) => Number(getComputedStyle(el).opacity));
 
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 test('first start shows the walkthrough slides and its three buttons', async () => {
   const { page, errors, outside } = await freshGuest();
   for (const title of ['WELCOME TO DIDAZA', 'OFFERS', 'FIND RESTAURANTS']) {
@@ -113,6 +118,10 @@ test('the login row opens the account screen above the drawer', async () => {
 
 test('signed in, the gated rows open their stacks; clearing the user returns to the walkthrough', async () => {
   const { page, errors, outside } = await freshGuest();
+  // The seeded coupon pictures live on the brand's picture host: a one-pixel picture stands in for them.
+  await page.context().route('https://images.rirar-zezu.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
   // The store handle of test builds stands in for the account screen, which comes with the account feature.
   await page.waitForFunction(() => Boolean(window.__didozodStore));
   // A real session: the signed-in screens load the guest's records from the stand-in.

@@ -50,7 +50,7 @@ describe('subscriptions', () => {
 
   test.each([
     ['whose total does not add up', 100, 49900],
-    ['at a price other than the campaign\'s', 100, 100],
+    ["at a price other than the campaign's", 100, 100],
   ])('a purchase %s is refused', async (_name, totalPurchaseAmount, unitPrice) => {
     const res = await as('POST', '/cvs/subscriptions', {
       pinHashed: PIN,
@@ -72,6 +72,15 @@ describe('subscriptions', () => {
     ]);
     expect(subscriptionCampaigns[0]).not.toHaveProperty('redemptionValue');
     expect(subscriptions[0].subscriptionImageUrl).toBe(`${origin}/demo/images/lunch-club.svg`);
+    // The coupons of all three sources too: none points outside the machine.
+    const coupons = [
+      ...(await as('GET', '/cvs/coupons')).body.coupons,
+      ...(await as('GET', '/cvs/coupons/campaigns')).body.couponCampaigns,
+      ...(await as('GET', '/loyalty/coupons')).body.couponVoucherList,
+    ];
+    expect(coupons.length).toBeGreaterThan(0);
+    for (const c of coupons.filter((c) => c.imageUrl))
+      expect(c.imageUrl.startsWith(`${origin}/demo/images/`)).toBe(true);
     const get = call(origin, null);
     const picture = await get('GET', '/demo/images/lunch-club.svg');
     expect(picture.headers['content-type']).toBe('image/svg+xml');

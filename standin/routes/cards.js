@@ -1,5 +1,6 @@
 // Card linking with 3-D Secure, card numbers, payment callbacks, balances, loyalty campaigns and coupons, tiers.
 const { refuse } = require('../lib/codes');
+const { pictureUrl } = require('../lib/pictures');
 const { loyaltyOf } = require('../lib/ledger');
 const { text, isRecord, omit } = require('./common');
 const { pageOf, nearOf } = require('./query');
@@ -133,12 +134,15 @@ module.exports = function cardRoutes({ add }, opts) {
     campaigns: loyaltyOf(state, guest.id).campaigns || [],
   }));
 
-  add('GET', '/loyalty/coupons', ({ query, guest, state }) => {
+  add('GET', '/loyalty/coupons', ({ req, query, guest, state }) => {
     const storeId = query.get('storeId');
     const list = (state.db.loyaltyCoupons || [])
       .filter((c) => c.guestId === guest.id && !c.redeemed)
       .filter((c) => !storeId || !c.storeIds.length || c.storeIds.map(String).includes(storeId))
-      .map((c) => omit(c, 'guestId', 'discountAmount', 'storeIds', 'redeemed'));
+      .map((c) => ({
+        ...omit(c, 'guestId', 'discountAmount', 'storeIds', 'redeemed'),
+        imageUrl: pictureUrl(req, c.imageUrl),
+      }));
     return { couponVoucherList: pageOf(nearOf(list, query), query) };
   });
 

@@ -7,14 +7,20 @@ const { pageOf, nearOf } = require('./query');
 const { pictureUrl } = require('../lib/pictures');
 const { checkPaymentPin, checkTender } = require('./payment');
 
-const couponView = (c) => omit(c, 'guestId', 'discountAmount', 'storeIds', 'redeemed');
+const couponView = (req) => (c) => ({
+  ...omit(c, 'guestId', 'discountAmount', 'storeIds', 'redeemed'),
+  imageUrl: pictureUrl(req, c.imageUrl),
+});
 const byStore = (storeId) => (c) =>
   !storeId || !c.storeIds || !c.storeIds.length || c.storeIds.map(String).includes(storeId);
 const subscriptionView = (req) => (s) => ({
   ...omit(s, 'guestId', 'redemptions', 'redemptionValue'),
   subscriptionImageUrl: pictureUrl(req, s.subscriptionImageUrl),
 });
-const campaignView = (req) => (c) => ({ ...omit(c, 'redemptionValue'), imageUrl: pictureUrl(req, c.imageUrl) });
+const campaignView = (req) => (c) => ({
+  ...omit(c, 'redemptionValue'),
+  imageUrl: pictureUrl(req, c.imageUrl),
+});
 
 function campaignStores(state, query, channelId) {
   const campaignId = query.get('campaignId');
@@ -34,16 +40,16 @@ function campaignStores(state, query, channelId) {
 }
 
 module.exports = function offerRoutes({ add }) {
-  add('GET', '/cvs/coupons', ({ query, guest, state }) => {
+  add('GET', '/cvs/coupons', ({ req, query, guest, state }) => {
     const list = (state.db.vouchers || [])
       .filter((v) => v.guestId === guest.id && !v.redeemed)
       .filter(byStore(query.get('storeId')));
-    return { coupons: pageOf(list, query).map(couponView) };
+    return { coupons: pageOf(list, query).map(couponView(req)) };
   });
 
-  add('GET', '/cvs/coupons/campaigns', ({ query, state }) => {
+  add('GET', '/cvs/coupons/campaigns', ({ req, query, state }) => {
     const list = (state.db.couponCampaigns || []).filter(byStore(query.get('storeId')));
-    return { couponCampaigns: pageOf(list, query).map(couponView) };
+    return { couponCampaigns: pageOf(list, query).map(couponView(req)) };
   });
 
   add('GET', '/cvs/coupons/stores/:channelId', ({ params, query, state }) =>

@@ -36,7 +36,7 @@ export function MenuIcon({
 
   if (isVisibleImage) {
     return (
-      <View style={hasCustomPosition ? customPosition() : undefined}>
+      <View style={hasCustomPosition ? customPosition() : styles.inHeader}>
         <Image
           source={imageSource}
           onPress={() => target.dispatch(DrawerActions.openDrawer())}
@@ -68,6 +68,8 @@ const customPosition = () => ({
 });
 
 const styles = StyleSheet.create({
+  // The unread dot stands out past the icon's right edge: keep the header's title clear of it.
+  inHeader: { marginRight: Metrics.base },
   dot: {
     position: 'absolute',
     left: 24,

@@ -5,7 +5,6 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { alert } from '@lib/adapters/alert';
 import { location } from '@lib/adapters/location';
-import { mobileServices } from '@lib/adapters/mobileServices';
 import type { StoreInfo } from '@lib/components/StoreDetails';
 import { translate } from '@lib/i18n';
 import type { ApiError } from '@lib/state/api';
@@ -15,6 +14,7 @@ import { bindRequests } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
 import { Colors } from '@lib/theme';
 import { logEvent, Permissions } from '@lib/utilities';
+import { probeHms } from '../flow';
 
 /** One coupon of the three sources; every field may be missing. */
 export type CouponInfo = {
@@ -155,12 +155,9 @@ export class CouponsServices<P extends CouponsProps = CouponsProps> extends Comp
 
   constructor(props: P) {
     super(props);
-    mobileServices
-      .isHmsAvailable()
-      .then((answer) => {
-        this.isHmsAvailable = answer === true;
-      })
-      .catch(() => undefined);
+    void probeHms().then((answer) => {
+      this.isHmsAvailable = answer;
+    });
   }
 
   componentDidMount() {

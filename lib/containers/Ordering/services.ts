@@ -8,7 +8,6 @@ import { v4 as uuidv4 } from 'uuid';
 import { alert } from '@lib/adapters/alert';
 import { backHandler } from '@lib/adapters/backHandler';
 import { location } from '@lib/adapters/location';
-import { mobileServices } from '@lib/adapters/mobileServices';
 import { ContainersConfig } from '@lib/config';
 import { translate } from '@lib/i18n';
 import type { ApiError } from '@lib/state/api';
@@ -19,7 +18,7 @@ import type { EndpointState } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import { logEvent, Permissions } from '@lib/utilities';
 
-import { backStepOf, planUpdate } from '../flow';
+import { backStepOf, planUpdate, probeHms } from '../flow';
 import type { StackChange } from '../flow';
 import { cartTotal, entrySubProducts, formatNotes, lineTotal } from './cart';
 import {
@@ -255,12 +254,9 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
   constructor(props: P) {
     super(props);
     this.jobType = props.isDelivery ? 'DELIVERY' : 'COLLECTION';
-    mobileServices
-      .isHmsAvailable()
-      .then((answer) => {
-        this.isHmsAvailable = answer === true;
-      })
-      .catch(() => undefined);
+    void probeHms().then((answer) => {
+      this.isHmsAvailable = answer;
+    });
   }
 
   componentDidMount() {

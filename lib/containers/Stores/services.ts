@@ -5,7 +5,6 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { alert } from '@lib/adapters/alert';
 import { location } from '@lib/adapters/location';
-import { mobileServices } from '@lib/adapters/mobileServices';
 import type { StoreInfo } from '@lib/components/StoreDetails';
 import { translate } from '@lib/i18n';
 import type { ApiError } from '@lib/state/api';
@@ -14,6 +13,7 @@ import { bindRequests } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import { logEvent, Permissions } from '@lib/utilities';
+import { probeHms } from '../flow';
 
 export type StoresView = 'LIST' | 'MAP';
 
@@ -145,12 +145,9 @@ export class StoresServices<P extends StoresProps = StoresProps> extends Compone
 
   constructor(props: P) {
     super(props);
-    mobileServices
-      .isHmsAvailable()
-      .then((answer) => {
-        this.isHmsAvailable = answer === true;
-      })
-      .catch(() => undefined);
+    void probeHms().then((answer) => {
+      this.isHmsAvailable = answer;
+    });
   }
 
   componentDidMount() {

@@ -1,3 +1,5 @@
+import { mobileServices } from '@lib/adapters/mobileServices';
+
 /** A flow's state table: groups in search order, each with its general state and the values that lead to it. */
 export type StateTable = Readonly<Record<string, Readonly<{ GENERAL: string } & Record<string, string>>>>;
 
@@ -47,3 +49,10 @@ export function backStepOf(
   const twice = top === below;
   return { stateNew: top, navPop: !twice, navPopPop: twice };
 }
+
+/** Whether the phone offers Huawei Mobile Services in place of Google's; a failed probe counts as no. */
+export const probeHms = (): Promise<boolean> =>
+  mobileServices.isHmsAvailable().then(
+    (answer) => answer === true,
+    () => false,
+  );

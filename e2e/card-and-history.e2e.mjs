@@ -6,18 +6,11 @@
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
 
-import { APP_URL, launch, openDrawerRow, openPage, refuseOutside, visible } from './harness.mjs';
+import { API_URL, APP_URL, launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
 
-const require = createRequire(import.meta.url);
-const { persistSignIn, signInGuest } = require('../test-support/persistedSignIn.js');
-
-const API_URL = `${APP_URL}/api/template/v1/rest`;
 const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'standin-demo-key';
 const GUEST = { mobile: '27829876543', pin: '2468' };
-const SHOTS = process.env.E2E_SCREENSHOTS;
 
 let browser;
 before(async () => {
@@ -36,23 +29,10 @@ const control = async (method, path, body) => {
   });
   return res.json();
 };
-const shot = async (page, name) => {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 test('links a card through 3-D Secure, pays at the till by card and finds the payment in the history', async () => {
-  const { page, context, errors } = await openPage(browser);
-  await page.setViewportSize({ width: 375, height: 667 });
-  const outside = await refuseOutside(context);
-
   // signs in (a session persisted as the account screen leaves it)
-  await page.getByText('REGISTER LATER').waitFor();
-  const session = await signInGuest(API_URL, GUEST);
-  await persistSignIn(page, session);
-  await page.reload();
-  await visible(page, 'screen-Home').waitFor();
+  const { page, errors, outside, session } = await openSignedIn(browser, { guest: GUEST });
 
   // finds no transactions yet
   await openDrawerRow(page, 'Drawer9');

@@ -1,16 +1,9 @@
 // A signed-in guest's special offers: the coupons of all three sources, one coupon's detail and its stores.
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { createRequire } from 'node:module';
 
-import { APP_URL, launch, openDrawerRow, openPage, visible } from './harness.mjs';
+import { launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
 
-const require = createRequire(import.meta.url);
-const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
-
-const API_URL = `${APP_URL}/api/template/v1/rest`;
 // A one-pixel picture for the seeded coupon pictures, whose host is not on this machine.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -25,22 +18,11 @@ after(async () => {
   await browser?.close();
 });
 
-const shot = async (page, name) => {
-  const dir = process.env.E2E_SCREENSHOTS;
-  if (!dir) return;
-  fs.mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `${name}.png`) });
-};
-
 test("the drawer's Special Offers row lists the coupons of all three sources, a detail and a coupon's stores", async () => {
-  const { page, context, errors } = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });
+  const { page, context, errors } = await openSignedIn(browser, { refuse: false });
   await context.route('https://images.rirar-zezu.example/**', (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
   );
-  await page.getByText('REGISTER LATER').waitFor();
-  await persistSignIn(page, await signInDemoGuest(API_URL));
-  await page.reload();
-  await visible(page, 'screen-Home').waitFor();
   await openDrawerRow(page, 'Drawer3');
   await visible(page, 'screen-Coupons').waitFor();
   await page.getByText('SPECIAL OFFERS', { exact: true }).filter({ visible: true }).waitFor();

@@ -2,16 +2,8 @@
 // on to payment with the gift; coming back shows a fresh gift. The donate tab opens the donation page.
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { createRequire } from 'node:module';
 
-import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
-
-const require = createRequire(import.meta.url);
-const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
-
-const API_URL = `${APP_URL}/api/template/v1/rest`;
+import { launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -21,25 +13,11 @@ after(async () => {
   await browser?.close();
 });
 
-const shot = async (page, name) => {
-  const dir = process.env.E2E_SCREENSHOT_DIR;
-  if (dir) fs.writeFileSync(path.join(dir, name), await page.screenshot());
-};
-
 async function onGifting() {
-  const opened = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });
-  const outside = await refuseOutside(opened.context);
-  const { page } = opened;
-  await page.getByText('REGISTER LATER').waitFor();
-  await persistSignIn(page, await signInDemoGuest(API_URL));
-  await page.reload();
-  await visible(page, 'screen-Home').waitFor();
-  await visible(page, 'menu-icon').first().click();
-  await visible(page, 'drawer-row-Drawer5').waitFor();
-  await page.waitForTimeout(600); // the drawer's opening slide
-  await visible(page, 'drawer-row-Drawer5').click();
-  await visible(page, 'screen-Gifting').waitFor();
-  return { ...opened, outside };
+  const opened = await openSignedIn(browser);
+  await openDrawerRow(opened.page, 'Drawer5');
+  await visible(opened.page, 'screen-Gifting').waitFor();
+  return opened;
 }
 
 const amount = (page) => visible(page, 'Gifting-Amount').innerText();
@@ -51,21 +29,21 @@ test('a friend from the contacts, one step up, and on to payment with the gift; 
     await gift.getByText('Select a friend').waitFor();
     assert.equal(await amount(page), 'R50.00');
     await page.waitForTimeout(600);
-    await shot(page, 'gifting.png');
+    await shot(page, 'gifting');
 
     await gift.getByText('SEND YOUR GIFT').click();
     const alert = visible(page, 'alert-host');
     await alert.waitFor();
     assert.match(await alert.innerText(), /No Recipient[\s\S]*Please add a recipient before proceeding/);
     await page.waitForTimeout(400); // the alert's fade
-    await shot(page, 'gifting-no-recipient.png');
+    await shot(page, 'gifting-no-recipient');
     await alert.getByText('Okay', { exact: true }).click();
     await alert.waitFor({ state: 'hidden' });
 
     await visible(page, 'Gifting-Recipient').click();
     await page.getByText('CHOOSE A CONTACT').waitFor();
     await page.getByText('Pieter van Wyk').waitFor();
-    await shot(page, 'gifting-contacts.png');
+    await shot(page, 'gifting-contacts');
     // The picker's close goes back without a friend; it opens again on the cell.
     await visible(page, 'ModalSearch-Close').click();
     await visible(page, 'Gifting-Recipient').getByText('Select a friend').waitFor();
@@ -76,7 +54,7 @@ test('a friend from the contacts, one step up, and on to payment with the gift; 
 
     await visible(page, 'Gifting-Add').click();
     assert.equal(await amount(page), 'R75.00');
-    await shot(page, 'gifting-friend.png');
+    await shot(page, 'gifting-friend');
     await gift.getByText('SEND YOUR GIFT').click();
 
     await visible(page, 'screen-Payment').waitFor();
@@ -102,11 +80,11 @@ test('the donate tab opens the donation page, and the screen comes back on the g
     await visible(page, 'screen-Gifting').getByText('DONATE', { exact: true }).first().click();
     const donate = visible(page, 'screen-Gifting').getByText('DONATE', { exact: true });
     await page.waitForTimeout(600);
-    await shot(page, 'gifting-donate.png');
+    await shot(page, 'gifting-donate');
     await donate.last().click();
     await page.getByText('DONATE', { exact: true }).filter({ visible: true }).first().waitFor();
     await visible(page, 'screen-Gifting').waitFor({ state: 'hidden' });
-    await shot(page, 'gifting-donate-page.png');
+    await shot(page, 'gifting-donate-page');
     await page.goBack().catch(() => undefined);
     assert.deepEqual(errors, []);
   } finally {

@@ -1,9 +1,17 @@
 // Shared browser-test harness: one headless Debian Chromium per test file, the built app served by the stand-in.
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 import jsQR from 'jsqr';
 
+const { DEMO_GUEST, persistSignIn, signInGuest } = createRequire(import.meta.url)('../test-support/persistedSignIn.js');
+
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4791';
+/** The platform's REST API as the app reaches it, through the stand-in that serves the build. */
+export const API_URL = `${APP_URL}/api/template/v1/rest`;
+/** The phone the screenshots are judged at. */
+export const PHONE = { width: 375, height: 667 };
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -93,4 +101,28 @@ export async function readQrCode(page, png) {
 export async function outboxCode(mobile) {
   const res = await fetch(`${APP_URL}/__standin/outbox/last?mobile=${encodeURIComponent(mobile)}`);
   return (await res.json()).code;
+}
+
+/** Saves a screenshot to the folder E2E_SCREENSHOTS names, when it does: a look for people, not a check. */
+export async function shot(page, name) {
+  const dir = process.env.E2E_SCREENSHOTS;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+/**
+ * A guest who signed in earlier, at the phone's size: a real sign-in over HTTP persisted by the app, then a
+ * start on the drawer's home. Leaving this machine is refused unless `refuse` is false (`outside` lists the
+ * tries); `session` is the platform's answer to the sign-in.
+ */
+export async function openSignedIn(browser, { guest = DEMO_GUEST, viewport = PHONE, refuse = true } = {}) {
+  const opened = await openPage(browser, '/', { viewport });
+  const outside = refuse ? await refuseOutside(opened.context) : [];
+  await opened.page.getByText('REGISTER LATER').waitFor();
+  const session = await signInGuest(API_URL, guest);
+  await persistSignIn(opened.page, session);
+  await opened.page.reload();
+  await visible(opened.page, 'screen-Home').waitFor();
+  return { ...opened, outside, session };
 }

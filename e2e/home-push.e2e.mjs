@@ -6,14 +6,12 @@ import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { APP_URL, launch, openPage, visible } from './harness.mjs';
+import { API_URL, APP_URL, launch, openPage, shot, visible } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
 
-const API_URL = `${APP_URL}/api/template/v1/rest`;
 const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'standin-demo-key';
-const SHOTS = process.env.E2E_SHOTS_DIR;
 
 let browser;
 before(async () => {
@@ -22,8 +20,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const shot = (page, name) => (SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : null);
 
 /** The guest has read every earlier message, so the count starts at nothing. */
 async function readEarlierMessages(authX) {

@@ -3,12 +3,9 @@
 /* global document, window, navigator -- these run inside the page */
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 
-import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
+import { APP_URL, launch, openPage, refuseOutside, visible, shot } from './harness.mjs';
 
-const SHOTS = process.env.E2E_SCREENSHOTS;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 
 let browser;
 before(async () => {
@@ -17,10 +14,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const shot = async (page, name) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 async function guestOnLogin() {
   const opened = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });

@@ -2,17 +2,9 @@
 // keyboard lands in the cart at the right price, stays there across a reload, and is edited from the cart.
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
 
-import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
+import { APP_URL, launch, openSignedIn, shot, visible } from './harness.mjs';
 
-const require = createRequire(import.meta.url);
-const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
-
-const API_URL = `${APP_URL}/api/template/v1/rest`;
-const CONTROLS = `${APP_URL}/__standin`;
-const SHOTS = process.env.E2E_SCREENSHOTS;
 const CAPE_TOWN = { latitude: -33.92, longitude: 18.42 };
 
 let browser;
@@ -24,28 +16,16 @@ after(async () => {
 });
 
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
-const shot = async (page, name) => {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 const footer = (page) => visible(page, 'Ordering-ButtonFooter');
 const cartState = (page) =>
   page.evaluate(() => window.__didozodStore.state().persisted.cart); // eslint-disable-line no-undef
 
 /** A signed-in guest on the home screen, located in Cape Town. */
 export async function signedInAtHome() {
-  await fetch(`${CONTROLS}/reset`, { method: 'POST' });
-  const opened = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });
-  const { page, context } = opened;
-  const outside = await refuseOutside(context);
-  await context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
-  await context.setGeolocation(CAPE_TOWN);
-  await page.getByText('REGISTER LATER').waitFor();
-  await persistSignIn(page, await signInDemoGuest(API_URL));
-  await page.reload();
-  await visible(page, 'screen-Home').waitFor();
-  return { ...opened, outside };
+  const opened = await openSignedIn(browser);
+  await opened.context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
+  await opened.context.setGeolocation(CAPE_TOWN);
+  return opened;
 }
 
 test('a half chicken meal with a side and a sauce lands in the cart, survives a reload and is edited there', async () => {

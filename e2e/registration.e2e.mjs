@@ -3,12 +3,9 @@
 /* global window, document */
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 
-import { launch, openPage, outboxCode, refuseOutside, visible } from './harness.mjs';
+import { launch, openPage, outboxCode, refuseOutside, visible, shot } from './harness.mjs';
 
-const SHOTS = process.env.E2E_SCREENSHOTS;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 const MOBILE = '0827770101';
 
 let browser;
@@ -19,9 +16,6 @@ after(async () => {
   await browser?.close();
 });
 
-const shot = async (page, name) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 const flowState = (page) => page.evaluate(() => window.__didozodStore.state().container.auth.state);
 const waitForState = (page, state) =>
   page.waitForFunction((s) => window.__didozodStore.state().container.auth.state === s, state);

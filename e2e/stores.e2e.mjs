@@ -1,12 +1,9 @@
 // The restaurants screen from the drawer, located by the browser: the list nearest first, the map and a store's details.
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 
-import { APP_URL, launch, openDrawerRow, openPage, refuseOutside, visible } from './harness.mjs';
+import { APP_URL, launch, openDrawerRow, openPage, refuseOutside, visible, shot } from './harness.mjs';
 
-const SHOTS = process.env.E2E_SCREENSHOTS;
 const WATERFRONT = { latitude: -33.9036, longitude: 18.4207 };
 
 let browser;
@@ -16,12 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function shot(page, name) {
-  if (!SHOTS) return;
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
 
 test("the drawer's Restaurants row lists the stores nearest first, maps them and opens a store's details", async () => {
   const { page, context, errors } = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });

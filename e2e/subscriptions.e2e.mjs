@@ -3,16 +3,8 @@
 // guest's own subscriptions and one subscription's redemptions.
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { createRequire } from 'node:module';
 
-import { APP_URL, launch, openDrawerRow, openPage, refuseOutside, visible } from './harness.mjs';
-
-const require = createRequire(import.meta.url);
-const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
-
-const API_URL = `${APP_URL}/api/template/v1/rest`;
+import { launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -21,22 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const shot = async (page, name) => {
-  const dir = process.env.E2E_SCREENSHOT_DIR;
-  if (dir) fs.writeFileSync(path.join(dir, name), await page.screenshot());
-};
-
-/** The demo guest, signed in earlier, on the drawer's home after a start. */
-async function signedInGuest() {
-  const opened = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });
-  const outside = await refuseOutside(opened.context);
-  await opened.page.getByText('REGISTER LATER').waitFor();
-  await persistSignIn(opened.page, await signInDemoGuest(API_URL));
-  await opened.page.reload();
-  await visible(opened.page, 'screen-Home').waitFor();
-  return { ...opened, outside };
-}
 
 /** Home's subscriptions button, below the balance panel. */
 async function openSubscriptionsFromHome(page) {
@@ -52,7 +28,7 @@ async function openSubscriptionsFromDrawer(page) {
 const cart = (page) => page.evaluate(() => window.__didozodStore.state().purchaseSubscriptions.cart);
 
 test("from Home's button the guest picks an offer, adds it to the cart, views the cart and proceeds to pay for it", async () => {
-  const { page, context, errors, outside } = await signedInGuest();
+  const { page, context, errors, outside } = await openSignedIn(browser);
   try {
     await openSubscriptionsFromHome(page);
     await page.getByText('Lunch Club').first().waitFor();
@@ -61,25 +37,25 @@ test("from Home's button the guest picks an offer, adds it to the cart, views th
       await page.getByText('SUBSCRIPTIONS', { exact: true }).filter({ visible: true }).first().isVisible(),
     );
     await page.waitForTimeout(800); // the pictures fade in
-    await shot(page, 'subscriptions-offers.png');
+    await shot(page, 'subscriptions-offers');
 
     await page.getByText('Lunch Club').first().click();
     const detail = visible(page, 'SubscriptionDetail');
     await detail.waitFor();
     await detail.getByText('Valid for:').waitFor();
     await page.waitForTimeout(600);
-    await shot(page, 'subscriptions-detail.png');
+    await shot(page, 'subscriptions-detail');
     await detail.getByText('Add To Cart').click();
     await detail.waitFor({ state: 'detached' });
 
     const viewCart = visible(page, 'Subscriptions-ViewCart');
     await viewCart.getByText('R499.00').waitFor();
     assert.equal(await viewCart.getByText('1', { exact: true }).count(), 1);
-    await shot(page, 'subscriptions-offers-in-cart.png');
+    await shot(page, 'subscriptions-offers-in-cart');
     await viewCart.click();
     await page.getByText('YOUR ITEMS').waitFor();
     assert.ok(await page.getByText('VIEW CART', { exact: true }).first().isVisible());
-    await shot(page, 'subscriptions-cart.png');
+    await shot(page, 'subscriptions-cart');
     assert.deepEqual(
       (await cart(page)).map((line) => [line.campaignId, line.numberOfItem, line.totalPrice]),
       [[801, 1, 49900]],
@@ -97,13 +73,13 @@ test("from Home's button the guest picks an offer, adds it to the cart, views th
 });
 
 test("the guest's subscriptions list their validity, and one opens its redemption history", async () => {
-  const { page, context, errors, outside } = await signedInGuest();
+  const { page, context, errors, outside } = await openSignedIn(browser);
   try {
     await openSubscriptionsFromDrawer(page);
     await page.getByText('MY SUBSCRIPTIONS', { exact: true }).click();
     await page.getByText('17 AVAILABLE').waitFor();
     await page.waitForTimeout(800);
-    await shot(page, 'subscriptions-mine.png');
+    await shot(page, 'subscriptions-mine');
 
     // The phone's back button (Escape or the browser's Back here) closes the detail and leaves the list there.
     await page.getByText('17 AVAILABLE').click();
@@ -117,7 +93,7 @@ test("the guest's subscriptions list their validity, and one opens its redemptio
     await detail.getByText('REDEMPTION DETAILS').click();
     await visible(page, 'RedemptionItem-2').waitFor();
     assert.equal(await page.getByText('Redeemed', { exact: true }).count(), 3);
-    await shot(page, 'subscriptions-redemptions.png');
+    await shot(page, 'subscriptions-redemptions');
 
     await visible(page, 'header-back').click();
     await page.getByText('17 AVAILABLE').waitFor();
@@ -130,7 +106,7 @@ test("the guest's subscriptions list their validity, and one opens its redemptio
 });
 
 test('opened from Home, every state has a way back: the cart to the offers, the offers to Home', async () => {
-  const { page, context, errors, outside } = await signedInGuest();
+  const { page, context, errors, outside } = await openSignedIn(browser);
   try {
     await page.evaluate(async () => {
       window.__didozodStore.dispatch({
@@ -152,7 +128,7 @@ test('opened from Home, every state has a way back: the cart to the offers, the 
     await visible(page, 'Subscriptions-ViewCart').getByText('R199.00').waitFor();
     await visible(page, 'Subscriptions-ViewCart').click();
     await page.getByText('YOUR ITEMS').waitFor();
-    await shot(page, 'subscriptions-cart-from-home.png');
+    await shot(page, 'subscriptions-cart-from-home');
 
     await visible(page, 'header-back').click();
     await page.getByText('Coffee Pass').first().waitFor();

@@ -20,7 +20,7 @@ after(async () => {
 });
 
 const saveShot = (name, png) => {
-  const dir = process.env.E2E_SCREENSHOT_DIR;
+  const dir = process.env.E2E_SCREENSHOTS;
   if (dir) fs.writeFileSync(path.join(dir, name), png);
 };
 

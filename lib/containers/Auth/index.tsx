@@ -9,6 +9,7 @@ import type { ImageSource } from '@lib/components/Image';
 import { NavBar } from '@lib/components/NavBar';
 import { ProcessingSpinner } from '@lib/components/ProcessingSpinner';
 
+import { HYDRATION_CHECK_MS, watchHydration } from '../shared';
 import { ForgotPin } from './ForgotPin';
 import { Login } from './Login';
 import { PinStep } from './Pin';
@@ -24,7 +25,7 @@ export type { AuthInterfaceProps, AuthNavigation, AuthOwnProps, AuthProps, Reduc
 export { authStates, AuthCodes } from './states';
 export type { AuthState, InitialView, NavBarIcon } from './states';
 
-export const HYDRATION_CHECK_MS = 500;
+export { HYDRATION_CHECK_MS };
 
 const { KeyboardAwareScrollView } = keyboardAware;
 
@@ -33,31 +34,23 @@ const NETWORK_PROP: Record<string, keyof AuthProps> = { update: 'updateProfile' 
 /** The account container: one flow of sign-in, registration, PIN and profile steps, drawn by its host's records. */
 export class AuthView extends AuthServices {
   readonly hydrationId: string = uuidv4();
-  private hydrationTimer: ReturnType<typeof setTimeout> | null = null;
-  private unsubscribeFocus: (() => void) | null = null;
+  private stopHydration: (() => void) | null = null;
   private unsubscribeBack: (() => void) | null = null;
 
   componentDidMount() {
-    this.hydrationTimer = setTimeout(this.checkHydration, HYDRATION_CHECK_MS);
-    if (this.props.hasNavigationListeners !== false) {
-      this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.hydrate());
-    } else {
-      void this.hydrate();
-    }
+    this.stopHydration = watchHydration({
+      navigation: this.props.navigation,
+      hasNavigationListeners: this.props.hasNavigationListeners,
+      hydrate: () => void this.hydrate(),
+      holdsSlice: () => this.props.auth.hydrationId === this.hydrationId,
+    });
     this.unsubscribeBack = backHandler.subscribe(this.onBackPress);
   }
 
   componentWillUnmount() {
-    if (this.hydrationTimer) clearTimeout(this.hydrationTimer);
-    this.unsubscribeFocus?.();
+    this.stopHydration?.();
     this.unsubscribeBack?.();
   }
-
-  private checkHydration = () => {
-    this.hydrationTimer = null;
-    if (this.props.auth.hydrationId !== this.hydrationId && this.props.navigation.isFocused())
-      void this.hydrate();
-  };
 
   /** Takes the slice over: clears it, then writes this instance's id and the first state. */
   hydrate = async (): Promise<void> => {

@@ -15,6 +15,7 @@ import type { EndpointState } from '@lib/state/network';
 import { Colors } from '@lib/theme';
 import { logEvent, Permissions } from '@lib/utilities';
 import { probeHms } from '../flow';
+import { watchHydration } from '../shared';
 
 /** One coupon of the three sources; every field may be missing. */
 export type CouponInfo = {
@@ -150,8 +151,7 @@ export class CouponsServices<P extends CouponsProps = CouponsProps> extends Comp
 
   readonly hydrationId = uuidv4();
   isHmsAvailable = false;
-  private unsubscribe: (() => void) | null = null;
-  private hydrationTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopHydration: (() => void) | null = null;
 
   constructor(props: P) {
     super(props);
@@ -161,25 +161,18 @@ export class CouponsServices<P extends CouponsProps = CouponsProps> extends Comp
   }
 
   componentDidMount() {
-    this.hydrationTimer = setTimeout(() => this.checkHydration(), 500);
-    if (this.props.hasNavigationListeners !== false) {
-      this.unsubscribe = this.props.navigation.addListener('focus', () => void this.hydrate());
-    } else {
-      void this.hydrate();
-    }
+    this.stopHydration = watchHydration({
+      navigation: this.props.navigation,
+      hasNavigationListeners: this.props.hasNavigationListeners,
+      hydrate: () => void this.hydrate(),
+      holdsSlice: () => this.props.readSlice().hydrationId === this.hydrationId,
+    });
   }
 
   componentWillUnmount() {
-    if (this.hydrationTimer) clearTimeout(this.hydrationTimer);
-    this.unsubscribe?.();
-    this.unsubscribe = null;
+    this.stopHydration?.();
+    this.stopHydration = null;
   }
-
-  checkHydration = (): void => {
-    if (this.props.readSlice().hydrationId !== this.hydrationId && this.props.navigation.isFocused()) {
-      void this.hydrate();
-    }
-  };
 
   hydrate = async (): Promise<void> => {
     this.props.couponsClear();

@@ -15,6 +15,7 @@ import { translate } from '@lib/i18n';
 import type { InboxState } from '@lib/state/container';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 
+import { HYDRATION_CHECK_MS, watchHydration } from '../shared';
 import { inboxServices } from './inboxServices';
 import type { InboxMessage, InboxStore } from './inboxServices';
 import { SwipeRow } from './SwipeRow';
@@ -49,7 +50,7 @@ export type InboxProps = {
 };
 
 /** The hydration check runs this long after mounting. */
-export const HYDRATION_CHECK_MS = 500;
+export { HYDRATION_CHECK_MS };
 
 type InboxRootState = {
   container: { inbox: InboxState };
@@ -94,19 +95,19 @@ export function Inbox({
   const latestNavigation = useRef(navigation);
   latestNavigation.current = navigation;
 
-  useEffect(() => {
-    let unsubscribe: (() => void) | null = null;
-    if (hasNavigationListeners)
-      unsubscribe = latestNavigation.current.addListener('focus', () => void services.hydrate());
-    else void services.hydrate();
-    const check = setTimeout(() => {
-      if (!services.isHydrated() && latestNavigation.current.isFocused()) void services.hydrate();
-    }, HYDRATION_CHECK_MS);
-    return () => {
-      clearTimeout(check);
-      unsubscribe?.();
-    };
-  }, [services, hasNavigationListeners]);
+  useEffect(
+    () =>
+      watchHydration({
+        navigation: {
+          isFocused: () => latestNavigation.current.isFocused(),
+          addListener: (event, handler) => latestNavigation.current.addListener(event, handler),
+        },
+        hasNavigationListeners,
+        hydrate: () => void services.hydrate(),
+        holdsSlice: services.isHydrated,
+      }),
+    [services, hasNavigationListeners],
+  );
 
   const selected = slice.selectedMessage as InboxMessage;
   const renderDefaultRow = (message: InboxMessage) => {

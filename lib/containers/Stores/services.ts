@@ -14,6 +14,7 @@ import type { EndpointState } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import { logEvent, Permissions } from '@lib/utilities';
 import { probeHms } from '../flow';
+import { watchHydration } from '../shared';
 
 export type StoresView = 'LIST' | 'MAP';
 
@@ -139,8 +140,7 @@ export class StoresServices<P extends StoresProps = StoresProps> extends Compone
 
   readonly hydrationId = uuidv4();
   isHmsAvailable = false;
-  private unsubscribe: (() => void) | null = null;
-  private hydrationTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopHydration: (() => void) | null = null;
   private unmounted = false;
 
   constructor(props: P) {
@@ -151,12 +151,12 @@ export class StoresServices<P extends StoresProps = StoresProps> extends Compone
   }
 
   componentDidMount() {
-    this.hydrationTimer = setTimeout(() => this.checkHydration(), 500);
-    if (this.props.hasNavigationListeners !== false) {
-      this.unsubscribe = this.props.navigation.addListener('focus', () => void this.hydrate());
-    } else {
-      void this.hydrate();
-    }
+    this.stopHydration = watchHydration({
+      navigation: this.props.navigation,
+      hasNavigationListeners: this.props.hasNavigationListeners,
+      hydrate: () => void this.hydrate(),
+      holdsSlice: () => this.props.readSlice().hydrationId === this.hydrationId,
+    });
   }
 
   componentDidUpdate(prev: P) {
@@ -170,16 +170,9 @@ export class StoresServices<P extends StoresProps = StoresProps> extends Compone
 
   componentWillUnmount() {
     this.unmounted = true;
-    if (this.hydrationTimer) clearTimeout(this.hydrationTimer);
-    this.unsubscribe?.();
-    this.unsubscribe = null;
+    this.stopHydration?.();
+    this.stopHydration = null;
   }
-
-  checkHydration = (): void => {
-    if (this.props.readSlice().hydrationId !== this.hydrationId && this.props.navigation.isFocused()) {
-      void this.hydrate();
-    }
-  };
 
   hydrate = async (): Promise<void> => {
     this.props.storesClear();

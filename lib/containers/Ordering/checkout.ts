@@ -131,7 +131,8 @@ export function dataOrderingOf({
 /** The states the order list asks for (orders still in CREATED are left out). */
 export const ORDER_STATUSES = 'PENDING,REJECTED,QUEUE,PACK,COMPLETED,AUTO_CANCELLED,CANCELLED,FAILED';
 
-const ENDED: readonly string[] = [
+/** The ordering container's ending states: the order was turned down, failed or was called off. */
+export const ENDED_STATES: readonly string[] = [
   fulfilmentStates.REJECTED,
   fulfilmentStates.FAILED,
   fulfilmentStates.CANCELLED,
@@ -139,17 +140,20 @@ const ENDED: readonly string[] = [
 ];
 
 /** Still in progress: its latest logged state is not an ending one. An order with no log counts as in progress. */
-export const isActiveOrder = (order: OrderInfo) => {
+export const isActiveOrder = (order: OrderInfo, ended: readonly string[] = ENDED_STATES) => {
   const logs = order.fulfilmentStatusLogs ?? [];
   const latest = logs[logs.length - 1]?.stateName;
-  return latest === undefined ? true : !ENDED.includes(latest);
+  return latest === undefined ? true : !ended.includes(latest);
 };
 
 /** Among the five newest orders, the 1-based position of the last active one; null when none is. */
-export function countActiveOrders(orders: readonly OrderInfo[]): number | null {
+export function countActiveOrders(
+  orders: readonly OrderInfo[],
+  ended: readonly string[] = ENDED_STATES,
+): number | null {
   let last: number | null = null;
   orders.slice(0, 5).forEach((order, index) => {
-    if (isActiveOrder(order)) last = index + 1;
+    if (isActiveOrder(order, ended)) last = index + 1;
   });
   return last;
 }

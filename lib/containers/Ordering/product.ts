@@ -92,10 +92,17 @@ export type SpecView = {
 const countIn = (spec: ProductSpecification, selection: readonly CartSubProduct[]) =>
   selection.filter((entry) => (spec.subProducts ?? []).some((sub) => sub.id === entry.id)).length;
 
+/** A required specification's label from the "Required" and the limit texts. */
+export type RequiredLabel = (required: string, max: string) => string;
+
+/** The ordering container's required label: the two texts run together. */
+export const joinedRequiredLabel: RequiredLabel = (required, max) => `${required}${max}`;
+
 /** The product's choosable specifications with their limits, labels and whether they are full. */
 export function specViews(
   product: ProductRecord | null | undefined,
   selection: readonly CartSubProduct[],
+  requiredLabel: RequiredLabel = joinedRequiredLabel,
 ): SpecView[] {
   return (product?.productSpecifications ?? [])
     .filter((spec) => (spec.subProducts ?? []).length > 0 && spec.description !== MANDATORY)
@@ -104,7 +111,11 @@ export function specViews(
       const isLimited = frequency > 0;
       const isRequired = isLimited && spec.allowLesserFrequencies === false;
       const max = translate('orderingProductMax', { arg1: frequency });
-      const label = isRequired ? `${translate('orderingProductRequired')}${max}` : isLimited ? max : '';
+      const label = isRequired
+        ? requiredLabel(translate('orderingProductRequired'), max)
+        : isLimited
+          ? max
+          : '';
       return {
         spec,
         isLimited,

@@ -19,7 +19,7 @@ import { PersistedActions } from '@lib/state/persisted';
 import { logEvent, Permissions } from '@lib/utilities';
 
 import { backStepOf, planUpdate, probeHms } from '../flow';
-import type { StackChange } from '../flow';
+import type { StackChange, StateTable } from '../flow';
 import { cartTotal, entrySubProducts, formatNotes, lineTotal } from './cart';
 import {
   NOW,
@@ -27,21 +27,13 @@ import {
   countActiveOrders,
   dataOrderingOf,
   orderItemsOf,
-  orderNoteOf,
   pickupTimeOf,
   pickupTimesOf,
 } from './checkout';
 import type { DataOrdering, OrderInfo } from './checkout';
 import type { CartEntry, CartSubProduct, NotesDefinition, ProductRecord } from './cart';
 import { isPublicHoliday } from './holidays';
-import {
-  FOOTER_ACTIONS,
-  STATE_VIEWS,
-  navBarIconOf,
-  orderTypes,
-  orderTypesOffered,
-  orderingStates,
-} from './states';
+import { FOOTER_ACTIONS, NO_ORDER_TYPE, STATE_VIEWS, navBarIconOf, orderAheadStates as states } from './states';
 import type { InterfaceName, NavBarIcon, OrderingState } from './states';
 import { isOpenAt, mapStoresTradingStatus, tradingTimesText } from './trading';
 import type { StoreRecord, TradingStore } from './trading';
@@ -88,11 +80,9 @@ export type OrderingOwnProps = {
   dataNotesProduct?: NotesDefinition;
 } & Partial<Record<InterfaceName, OrderingInterfaceProps>>;
 
-export const ORDERING_DEFAULTS = {
+/** The properties' defaults of both order-ahead containers. */
+export const ORDER_AHEAD_DEFAULTS = {
   visibleView: 'ORDERING' as 'ORDERING' | 'ORDERS',
-  isSitDown: true,
-  isTakeAway: true,
-  isDelivery: false,
   dataSelectedStore: {} as StoreRecord,
   maxDistanceInKm: null as number | null,
   hasNowPickupTime: true,
@@ -101,6 +91,13 @@ export const ORDERING_DEFAULTS = {
   onClose: null as OrderingOwnProps['onClose'],
   dataNotesCart: {} as NotesDefinition,
   dataNotesProduct: {} as NotesDefinition,
+};
+
+export const ORDERING_DEFAULTS = {
+  ...ORDER_AHEAD_DEFAULTS,
+  isSitDown: true,
+  isTakeAway: true,
+  isDelivery: false,
 };
 
 export type OrderingSlice = Record<string, unknown> & {
@@ -234,10 +231,12 @@ export const orderingClock = { now: () => new Date() };
 
 const POSITION_TIMEOUT_MS = 20000;
 
-/** The ordering flow's logic: state table steps, stores with their trading status, and the store decisions. */
-export class OrderingServices<P extends OrderingProps = OrderingProps> extends Component<P> {
-  static defaultProps = ORDERING_DEFAULTS;
-
+/**
+ * The logic both order-ahead containers share: state table steps, stores with their trading status, the store
+ * decisions, menus, the cart, the order and the order history with its poll. Each container fills in the steps
+ * where its kind of order makes a difference.
+ */
+export abstract class OrderAheadServices<P extends OrderingProps = OrderingProps> extends Component<P> {
   readonly hydrationId = uuidv4();
   readonly jobType: 'DELIVERY' | 'COLLECTION';
   isHmsAvailable = false;
@@ -253,10 +252,65 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
 
   constructor(props: P) {
     super(props);
-    this.jobType = props.isDelivery ? 'DELIVERY' : 'COLLECTION';
+    this.jobType = this.asksForDelivery(props) ? 'DELIVERY' : 'COLLECTION';
     void probeHms().then((answer) => {
       this.isHmsAvailable = answer;
     });
+  }
+
+  /** The container's own state table. */
+  protected abstract stateTable(): StateTable;
+
+  /** Whether the host opened the container for a delivery order (fixed when the instance is made). */
+  protected abstract asksForDelivery(props: P): boolean;
+
+  /** The slice fields and the first state of a flow that opens on its store list (after the cart check). */
+  protected abstract openingStep(): UpdateArgs;
+
+  /** The menu the continue-order question names for the cart, and the step its "Yes" takes. */
+  protected abstract continueOrderOf(cart: CartRecord): { menuName: string; step: UpdateArgs };
+
+  /** The state an opened store shows first. */
+  protected abstract storeOpenState(): string;
+
+  /** The online check's query beside the store id and the flag that asks for the online status. */
+  protected abstract onlineCheckQuery(): Record<string, unknown>;
+
+  /** The query of the menu's products. */
+  protected abstract menuProductsQuery(ids: { menuId: unknown; storeId: unknown }): Record<string, unknown>;
+
+  /** The order's note text. */
+  protected abstract orderNoteOf(slice: OrderingSlice, cart: CartRecord): string | null;
+
+  /** The fulfilment states after which an order is no longer followed by the poll. */
+  protected abstract endedStates(): readonly string[];
+
+  /** The order type in use; a flow of one kind has none. */
+  orderTypeOf(_slice: OrderingSlice): string {
+    return NO_ORDER_TYPE;
+  }
+
+  /** What the online check's answer writes besides its alert. */
+  protected onOnlineAnswer(_ordering: NonNullable<StoreRecord['ordering']>): void {}
+
+  /** Fields written with a newly selected category. */
+  protected categoryFields(_category: Record<string, unknown>): Record<string, unknown> {
+    return {};
+  }
+
+  /** Fields written into the cart with its lines. */
+  protected cartFields(_slice: OrderingSlice): Record<string, unknown> {
+    return {};
+  }
+
+  /** Whether "Place order" may go on; a flow that asks for more first alerts and says no. */
+  protected canCompleteCart(_slice: OrderingSlice): boolean {
+    return true;
+  }
+
+  /** Whether "Place order" places the order at once, without a pickup time. */
+  protected ordersAtOnce(_slice: OrderingSlice): boolean {
+    return false;
   }
 
   componentDidMount() {
@@ -290,7 +344,7 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
   reducerUpdate = ({ stateNew, navPop, navPopPop, navPush, navReset, ...fields }: UpdateArgs = {}): void => {
     if (this.props.visibleView !== 'ORDERS') this.checkStoreStillOpen();
     const slice = this.slice;
-    const plan = planUpdate(orderingStates, slice, stateNew, { navPop, navPopPop, navPush, navReset });
+    const plan = planUpdate(this.stateTable(), slice, stateNew, { navPop, navPopPop, navPush, navReset });
     if (plan.changed) {
       void logEvent({
         container: 'Ordering',
@@ -305,16 +359,13 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     if (this.slice.hydrationId !== this.hydrationId && this.props.navigation.isFocused()) void this.hydrate();
   };
 
-  /** Clears the slice and opens the flow: the order history, a given store, the store list or the type choice. */
+  /** Clears the slice and opens the flow: the order history, a given store, or the flow's opening step. */
   hydrate = async ({
     canUseDataSelectedStore = true,
   }: { canUseDataSelectedStore?: boolean } = {}): Promise<void> => {
     this.props.orderingClear();
-    const isSitDown = this.props.isSitDown !== false;
-    const isTakeAway = this.props.isTakeAway !== false;
-    const { isSingleOrderingType, orderType } = orderTypesOffered({ isSitDown, isTakeAway });
     if (this.props.visibleView === 'ORDERS') {
-      this.reducerUpdate({ hydrationId: this.hydrationId, stateNew: orderingStates.orders.GENERAL });
+      this.reducerUpdate({ hydrationId: this.hydrationId, stateNew: states.orders.GENERAL });
       return;
     }
     const given = this.props.dataSelectedStore;
@@ -329,16 +380,7 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
       return;
     }
     this.checkExistingCart();
-    this.reducerUpdate({
-      isSingleOrderingType,
-      isSitDown,
-      isTakeAway,
-      hydrationId: this.hydrationId,
-      orderType,
-      stateNew: isSingleOrderingType
-        ? orderingStates.stores.GENERAL
-        : orderingStates.selectOrderingFlow.GENERAL,
-    });
+    this.reducerUpdate({ ...this.openingStep(), hydrationId: this.hydrationId });
   };
 
   /** What becomes of a persisted cart: kept after asking while its store is open, else cleared without a word. */
@@ -349,12 +391,10 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
       this.props.cartClear();
       return;
     }
-    const typeName = translate(
-      cart.orderType === orderTypes.TAKE_AWAY ? 'orderingTakeAway' : 'orderingSitDown',
-    );
+    const { menuName, step } = this.continueOrderOf(cart);
     alert(
       translate('orderingContinueOrderTitle'),
-      translate('orderingContinueOrderBody', { arg1: cart.store.storeName, arg2: typeName }),
+      translate('orderingContinueOrderBody', { arg1: cart.store.storeName, arg2: menuName }),
       [
         {
           text: translate('orderingContinueOrderNo'),
@@ -367,27 +407,13 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
           text: translate('orderingContinueOrderYes'),
           onPress: async () => {
             await this.getAllMenusRequest({ storeId: cart.store.storeId });
-            this.reducerUpdate({
-              selectedStore: cart.store,
-              stateNew: orderingStates.category.GENERAL,
-              orderType: cart.orderType,
-            });
+            this.reducerUpdate({ selectedStore: cart.store, ...step });
             void logEvent({ container: 'Ordering', action: 'ORDER_CONTINUE_YES' });
           },
         },
       ],
       { cancelable: false },
     );
-  };
-
-  /** The guest's order type: applied unless the cart holds another one, which is asked about first. */
-  setOrderingFlow = ({ orderType }: { orderType: string }): void => {
-    const cartType = this.cart.orderType;
-    if (!cartType || cartType === orderType) {
-      this.reducerUpdate({ orderType, stateNew: orderingStates.stores.GENERAL });
-      return;
-    }
-    this.checkExistingCart();
   };
 
   /** Back: to the state on top of the stack, or out of the container when the stack is empty. Always handled. */
@@ -400,14 +426,14 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     }
     const category = slice.selectedCategory as { parentCategoryId?: unknown } | undefined;
     if (
-      slice.state === orderingStates.category.GENERAL &&
+      slice.state === states.category.GENERAL &&
       category?.parentCategoryId !== undefined &&
       category.parentCategoryId !== null &&
       category.parentCategoryId !== -1
     ) {
       this.setActiveCategory({ category: slice.selectedCategory });
     }
-    if (slice.state === orderingStates.cart.GENERAL) this.saveCartNotes();
+    if (slice.state === states.cart.GENERAL) this.saveCartNotes();
     this.reducerUpdate(step);
     return true;
   };
@@ -419,7 +445,7 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     navBarTitle: string | null;
   } => {
     const slice = this.slice;
-    const state = (slice.state ?? orderingStates.stores.GENERAL) as OrderingState;
+    const state = (slice.state ?? states.stores.GENERAL) as OrderingState;
     const view = STATE_VIEWS[state] ?? STATE_VIEWS.STORES;
     const interfaceProps = (this.props[view.record] as OrderingInterfaceProps | undefined) ?? {};
     const navBarIcon = navBarIconOf({
@@ -550,10 +576,10 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     if (!isFilled(selected) || selected.storeId !== store.storeId) {
       this.props.orderingReset();
       void this.getAllMenusRequest({ storeId: store.storeId });
-      this.reducerUpdate({ selectedStore: store, stateNew: orderingStates.category.GENERAL });
+      this.reducerUpdate({ selectedStore: store, stateNew: this.storeOpenState() });
       return;
     }
-    this.reducerUpdate({ stateNew: orderingStates.category.GENERAL });
+    this.reducerUpdate({ stateNew: this.storeOpenState() });
   };
 
   toggleStoresSearchIsVisible = (): void => {
@@ -570,7 +596,7 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
   checkStoreOnline = async ({ storeId }: { storeId: TradingStore['storeId'] }): Promise<boolean | null> => {
     let body: Record<string, unknown> | undefined;
     try {
-      body = await this.props.getStoreRequest({ storeId, orderProcessing: true, checkOnlineStatus: true });
+      body = await this.props.getStoreRequest({ storeId, ...this.onlineCheckQuery(), checkOnlineStatus: true });
     } catch {
       return null;
     }
@@ -589,7 +615,7 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
         { cancelable: false },
       );
     }
-    this.props.orderingUpdate({ orderLeadTime: ordering.orderLeadTime });
+    this.onOnlineAnswer(ordering);
     return ordering.online !== false;
   };
 
@@ -643,7 +669,7 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
         [
           {
             text: translate('commonOkay'),
-            onPress: () => this.reducerUpdate({ stateNew: orderingStates.stores.GENERAL, navPop: true }),
+            onPress: () => this.reducerUpdate({ stateNew: states.stores.GENERAL, navPop: true }),
           },
         ],
         { cancelable: false },
@@ -663,7 +689,9 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     const id = menuId ?? (slice.menu as { id?: unknown }).id;
     const store = storeId ?? slice.selectedStore?.storeId;
     try {
-      const body = await this.props.getAllMenuProductsRequestFamily({ menuId: id, storeId: store });
+      const body = await this.props.getAllMenuProductsRequestFamily(
+        this.menuProductsQuery({ menuId: id, storeId: store }),
+      );
       this.setProductGroups({ response: body });
     } catch (error) {
       this.showRequestError(error);
@@ -700,13 +728,13 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     const { id, parentCategoryId, name, description, image, state } = chosen;
     this.reducerUpdate({
       selectedCategory: { id, parentCategoryId, name, description, image, state },
-      orderType: category.name === translate('orderingTakeAway') ? orderTypes.TAKE_AWAY : orderTypes.SIT_DOWN,
+      ...this.categoryFields(category),
     });
   };
 
   // The cart
 
-  private formValues = (form: string): Record<string, unknown> | null =>
+  protected formValues = (form: string): Record<string, unknown> | null =>
     this.props.readStore().form?.[form]?.values ?? null;
 
   /** Adds or replaces the product being configured, or changes a cart line's quantity (below 1 asks to remove). */
@@ -733,23 +761,23 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     const slice = this.slice;
     const entry = cartItem ? { ...cartItem, total: lineTotal(cartItem) } : this.selectedEntry(slice);
     const at = items.findIndex((item) => item.uniqueId === entry.uniqueId);
-    if (slice.state === orderingStates.productCreate.GENERAL) {
+    if (slice.state === states.productCreate.GENERAL) {
       if (at >= 0) items[at] = entry;
       else items.push(entry);
       void logEvent({
         container: 'Ordering',
         action: at >= 0 ? 'CART_ITEM_UPDATED_FROM_PRODUCT' : 'CART_ITEM_ADDED',
       });
-      this.reducerUpdate({ stateNew: orderingStates.category.GENERAL, navPop: true });
+      this.reducerUpdate({ stateNew: states.category.GENERAL, navPop: true });
       this.updateCartItems({ items });
       return;
     }
     if (at >= 0) items[at] = entry;
-    const from = slice.state === orderingStates.cart.GENERAL ? 'CART' : 'PRODUCT';
+    const from = slice.state === states.cart.GENERAL ? 'CART' : 'PRODUCT';
     void logEvent({ container: 'Ordering', action: `CART_ITEM_UPDATED_FROM_${from}` });
     this.updateCartItems({ items });
-    if (slice.state === orderingStates.productUpdate.GENERAL) {
-      this.reducerUpdate({ stateNew: orderingStates.cart.GENERAL, navPop: true });
+    if (slice.state === states.productUpdate.GENERAL) {
+      this.reducerUpdate({ stateNew: states.cart.GENERAL, navPop: true });
     }
   };
 
@@ -777,14 +805,14 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
     };
   };
 
-  /** Writes the lines with their total, tied to the store and order type in use. */
+  /** Writes the lines with their total, tied to the store in use (and to its order type where there is one). */
   updateCartItems = ({ items }: { items: CartEntry[] }): void => {
     const slice = this.slice;
     this.props.cartUpdate({
       items,
       total: cartTotal(items),
       store: slice.selectedStore,
-      orderType: slice.orderType,
+      ...this.cartFields(slice),
     });
   };
 
@@ -806,31 +834,13 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
 
   isDeliveryFlow = (): boolean => this.jobType === 'DELIVERY';
 
-  /** "Place order": a table number or a cutlery answer first, then the order (sit down) or the pickup times. */
+  /** "Place order": whatever the flow asks first, then the order (delivery, or at once) or the pickup times. */
   onPressCartComplete = (): void => {
     const slice = this.slice;
-    const typedTable = String(this.formValues(FORM_CART)?.[TABLE_FIELD] ?? '').trim();
-    const isSitDown = slice.orderType === orderTypes.SIT_DOWN;
-    if ((isSitDown && !typedTable) || (slice.orderType === orderTypes.TAKE_AWAY && !slice.needCultery)) {
-      this.showValidationAlert({ orderType: slice.orderType });
-      return;
-    }
+    if (!this.canCompleteCart(slice)) return;
     this.saveCartNotes();
-    if (this.isDeliveryFlow() || isSitDown) void this.proceedWithOrder();
-    else this.reducerUpdate({ stateNew: orderingStates.checkout.GENERAL });
-  };
-
-  showValidationAlert = ({ orderType }: { orderType: string }): void => {
-    alert(
-      translate('orderingValidationDataNotesTitle'),
-      translate(
-        orderType === orderTypes.TAKE_AWAY
-          ? 'orderingValidationDataNotesTakeAwaySubtitle'
-          : 'orderingValidationDataNotesSitDownSubtitle',
-      ),
-      [{ text: translate('commonOkay') }],
-      { cancelable: false },
-    );
+    if (this.isDeliveryFlow() || this.ordersAtOnce(slice)) void this.proceedWithOrder();
+    else this.reducerUpdate({ stateNew: states.checkout.GENERAL });
   };
 
   getPickupTimesRequest = async (): Promise<void> => {
@@ -907,17 +917,12 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
       items,
       jobType: this.jobType,
       menuId: (slice.menu as { id?: unknown }).id,
-      notes: orderNoteOf({
-        orderType: slice.orderType,
-        tableNumber: slice.tableNumber as string | null,
-        needCultery: slice.needCultery as string | null,
-        cartNotes: cart.notes,
-      }),
+      notes: this.orderNoteOf(slice, cart),
       orderType: isNowOrder ? 'NOW' : 'SCHEDULED',
       posPartner: 'PLATFORM_POS',
       pickupTime: pickupTimeOf({
         selected: slice.selectedPickupTime as string | null,
-        orderType: slice.orderType,
+        orderType: this.orderTypeOf(slice),
         isDelivery,
         now: orderingClock.now(),
       }),
@@ -974,7 +979,7 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
       const answer = (await this.props.updateDeliveryAddressRequestFamily(address)) as
         { userAddress?: Record<string, unknown> } | undefined;
       this.props.deliveryUpdate({ selectedDeliveryAddress: { ...(answer?.userAddress ?? {}) } });
-      this.reducerUpdate({ stateNew: orderingStates.cart.GENERAL, navPop: true });
+      this.reducerUpdate({ stateNew: states.cart.GENERAL, navPop: true });
     } catch (error) {
       this.showRequestError(error);
     }
@@ -995,7 +1000,7 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
   onGetAllOrdersSuccess = ({ response }: { response: unknown }): void => {
     const orders = listOf(response, 'orders') as OrderInfo[];
     this.props.listsUpdate({ orders });
-    const pageSize = countActiveOrders(orders);
+    const pageSize = countActiveOrders(orders, this.endedStates());
     if (pageSize) {
       this.startOrdersPolling({ pageSize });
       this.reducerUpdate({ isPollingOrders: true });
@@ -1029,7 +1034,7 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends C
         if (
           this.getAllOrdersPollCallIterations >= ORDERS_POLL_MAX ||
           !ok ||
-          countActiveOrders(copy) === null
+          countActiveOrders(copy, this.endedStates()) === null
         ) {
           this.stopOrdersPolling();
         }

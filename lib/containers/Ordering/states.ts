@@ -1,7 +1,10 @@
 import type { StateTable } from '../flow';
 
-/** The ordering flow's groups, in the order the update step searches them. No group lists a platform code. */
-const orderingStates = {
+/**
+ * The groups both order-ahead containers have, in the order the update step searches them. No group lists a
+ * platform code.
+ */
+export const orderAheadStates = {
   cart: { GENERAL: 'CART' },
   cartDeliveryDetails: { GENERAL: 'CART_DELIVERY_DETAILS' },
   categories: { GENERAL: 'CATEGORIES' },
@@ -11,9 +14,14 @@ const orderingStates = {
   payment: { GENERAL: 'PAYMENT' },
   productCreate: { GENERAL: 'PRODUCT_CREATE' },
   productUpdate: { GENERAL: 'PRODUCT_UPDATE' },
+  stores: { GENERAL: 'STORES' },
+} as const satisfies StateTable;
+
+/** The ordering flow's groups: the order-ahead ones and the choice between sit down and take away. */
+const orderingStates = {
+  ...orderAheadStates,
   selectOrderingFlow: { GENERAL: 'SELECT_ORDERING_FLOW' },
   sitDown: { GENERAL: 'SIT_DOWN' },
-  stores: { GENERAL: 'STORES' },
 } as const satisfies StateTable;
 
 export default orderingStates;

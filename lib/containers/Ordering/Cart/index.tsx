@@ -70,13 +70,21 @@ function RadioRows({ input, textLabelString, options, imageActiveSource, imageIn
 
 type OwnProps = CartProps;
 
-function CartView(props: OwnProps & InjectedFormProps<Record<string, string>, OwnProps>) {
-  const { interfaceProps: ip = {}, reducer, reducerUpdate, cart } = props;
+export type CartContentProps = CartProps & {
+  /** Whether a line lists its chosen sub-products under its name. */
+  listsSubProducts?: boolean;
+  /** Fields of the flow above the cart notes. */
+  renderAboveNotes?: () => ReactNode;
+  renderBelowNotes?: () => ReactNode;
+};
+
+/** The cart's list: the store, the lines with their steppers, and the cart notes below. */
+export function CartContent(props: CartContentProps) {
+  const { interfaceProps: ip = {}, reducerUpdate, cart, listsSubProducts = true } = props;
   const items = cart.items ?? [];
   const busy = Boolean(props.getAllMenuProducts?.fetching);
   const store = cart.store ?? {};
   const itemProps = (ip.cartItemProps ?? {}) as Record<string, unknown>;
-  const renderBelowNotes = ip.renderBelowNotes as (() => ReactNode) | undefined;
   const header = (
     <View>
       <Cell {...(ip.cellTitleAddressProps as object)} />
@@ -103,6 +111,62 @@ function CartView(props: OwnProps & InjectedFormProps<Record<string, string>, Ow
   );
   const footer = (
     <View {...(ip.viewContainerListFooter as object)}>
+      {props.renderAboveNotes?.()}
+      <FormNotesCart
+        dataNotes={props.dataNotesCart}
+        initialValues={(cart.notes ?? undefined) as Record<string, unknown> | undefined}
+        viewContainerProps={{ style: { marginHorizontal: Metrics.base * 2 } }}
+        {...(ip.formNotesCartProps as object)}
+      />
+      {props.renderBelowNotes?.()}
+    </View>
+  );
+  return (
+    <KeyboardAwareScrollView bounces={false} keyboardShouldPersistTaps="handled">
+      <FlatList
+        scrollEnabled={false}
+        data={items}
+        keyExtractor={(item) => item.uniqueId}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={
+          <Text align="center" margin={{ h: 2, t: 2 }} {...(ip.textListEmptyProps as object)}>
+            {translate('orderingCartNoItems')}
+          </Text>
+        }
+        {...(ip.flatListContainerProps as object)}
+        renderItem={({ item }) => (
+          <CartItem
+            imageAddSource={Images.iconChevronUp}
+            imageSubtractSource={Images.iconChevronDown}
+            imageRemoveSource={Images.iconClose}
+            imageEditSource={Images.iconChevronRight}
+            padding={{ h: 2, v: 1 }}
+            {...(itemProps as object)}
+            data={{
+              ...item,
+              name: item.productName,
+              price: item.total,
+              subProducts: listsSubProducts ? item.subProducts : [],
+            }}
+            isProcessing={busy}
+            onPressItem={() =>
+              reducerUpdate({ selectedProductUniqueId: item.uniqueId, stateNew: 'PRODUCT_UPDATE' })
+            }
+            onPressQuantity={({ quantity }) => props.updateCart({ cartItem: { ...item, quantity } })}
+            onPressRemove={() => props.updateCart({ cartItem: { ...item, quantity: 0 } })}
+          />
+        )}
+      />
+    </KeyboardAwareScrollView>
+  );
+}
+
+function CartView(props: OwnProps & InjectedFormProps<Record<string, string>, OwnProps>) {
+  const { interfaceProps: ip = {}, reducer, reducerUpdate } = props;
+  const renderBelowNotes = ip.renderBelowNotes as (() => ReactNode) | undefined;
+  const orderFields = () => (
+    <>
       {reducer.orderType === orderTypes.SIT_DOWN ? (
         <InputGeneral
           name={TABLE_FIELD}
@@ -139,49 +203,9 @@ function CartView(props: OwnProps & InjectedFormProps<Record<string, string>, Ow
           }
         />
       ) : null}
-      <FormNotesCart
-        dataNotes={props.dataNotesCart}
-        initialValues={(cart.notes ?? undefined) as Record<string, unknown> | undefined}
-        viewContainerProps={{ style: { marginHorizontal: Metrics.base * 2 } }}
-        {...(ip.formNotesCartProps as object)}
-      />
-      {renderBelowNotes?.()}
-    </View>
+    </>
   );
-  return (
-    <KeyboardAwareScrollView bounces={false} keyboardShouldPersistTaps="handled">
-      <FlatList
-        scrollEnabled={false}
-        data={items}
-        keyExtractor={(item) => item.uniqueId}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={
-          <Text align="center" margin={{ h: 2, t: 2 }} {...(ip.textListEmptyProps as object)}>
-            {translate('orderingCartNoItems')}
-          </Text>
-        }
-        {...(ip.flatListContainerProps as object)}
-        renderItem={({ item }) => (
-          <CartItem
-            imageAddSource={Images.iconChevronUp}
-            imageSubtractSource={Images.iconChevronDown}
-            imageRemoveSource={Images.iconClose}
-            imageEditSource={Images.iconChevronRight}
-            padding={{ h: 2, v: 1 }}
-            {...(itemProps as object)}
-            data={{ ...item, name: item.productName, price: item.total }}
-            isProcessing={busy}
-            onPressItem={() =>
-              reducerUpdate({ selectedProductUniqueId: item.uniqueId, stateNew: 'PRODUCT_UPDATE' })
-            }
-            onPressQuantity={({ quantity }) => props.updateCart({ cartItem: { ...item, quantity } })}
-            onPressRemove={() => props.updateCart({ cartItem: { ...item, quantity: 0 } })}
-          />
-        )}
-      />
-    </KeyboardAwareScrollView>
-  );
+  return <CartContent {...props} renderAboveNotes={orderFields} renderBelowNotes={renderBelowNotes} />;
 }
 
 /** The cart: the store, the lines with their steppers, the table number or cutlery choice, and the cart notes. */

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
+import type { RefObject } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Cell, ProcessingOverlay, ProductGroup } from '@lib/components';
@@ -25,9 +26,11 @@ export type CategoryProps = {
   reducer: OrderingSlice;
   reducerUpdate: (args: UpdateArgs) => void;
   isProcessing?: boolean;
+  setActiveCategory?: (args: { category: Record<string, unknown> }) => void;
 };
 
-const categoriesOf = (reducer: OrderingSlice) =>
+/** The stored menu's categories. */
+export const categoriesOf = (reducer: OrderingSlice) =>
   ((reducer.menu as { categories?: MenuCategory[] }).categories ?? []) as MenuCategory[];
 
 /** Top-level categories a guest may open. */
@@ -69,32 +72,35 @@ export function categoryProducts(groups: readonly ProductGroupRecord[], category
   return entries;
 }
 
-/** The selected category's products as a grid, or one slider per sub-category. */
-export function Category({ interfaceProps = {}, reducer, reducerUpdate, isProcessing }: CategoryProps) {
-  const categories = categoriesOf(reducer);
-  const groups = useMemo(
-    () => (reducer.productGroups as ProductGroupRecord[] | undefined) ?? [],
-    [reducer.productGroups],
-  );
-  const selected = reducer.selectedCategory as MenuCategory;
-  const list = useRef<FlatList>(null);
+/** The active categories filed directly under a category, in menu order. */
+export const subCategoriesOf = (categories: readonly MenuCategory[], parentId: unknown) =>
+  parentId === undefined
+    ? []
+    : categories.filter((c) => c.state === 'ACTIVE' && c.parentCategoryId === parentId);
 
-  // The order type names the category to open.
-  useEffect(() => {
-    const byType = categoryForOrderType(categories, reducer.orderType);
-    if (byType && byType.id !== selected?.id) reducerUpdate({ selectedCategory: categoryRecord(byType) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the selection or the groups change
-  }, [selected?.id, groups.length, categories.length]);
+export type CategoryContentProps = {
+  interfaceProps?: OrderingInterfaceProps;
+  groups: readonly ProductGroupRecord[];
+  products: ProductEntry[];
+  subCategories: readonly MenuCategory[];
+  isProcessing?: boolean;
+  reducerUpdate: (args: UpdateArgs) => void;
+  listRef?: RefObject<FlatList | null>;
+  /** Extra settings of a sub-category's title row, under the host's own. */
+  subCategoryTitleOf?: (category: MenuCategory) => Record<string, unknown>;
+};
 
-  const subCategories = useMemo(
-    () =>
-      categories.filter(
-        (c) => c.state === 'ACTIVE' && selected?.id !== undefined && c.parentCategoryId === selected.id,
-      ),
-    [categories, selected?.id],
-  );
-  const products = useMemo(() => categoryProducts(groups, selected?.id), [groups, selected?.id]);
-
+/** A category's products as a grid, or one slider per sub-category; a press opens the product's group. */
+export function CategoryContent({
+  interfaceProps = {},
+  groups,
+  products,
+  subCategories,
+  isProcessing,
+  reducerUpdate,
+  listRef,
+  subCategoryTitleOf,
+}: CategoryContentProps) {
   const selectProductGroup = ({ productGroup }: { productGroup: ProductEntry }) => {
     const group = groups.find((candidate) => candidate.metadata?.id === productGroup.id);
     if (!group) return;
@@ -127,14 +133,18 @@ export function Category({ interfaceProps = {}, reducer, reducerUpdate, isProces
   }
   return (
     <FlatList
-      ref={list}
+      ref={listRef}
       data={subCategories}
       keyExtractor={(_item, index) => String(index)}
       contentContainerStyle={{ paddingTop: Metrics.base * 1.5 }}
       {...(interfaceProps.flatListSubCategoriesProps as object)}
       renderItem={({ item }) => (
         <View>
-          <Cell textLeftString={item.name ?? ''} {...(interfaceProps.cellTitleSubCategoryProps as object)} />
+          <Cell
+            textLeftString={item.name ?? ''}
+            {...(interfaceProps.cellTitleSubCategoryProps as object)}
+            {...subCategoryTitleOf?.(item)}
+          />
           <ProductGroup
             visibleView="SLIDER"
             data={categoryProducts(groups, item.id)}
@@ -143,6 +153,36 @@ export function Category({ interfaceProps = {}, reducer, reducerUpdate, isProces
           />
         </View>
       )}
+    />
+  );
+}
+
+/** The selected category's products as a grid, or one slider per sub-category. */
+export function Category({ interfaceProps = {}, reducer, reducerUpdate, isProcessing }: CategoryProps) {
+  const categories = categoriesOf(reducer);
+  const groups = useMemo(
+    () => (reducer.productGroups as ProductGroupRecord[] | undefined) ?? [],
+    [reducer.productGroups],
+  );
+  const selected = reducer.selectedCategory as MenuCategory;
+
+  // The order type names the category to open.
+  useEffect(() => {
+    const byType = categoryForOrderType(categories, reducer.orderType);
+    if (byType && byType.id !== selected?.id) reducerUpdate({ selectedCategory: categoryRecord(byType) });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the selection or the groups change
+  }, [selected?.id, groups.length, categories.length]);
+
+  const subCategories = useMemo(() => subCategoriesOf(categories, selected?.id), [categories, selected?.id]);
+  const products = useMemo(() => categoryProducts(groups, selected?.id), [groups, selected?.id]);
+  return (
+    <CategoryContent
+      interfaceProps={interfaceProps}
+      groups={groups}
+      products={products}
+      subCategories={subCategories}
+      isProcessing={isProcessing}
+      reducerUpdate={reducerUpdate}
     />
   );
 }

@@ -20,11 +20,27 @@ export type FulfilmentStateEntry = {
   iconResolved?: ImageSource;
 };
 
+/** One entry of an open card's timeline: a state of the list and when the order reached it (null: not yet). */
+export type TimelineEntry = { entry: FulfilmentStateEntry; at: string | null };
+
+/** How a container reads an order's progress. */
+export type OrderProgress = {
+  /** When the order was created, or null. */
+  createdAtOf: (order: OrderInfo) => string | null;
+  /** The title's date format. */
+  dateFormatOf: (interfaceProps: OrderingInterfaceProps) => string;
+  /** The timeline of an open card. */
+  timelineOf: (states: readonly FulfilmentStateEntry[], order: OrderInfo) => TimelineEntry[];
+  /** The single status row. */
+  statusOf: (states: readonly FulfilmentStateEntry[], order: OrderInfo) => FulfilmentStateEntry;
+};
+
 export type OrdersProps = {
   interfaceProps?: OrderingInterfaceProps;
   orders: readonly OrderInfo[];
   isProcessing?: boolean;
   getAllOrdersRequest: () => Promise<void>;
+  progress?: OrderProgress;
 };
 
 const TROUBLED: readonly string[] = [
@@ -71,7 +87,7 @@ export function statusEntryOf(
 }
 
 /** The timeline of an order: the list's states it reached or may still reach, each with its time. */
-export function timelineOf(states: readonly FulfilmentStateEntry[], order: OrderInfo) {
+export function timelineOf(states: readonly FulfilmentStateEntry[], order: OrderInfo): TimelineEntry[] {
   const statuses = order.statuses ?? [];
   const troubled = statuses.some((s) => TROUBLED.includes(String(s.orderStates)));
   return states
@@ -82,10 +98,24 @@ export function timelineOf(states: readonly FulfilmentStateEntry[], order: Order
     );
 }
 
+/** The ordering container's reading: the order's statuses and state, in the host's date format. */
+export const statusProgress: OrderProgress = {
+  createdAtOf,
+  dateFormatOf: (ip) => (ip.orderDateFormat as string | undefined) ?? 'DD/MM/YYYY',
+  timelineOf,
+  statusOf: (states, order) => statusEntryOf(states, order.state),
+};
+
 const time = (value: string | null | undefined, format: string) => (value ? dayjs(value).format(format) : '');
 
 /** The guest's orders as cards that open one at a time, with their progress and details. */
-export function Orders({ interfaceProps: ip = {}, orders, isProcessing, getAllOrdersRequest }: OrdersProps) {
+export function Orders({
+  interfaceProps: ip = {},
+  orders,
+  isProcessing,
+  getAllOrdersRequest,
+  progress = statusProgress,
+}: OrdersProps) {
   const [visibleOrderIndex, setVisible] = useState<number | null>(0);
   useEffect(() => {
     void getAllOrdersRequest();
@@ -93,7 +123,7 @@ export function Orders({ interfaceProps: ip = {}, orders, isProcessing, getAllOr
   }, []);
   const states = (ip.fulfilmentStates as FulfilmentStateEntry[] | undefined) ?? [];
   const isTimeline = Boolean(states[0] && !states[0].icon && states[0].iconPending);
-  const dateFormat = (ip.orderDateFormat as string | undefined) ?? 'DD/MM/YYYY';
+  const dateFormat = progress.dateFormatOf(ip);
 
   const summary = (label: string, value: string, key: string) => (
     <Cell
@@ -110,9 +140,9 @@ export function Orders({ interfaceProps: ip = {}, orders, isProcessing, getAllOr
 
   const renderOrder = ({ item: order, index }: { item: OrderInfo; index: number }) => {
     const isDelivery = order.jobType === translate('deliveryDeliveryJobType');
-    const createdAt = createdAtOf(order);
+    const createdAt = progress.createdAtOf(order);
     const isOpen = index === visibleOrderIndex;
-    const status = statusEntryOf(states, order.state);
+    const status = progress.statusOf(states, order);
     const pickup =
       order.type === 'NOW'
         ? translate('orderingOrdersOrderItemsOrderPickupNow')
@@ -137,7 +167,7 @@ export function Orders({ interfaceProps: ip = {}, orders, isProcessing, getAllOr
         />
         {isOpen && isTimeline ? (
           <View style={{ marginHorizontal: Metrics.base * 2, marginTop: Metrics.base }}>
-            {timelineOf(states, order).map(({ entry, at }) => (
+            {progress.timelineOf(states, order).map(({ entry, at }) => (
               <Cell
                 key={`Orders-Status-${entry.name}`}
                 imageLeftSource={(at ? entry.iconResolved : entry.iconPending) ?? null}

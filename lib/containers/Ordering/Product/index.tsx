@@ -20,12 +20,36 @@ import {
   toggleSubProduct,
   variantRows,
 } from '../product';
-import type { ProductGroupRecord } from '../product';
+import { joinedRequiredLabel } from '../product';
+import type { ProductGroupRecord, RequiredLabel } from '../product';
 import type { CartRecord, OrderingInterfaceProps, OrderingSlice, UpdateArgs } from '../services';
 
 const { KeyboardAwareScrollView } = keyboardAware;
 
+/** How the product sub-screen of each order-ahead container differs. */
+export const PRODUCT_KINDS = {
+  ordering: {
+    requiredLabel: joinedRequiredLabel,
+    keepsSubProductName: true,
+    hasNameBackground: true,
+    imageResizeMode: 'contain' as const,
+    imageAtBottom: false,
+    titleTop: () => Metrics.navBarHeight / 3,
+  },
+  single: {
+    requiredLabel: ((required, max) => `${required} - ${max.trim()}`) as RequiredLabel,
+    keepsSubProductName: false,
+    hasNameBackground: false,
+    imageResizeMode: undefined,
+    imageAtBottom: true,
+    titleTop: () =>
+      Metrics.base * (platform.branch() === 'android' ? 3 : Metrics.window.isIphoneX ? 5.8 : 3.4),
+  },
+};
+export type ProductKind = keyof typeof PRODUCT_KINDS;
+
 export type ProductProps = {
+  kind?: ProductKind;
   interfaceProps?: OrderingInterfaceProps;
   reducer: OrderingSlice;
   reducerUpdate: (args: UpdateArgs) => void;
@@ -40,6 +64,7 @@ const EDIT_DELAY_MS = 100;
 /** A product group configured: its variant options, sub-products within their limits, notes and quantity. */
 export function Product(props: ProductProps) {
   const { interfaceProps: ip = {}, reducer, reducerUpdate } = props;
+  const kind = PRODUCT_KINDS[props.kind ?? 'ordering'];
   const group = useMemo(
     () => (reducer.selectedProductGroup ?? {}) as ProductGroupRecord,
     [reducer.selectedProductGroup],
@@ -154,7 +179,7 @@ export function Product(props: ProductProps) {
   const displayName = group.metadata?.displayName ?? '';
 
   const variants = useMemo(() => variantRows(group), [group]);
-  const specs = specViews(product, selection);
+  const specs = specViews(product, selection, kind.requiredLabel);
   const isRadioSpec = (frequency: number) => Boolean(props.hasRadioButtonForProductItem) && frequency === 1;
   const ticked = (on: boolean, record: Record<string, unknown> | undefined) =>
     on
@@ -162,6 +187,18 @@ export function Product(props: ProductProps) {
       : ((record?.imageRightSourceInactive as never) ?? Images.iconCheckboxInactive);
 
   if (!group.metadata || !product.id) return null;
+  const nameLines = (
+    <>
+      <Text font={Fonts.displayBold} align="center" margin={product.image ? null : { t: 9 }}>
+        {displayName}
+      </Text>
+      {product.description ? (
+        <Text align="center" margin={kind.hasNameBackground ? null : { h: 2 }}>
+          {product.description}
+        </Text>
+      ) : null}
+    </>
+  );
   return (
     <View style={{ flex: 1 }}>
       <KeyboardAwareScrollView
@@ -172,18 +209,19 @@ export function Product(props: ProductProps) {
         contentContainerStyle={{ paddingTop: H, paddingBottom: Metrics.base * 2 }}
         {...(ip.scrollViewProps as object)}
       >
-        <View
-          style={{
-            padding: 24,
-            marginBottom: 24,
-            backgroundColor: (ip.productNameBackgroundColor as string | undefined) ?? Colors.white,
-          }}
-        >
-          <Text font={Fonts.displayBold} align="center" margin={product.image ? null : { t: 9 }}>
-            {displayName}
-          </Text>
-          {product.description ? <Text align="center">{product.description}</Text> : null}
-        </View>
+        {kind.hasNameBackground ? (
+          <View
+            style={{
+              padding: 24,
+              marginBottom: 24,
+              backgroundColor: (ip.productNameBackgroundColor as string | undefined) ?? Colors.white,
+            }}
+          >
+            {nameLines}
+          </View>
+        ) : (
+          nameLines
+        )}
         {product.ingredients ? (
           <Text align="center" margin={{ h: 2, b: 2 }}>
             {product.ingredients}
@@ -284,7 +322,12 @@ export function Product(props: ProductProps) {
                     onPress={() => {
                       if (isFull && !on && !isRadio) return;
                       updateSelectedSubProducts(
-                        { id: sub.id, price: sub.price, name: spec.description, subProductName: sub.name },
+                        {
+                          id: sub.id,
+                          price: sub.price,
+                          name: spec.description,
+                          ...(kind.keepsSubProductName ? { subProductName: sub.name } : {}),
+                        },
                         isRadio,
                       );
                     }}
@@ -321,6 +364,7 @@ export function Product(props: ProductProps) {
           height: headerHeight,
           backgroundColor: Colors.white,
           overflow: 'hidden',
+          justifyContent: kind.imageAtBottom ? 'flex-end' : undefined,
         }}
       >
         {product.image ? (
@@ -328,7 +372,7 @@ export function Product(props: ProductProps) {
             <Image
               source={product.image}
               isNetwork
-              resizeMode="contain"
+              resizeMode={kind.imageResizeMode}
               width={Metrics.window.width}
               height={H}
               {...(ip.imageProductProps as object)}
@@ -340,7 +384,7 @@ export function Product(props: ProductProps) {
             position: 'absolute',
             left: 0,
             right: 0,
-            top: N / 3,
+            top: kind.titleTop(),
             paddingHorizontal: Metrics.base * 7,
             opacity: titleOpacity,
           }}

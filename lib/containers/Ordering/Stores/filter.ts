@@ -20,7 +20,7 @@ export function storesToShow({
   maxDistanceInKm = null,
 }: {
   stores: readonly TradingStore[];
-  orderType: string;
+  orderType?: string | null;
   isDelivery?: boolean;
   storesSearchIsVisible?: boolean;
   storesSearchTerm?: string | null;

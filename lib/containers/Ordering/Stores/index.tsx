@@ -19,6 +19,8 @@ export { storesToShow } from './filter';
 export type StoresProps = {
   interfaceProps?: OrderingInterfaceProps;
   reducer: OrderingSlice;
+  /** The order type in use: sit down lists only the dine-in stores. */
+  orderType?: string | null;
   isProcessing?: boolean;
   isDelivery?: boolean;
   maxDistanceInKm?: number | null;
@@ -92,7 +94,7 @@ export function Stores(props: StoresProps) {
 
   const stores = storesToShow({
     stores: props.reducer.stores ?? [],
-    orderType: props.reducer.orderType,
+    orderType: props.orderType,
     isDelivery: props.isDelivery,
     storesSearchIsVisible: searchVisible,
     storesSearchTerm: props.storesSearchTerm,

@@ -1,0 +1,126 @@
+import { alert } from '@lib/adapters/alert';
+import { translate } from '@lib/i18n';
+
+import { ENDED_STATES, orderNoteOf } from './checkout';
+import { FORM_CART, ORDERING_DEFAULTS, OrderAheadServices, TABLE_FIELD } from './services';
+import type { CartRecord, OrderingProps, OrderingSlice, UpdateArgs } from './services';
+import { orderTypes, orderTypesOffered, orderingStates } from './states';
+import type { StoreRecord } from './trading';
+
+/** The ordering container's logic: order ahead with the choice between sitting down and taking away. */
+export class OrderingServices<P extends OrderingProps = OrderingProps> extends OrderAheadServices<P> {
+  static defaultProps = ORDERING_DEFAULTS;
+
+  protected stateTable() {
+    return orderingStates;
+  }
+
+  protected asksForDelivery(props: P) {
+    return Boolean(props.isDelivery);
+  }
+
+  /** The order types offered decide whether the flow opens on the store list or on the type choice. */
+  protected openingStep(): UpdateArgs {
+    const isSitDown = this.props.isSitDown !== false;
+    const isTakeAway = this.props.isTakeAway !== false;
+    const { isSingleOrderingType, orderType } = orderTypesOffered({ isSitDown, isTakeAway });
+    return {
+      isSingleOrderingType,
+      isSitDown,
+      isTakeAway,
+      orderType,
+      stateNew: isSingleOrderingType
+        ? orderingStates.stores.GENERAL
+        : orderingStates.selectOrderingFlow.GENERAL,
+    };
+  }
+
+  protected continueOrderOf(cart: CartRecord) {
+    return {
+      menuName: translate(cart.orderType === orderTypes.TAKE_AWAY ? 'orderingTakeAway' : 'orderingSitDown'),
+      step: { stateNew: orderingStates.category.GENERAL, orderType: cart.orderType },
+    };
+  }
+
+  protected storeOpenState() {
+    return orderingStates.category.GENERAL;
+  }
+
+  protected onlineCheckQuery() {
+    return { orderProcessing: true };
+  }
+
+  protected onOnlineAnswer(ordering: NonNullable<StoreRecord['ordering']>) {
+    this.props.orderingUpdate({ orderLeadTime: ordering.orderLeadTime });
+  }
+
+  protected menuProductsQuery(ids: { menuId: unknown; storeId: unknown }) {
+    return ids;
+  }
+
+  orderTypeOf(slice: OrderingSlice) {
+    return slice.orderType;
+  }
+
+  /** The menu's "Take Away" category names the take-away order type; every other one sit down. */
+  protected categoryFields(category: Record<string, unknown>) {
+    return {
+      orderType: category.name === translate('orderingTakeAway') ? orderTypes.TAKE_AWAY : orderTypes.SIT_DOWN,
+    };
+  }
+
+  protected cartFields(slice: OrderingSlice) {
+    return { orderType: slice.orderType };
+  }
+
+  /** A sit-down order needs its table number, a take-away order the cutlery answer. */
+  protected canCompleteCart(slice: OrderingSlice) {
+    const typedTable = String(this.formValues(FORM_CART)?.[TABLE_FIELD] ?? '').trim();
+    const isSitDown = slice.orderType === orderTypes.SIT_DOWN;
+    if ((isSitDown && !typedTable) || (slice.orderType === orderTypes.TAKE_AWAY && !slice.needCultery)) {
+      this.showValidationAlert({ orderType: slice.orderType });
+      return false;
+    }
+    return true;
+  }
+
+  protected ordersAtOnce(slice: OrderingSlice) {
+    return slice.orderType === orderTypes.SIT_DOWN;
+  }
+
+  protected orderNoteOf(slice: OrderingSlice, cart: CartRecord) {
+    return orderNoteOf({
+      orderType: slice.orderType,
+      tableNumber: slice.tableNumber as string | null,
+      needCultery: slice.needCultery as string | null,
+      cartNotes: cart.notes,
+    });
+  }
+
+  protected endedStates() {
+    return ENDED_STATES;
+  }
+
+  /** The guest's order type: applied unless the cart holds another one, which is asked about first. */
+  setOrderingFlow = ({ orderType }: { orderType: string }): void => {
+    const cartType = this.cart.orderType;
+    if (!cartType || cartType === orderType) {
+      this.reducerUpdate({ orderType, stateNew: orderingStates.stores.GENERAL });
+      return;
+    }
+    this.checkExistingCart();
+  };
+
+  showValidationAlert = ({ orderType }: { orderType: string }): void => {
+    alert(
+      translate('orderingValidationDataNotesTitle'),
+      translate(
+        orderType === orderTypes.TAKE_AWAY
+          ? 'orderingValidationDataNotesTakeAwaySubtitle'
+          : 'orderingValidationDataNotesSitDownSubtitle',
+      ),
+      [{ text: translate('commonOkay') }],
+      { cancelable: false },
+    );
+  };
+}

@@ -167,11 +167,13 @@ const en = {
   orderingStoresSearch: 'Search Stores',
 
   // payment
-  paymentBillAddATip: 'Add A Tip',
-  paymentBillAmount: 'Bill Amount',
+  paymentBillAddATip: 'Add a Tip',
+  paymentAmountInvalid: 'Enter an amount such as 25.50',
+  paymentAmountNotPositive: 'Must be more than %{arg1}',
+  paymentBillAmount: 'Your Bill Amount',
   paymentBillAmountTooHighBody: 'Your amount cannot be more than the bill amount of %{arg1}',
-  paymentBillAmountTooHighTitle: 'Amount Too High',
-  paymentBillEnterTipAmount: 'Enter Tip Amount',
+  paymentBillAmountTooHighTitle: 'Bill Amount Too High',
+  paymentBillEnterTipAmount: 'Enter amount',
   paymentBillPay: 'Pay Bill',
   paymentBillTipCustom: 'Custom',
   paymentBillTipNone: 'None',
@@ -208,10 +210,10 @@ const en = {
   paymentReceiptTotal: 'Total',
   paymentSettle: "If you don't have enough loyalty, we will settle the balance using your linked card",
   paymentTipCustom: 'Custom',
-  paymentTipInputLabel: 'Tip Amount',
+  paymentTipInputLabel: 'Enter amount',
   paymentTipNone: 'None',
-  paymentTipProceedNone: 'PROCEED WITHOUT TIP',
-  paymentTipProceedValue: 'PROCEED WITH TIP',
+  paymentTipProceedNone: 'Skip',
+  paymentTipProceedValue: 'Proceed',
   paymentUnableToGenerateVavoverBody: 'Unable to generate vavover, please try again',
   paymentUnableToGenerateVavoverTitle: 'Something Went Wrong',
   paymentVavoverFailure: 'Error processing transaction',
@@ -220,7 +222,7 @@ const en = {
   paymentDeliveryEstimatedTime: 'Estimated Delivery Time',
 
   // redeem
-  redeemVouchers: 'Redeem Vouchers',
+  redeemVouchers: 'Redeem my vouchers',
 
   // ratings
   ratingsAppStoreReviewAnswerNegative: 'No Thanks',

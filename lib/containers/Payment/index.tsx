@@ -8,12 +8,18 @@ import { NavBar, ProcessingOverlay } from '@lib/components';
 import type { ImageSource, NavBarProps, ProcessingOverlayProps } from '@lib/components';
 import { Metrics } from '@lib/theme';
 
+import { Bill } from './Bill';
+import type { BillInterface } from './Bill';
+import { Camera } from './Camera';
+import type { CameraInterface } from './Camera';
 import { Pin } from './Pin';
 import type { PinInterface } from './Pin';
 import { SelectTenderType } from './SelectTenderType';
 import type { SelectTenderTypeInterface } from './SelectTenderType';
 import { PaymentServices, mapDispatchToProps, mapStateToProps } from './services';
 import type { PaymentInterfaceProps, PaymentOwnProps, PaymentProps } from './services';
+import { Tip } from './Tip';
+import type { FormTipState, TipInterface } from './Tip';
 import { Vavover } from './Vavover';
 import type { VavoverInterface } from './Vavover';
 
@@ -52,6 +58,36 @@ export class PaymentView extends PaymentServices<PaymentProps> {
             loginRequest={this.loginRequest}
             onLogoutUser={p.onLogoutUser}
             interfaceProps={interfaceProps as PinInterface}
+          />
+        );
+      case 'CAMERA':
+        return (
+          <Camera reducer={reducer} reducerUpdate={this.reducerUpdate} interfaceProps={interfaceProps as CameraInterface} />
+        );
+      case 'BILL':
+        return (
+          <Bill
+            canRedeemVouchers={this.settings().dataBillRedeemVoucher.isVoucherToggleVisible}
+            dataTipOverTheCounter={this.settings().dataTipOverTheCounter}
+            dataTipSitDown={this.settings().dataTipSitDown}
+            isProcessing={Boolean(p.viewBill?.fetching)}
+            reducer={reducer}
+            reducerUpdate={this.reducerUpdate}
+            user={p.user}
+            userUpdate={p.userUpdate}
+            getNoCardLinkedAlert={this.getNoCardLinkedAlert}
+            viewBillRequest={this.viewBillRequest}
+            interfaceProps={interfaceProps as BillInterface}
+          />
+        );
+      case 'TIP':
+        return (
+          <Tip
+            dataTipOverTheCounter={this.settings().dataTipOverTheCounter}
+            formTip={p.formTip as FormTipState}
+            reducer={reducer}
+            reducerUpdate={this.reducerUpdate}
+            interfaceProps={interfaceProps as TipInterface}
           />
         );
       case 'VAVOVER':

@@ -192,6 +192,19 @@ const listOf = (body: unknown, key: string): Record<string, unknown>[] => {
   return Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
 };
 
+/**
+ * The scanned text back from its stored, URI-encoded form: the request puts its path values in encoded, and
+ * encoding twice would name another bill.
+ */
+const scannedCodeOf = (qrString: string | null): string | null => {
+  if (qrString === null) return null;
+  try {
+    return decodeURIComponent(qrString);
+  } catch {
+    return qrString;
+  }
+};
+
 const NO_REJECT: RequestOptions = { canReject: false };
 const LOCKING_CODES: readonly string[] = [
   PaymentCodes.ACCOUNT_LOCKED,
@@ -671,6 +684,20 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
     });
     if (isPollingVavoverSettlementState) this.later(() => this.pollVavoverSettlement(['SETTLEMENT_SUCCESSFUL']), 250);
   }
+
+  // Bill
+
+  /** Reads the scanned bill; its answer becomes `dataBill`, the step stays where it is. */
+  viewBillRequest = ({ onSuccess }: { onSuccess?: (args: { bill: Record<string, unknown> }) => void } = {}): void => {
+    void this.props.viewBillRequest({ qrString: scannedCodeOf(this.slice().qrString) }).then(
+      (body) => {
+        const bill = ((body as Record<string, unknown> | null)?.bill ?? {}) as Record<string, unknown>;
+        this.reducerUpdate({ dataBill: bill });
+        onSuccess?.({ bill });
+      },
+      (error: ApiError) => this.showRequestError({ error }),
+    );
+  };
 
   // Errors
 

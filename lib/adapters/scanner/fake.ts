@@ -1,0 +1,2 @@
+export { QrScanner, fakeScanner } from './FakeScanner';
+export type { QrScannerProps, ScanResult } from './types';

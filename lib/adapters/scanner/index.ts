@@ -1,0 +1,2 @@
+export { QrScanner } from './CameraScanner';
+export type { QrScannerProps, ScanResult } from './types';

@@ -1,0 +1,2 @@
+export { QrScanner } from './BrowserScanner';
+export type { QrScannerProps, ScanResult } from './types';

@@ -31,6 +31,7 @@ function AmountFields({
   const submit = handleSubmit((values) => onSubmitAmount(values.paymentAmount ?? '')) as () => void;
   return (
     <InputGeneral
+      testID="Bill-Amount"
       textLabelString={null}
       validate={[Validate.isRequired, isPaymentAmount]}
       {...inputPaymentAmountProps}
@@ -56,6 +57,7 @@ function TipFields({
   const submit = handleSubmit((values) => onSubmitTip(values.tip ?? '')) as () => void;
   return (
     <InputGeneral
+      testID="Bill-Tip"
       textLabelString={translate('paymentBillEnterTipAmount')}
       validate={isTipAmount}
       {...inputTipAmountProps}

@@ -271,6 +271,7 @@ export function Bill(props: BillProps) {
         ? switchRow(translate('paymentSettle'), user.settleWithCard, onSwitchValueChange, 'Bill-Settle')
         : null}
       <Button
+        testID="Bill-Pay"
         margin={{ t: 2 }}
         textCenterString={translate('paymentBillPay')}
         {...ui.buttonSubmitProps}

@@ -43,6 +43,7 @@ function TipFields({ inputTipAmountProps }: FieldsProps & InjectedFormProps<{ ti
   const refs = useRef<FieldRefs>({}).current;
   return (
     <InputGeneral
+      testID="Tip-Amount"
       textLabelString={translate('paymentTipInputLabel')}
       validate={[Validate.isRequired, isTipAmount]}
       {...inputTipAmountProps}
@@ -108,6 +109,7 @@ export function Tip({ dataTipOverTheCounter, formTip, interfaceProps: ui, reduce
         />
       ) : null}
       <Button
+        testID="Tip-Submit"
         margin={{ t: 2 }}
         textCenterString={translate(tipAmount === 0 ? 'paymentTipProceedNone' : 'paymentTipProceedValue')}
         {...ui.buttonSubmitProps}

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeAlert } from '@lib/adapters/alert/fake';
+import { shownText, until, withPaymentOnStandin } from '@test-support/paymentSteps';
+
+
+const steps = withPaymentOnStandin();
+
+// The app's sit-down tips: none, 10 %, 15 % or an own amount, on every tender.
+const SIT_DOWN = {
+  canTipTenderTypeCard: true,
+  canTipTenderTypeCash: true,
+  canTipTenderTypeLoyalty: true,
+  isPercentage: true,
+  values: [0, 10, 15, 'CUSTOM'],
+};
+const SMALL_BILL = 'RZ-BILL-0006'; // R1.10
+const TEA_BILL = 'RZ-BILL-0007'; // R10.10
+
+beforeEach(() => fakeAlert.reset());
+
+/** The bill step on a scanned code, with the bill read from the stand-in. */
+async function openBill(qrString: string, slice: Record<string, unknown> = {}, props: Record<string, unknown> = {}) {
+  const opened = await steps.openAt(
+    { state: 'BILL', qrString, tenderType: '1', isCardLinked: true, canTipSitDown: true, ...slice },
+    { dataTipSitDown: SIT_DOWN, ...props },
+  );
+  await until(() => screen.queryByTestId('Bill-Amount') !== null);
+  return opened;
+}
+
+const submitAmount = (text: string) => {
+  fireEvent.changeText(screen.getByTestId('Bill-Amount'), text);
+  fireEvent(screen.getByTestId('Bill-Amount'), 'submitEditing');
+};
+
+describe('the amount to pay', () => {
+  test.each([
+    { name: 'the whole bill typed back is accepted', qr: SMALL_BILL, typed: '1.10', total: 'R1.10', cents: 110 },
+    { name: 'a comma is a decimal mark', qr: TEA_BILL, typed: '1,50', total: 'R1.50', cents: 150 },
+    { name: 'a part of the bill, with blanks around it', qr: TEA_BILL, typed: ' 8 ', total: 'R8.00', cents: 800 },
+    { name: 'a third decimal rounds to the nearest cent', qr: TEA_BILL, typed: '2.005', total: 'R2.01', cents: 201 },
+  ])('$name', async ({ qr, typed, total, cents }) => {
+    const { payment } = await openBill(qr);
+    submitAmount(typed);
+    expect(fakeAlert.calls()).toHaveLength(0);
+    expect(shownText('Bill-Total')).toBe(total);
+    fireEvent.press(screen.getByTestId('Bill-Pay'));
+    expect(payment()).toMatchObject({ state: 'RECEIPT', dataBill: { paymentAmount: cents, tipAmount: 0, billAmount: expect.any(Number) } });
+  });
+
+  test.each([
+    { name: 'letters', typed: 'abc', message: 'Enter an amount such as 25.50' },
+    { name: 'a negative amount', typed: '-2', message: 'Enter an amount such as 25.50' },
+    { name: 'two decimal marks', typed: '1.000,50', message: 'Enter an amount such as 25.50' },
+    { name: 'zero', typed: '0,00', message: 'Must be more than R0.00' },
+  ])('$name: refused with a message and never paid', async ({ typed, message }) => {
+    const { payment } = await openBill(TEA_BILL);
+    submitAmount(typed);
+    expect(screen.getByText(message, { exact: false })).toBeTruthy();
+    expect(shownText('Bill-Total')).toBe('R10.10');
+    fireEvent.press(screen.getByTestId('Bill-Pay'));
+    expect(payment().dataBill).toMatchObject({ paymentAmount: 1010, tipAmount: 0 });
+  });
+
+  test('more than the bill raises "Bill Amount Too High" with the bill amount; Okay puts the bill amount back', async () => {
+    const { payment } = await openBill(SMALL_BILL);
+    submitAmount('1.11');
+    expect(fakeAlert.current()).toMatchObject({
+      title: 'Bill Amount Too High',
+      message: 'Your amount cannot be more than the bill amount of R1.10',
+      options: { cancelable: false },
+    });
+    act(() => fakeAlert.press('Okay'));
+    expect(screen.getByTestId('Bill-Amount').props.value).toBe('1.10');
+    expect(shownText('Bill-Total')).toBe('R1.10');
+    expect(payment().state).toBe('BILL');
+  });
+});
+
+describe('the sit-down tip', () => {
+  test('15 % of R10.10 is rounded down once: the total shows R11.61 and the payment carries it', async () => {
+    const { payment } = await openBill(TEA_BILL);
+    fireEvent.press(screen.getByText('15%'));
+    expect(shownText('Bill-Total')).toBe('R11.61');
+    fireEvent.press(screen.getByTestId('Bill-Pay'));
+    const { paymentAmount, tipAmount } = payment().dataBill as { paymentAmount: number; tipAmount: number };
+    expect({ paymentAmount, tipAmount, total: paymentAmount + tipAmount }).toEqual({ paymentAmount: 1010, tipAmount: 151, total: 1161 });
+  });
+
+  test('a percentage follows the amount entered, not the bill; an own amount replaces it', async () => {
+    const { payment } = await openBill(TEA_BILL);
+    fireEvent.press(screen.getByText('10%'));
+    submitAmount('8');
+    expect(shownText('Bill-Total')).toBe('R8.80');
+    fireEvent.press(screen.getByText('Own Amount'));
+    // no tip until an own one is given; an empty field is no tip
+    expect(shownText('Bill-Total')).toBe('R8.00');
+    fireEvent(screen.getByTestId('Bill-Tip'), 'submitEditing');
+    expect(shownText('Bill-Total')).toBe('R8.00');
+    fireEvent.changeText(screen.getByTestId('Bill-Tip'), 'lots');
+    fireEvent(screen.getByTestId('Bill-Tip'), 'submitEditing');
+    expect(screen.getByText('Enter an amount such as 25.50', { exact: false })).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('Bill-Tip'), '2,5');
+    fireEvent(screen.getByTestId('Bill-Tip'), 'submitEditing');
+    expect(shownText('Bill-Total')).toBe('R10.50');
+    fireEvent.press(screen.getByTestId('Bill-Pay'));
+    expect(payment().dataBill).toMatchObject({ paymentAmount: 800, tipAmount: 250 });
+  });
+
+  test('without sit-down tipping for the tender there is no tip toggle', async () => {
+    await openBill(TEA_BILL, { canTipSitDown: false });
+    expect(screen.queryByText('15%')).toBeNull();
+    expect(screen.queryByText('Add a Tip')).toBeNull();
+  });
+});
+
+describe('the switches', () => {
+  test('a balance payment settles the rest by cash or card as the guest chose; the switch flips both', async () => {
+    const { payment, user } = await openBill(TEA_BILL, { tenderType: '0' });
+    expect(user().settleWithCard).toBe(false);
+    expect(payment().tenderType).toBe('4');
+    fireEvent(screen.getByTestId('Bill-Settle'), 'valueChange', true);
+    expect(user().settleWithCard).toBe(true);
+    await until(() => payment().tenderType === '2');
+  });
+
+  test('the settle switch without a linked card asks to link one', async () => {
+    const { payment, user } = await openBill(TEA_BILL, { tenderType: '4', isCardLinked: false });
+    fireEvent(screen.getByTestId('Bill-Settle'), 'valueChange', true);
+    expect(fakeAlert.current()?.title).toBe('No Linked Card');
+    expect(user().settleWithCard).toBe(false);
+    act(() => fakeAlert.press('Proceed'));
+    expect(payment()).toMatchObject({ state: 'CARD', stateNext: 'PIN', tenderType: '2' });
+  });
+
+  test('the voucher switch shows where configured and decides the redemption flag; card payments have no settle switch', async () => {
+    const { payment } = await openBill(TEA_BILL, {}, { dataBillRedeemVoucher: { isVoucherToggleVisible: true } });
+    expect(screen.getByText('Redeem my vouchers')).toBeTruthy();
+    expect(screen.queryByTestId('Bill-Settle')).toBeNull();
+    fireEvent(screen.getByTestId('Bill-Vouchers'), 'valueChange', true);
+    expect(payment().isRedemptionToggleVoucher).toBe(true);
+  });
+});
+
+test('a bill the platform does not know: its alert, then back to the tender choice with an empty stack', async () => {
+  const { payment } = await steps.openAt(
+    { state: 'BILL', qrString: 'RZ-BILL-0404', tenderType: '1', navStack: ['SELECT_TENDER_TYPE', 'CAMERA'] },
+    { dataTipSitDown: SIT_DOWN },
+  );
+  await until(() => fakeAlert.current() !== undefined);
+  expect(screen.queryByTestId('Bill-Amount')).toBeNull();
+  act(() => fakeAlert.press('Okay'));
+  expect(payment()).toMatchObject({ state: 'SELECT_TENDER_TYPE', navStack: [] });
+});
+
+test('set-up from a tip chosen at the till: the own-tip field shows an unlisted till tip', async () => {
+  const counter = { values: [0, 500, 1000, 'CUSTOM'] };
+  await openBill(
+    TEA_BILL,
+    { isPrimaryFlowOverTheCounter: true, canTipOverTheCounter: true, tipAmountOverTheCounter: 750 },
+    { dataTipOverTheCounter: counter },
+  );
+  expect(screen.getByTestId('Bill-Tip').props.value).toBe('7.5');
+  expect(shownText('Bill-Total')).toBe('R17.60');
+});
+

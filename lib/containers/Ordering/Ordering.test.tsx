@@ -16,8 +16,7 @@ import { startStandinLayer } from '@test-support/dataLayer';
 import type { Standin } from '@test-support/dataLayer';
 
 import type * as OrderingModule from './index';
-import type { OrderingOwnProps } from './services';
-import type { TradingStore } from './trading';
+import type { OrderingOwnProps, TradingStore } from './index';
 
 type Mod = typeof OrderingModule;
 
@@ -579,7 +578,12 @@ describe('the order history', () => {
     ],
     ['no orders', [], null],
   ])('%s: page size %p', (_case, latest, size) => {
-    expect(mod.countActiveOrders((latest as string[]).map((state) => order('CREATED', state)))).toBe(size);
+    expect(
+      mod.countActiveOrders(
+        (latest as string[]).map((state) => order('CREATED', state)),
+        mod.ENDED_STATES,
+      ),
+    ).toBe(size);
   });
 
   test('an answer that arrives after its poll stopped is dropped; a poll that leaves no active order stops', async () => {

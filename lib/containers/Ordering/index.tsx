@@ -2,27 +2,48 @@ import { connect } from 'react-redux';
 
 import { Cart } from './Cart';
 import { Category } from './Category';
-import { renderOrderAhead, renderSubScreen } from './frame';
-import type { OrderAheadScreens } from './frame';
+import { mapDispatchToProps, mapStateToProps, renderOrderAhead, renderSubScreen } from '../orderAhead';
+import type { OrderAheadScreens, OrderingInterfaceProps } from '../orderAhead';
 import { OrderingServices } from './orderingServices';
-import { Orders } from './Orders';
+import type { OrderingProps } from './orderingServices';
+import { statusProgress } from './progress';
 import { SelectOrderingFlow } from './SelectOrderingFlow';
-import { mapDispatchToProps, mapStateToProps } from './services';
-import type { OrderingInterfaceProps, OrderingProps } from './services';
 
-export { default as orderingStates, fulfilmentStates, orderTypes } from './states';
+export { default as orderingStates, ENDED_STATES, fulfilmentStates, orderTypes } from './states';
 export { OrderingServices } from './orderingServices';
-export { OrderAheadServices, mapDispatchToProps, mapStateToProps, orderingClock } from './services';
-export type { OrderingInterfaceProps, OrderingOwnProps, OrderingProps, OrderingSlice } from './services';
-export { entrySubProducts, formatNotes, lineTotal } from './cart';
-export { countActiveOrders, isActiveOrder } from './checkout';
-export type { DataOrdering, OrderInfo } from './checkout';
-export type { FulfilmentStateEntry } from './Orders';
-export type { CartEntry, NotesDefinition } from './cart';
-export { isOpenAt, mapStoresTradingStatus, tradingTimesText } from './trading';
-export type { StoreRecord, TradingStore } from './trading';
+export type { OrderingOwnProps, OrderingProps } from './orderingServices';
+export {
+  OrderAheadServices,
+  countActiveOrders,
+  entrySubProducts,
+  formatNotes,
+  isActiveOrder,
+  isOpenAt,
+  lineTotal,
+  mapDispatchToProps,
+  mapStateToProps,
+  mapStoresTradingStatus,
+  orderingClock,
+  tradingTimesText,
+} from '../orderAhead';
+export type {
+  CartEntry,
+  DataOrdering,
+  FulfilmentStateEntry,
+  NotesDefinition,
+  OrderInfo,
+  OrderingInterfaceProps,
+  OrderingSlice,
+  StoreRecord,
+  TradingStore,
+} from '../orderAhead';
 
-const ORDERING_SCREENS: OrderAheadScreens = { Category, Cart, Orders, productKind: 'ordering' };
+const ORDERING_SCREENS: OrderAheadScreens = {
+  Category,
+  Cart,
+  orderProgress: statusProgress,
+  productKind: 'ordering',
+};
 
 /** The order-ahead container: the nav bar, the sub-screen of the flow's state and the footer button. */
 export class OrderingView extends OrderingServices<OrderingProps> {

@@ -1,11 +1,38 @@
 import { alert } from '@lib/adapters/alert';
 import { translate } from '@lib/i18n';
 
-import { ENDED_STATES, orderNoteOf } from './checkout';
-import { FORM_CART, ORDERING_DEFAULTS, OrderAheadServices, TABLE_FIELD } from './services';
-import type { CartRecord, OrderingProps, OrderingSlice, UpdateArgs } from './services';
-import { orderTypes, orderTypesOffered, orderingStates } from './states';
-import type { StoreRecord } from './trading';
+import { ORDER_AHEAD_DEFAULTS, OrderAheadServices } from '../orderAhead';
+import type {
+  CartRecord,
+  OrderAheadOwnProps,
+  OrderAheadProps,
+  OrderingInterfaceProps,
+  OrderingSlice,
+  StoreRecord,
+  UpdateArgs,
+} from '../orderAhead';
+import { ENDED_STATES, STATE_VIEWS, orderTypes, orderTypesOffered, orderingStates } from './states';
+
+/** The cart's own form and its fields: the table number for sit down, the cutlery answer for take away. */
+export const FORM_CART = 'Cart';
+export const TABLE_FIELD = 'Sit Down | Tbl ';
+export const CUTLERY_FIELD = 'Take Away | Cutl ';
+
+export type OrderingOwnProps = OrderAheadOwnProps & {
+  isSitDown?: boolean;
+  isTakeAway?: boolean;
+  isDelivery?: boolean;
+  interfaceSelectOrderingFlow?: OrderingInterfaceProps;
+  interfaceSitDown?: OrderingInterfaceProps;
+};
+export type OrderingProps = OrderAheadProps & OrderingOwnProps;
+
+export const ORDERING_DEFAULTS = {
+  ...ORDER_AHEAD_DEFAULTS,
+  isSitDown: true,
+  isTakeAway: true,
+  isDelivery: false,
+};
 
 /** The ordering container's logic: order ahead with the choice between sitting down and taking away. */
 export class OrderingServices<P extends OrderingProps = OrderingProps> extends OrderAheadServices<P> {
@@ -13,6 +40,10 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends O
 
   protected stateTable() {
     return orderingStates;
+  }
+
+  protected stateViews() {
+    return STATE_VIEWS;
   }
 
   protected asksForDelivery(props: P) {
@@ -123,4 +154,22 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends O
       { cancelable: false },
     );
   };
+}
+
+/** The order's note: the table or cutlery text, then the cart's instructions or "None". */
+export function orderNoteOf({
+  orderType,
+  tableNumber,
+  needCultery,
+  cartNotes,
+}: {
+  orderType: string;
+  tableNumber: string | null;
+  needCultery: string | null;
+  cartNotes: Record<string, unknown> | null | undefined;
+}): string {
+  const first = orderType === orderTypes.SIT_DOWN ? tableNumber : needCultery;
+  const instructions = cartNotes?.Instructions;
+  const text = typeof instructions === 'string' && instructions.trim() !== '' ? instructions : 'None';
+  return `${first ?? ''} | Notes: ${text}`;
 }

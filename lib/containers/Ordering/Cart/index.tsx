@@ -1,33 +1,19 @@
 import type { ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps, WrappedFieldProps } from 'redux-form';
 
-import { keyboardAware } from '@lib/adapters/keyboardAware';
-import { CartItem, Cell, Image, Images, Text } from '@lib/components';
+import { Cell, Images, Text } from '@lib/components';
 import type { ImageSource } from '@lib/components';
 import { InputGeneral } from '@lib/components/forms';
 import { translate } from '@lib/i18n';
 import { Fonts, Metrics } from '@lib/theme';
-import { getVerticalRPX } from '@lib/utilities';
 
-import type { CartEntry, NotesDefinition } from '../cart';
-import { FormNotesCart } from '../NotesForm';
-import { CUTLERY_FIELD, FORM_CART, TABLE_FIELD } from '../services';
-import type { CartRecord, OrderingInterfaceProps, OrderingSlice, UpdateArgs } from '../services';
+import { CartContent } from '@lib/containers/orderAhead';
+import type { CartProps } from '@lib/containers/orderAhead';
+
+import { CUTLERY_FIELD, FORM_CART, TABLE_FIELD } from '../orderingServices';
 import { orderTypes } from '../states';
-
-const { KeyboardAwareScrollView } = keyboardAware;
-
-export type CartProps = {
-  interfaceProps?: OrderingInterfaceProps;
-  reducer: OrderingSlice;
-  reducerUpdate: (args: UpdateArgs) => void;
-  cart: CartRecord;
-  dataNotesCart?: NotesDefinition;
-  getAllMenuProducts?: { fetching?: boolean } | null;
-  updateCart: (args: { cartItem: CartEntry }) => void;
-};
 
 type RadioProps = WrappedFieldProps & {
   textLabelString: string;
@@ -69,98 +55,6 @@ function RadioRows({ input, textLabelString, options, imageActiveSource, imageIn
 }
 
 type OwnProps = CartProps;
-
-export type CartContentProps = CartProps & {
-  /** Whether a line lists its chosen sub-products under its name. */
-  listsSubProducts?: boolean;
-  /** Fields of the flow above the cart notes. */
-  renderAboveNotes?: () => ReactNode;
-  renderBelowNotes?: () => ReactNode;
-};
-
-/** The cart's list: the store, the lines with their steppers, and the cart notes below. */
-export function CartContent(props: CartContentProps) {
-  const { interfaceProps: ip = {}, reducerUpdate, cart, listsSubProducts = true } = props;
-  const items = cart.items ?? [];
-  const busy = Boolean(props.getAllMenuProducts?.fetching);
-  const store = cart.store ?? {};
-  const itemProps = (ip.cartItemProps ?? {}) as Record<string, unknown>;
-  const header = (
-    <View>
-      <Cell {...(ip.cellTitleAddressProps as object)} />
-      <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: getVerticalRPX(70) }}>
-        <View style={{ width: '20%', alignItems: 'center' }}>
-          {ip.storeCollectionIconSource ? (
-            <Image
-              source={ip.storeCollectionIconSource as ImageSource}
-              {...(ip.storeCollectionIconProps as object)}
-            />
-          ) : null}
-        </View>
-        <View style={{ width: '75%' }}>
-          <Text font={Fonts.bodyBold} numberOfLines={1} {...(ip.textStoreNameProps as object)}>
-            {translate('orderingCartStoreName', { arg1: store.storeName ?? '' }).trim()}
-          </Text>
-          <Text numberOfLines={3} {...(ip.textStoreAddressProps as object)}>
-            {String(store.address ?? '')}
-          </Text>
-        </View>
-      </View>
-      <Cell {...(ip.cellTitleItemsProps as object)} />
-    </View>
-  );
-  const footer = (
-    <View {...(ip.viewContainerListFooter as object)}>
-      {props.renderAboveNotes?.()}
-      <FormNotesCart
-        dataNotes={props.dataNotesCart}
-        initialValues={(cart.notes ?? undefined) as Record<string, unknown> | undefined}
-        viewContainerProps={{ style: { marginHorizontal: Metrics.base * 2 } }}
-        {...(ip.formNotesCartProps as object)}
-      />
-      {props.renderBelowNotes?.()}
-    </View>
-  );
-  return (
-    <KeyboardAwareScrollView bounces={false} keyboardShouldPersistTaps="handled">
-      <FlatList
-        scrollEnabled={false}
-        data={items}
-        keyExtractor={(item) => item.uniqueId}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={
-          <Text align="center" margin={{ h: 2, t: 2 }} {...(ip.textListEmptyProps as object)}>
-            {translate('orderingCartNoItems')}
-          </Text>
-        }
-        {...(ip.flatListContainerProps as object)}
-        renderItem={({ item }) => (
-          <CartItem
-            imageAddSource={Images.iconChevronUp}
-            imageSubtractSource={Images.iconChevronDown}
-            imageRemoveSource={Images.iconClose}
-            imageEditSource={Images.iconChevronRight}
-            padding={{ h: 2, v: 1 }}
-            {...(itemProps as object)}
-            data={{
-              ...item,
-              name: item.productName,
-              price: item.total,
-              subProducts: listsSubProducts ? item.subProducts : [],
-            }}
-            isProcessing={busy}
-            onPressItem={() =>
-              reducerUpdate({ selectedProductUniqueId: item.uniqueId, stateNew: 'PRODUCT_UPDATE' })
-            }
-            onPressQuantity={({ quantity }) => props.updateCart({ cartItem: { ...item, quantity } })}
-            onPressRemove={() => props.updateCart({ cartItem: { ...item, quantity: 0 } })}
-          />
-        )}
-      />
-    </KeyboardAwareScrollView>
-  );
-}
 
 function CartView(props: OwnProps & InjectedFormProps<Record<string, string>, OwnProps>) {
   const { interfaceProps: ip = {}, reducer, reducerUpdate } = props;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { OrderingInterfaceProps, OrderingSlice } from '../services';
+import type { OrderingInterfaceProps, OrderingSlice } from '@lib/containers/orderAhead';
 import { orderTypes } from '../states';
 
 export type SelectOrderingFlowProps = {

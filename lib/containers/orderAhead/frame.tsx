@@ -8,7 +8,8 @@ import type { CartProps } from './Cart';
 import { Categories } from './Categories';
 import type { CategoryProps } from './Category';
 import { Checkout } from './Checkout';
-import type { OrdersProps } from './Orders';
+import { Orders } from './Orders';
+import type { OrderProgress } from './Orders';
 import { Product } from './Product';
 import type { ProductKind } from './Product';
 import type { OrderAheadServices, OrderingInterfaceProps } from './services';
@@ -18,7 +19,7 @@ import { Stores } from './Stores';
 export type OrderAheadScreens = {
   Category: ComponentType<CategoryProps>;
   Cart: ComponentType<CartProps>;
-  Orders: ComponentType<OrdersProps>;
+  orderProgress: OrderProgress;
   productKind: ProductKind;
 };
 
@@ -49,7 +50,8 @@ export function renderSubScreen(view: Flow, interfaceProps: OrderingInterfacePro
       );
     case 'ORDERS':
       return (
-        <screens.Orders
+        <Orders
+          progress={screens.orderProgress}
           interfaceProps={interfaceProps}
           orders={p.orders}
           isProcessing={Boolean(p.getAllOrders?.fetching && !reducer.isPollingOrders)}

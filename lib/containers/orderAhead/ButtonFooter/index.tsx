@@ -10,7 +10,6 @@ import { entrySubProducts, lineTotal } from '../cart';
 import type { CartSubProduct, ProductRecord } from '../cart';
 import type { CartRecord, OrderingSlice, UpdateArgs } from '../services';
 import { FOOTER_ACTIONS, FOOTER_HIDDEN } from '../states';
-import type { OrderingState } from '../states';
 
 export type ButtonFooterProps = {
   buttonProps?: ButtonProps;
@@ -38,7 +37,7 @@ export function ButtonFooter(props: ButtonFooterProps) {
   const isProduct = PRODUCT_STATES.includes(state);
   if (!isProduct && items.length === 0) return null;
 
-  const footer = FOOTER_ACTIONS[state as OrderingState] ?? null;
+  const footer = FOOTER_ACTIONS[state] ?? null;
   let count: number;
   let amount: number;
   if (isProduct) {

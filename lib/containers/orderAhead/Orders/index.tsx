@@ -9,7 +9,6 @@ import { Colors, Fonts, GlobalStyles, Metrics } from '@lib/theme';
 
 import type { OrderInfo } from '../checkout';
 import type { OrderingInterfaceProps } from '../services';
-import { fulfilmentStates } from '../states';
 
 /** One state of the app's status list: its text and either one icon or a pending and a resolved one. */
 export type FulfilmentStateEntry = {
@@ -40,70 +39,8 @@ export type OrdersProps = {
   orders: readonly OrderInfo[];
   isProcessing?: boolean;
   getAllOrdersRequest: () => Promise<void>;
-  progress?: OrderProgress;
-};
-
-const TROUBLED: readonly string[] = [
-  fulfilmentStates.PENDING,
-  fulfilmentStates.REJECTED,
-  fulfilmentStates.FAILED,
-  fulfilmentStates.CANCELLED,
-  fulfilmentStates.AUTO_CANCELLED,
-];
-const FAILURES: readonly string[] = TROUBLED.slice(1);
-const IN_PROGRESS: readonly string[] = [
-  fulfilmentStates.QUEUE,
-  fulfilmentStates.PENDING,
-  fulfilmentStates.PACK,
-];
-
-/** When the order was created: its CREATED status (the last one), else its first status or log, else its pickup. */
-export function createdAtOf(order: OrderInfo): string | null {
-  const created = (order.statuses ?? [])
-    .filter((s) => s.orderStates === fulfilmentStates.CREATED)
-    .at(-1)?.createdAt;
-  return (
-    created ??
-    order.statuses?.[0]?.createdAt ??
-    order.fulfilmentStatusLogs?.[0]?.createdAt ??
-    order.pickupTime ??
-    null
-  );
-}
-
-/** The status row of an order: the list's entry for its state, or the queued text and pending icon. */
-export function statusEntryOf(
-  states: readonly FulfilmentStateEntry[],
-  state: string | undefined,
-): FulfilmentStateEntry {
-  const found = states.find((entry) => entry.name === state);
-  if (found) return found;
-  const text = state === fulfilmentStates.QUEUE || !state ? translate('orderingOrderStateQueue') : state;
-  return {
-    name: state ?? '',
-    description: text,
-    icon: states.find((e) => e.name === fulfilmentStates.PENDING)?.icon,
-  };
-}
-
-/** The timeline of an order: the list's states it reached or may still reach, each with its time. */
-export function timelineOf(states: readonly FulfilmentStateEntry[], order: OrderInfo): TimelineEntry[] {
-  const statuses = order.statuses ?? [];
-  const troubled = statuses.some((s) => TROUBLED.includes(String(s.orderStates)));
-  return states
-    .map((entry) => ({ entry, at: statuses.find((s) => s.orderStates === entry.name)?.createdAt ?? null }))
-    .filter(
-      ({ entry, at }) =>
-        !(FAILURES.includes(entry.name) && !at) && !(IN_PROGRESS.includes(entry.name) && troubled),
-    );
-}
-
-/** The ordering container's reading: the order's statuses and state, in the host's date format. */
-export const statusProgress: OrderProgress = {
-  createdAtOf,
-  dateFormatOf: (ip) => (ip.orderDateFormat as string | undefined) ?? 'DD/MM/YYYY',
-  timelineOf,
-  statusOf: (states, order) => statusEntryOf(states, order.state),
+  /** How the container reads an order's progress. */
+  progress: OrderProgress;
 };
 
 const time = (value: string | null | undefined, format: string) => (value ? dayjs(value).format(format) : '');
@@ -114,7 +51,7 @@ export function Orders({
   orders,
   isProcessing,
   getAllOrdersRequest,
-  progress = statusProgress,
+  progress,
 }: OrdersProps) {
   const [visibleOrderIndex, setVisible] = useState<number | null>(0);
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Orders, createdAtOf } from './index';
+import { Orders } from '../orderAhead';
+import { createdAtOf, statusProgress } from './progress';
 
 const states = [
   { name: 'PENDING', description: 'Order Pending', icon: 11 },
@@ -29,6 +30,7 @@ test('an order in a state the list lacks opens with "Order Queued" and the pendi
       orders={[queued]}
       interfaceProps={{ fulfilmentStates: states, orderDateFormat: 'YYYY-MM-DD' }}
       getAllOrdersRequest={jest.fn()}
+      progress={statusProgress}
     />,
   );
   expect(screen.getByText('Order Queued')).toBeTruthy();
@@ -46,6 +48,7 @@ test('the first card is open; pressing its title closes it; a PACK order shows "
       ]}
       interfaceProps={{ fulfilmentStates: states }}
       getAllOrdersRequest={jest.fn()}
+      progress={statusProgress}
     />,
   );
   expect(screen.getByText('Order Pack')).toBeTruthy();

@@ -33,8 +33,9 @@ import {
 import type { DataOrdering, OrderInfo } from './checkout';
 import type { CartEntry, CartSubProduct, NotesDefinition, ProductRecord } from './cart';
 import { isPublicHoliday } from './holidays';
-import { FOOTER_ACTIONS, NO_ORDER_TYPE, STATE_VIEWS, navBarIconOf, orderAheadStates as states } from './states';
-import type { InterfaceName, NavBarIcon, OrderingState } from './states';
+import { NO_ORDER_TYPE, ORDER_AHEAD_VIEWS, navBarIconOf, orderAheadStates as states } from './states';
+import type { NavBarIcon, StateView } from './states';
+import type { ORDER_AHEAD_INTERFACE_NAMES } from './states';
 import { isOpenAt, mapStoresTradingStatus, tradingTimesText } from './trading';
 import type { StoreRecord, TradingStore } from './trading';
 
@@ -62,12 +63,12 @@ export type OrderingNavigation = {
   [key: string]: unknown;
 };
 
-export type OrderingOwnProps = {
+export type OrderAheadInterfaceName = (typeof ORDER_AHEAD_INTERFACE_NAMES)[number];
+
+/** The properties every order-ahead container takes. */
+export type OrderAheadOwnProps = {
   navigation: OrderingNavigation;
   visibleView?: 'ORDERING' | 'ORDERS';
-  isSitDown?: boolean;
-  isTakeAway?: boolean;
-  isDelivery?: boolean;
   dataSelectedStore?: StoreRecord | null;
   maxDistanceInKm?: number | null;
   hasNowPickupTime?: boolean;
@@ -78,7 +79,7 @@ export type OrderingOwnProps = {
   onPostOrderManipulateItems?: ((args: { items: unknown[] }) => unknown[]) | null;
   dataNotesCart?: NotesDefinition;
   dataNotesProduct?: NotesDefinition;
-} & Partial<Record<InterfaceName, OrderingInterfaceProps>>;
+} & Partial<Record<OrderAheadInterfaceName, OrderingInterfaceProps>>;
 
 /** The properties' defaults of both order-ahead containers. */
 export const ORDER_AHEAD_DEFAULTS = {
@@ -88,17 +89,11 @@ export const ORDER_AHEAD_DEFAULTS = {
   hasNowPickupTime: true,
   hasRadioButtonForProductItem: false,
   hasNavigationListeners: true,
-  onClose: null as OrderingOwnProps['onClose'],
+  onClose: null as OrderAheadOwnProps['onClose'],
   dataNotesCart: {} as NotesDefinition,
   dataNotesProduct: {} as NotesDefinition,
 };
 
-export const ORDERING_DEFAULTS = {
-  ...ORDER_AHEAD_DEFAULTS,
-  isSitDown: true,
-  isTakeAway: true,
-  isDelivery: false,
-};
 
 export type OrderingSlice = Record<string, unknown> & {
   hydrationId: string | null;
@@ -141,9 +136,6 @@ type StoreShape = {
 /** The note forms and the cart's own form, as the form manager names them. */
 export const FORM_NOTES_PRODUCT = 'FormNotesProduct';
 export const FORM_NOTES_CART = 'FormNotesCart';
-export const FORM_CART = 'Cart';
-export const TABLE_FIELD = 'Sit Down | Tbl ';
-export const CUTLERY_FIELD = 'Take Away | Cutl ';
 export const FORM_CART_DELIVERY_ADDRESS = 'FormCartDeliveryAddress';
 const ORDERS_POLL_MS = 15000;
 const ORDERS_POLL_MAX = 60;
@@ -201,7 +193,7 @@ export const mapDispatchToProps = (dispatch: Dispatch) => {
   };
 };
 
-export type OrderingProps = OrderingOwnProps &
+export type OrderAheadProps = OrderAheadOwnProps &
   ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps>;
 
@@ -236,7 +228,7 @@ const POSITION_TIMEOUT_MS = 20000;
  * decisions, menus, the cart, the order and the order history with its poll. Each container fills in the steps
  * where its kind of order makes a difference.
  */
-export abstract class OrderAheadServices<P extends OrderingProps = OrderingProps> extends Component<P> {
+export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadProps> extends Component<P> {
   readonly hydrationId = uuidv4();
   readonly jobType: 'DELIVERY' | 'COLLECTION';
   isHmsAvailable = false;
@@ -260,6 +252,9 @@ export abstract class OrderAheadServices<P extends OrderingProps = OrderingProps
 
   /** The container's own state table. */
   protected abstract stateTable(): StateTable;
+
+  /** Per state of the table: its interface record, nav bar icon and title. */
+  protected abstract stateViews(): Readonly<Record<string, StateView>>;
 
   /** Whether the host opened the container for a delivery order (fixed when the instance is made). */
   protected abstract asksForDelivery(props: P): boolean;
@@ -445,11 +440,12 @@ export abstract class OrderAheadServices<P extends OrderingProps = OrderingProps
     navBarTitle: string | null;
   } => {
     const slice = this.slice;
-    const state = (slice.state ?? states.stores.GENERAL) as OrderingState;
-    const view = STATE_VIEWS[state] ?? STATE_VIEWS.STORES;
-    const interfaceProps = (this.props[view.record] as OrderingInterfaceProps | undefined) ?? {};
+    const views = this.stateViews();
+    const view = views[slice.state ?? ''] ?? ORDER_AHEAD_VIEWS.STORES;
+    const interfaceProps =
+      ((this.props as Record<string, unknown>)[view.record] as OrderingInterfaceProps | undefined) ?? {};
     const navBarIcon = navBarIconOf({
-      state,
+      view,
       navStack: slice.navStack ?? [],
       hasOnClose: Boolean(this.props.onClose),
       isDelivery: this.jobType === 'DELIVERY',
@@ -922,8 +918,7 @@ export abstract class OrderAheadServices<P extends OrderingProps = OrderingProps
       posPartner: 'PLATFORM_POS',
       pickupTime: pickupTimeOf({
         selected: slice.selectedPickupTime as string | null,
-        orderType: this.orderTypeOf(slice),
-        isDelivery,
+        atOnce: isDelivery || this.ordersAtOnce(slice),
         now: orderingClock.now(),
       }),
       retailerId: cart.store?.retailerId,
@@ -1050,8 +1045,4 @@ export abstract class OrderAheadServices<P extends OrderingProps = OrderingProps
     this.getAllOrdersPollCallResponse = {};
     this.ordersPollGeneration += 1;
   };
-
-  /** The footer's text key and action for the current state, null where it shows none. */
-  footerActionOf = (state: string | null) =>
-    state ? (FOOTER_ACTIONS[state as OrderingState] ?? null) : null;
 }

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 
 import { formatNotes } from './cart';
 import type { CartEntry, NotesDefinition } from './cart';
-import { fulfilmentStates, orderTypes } from './states';
 
 export const NOW = 'NOW';
 
@@ -50,42 +49,21 @@ export const pickupTimesOf = (times: readonly string[], hasNowPickupTime: boolea
 /** An ISO 8601 date-time with seconds and the device's offset from UTC. */
 export const withOffset = (date: Date) => dayjs(date).format('YYYY-MM-DDTHH:mm:ssZ');
 
-/** The pickup time sent: now for "NOW", sit down and delivery, else today at the chosen time. */
+/** The pickup time sent: now for "NOW" and for an order placed at once, else today at the chosen time. */
 export function pickupTimeOf({
   selected,
-  orderType,
-  isDelivery,
+  atOnce,
   now,
 }: {
   selected: string | null;
-  orderType: string;
-  isDelivery: boolean;
+  atOnce: boolean;
   now: Date;
 }): string {
-  if (selected === NOW || orderType === orderTypes.SIT_DOWN || isDelivery || !selected)
-    return withOffset(now);
+  if (selected === NOW || atOnce || !selected) return withOffset(now);
   const [hours, minutes] = selected.split(':').map(Number);
   const at = new Date(now);
   at.setHours(hours, minutes, 0, 0);
   return withOffset(at);
-}
-
-/** The order's note: the table or cutlery text, then the cart's instructions or "None". */
-export function orderNoteOf({
-  orderType,
-  tableNumber,
-  needCultery,
-  cartNotes,
-}: {
-  orderType: string;
-  tableNumber: string | null;
-  needCultery: string | null;
-  cartNotes: Record<string, unknown> | null | undefined;
-}): string {
-  const first = orderType === orderTypes.SIT_DOWN ? tableNumber : needCultery;
-  const instructions = cartNotes?.Instructions;
-  const text = typeof instructions === 'string' && instructions.trim() !== '' ? instructions : 'None';
-  return `${first ?? ''} | Notes: ${text}`;
 }
 
 /** The order's lines: each cart entry with its note text and one detail of quantity 1 per listed sub-product. */
@@ -131,16 +109,8 @@ export function dataOrderingOf({
 /** The states the order list asks for (orders still in CREATED are left out). */
 export const ORDER_STATUSES = 'PENDING,REJECTED,QUEUE,PACK,COMPLETED,AUTO_CANCELLED,CANCELLED,FAILED';
 
-/** The ordering container's ending states: the order was turned down, failed or was called off. */
-export const ENDED_STATES: readonly string[] = [
-  fulfilmentStates.REJECTED,
-  fulfilmentStates.FAILED,
-  fulfilmentStates.CANCELLED,
-  fulfilmentStates.AUTO_CANCELLED,
-];
-
-/** Still in progress: its latest logged state is not an ending one. An order with no log counts as in progress. */
-export const isActiveOrder = (order: OrderInfo, ended: readonly string[] = ENDED_STATES) => {
+/** Still in progress: its latest logged state is none of the flow's ending ones. An order with no log counts as in progress. */
+export const isActiveOrder = (order: OrderInfo, ended: readonly string[]) => {
   const logs = order.fulfilmentStatusLogs ?? [];
   const latest = logs[logs.length - 1]?.stateName;
   return latest === undefined ? true : !ended.includes(latest);
@@ -149,7 +119,7 @@ export const isActiveOrder = (order: OrderInfo, ended: readonly string[] = ENDED
 /** Among the five newest orders, the 1-based position of the last active one; null when none is. */
 export function countActiveOrders(
   orders: readonly OrderInfo[],
-  ended: readonly string[] = ENDED_STATES,
+  ended: readonly string[],
 ): number | null {
   let last: number | null = null;
   orders.slice(0, 5).forEach((order, index) => {

@@ -10,7 +10,8 @@
 // Floor and app loads take turns (floor, signed out, signed in, floor, ...), so a busy moment of the machine
 // falls on all three alike.
 //
-// Settings: BENCH_RUNS (page loads per variant, default 7), BENCH_SKIP_BUILD=1 (reuse dist-bench/).
+// Settings: BENCH_RUNS (page loads per variant, default 7), BENCH_SKIP_BUILD=1 (reuse dist-bench/),
+// BENCH_ONLY=startup or BENCH_ONLY=roads (only these figures; the guest roads are in bench/roads.js).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -18,6 +19,7 @@ const { startStandin } = require('../standin/server');
 const { standinSettings } = require('../scripts/env');
 const { buildWeb } = require('../scripts/buildWeb');
 const { breakdown, chunkSources } = require('./breakdown');
+const { runRoads } = require('./roads');
 const {
   FIRST_FRAME_BUDGET,
   coldStart,
@@ -32,11 +34,12 @@ const OUT = path.join(ROOT, 'dist-bench');
 const APP_OUT = path.join(OUT, 'app');
 const FLOOR_OUT = path.join(OUT, 'floor');
 const FLOOR_SRC = path.join(__dirname, 'floor-app');
-const APP_PORT = 4795;
-const FLOOR_PORT = 4796;
+// BENCH_PORT moves the bench's servers (app, floor and the next two ports), so two worktrees can run it at once.
+const APP_PORT = Number(process.env.BENCH_PORT) || 4795;
+const FLOOR_PORT = APP_PORT + 1;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 // The bundler's cache lives in TMPDIR: a folder of its own, so the --clear below never empties another run's cache.
-const BUNDLER_TMP = path.join(require('node:os').tmpdir(), 'didozod-bench');
+const BUNDLER_TMP = path.join(require('node:os').tmpdir(), `didozod-bench-${APP_PORT}`);
 
 function exportWeb(cwd, outDir, env) {
   // --source-maps: the breakdown by package reads them; they are not counted as JavaScript.
@@ -117,11 +120,15 @@ function printBreakdown(buildDir, firstFrames) {
 
 async function main() {
   const appOrigin = `http://127.0.0.1:${APP_PORT}`;
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
+  const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+  if (!skipBuild) {
     console.log('building the app and the floor (expo export --platform web) ...');
     exportWeb(ROOT, APP_OUT, standinSettings(appOrigin));
     exportWeb(FLOOR_SRC, FLOOR_OUT, {});
   }
+  const roads = () =>
+    runRoads({ appOut: APP_OUT, appPort: APP_PORT, outDir: OUT, runs: RUNS, tmpDir: BUNDLER_TMP, skipBuild });
+  if (process.env.BENCH_ONLY === 'roads') return roads();
 
   const { launch } = await import('../e2e/harness.mjs');
   const app = await startStandin({ port: APP_PORT, staticDir: APP_OUT });
@@ -188,6 +195,7 @@ async function main() {
     await app.close();
     await floor.close();
   }
+  if (process.env.BENCH_ONLY !== 'startup') await roads();
 }
 
 main().catch((err) => {

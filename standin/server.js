@@ -113,7 +113,7 @@ function answerFault(res, fault) {
 
 /**
  * Starts the stand-in; resolves to { url, apiUrl, server, controls, close }.
- * Options: port, host, staticDir, apiKey, mapsKey, contentSpace, contentToken, seedDir.
+ * Options: port, host, staticDir, apiKey, mapsKey, contentSpace, contentToken, seedDir, bulk.
  */
 function startStandin(options = {}) {
   const opts = {
@@ -125,9 +125,10 @@ function startStandin(options = {}) {
     contentSpace: options.contentSpace ?? process.env.STANDIN_CONTENT_SPACE ?? DEFAULTS.contentSpace,
     contentToken: options.contentToken ?? process.env.STANDIN_CONTENT_TOKEN ?? DEFAULTS.contentToken,
     seedDir: options.seedDir ?? path.join(__dirname, 'seed'),
+    bulk: options.bulk ?? process.env.STANDIN_BULK ?? null,
   };
 
-  const state = createState(opts.seedDir);
+  const state = createState(opts.seedDir, { bulk: opts.bulk });
   const messaging = createMessaging();
   const controls = createControls(state, API_PREFIX, messaging);
 

@@ -116,4 +116,7 @@ export const stackDefaultOptions = (spec: StackSpec): StackNavigationOptions => 
       : {}),
   presentation: spec.presentation === 'modal' ? 'modal' : 'card',
   gestureEnabled: spec.gesture,
+  // In the browser a card that fills the page would grow with its screen and let the page scroll instead;
+  // held to the window, a screen's own lists scroll and draw only the rows in view.
+  cardStyle: { flex: 1 },
 });

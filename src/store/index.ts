@@ -1,4 +1,6 @@
 import { maskSecrets } from '@lib/secrets';
+import { bindRequests } from '@lib/state/network';
+import type { RequestArgs } from '@lib/state/network';
 import { hasTestHandles } from '@src/config';
 
 import { createAppStore } from './createAppStore';
@@ -26,5 +28,8 @@ if (hasTestHandles()) {
     state: () => maskSecrets(store.getState()),
     ready: () => app.ready,
     flush: app.flush,
+    // A request of the families by its creator's name, through the store's middleware and reducers.
+    request: (creator: string, args?: RequestArgs) =>
+      bindRequests(store.dispatch as (action: unknown) => unknown, { send: creator }).send(args),
   };
 }

@@ -3,6 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { newToken, newOtp } = require('./secrets');
 const { refuse } = require('./codes');
+const { applyBulk } = require('./bulkSeed');
 
 const OTP_TTL_MS = 5 * 60 * 1000;
 const OTP_MAX_ATTEMPTS = 3;
@@ -30,7 +31,8 @@ function splitMobile(mobile) {
 const mobileKey = (m) => `${m.prefix}${m.number}`;
 const displayMobile = (guest) => `+${guest.mobilePrefix}${guest.mobileNumber}`;
 
-function createState(seedDir) {
+/** `bulk`: the benchmark's long lists on top of the seed (see bulkSeed.js), kept through every reset. */
+function createState(seedDir, { bulk = null } = {}) {
   const state = {
     db: null,
     sessions: new Map(),
@@ -41,6 +43,7 @@ function createState(seedDir) {
 
   state.reset = () => {
     state.db = loadSeed(seedDir);
+    if (bulk) applyBulk(state.db, bulk);
     state.sessions.clear();
     state.otps.clear();
     state.outbox.length = 0;

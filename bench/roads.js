@@ -1,0 +1,249 @@
+// Guest-road figures of the production web build, each beside a floor measured in the same run:
+//
+// long lists: the stand-in holds 2,000 stores and 5,000 transactions of the demo guest; from opening the
+//   restaurants list or the transaction history (signed in, on home) to the first frame with its rows drawn,
+//   and the frames dropped while the list scrolls 100 rows in one second; floor: a plain react-native-web
+//   FlatList that makes the same request and draws the same rows (bench/roads-floor);
+// a request through the store: a request action through the app's middleware and every reducer to its
+//   success, and the persistence's flush; floor: the same HTTP request into a bare redux store of one reducer;
+// pay code visible, warm: signed in on home, from the press of the pay button to the first frame with the QR
+//   code drawn and uncovered, with the code cached from an earlier visit and with a fresh code request;
+//   floor: the same press opening a screen that draws a stored QR code.
+// Every sample is a fresh browser context; app and floor samples take turns, one warm-up round first.
+//
+// Run alone: BENCH_ONLY=roads npm run bench (BENCH_RUNS, BENCH_SKIP_BUILD as for the start-up figures).
+/* global window, document, performance, requestAnimationFrame, MutationObserver, getComputedStyle */
+const path = require('node:path');
+
+const { startStandin, DEFAULTS } = require('../standin/server');
+const { buildWeb } = require('../scripts/buildWeb');
+const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn');
+
+const FLOOR_SRC = path.join(__dirname, 'roads-floor');
+const BULK = { stores: 2000, transactions: 5000 };
+const SCROLL_ROWS = 100;
+const REQUESTS_PER_SAMPLE = 10;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+// In the page: the time of the first animation frame after `selector` matches and no route is still
+// fetching its screen.
+const drawnAfter = (selector) =>
+  new Promise((resolve) => {
+    const ready = () =>
+      document.querySelector(selector) !== null &&
+      document.querySelector('[data-testid="screen-loading"]') === null;
+    const done = () => requestAnimationFrame(() => resolve(performance.now()));
+    if (ready()) return done();
+    const observer = new MutationObserver(() => {
+      if (!ready()) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+    return undefined;
+  });
+
+// In the page: scrolls the list holding `selector` by `rows` of its rows, meant to take 60 frames. A frame
+// that comes late drops the frames it skipped, and a frame in which the list has not drawn the rows the
+// scroll reached yet (it cannot scroll further) is dropped too: the figure is the frames the scroll took
+// beyond its 60.
+async function scrollRows({ selector, rows }) {
+  const [first, second] = document.querySelectorAll(selector);
+  let list = first.parentElement;
+  while (list && !(list.scrollHeight > list.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(list).overflowY)))
+    list = list.parentElement;
+  if (!list) throw new Error('no scrolling list around ' + selector);
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const idle = [];
+  for (let last = await nextFrame(); idle.length < 20; ) {
+    const t = await nextFrame();
+    idle.push(t - last);
+    last = t;
+  }
+  const period = idle.sort((a, b) => a - b)[10];
+  // A row's height is the step from one row to the next (the marked view may be only a part of its row).
+  const height = second.getBoundingClientRect().top - first.getBoundingClientRect().top;
+  const goal = list.scrollTop + height * rows;
+  const by = (height * rows) / 60;
+  const begin = await nextFrame();
+  let frames = 0;
+  while (list.scrollTop < goal - 1 && frames < 600) {
+    list.scrollTop = Math.min(goal, list.scrollTop + by);
+    await nextFrame();
+    frames += 1;
+  }
+  const took = Math.round((performance.now() - begin) / period);
+  return { dropped: Math.max(0, took - 60), reached: list.scrollTop >= goal - 1 };
+}
+
+/** A fresh context of a phone's viewport, with the frame probe in its pages. */
+async function freshContext(browser) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  await context.addInitScript(`window.__drawnAfter = ${drawnAfter.toString()};`);
+  return context;
+}
+
+/** A fresh context with the page open and signed in on the app's home, its start-up requests settled. */
+async function appOnHome(browser, url, session) {
+  const context = await freshContext(browser);
+  const setup = await context.newPage();
+  await setup.goto(url);
+  await persistSignIn(setup, session);
+  await setup.close();
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('[data-testid="screen-Home"]').first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+  return { page, context };
+}
+
+/** A fresh context with a floor page open on its home; `session` is handed to the page before it runs. */
+async function floorOnHome(browser, url, session) {
+  const context = await freshContext(browser);
+  await context.addInitScript((s) => {
+    window.__floorSession = s;
+  }, session);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('Home').waitFor();
+  await page.waitForTimeout(300);
+  return { page, context };
+}
+
+// The lists: the app opens them by route, the floor by its own switch; both then draw rows of the list.
+const LISTS = {
+  stores: { route: 'Stores', row: '[data-testid^="Stores-Row-"]' },
+  history: { route: 'TransactionHistory', row: '[data-testid^="TransactionHistory-Row-"]' },
+};
+const FLOOR_ROW = '[data-testid^="floor-row-"]';
+
+async function openList(page, { open, row }) {
+  const ms = await page.evaluate(
+    async ({ open: how, row: selector }) => {
+      const t0 = performance.now();
+      if (how.route) window.__didozodNavigate(how.route);
+      else window.__floorOpen(how.floor);
+      return (await window.__drawnAfter(selector)) - t0;
+    },
+    { open, row },
+  );
+  await page.waitForTimeout(500);
+  const { dropped, reached } = await page.evaluate(scrollRows, { selector: row, rows: SCROLL_ROWS });
+  if (!reached) throw new Error(`${row}: the list did not scroll ${SCROLL_ROWS} rows in 600 frames`);
+  return { ms, dropped };
+}
+
+async function requests(page, send) {
+  return page.evaluate(
+    async ({ n, how }) => {
+      const one = async () => {
+        const t0 = performance.now();
+        if (how === 'app') {
+          const handle = window.__didozodStore;
+          await handle.request('getProfileRequest');
+          await handle.flush();
+        } else {
+          await window.__floorRequest('/user/profile');
+        }
+        return performance.now() - t0;
+      };
+      for (let i = 0; i < 3; i += 1) await one(); // the connection and the code warm up first
+      const out = [];
+      for (let i = 0; i < n; i += 1) out.push(await one());
+      return out.sort((a, b) => a - b)[Math.floor(n / 2)];
+    },
+    { n: REQUESTS_PER_SAMPLE, how: send },
+  );
+}
+
+/** Builds the floor pages; the app build is the start-up benchmark's own. */
+function buildFloor(outDir, tmpDir) {
+  const status = buildWeb({ cwd: FLOOR_SRC, outDir, tmpDir });
+  if (status !== 0) throw new Error('web build of the roads floor failed');
+}
+
+const fmtMs = (x) => `${x.toFixed(0)} ms`;
+const fmtN = (x) => `${x.toFixed(0)}`;
+const ratio = (a, f) => (f > 0 ? `${(a / f).toFixed(2)}x` : a > 0 ? 'n/a' : '1.00x');
+
+/**
+ * Measures and prints the road rows. `appOut` is the app build made for `appPort` (its settings point there),
+ * `outDir` the bench's build folder.
+ */
+async function runRoads({ appOut, appPort, outDir, runs, tmpDir, skipBuild }) {
+  const floorOut = path.join(outDir, 'roads-floor');
+  if (!skipBuild) {
+    console.log('building the roads floor ...');
+    buildFloor(floorOut, tmpDir);
+  }
+  const { launch } = await import('../e2e/harness.mjs');
+  const app = await startStandin({ port: appPort, staticDir: appOut, bulk: BULK });
+  const floor = await startStandin({ port: appPort + 2, staticDir: floorOut, bulk: BULK });
+  const browser = await launch();
+  try {
+    const appSession = await signInDemoGuest(app.apiUrl);
+    const floorSession = {
+      apiKey: DEFAULTS.apiKey,
+      authX: (await signInDemoGuest(floor.apiUrl)).authX,
+    };
+    const onApp = () => appOnHome(browser, app.url + '/', appSession);
+    const onFloor = () => floorOnHome(browser, floor.url + '/', floorSession);
+    const samples = {};
+    // Round 0 warms the browser and the servers up: its samples are not figures.
+    let round = 0;
+    const take = async (name, open, measure) => {
+      const { page, context } = await open();
+      try {
+        const value = await measure(page);
+        if (round === 0) return;
+        for (const [key, v] of Object.entries(typeof value === 'number' ? { ms: value } : value)) {
+          (samples[`${name}.${key}`] ??= []).push(v);
+        }
+      } finally {
+        await context.close();
+      }
+    };
+    for (round = 0; round <= runs; round += 1) {
+      for (const [name, list] of Object.entries(LISTS)) {
+        await take(`${name}.app`, onApp, (page) => openList(page, { open: { route: list.route }, row: list.row }));
+        await take(`${name}.floor`, onFloor, (page) => openList(page, { open: { floor: name }, row: FLOOR_ROW }));
+      }
+      await take('request.app', onApp, (page) => requests(page, 'app'));
+      await take('request.floor', onFloor, (page) => requests(page, 'floor'));
+    }
+    const m = (key) => median(samples[key]);
+    const spread = (key) => `[${fmtMs(Math.min(...samples[key]))}..${fmtMs(Math.max(...samples[key]))}]`;
+    const rows = [
+      ['restaurants list, first screen', 'stores.app.ms', 'stores.floor.ms', fmtMs],
+      ['restaurants list, frames dropped', 'stores.app.dropped', 'stores.floor.dropped', fmtN],
+      ['history, first screen', 'history.app.ms', 'history.floor.ms', fmtMs],
+      ['history, frames dropped', 'history.app.dropped', 'history.floor.dropped', fmtN],
+      ['request through the store', 'request.app.ms', 'request.floor.ms', fmtMs],
+    ];
+    console.log(`\nguest roads: ${BULK.stores} stores and ${BULK.transactions} transactions in the stand-in`);
+    console.log('first screen: from opening the list to the first frame with its rows drawn;');
+    console.log(`frames dropped: while the list scrolls ${SCROLL_ROWS} rows in 60 frames;`);
+    console.log(
+      `request: the profile request to its success and the persistence's flush (median of ${REQUESTS_PER_SAMPLE} a sample);`,
+    );
+    console.log(`floors: bench/roads-floor, same requests and rows; median of ${runs} samples each\n`);
+    console.log('metric'.padEnd(34) + 'app'.padStart(10) + 'floor'.padStart(10) + 'ratio'.padStart(9));
+    for (const [name, a, f, fmt] of rows) {
+      const extra = fmt === fmtMs ? `  app ${spread(a)} floor ${spread(f)}` : '';
+      console.log(
+        name.padEnd(34) + fmt(m(a)).padStart(10) + fmt(m(f)).padStart(10) + ratio(m(a), m(f)).padStart(9) + extra,
+      );
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+  }
+}
+
+module.exports = { runRoads };

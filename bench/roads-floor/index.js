@@ -1,4 +1,4 @@
-/* global document, window, fetch, performance */
+/* global document, window */
 // The floors of the guest-road benchmark (bench/roads.js), built by the same export as the app and served by
 // a stand-in of their own: plain lists of the same rows the app's lists show, a bare redux store making the
 // same request as the app's store, and a press that opens a screen drawing a stored QR code.

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
@@ -81,5 +82,28 @@ describe('screens fetched on first show', () => {
     expect(focusedPath()).toEqual(['Authenticated', 'Drawer1', 'Home']);
     await settle(() => navigateByName(undefined, 'Ratings'));
     expect(screen.getByTestId('screen-Ratings')).toBeTruthy();
+  });
+});
+
+describe('a screen that arrives after its route came into focus', () => {
+  test('its focus listeners hear that focus once, and each later focus as it comes', async () => {
+    const heard: string[] = [];
+    const Listening: AppScreen = ({ navigation, route }) => {
+      useEffect(() => navigation.addListener('focus', () => heard.push(route.name)), [navigation, route]);
+      return null;
+    };
+    jest
+      .spyOn(ScreenLoaders, 'Share')
+      .mockResolvedValue({ default: Listening } as unknown as Awaited<
+        ReturnType<typeof ScreenLoaders.Share>
+      >);
+    await signedInAtHome();
+    await settle(() => navigateByName(undefined, 'Drawer14'));
+    expect(heard).toEqual(['Share']);
+
+    // Away and back: the navigator's own focus event, heard once.
+    await settle(() => navigateByName(undefined, 'Drawer1'));
+    await settle(() => navigateByName(undefined, 'Drawer14'));
+    expect(heard).toEqual(['Share', 'Share']);
   });
 });

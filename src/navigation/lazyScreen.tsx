@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorReporting } from '@lib/adapters/errorReporting';
@@ -6,7 +6,7 @@ import { Colors } from '@lib/theme';
 
 import { DrawerRows, DrawerStackSpecs, ScreenLoaders, UnauthenticatedRoutes } from './routes';
 import type { ScreenName } from './routes';
-import type { AppScreen, AppScreenProps } from './screenNavigation';
+import type { AppNavigation, AppScreen, AppScreenProps } from './screenNavigation';
 
 const loaded = new Map<ScreenName, AppScreen>();
 const pending = new Map<ScreenName, Promise<AppScreen>>();
@@ -50,12 +50,46 @@ export const prefetchFirstScreen = (isAuthenticated: boolean): void => {
 export const SCREEN_LOADING_TEST_ID = 'screen-loading';
 
 /**
+ * The navigation of a screen that arrived while its route was already focused: the route's focus event went by
+ * while the module loaded, so each focus listener added while the screen first mounts hears it once (a
+ * container would otherwise take its slice over only at its late check). `isArmed` ends with that mount.
+ */
+export const withMissedFocus = (navigation: AppNavigation, isArmed: () => boolean): AppNavigation => ({
+  ...navigation,
+  addListener: ((event: string, handler: (e: unknown) => void) => {
+    const add = navigation.addListener as unknown as (e: string, h: (e: unknown) => void) => () => void;
+    const unsubscribe = add(event, handler);
+    if (event !== 'focus' || !isArmed()) return unsubscribe;
+    let listening = true;
+    queueMicrotask(() => {
+      if (listening && navigation.isFocused()) handler({ type: 'focus' });
+    });
+    return () => {
+      listening = false;
+      unsubscribe();
+    };
+  }) as AppNavigation['addListener'],
+});
+
+/**
  * A screen that fetches its module on first mount (an empty view of the screen background until then). Routes
  * register it through `withResolvedNavigation`, like any screen.
  */
 export const lazyScreen = (name: ScreenName): AppScreen => {
   function LazyScreen({ navigation, route }: AppScreenProps) {
-    const [Screen, setScreen] = useState<AppScreen | undefined>(() => loadedScreen(name));
+    // `late`: the screen arrived after this route was focused, so its focus listeners missed that focus.
+    const [{ Screen, late }, setArrived] = useState<{ Screen: AppScreen | undefined; late: boolean }>(() => ({
+      Screen: loadedScreen(name),
+      late: false,
+    }));
+    const isFirstMount = useRef(true);
+    const screenNavigation = useMemo(
+      () => (late ? withMissedFocus(navigation, () => isFirstMount.current) : navigation),
+      [late, navigation],
+    );
+    useEffect(() => {
+      if (Screen) isFirstMount.current = false;
+    }, [Screen]);
 
     useEffect(() => {
       if (Screen) return undefined;
@@ -63,7 +97,7 @@ export const lazyScreen = (name: ScreenName): AppScreen => {
       loadScreen(name).then(
         (view) => {
           if (!isMounted) return;
-          setScreen(() => view);
+          setArrived({ Screen: view, late: navigation.isFocused() });
           // The header options were read before the screen was in: have them read again, with its own.
           if (view.navigationOptions) navigation.setOptions({});
         },
@@ -76,7 +110,7 @@ export const lazyScreen = (name: ScreenName): AppScreen => {
     }, [Screen, navigation]);
 
     if (!Screen) return <View style={styles.loading} testID={SCREEN_LOADING_TEST_ID} />;
-    return <Screen navigation={navigation} route={route} />;
+    return <Screen navigation={screenNavigation} route={route} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;

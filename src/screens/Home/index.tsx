@@ -19,6 +19,7 @@ import { Colors, Metrics } from '@lib/theme';
 import { HomeButton } from '@src/components/HomeButton';
 import { HomeRenderTop } from '@src/components/HomeRenderTop';
 import { HomeUserReward } from '@src/components/HomeUserReward';
+import type { HomeUserRewardProps } from '@src/components/HomeUserReward';
 import { RegisterModal } from '@src/components/RegisterModal';
 import { RewardModal } from '@src/components/RewardModal';
 import { TQCup } from '@src/components/TQCup';
@@ -56,6 +57,13 @@ type HomeState = {
 type Dispatch = { (action: SliceAction): unknown; <T>(thunk: RequestThunk<T>): Promise<T> };
 
 const route = (name: string, params?: Record<string, unknown>) => ({ name, params });
+
+/** The balance panels reading the two requests they wait for: a request redraws them, not the whole home. */
+function HomeUserRewardOfRequests(props: Omit<HomeUserRewardProps, 'calculateUserBalance' | 'getProfile'>) {
+  const calculateUserBalance = useSelector((state: HomeState) => state.network.calculateUserBalance);
+  const getProfile = useSelector((state: HomeState) => state.network.getProfile);
+  return <HomeUserReward {...props} calculateUserBalance={calculateUserBalance} getProfile={getProfile} />;
+}
 const BUTTON_ROUTES = {
   payEarn: route('Payment'),
   orderHere: route('Ordering'),
@@ -68,8 +76,6 @@ export default function Home({ navigation }: AppScreenProps) {
   const store = useStore<HomeState>();
   const user = useSelector((state: HomeState) => state.persisted.user);
   const showRewardModal = useSelector((state: HomeState) => state.rewards.showRewardModal);
-  const balanceState = useSelector((state: HomeState) => state.network.calculateUserBalance);
-  const profileState = useSelector((state: HomeState) => state.network.getProfile);
   const campaignsFetching = useSelector((state: HomeState) =>
     Boolean(state.network.viewLoyaltyCampaigns?.fetching),
   );
@@ -300,11 +306,9 @@ export default function Home({ navigation }: AppScreenProps) {
             isAuthenticated={user.isAuthenticated}
           />
         </View>
-        <HomeUserReward
+        <HomeUserRewardOfRequests
           currentZezuAmount={zezuBalance}
           loyaltyBalance={user.loyaltyBalance}
-          calculateUserBalance={balanceState}
-          getProfile={profileState}
           isAuthenticated={user.isAuthenticated}
         />
         <HomeButton

@@ -104,6 +104,9 @@ function answerFault(res, fault) {
         'text/html; charset=utf-8',
       );
       return;
+    case 'dropped':
+      res.socket.destroy();
+      return;
     case 'noAnswer':
     default:
       // Leave the request open; close() destroys the socket.
@@ -298,6 +301,16 @@ function startStandin(options = {}) {
 
     const servicePath = isApi ? pathname.slice(API_PREFIX.length) || '/' : pathname;
     const fault = controls._takeFault(req.method, servicePath);
+    if (fault && fault.kind === 'lostAnswer') {
+      // The platform does the work, but its answer never reaches the phone.
+      res.writeHead = () => res;
+      res.end = () => {
+        req.socket.destroy();
+        return res;
+      };
+      await runRoute(isApi ? api : external, req, res, servicePath, url, { checkKey: isApi });
+      return;
+    }
     if (fault) {
       controls._record({
         at: new Date().toISOString(),

@@ -15,11 +15,11 @@ describe('the installed string table', () => {
   test('holds the framework keys with the app keys laid over them', () => {
     const framework = Object.keys(I18nStrings.en);
     const app = Object.keys(appStrings({ cvvMaxLength: 4 }, 'ios'));
-    expect(framework).toHaveLength(313);
+    expect(framework).toHaveLength(318);
     expect(app).toHaveLength(293);
     expect(app.filter((key) => framework.includes(key))).toHaveLength(32);
-    expect(Object.keys(AppI18nStrings)).toHaveLength(574);
-    expect(Object.keys(i18n.translations.en as object)).toHaveLength(574);
+    expect(Object.keys(AppI18nStrings)).toHaveLength(579);
+    expect(Object.keys(i18n.translations.en as object)).toHaveLength(579);
   });
 
   test.each<[string, Record<string, unknown> | undefined, string]>([

@@ -47,6 +47,12 @@ function controlRoutes({ add }, controls) {
     o,
   );
   add(
+    'PUT',
+    '/orders/:fulfilmentReference/log',
+    guard(({ params, body }) => controls.setOrderLog(params.fulfilmentReference, body.stateNames)),
+    o,
+  );
+  add(
     'POST',
     '/cards/:cardId/status',
     guard(({ params, body }) => controls.setCardStatus(params.cardId, body.status)),

@@ -3,7 +3,7 @@ const { refuse } = require('./codes');
 const { splitMobile } = require('./state');
 const { settle } = require('./ledger');
 
-const FAULT_KINDS = ['errorBody', 'empty500', 'html404', 'noAnswer'];
+const FAULT_KINDS = ['errorBody', 'empty500', 'html404', 'noAnswer', 'dropped', 'lostAnswer'];
 const ORDER_PROGRESS = ['CREATED', 'QUEUE', 'PENDING', 'PACK', 'COMPLETED'];
 const CARD_STATUSES = ['PENDING', 'LINKED', 'FAILED'];
 const LOG_LIMIT = 300;
@@ -140,6 +140,20 @@ function createControls(state, apiPrefix, messaging) {
     };
   }
 
+  /** Replaces an order's fulfilment log with the given states, oldest first, as the store's system wrote them. */
+  function setOrderLog(fulfilmentReference, stateNames) {
+    const order = (state.db.orders || []).find((o) => o.fulfilmentReference === fulfilmentReference);
+    if (!order) throw refuse('NOT_FOUND', { messageBody: `No order ${fulfilmentReference}.` });
+    if (!Array.isArray(stateNames) || stateNames.some((n) => typeof n !== 'string' || !n)) {
+      throw refuse('BAD_REQUEST', { messageBody: 'stateNames must be a list of state names' });
+    }
+    const at = new Date().toISOString();
+    order.fulfilmentStatusLogs = stateNames.map((stateName) => ({ stateName, createdAt: at }));
+    order.statuses = stateNames.map((orderStates) => ({ orderStates, createdAt: at }));
+    if (stateNames.length) order.state = stateNames[stateNames.length - 1];
+    return { fulfilmentReference, state: order.state, fulfilmentStatusLogs: [...order.fulfilmentStatusLogs] };
+  }
+
   /** Switches a store's ordering on or off line, as a store's till would. */
   function setStoreOnline(storeId, online) {
     if (typeof online !== 'boolean') throw refuse('BAD_REQUEST', { messageBody: 'online must be true or false' });
@@ -214,6 +228,7 @@ function createControls(state, apiPrefix, messaging) {
     pendingTransactions,
     setVavoverTtl,
     advanceOrder,
+    setOrderLog,
     setCardStatus,
     sendMessage,
     setStoreOnline,

@@ -189,7 +189,7 @@ describe('back button and the nav bar', () => {
       new Promise((resolve) => (finish = resolve));
     let purchase: Promise<unknown> = Promise.resolve();
     act(() => {
-      purchase = view.purchaseSubscriptionRequest({});
+      purchase = view.purchaseSubscriptionRequest();
     });
     act(() => void view.onBackPress());
     expect(onClose).not.toHaveBeenCalled();
@@ -284,7 +284,13 @@ test('while a payment runs the nav bar shows no way out and does not respond', (
     </Provider>,
   );
   const view = ref.current as InstanceType<typeof PaymentView>;
-  act(() => void store.dispatch(ContainerActions.paymentUpdate({ hydrationId: view.hydrationId, state: 'RECEIPT_PROCESSING' } as never)));
+  // A Vavover still settling: the receipt waits and sends nothing of its own.
+  const settling = { trxId: '1', isPollingVavoverSettlementState: true };
+  act(() =>
+    void store.dispatch(
+      ContainerActions.paymentUpdate({ hydrationId: view.hydrationId, state: 'RECEIPT', dataReceipt: settling } as never),
+    ),
+  );
   const closeImages = () => screen.UNSAFE_queryAllByProps({ source: Images.iconClose });
   expect(closeImages().length).toBeGreaterThan(0);
   act(() => void store.dispatch({ type: 'PAY_BILL_REQUEST', payload: {} }));

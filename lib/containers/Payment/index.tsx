@@ -8,6 +8,8 @@ import { NavBar, ProcessingOverlay } from '@lib/components';
 import type { ImageSource, NavBarProps, ProcessingOverlayProps } from '@lib/components';
 import { Metrics } from '@lib/theme';
 
+import { Card } from '../Card';
+import type { CardOwnProps } from '../Card';
 import { Bill } from './Bill';
 import type { BillInterface } from './Bill';
 import { Camera } from './Camera';
@@ -16,6 +18,8 @@ import { Pin } from './Pin';
 import type { PinInterface } from './Pin';
 import { SelectTenderType } from './SelectTenderType';
 import type { SelectTenderTypeInterface } from './SelectTenderType';
+import { Receipt } from './Receipt';
+import type { ReceiptInterface } from './Receipt';
 import { PaymentServices, mapDispatchToProps, mapStateToProps } from './services';
 import type { PaymentInterfaceProps, PaymentOwnProps, PaymentProps } from './services';
 import { Tip } from './Tip';
@@ -102,6 +106,39 @@ export class PaymentView extends PaymentServices<PaymentProps> {
             toggleVavoverType={this.toggleVavoverType}
             user={p.user}
             interfaceProps={interfaceProps as VavoverInterface}
+          />
+        );
+      case 'CARD':
+        return (
+          <Card
+            {...(this.settings().cardProps as Partial<CardOwnProps>)}
+            hasNavigationListeners={false}
+            makeCardRequest={false}
+            navigation={p.navigation}
+            onSuccess={this.onPostCreditCardSuccess}
+          />
+        );
+      case 'RECEIPT':
+      case 'RECEIPT_PROCESSING':
+      case 'RECEIPT_SUCCESS':
+      case 'RECEIPT_SUCCESS_ORDER':
+      case 'RECEIPT_ERROR':
+        return (
+          <Receipt
+            interfaceProps={interfaceProps as ReceiptInterface}
+            isProcessing={Boolean(
+              p.retrieveUserTransaction?.fetching || p.payBill?.fetching || p.purchaseGiftCard?.fetching || p.postPayment?.fetching,
+            )}
+            isSubscription={this.isSubscription}
+            onClose={p.onClose}
+            reducer={reducer}
+            reducerUpdate={this.reducerUpdate}
+            sprConfig={this.settings().sprConfig}
+            payBillRequest={this.payBillRequest}
+            postPaymentRequest={this.postPaymentRequest}
+            purchaseGiftCardRequest={this.purchaseGiftCardRequest}
+            purchaseSubscriptionRequest={this.purchaseSubscriptionRequest}
+            retrieveUserTransactionRequest={this.retrieveUserTransactionRequest}
           />
         );
       default:

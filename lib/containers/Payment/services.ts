@@ -1,21 +1,39 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { AppState } from 'react-native';
+import type { ImageSourcePropType, NativeEventSubscription } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { v4 as uuidv4 } from 'uuid';
 
 import { alert } from '@lib/adapters/alert';
 import { backHandler } from '@lib/adapters/backHandler';
+import { storeReview } from '@lib/adapters/storeReview';
 import { translate } from '@lib/i18n';
+import { NO_ANSWER } from '@lib/state/api';
 import type { ApiError, RequestOptions } from '@lib/state/api';
 import { ContainerActions } from '@lib/state/container';
 import type { PaymentState as PaymentSlice } from '@lib/state/container';
 import { bindRequests, endpointsOf } from '@lib/state/network';
-import type { EndpointState, RequestArgs } from '@lib/state/network';
-import { PersistedActions } from '@lib/state/persisted';
-import type { UserState } from '@lib/state/persisted';
+import type { EndpointState } from '@lib/state/network';
+import { PersistedActions, PurchaseSubscriptionsActions } from '@lib/state/persisted';
+import type { SubscriptionCartEntry, UserState } from '@lib/state/persisted';
 import { logEvent, pollCancel, pollRequest } from '@lib/utilities';
 
+import {
+  ORDER_PAYMENT_TIMEOUT_MS,
+  billPaymentBodyOf,
+  giftPurchaseBodyOf,
+  opensStoreReview,
+  orderPaymentBodyOf,
+  paidAmountOf,
+  paidEntryOf,
+  receiptOf,
+  recordOf,
+  subscriptionPurchaseOf,
+  LOOKUP_CLOCK_SLACK_MS,
+} from './completion';
+import type { PaidRoad, RedeemVoucherSetting } from './completion';
+import { OrderPoll } from './orderPoll';
 import { PaymentCodes, backStepOf, navBarIconOf, planUpdate, tenderNameOf, tenderTypes, STATE_VIEWS } from './states';
 import type { InterfaceName, NavBarIcon, PaymentState, Road, StackChange } from './states';
 import { balanceIsEnough, returnTipPermissions, stateAfterPinOf, counterStateOf, tenderPlanOf } from './tender';
@@ -62,7 +80,7 @@ export const PAYMENT_DEFAULTS = {
   canPollOrderStatus: false,
   canTipOrdering: false,
   cardProps: {} as Record<string, unknown>,
-  dataBillRedeemVoucher: { isVoucherToggleVisible: false, allowRedemption: true },
+  dataBillRedeemVoucher: { isVoucherToggleVisible: false, allowRedemption: true } as RedeemVoucherSetting,
   dataGifting: null as Record<string, unknown> | null,
   dataOrdering: null as Record<string, unknown> | null,
   dataTipOverTheCounter: {
@@ -72,6 +90,11 @@ export const PAYMENT_DEFAULTS = {
     vavoverTipSeparator: null,
     values: [0, 500, 1000, 'CUSTOM'],
   } as TipSetting,
+  pollOrderRequestConfig: { pollOrderRequestTimeout: 180000, shouldPollOrderRequest: false } as {
+    pollOrderRequestTimeout?: number;
+    shouldPollOrderRequest?: boolean;
+  },
+  sprConfig: { isSPREnabled: false, sprDelay: 60000 } as { isSPREnabled?: boolean; sprDelay?: number },
   dataTipSitDown: {
     canTipTenderTypeCard: false,
     canTipTenderTypeCash: false,
@@ -152,6 +175,7 @@ const REQUESTS = {
   retrieveUserTransactionRequest: 'retrieveUserTransactionRequest',
   retrieveVavoverRequest: 'retrieveVavoverV2Request',
   viewBillRequest: 'viewBillRequest',
+  viewTransactionHistoryRequest: 'viewTransactionHistoryRequest',
   viewLinkedCreditCardRequest: 'viewLinkedCreditCardRequest',
   viewPublicCouponCampaignsRequest: 'viewPublicCouponCampaignsRequest',
   viewUserPersonalisedVouchersRequest: 'viewUserpersonalisedVouchersRequest',
@@ -171,6 +195,7 @@ export const mapDispatchToProps = (dispatch: Dispatch) => {
     cardUpdate: (payload: Record<string, unknown>) => send(ContainerActions.cardUpdate(payload as never)),
     userUpdate: (payload: Record<string, unknown>) => send(PersistedActions.userUpdate(payload as never)),
     cartClear: () => send(PersistedActions.cartClear()),
+    purchaseSubscriptionClear: () => send(PurchaseSubscriptionsActions.purchaseSubscriptionClear()),
     // The store as it is now: the steps read it between their own dispatches, before the view redraws.
     readStore: () => dispatch(((_dispatch: unknown, getState: () => unknown) => getState()) as never) as StoreShape,
   };
@@ -247,6 +272,22 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   state: LocalState = { isPurchasingSubscription: false };
   protected timers = new Set<ReturnType<typeof setTimeout>>();
   private unsubscribers: (() => void)[] = [];
+  private appStateSubscription: NativeEventSubscription | null = null;
+  private isUnmounted = false;
+  /** The poll that follows a paid order until the store takes or refuses it. */
+  readonly orderPoll = new OrderPoll({
+    getOrder: (args) => this.props.getOrderRequest(args),
+    fulfilmentReference: () => recordOf(this.slice().dataOrdering).fulfilmentReference,
+    config: () => this.settings().pollOrderRequestConfig,
+    onTaken: () => this.reducerUpdate({ stateNew: 'RECEIPT_SUCCESS_ORDER', navPush: false }),
+    onRefused: () =>
+      this.reducerUpdate({
+        stateNew: 'RECEIPT_ERROR',
+        navPush: false,
+        errorMessage: { orderReference: recordOf(this.slice().dataOrdering).orderReference },
+      }),
+    onLost: () => this.onOrderStatusLost(),
+  });
 
   constructor(props: P) {
     super(props);
@@ -264,12 +305,16 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
         return true;
       }),
     );
+    this.appStateSubscription = AppState.addEventListener('change', this.handleGetOrderPollEvent);
   }
 
   componentWillUnmount() {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     pollCancel();
+    this.orderPoll.stop();
+    this.appStateSubscription?.remove();
+    this.isUnmounted = true;
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.unsubscribers = [];
     this.props.paymentDropPin();
@@ -762,10 +807,192 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
     }
   };
 
-  /** The subscription purchase, followed here so that nothing leaves the step while it runs. */
-  purchaseSubscriptionRequest = (args: RequestArgs): Promise<Record<string, unknown>> => {
+  // Completion
+
+  /** Pays the scanned bill with the redemptions the voucher switch chose; the switch is off again afterwards. */
+  payBillRequest = (): Promise<void> => {
+    const slice = this.slice();
+    const sentAt = Date.now();
+    return this.props.payBillRequest(billPaymentBodyOf(slice, this.settings().dataBillRedeemVoucher)).then(
+      (answer) => {
+        this.onPayBillSuccess(recordOf(answer));
+        this.reducerUpdate({ isRedemptionToggleVoucher: false });
+      },
+      (error: ApiError) => {
+        this.reducerUpdate({ isRedemptionToggleVoucher: false });
+        this.onPaymentFailure(error, { road: 'bill', sentAt });
+      },
+    );
+  };
+
+  protected onPayBillSuccess(answer: Record<string, unknown>): void {
+    this.reducerUpdate({ stateNew: 'RECEIPT_SUCCESS', navPush: false, dataReceipt: receiptOf.bill(this.slice(), answer) });
+    this.retrieveUserTransactionRequest({ trxId: answer.trxId });
+  }
+
+  purchaseGiftCardRequest = (): Promise<void> => {
+    const sentAt = Date.now();
+    return this.props.purchaseGiftCardRequest(giftPurchaseBodyOf(this.slice())).then(
+      (answer) => this.onPurchaseGiftCardSuccess(recordOf(answer)),
+      (error: ApiError) => this.onPaymentFailure(error, { road: 'gift', sentAt }),
+    );
+  };
+
+  protected onPurchaseGiftCardSuccess(answer: Record<string, unknown>): void {
+    this.reducerUpdate({ stateNew: 'RECEIPT_SUCCESS', dataReceipt: receiptOf.gift(this.slice(), answer) });
+    this.retrieveUserTransactionRequest({ trxId: answer.transactionId });
+  }
+
+  /** Pays a placed order; the store's till may take up to a minute to answer. */
+  postPaymentRequest = (): Promise<void> => {
+    const sentAt = Date.now();
+    return this.props
+      .postPaymentRequest({
+        ...orderPaymentBodyOf(this.slice()),
+        config: { requestConfig: { timeout: ORDER_PAYMENT_TIMEOUT_MS } },
+      })
+      .then(
+        (answer) => this.onPostPaymentSuccess(recordOf(answer)),
+        (error: ApiError) => this.onPaymentFailure(error, { road: 'order', sentAt }),
+      );
+  };
+
+  protected onPostPaymentSuccess(answer: Record<string, unknown>): void {
+    this.props.cartClear();
+    this.reducerUpdate({ stateNew: 'RECEIPT_SUCCESS', navPush: false, dataReceipt: receiptOf.order(this.slice(), answer) });
+    this.retrieveUserTransactionRequest({ trxId: answer.trxId });
+    if (this.settings().canPollOrderStatus) this.orderPoll.start();
+  }
+
+  private subscriptionCart(): readonly SubscriptionCartEntry[] {
+    return (this.props.readStore().purchaseSubscriptions?.cart ?? []) as readonly SubscriptionCartEntry[];
+  }
+
+  /** Buys the subscription cart, followed here so that nothing leaves the step while it runs. */
+  purchaseSubscriptionRequest = (): Promise<void> => {
+    const slice = this.slice();
+    const cardId = recordOf(recordOf(this.props.readStore().container.card).cardDetails).cardId;
+    const sentAt = Date.now();
     this.setState({ isPurchasingSubscription: true });
-    const done = () => this.setState({ isPurchasingSubscription: false });
-    return this.props.purchaseSubscriptionRequest(args).finally(done);
+    return this.props
+      .purchaseSubscriptionRequest({
+        cardId,
+        tenderType: slice.tenderType,
+        pinHashed: slice.pinHashed,
+        ...subscriptionPurchaseOf(this.subscriptionCart()),
+      })
+      .then(
+        (response) => this.onPurchaseSubscriptionSuccess({ response: recordOf(response) }),
+        (error: ApiError) => this.onPaymentFailure(error, { road: 'subscription', sentAt }),
+      )
+      .finally(() => {
+        if (!this.isUnmounted) this.setState({ isPurchasingSubscription: false });
+      });
+  };
+
+  onPurchaseSubscriptionSuccess = ({ response }: { response: Record<string, unknown> }): void => {
+    this.reducerUpdate({ stateNew: 'RECEIPT_SUCCESS', navPush: false, dataReceipt: receiptOf.subscription(response) });
+    this.retrieveUserTransactionRequest({ trxId: response.transactionId });
+    this.props.purchaseSubscriptionClear();
+  };
+
+  /**
+   * A failed payment goes to the error receipt. One that got no answer may still have gone through: it is shown
+   * as not known yet, with no way to pay again, until the guest's history says whether it was booked.
+   */
+  onPaymentFailure(error: ApiError | undefined, sent?: { road: PaidRoad; sentAt: number }): void {
+    const failed = {
+      title: error?.messageTitle ?? '',
+      body: error?.messageBody ?? '',
+      hasGetOrderPollRequestTimeOut: this.orderPoll.hasGetOrderPollRequestTimeOut,
+    };
+    if (!sent || Number(error?.code) !== NO_ANSWER) {
+      this.reducerUpdate({ stateNew: 'RECEIPT_ERROR', navPush: false, errorMessage: failed });
+      return;
+    }
+    this.reducerUpdate({
+      stateNew: 'RECEIPT_ERROR',
+      navPush: false,
+      // The receipt says what is known; no title or body of a refusal.
+      errorMessage: { title: '', body: '', hasGetOrderPollRequestTimeOut: false, isOutcomeUnknown: true },
+    });
+    void this.lookUpPayment(sent.road, sent.sentAt, failed);
+  }
+
+  /** Looks a payment without an answer up in the guest's history: booked, it completes; not booked, it failed. */
+  private async lookUpPayment(road: PaidRoad, sentAt: number, failed: Record<string, unknown>): Promise<void> {
+    const amount = paidAmountOf(road, this.slice(), this.subscriptionCart());
+    let history: unknown;
+    try {
+      history = await this.props.viewTransactionHistoryRequest({
+        fromDate: new Date(sentAt - LOOKUP_CLOCK_SLACK_MS).toISOString(),
+      });
+    } catch {
+      // Still not known: the guest keeps the notice and only Okay.
+      return;
+    }
+    if (this.isUnmounted || this.slice().hydrationId !== this.hydrationId) return;
+    const entry = paidEntryOf(history, road, amount, sentAt);
+    if (!entry) {
+      this.reducerUpdate({ errorMessage: failed });
+      return;
+    }
+    const answer = { ...entry, transactionId: entry.trxId };
+    if (road === 'bill') this.onPayBillSuccess(answer);
+    else if (road === 'gift') this.onPurchaseGiftCardSuccess(answer);
+    else if (road === 'order') this.onPostPaymentSuccess(answer);
+    else this.onPurchaseSubscriptionSuccess({ response: answer });
+  }
+
+  /** The order's payment went through but its status could not be followed: never an offer to pay again. */
+  private onOrderStatusLost(): void {
+    this.reducerUpdate({
+      stateNew: 'RECEIPT_ERROR',
+      navPush: false,
+      errorMessage: {
+        title: '',
+        body: '',
+        hasGetOrderPollRequestTimeOut: this.orderPoll.hasGetOrderPollRequestTimeOut,
+        isOrderPaid: true,
+      },
+    });
+  }
+
+  /** The app's foreground and background changes: the order poll rests in the background. */
+  handleGetOrderPollEvent = (appState: string): void => {
+    this.orderPoll.handleAppState(appState, this.settings().canPollOrderStatus);
+  };
+
+  /** Reads a completed transaction back for its reward and tier points, then counts it. */
+  retrieveUserTransactionRequest = ({ trxId }: { trxId?: unknown } = {}): void => {
+    this.later(() => {
+      const id = trxId ?? recordOf(this.slice().dataReceipt).trxId;
+      void this.props
+        .retrieveUserTransactionRequest({ id, config: { canReject: false, canShowError: true } })
+        .then((body) => {
+          const transaction = recordOf(body);
+          this.reducerUpdate({
+            externalRewardAmount: transaction.externalRewardAmount,
+            tierPointsEarned: transaction.tierPointsEarned,
+          });
+          this.onTransactionComplete();
+        });
+    }, this.settings().userTransactionRequestDelay);
+  };
+
+  /** Counts the transaction, opens the review prompt at the configured count and refreshes the balance. */
+  onTransactionComplete = (): void => {
+    const countBefore = Number(this.user().transactionCount) || 0;
+    this.props.userUpdate({ transactionCount: countBefore + 1 });
+    if (opensStoreReview(countBefore, this.settings().showStoreRatingsTransactionCount)) this.rateInStores();
+    void this.props.calculateUserBalanceRequest({ config: NO_REJECT }).then((body) => {
+      const amount = recordOf(body).amount;
+      if (typeof amount === 'number') this.props.userUpdate({ loyaltyBalance: amount });
+    });
+    this.props.onSuccess?.({});
+  };
+
+  rateInStores = (): void => {
+    void storeReview.requestReview();
   };
 }

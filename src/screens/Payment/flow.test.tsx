@@ -226,11 +226,12 @@ describe('the settlement poll', () => {
     await tick(2_000);
     expect(flow.statusRequests()).toHaveLength(3);
     expect(flow.payment()).toMatchObject({
-      state: 'RECEIPT',
+      state: 'RECEIPT_SUCCESS',
       dataReceipt: { trxId: trxOf(flow), trxState: 'SETTLEMENT_SUCCESSFUL', paymentAmount: 20_000 },
     });
     await tick(2_000);
-    expect(flow.statusRequests()).toHaveLength(3);
+    // the poll has stopped: the one request more is the receipt's read-back for the earnings
+    expect(flow.statusRequests()).toHaveLength(4);
     flow.view.unmount();
   });
 
@@ -262,7 +263,7 @@ describe('the settlement poll', () => {
     for (let i = 0; i < 59; i += 1) await tick(2_000);
     till.settleTransaction(trxOf(flow));
     await tick(2_000);
-    expect(flow.payment().state).toBe('RECEIPT');
+    expect(flow.payment().state).toBe('RECEIPT_SUCCESS');
     expect(fakeAlert.pending()).toHaveLength(0);
     flow.view.unmount();
   });

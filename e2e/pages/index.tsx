@@ -6,11 +6,13 @@ import { fonts } from '@lib/adapters/fonts';
 import { FontFiles } from '@src/assets/fonts';
 
 import { HomePage } from './HomePage';
+import { PaymentReceiptPage } from './PaymentReceiptPage';
 import { PaymentViewsPage, ReceiptPage } from './PaymentViewsPage';
 import { VavoverPage } from './VavoverPage';
 
 const PAGES: Record<string, (props: { params: URLSearchParams }) => React.ReactElement> = {
   home: HomePage,
+  'payment-receipt': PaymentReceiptPage,
   'payment-views': PaymentViewsPage,
   receipt: ReceiptPage,
   vavover: VavoverPage,

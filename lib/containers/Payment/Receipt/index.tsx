@@ -142,7 +142,7 @@ export class Receipt extends Component<ReceiptSubScreenProps> {
     if (amount === null) return null;
     const ui = this.props.interfaceProps;
     return (
-      <FadeIn {...ui.animatableCashEarnContainerProps}>
+      <FadeIn testID="Receipt-CashEarn" {...ui.animatableCashEarnContainerProps}>
         <Text font={Fonts.headingBold} align="center" margin={{ b: 2 }} {...ui.textCashEarnProps}>
           {translate('paymentReceiptCashEarn', { arg1: toCurrency({ amount }) })}
         </Text>
@@ -201,7 +201,7 @@ export class Receipt extends Component<ReceiptSubScreenProps> {
   }
 
   private okayButton(): ReactNode {
-    return <Button textCenterString={translate('commonOkay')} onPress={() => this.props.onClose?.()} />;
+    return <Button colorText={Colors.font} textCenterString={translate('commonOkay')} onPress={() => this.props.onClose?.()} />;
   }
 
   /** Retry leads back to the tender choice; the right half closes. A refused order offers no retry. */
@@ -210,6 +210,7 @@ export class Receipt extends Component<ReceiptSubScreenProps> {
     const hasOrderReference = Boolean(recordOf(this.props.reducer.errorMessage).orderReference);
     const retry = hasOrderReference ? null : (
       <Button
+        colorText={Colors.font}
         textCenterString={translate('commonRetry')}
         onPress={() => this.props.reducerUpdate({ stateNew: 'SELECT_TENDER_TYPE', navReset: true })}
         {...ui.buttonErrorRetryProps}
@@ -218,6 +219,7 @@ export class Receipt extends Component<ReceiptSubScreenProps> {
     const cancel = (
       <Button
         colorBorder={Colors.primary}
+        colorText={Colors.font}
         textCenterString={translate(hasOrderReference ? 'commonOkay' : 'commonCancel')}
         onPress={() => this.props.onClose?.()}
         {...ui.buttonErrorCancelProps}
@@ -253,7 +255,12 @@ export class Receipt extends Component<ReceiptSubScreenProps> {
         {this.row(
           this.okayButton(),
           kind === 'orderPaid' && orderStatus?.onPress ? (
-            <Button colorBorder={Colors.primary} textCenterString={translate('paymentOrderStatus')} {...orderStatus} />
+            <Button
+              colorBorder={Colors.primary}
+              colorText={Colors.font}
+              textCenterString={translate('paymentOrderStatus')}
+              {...orderStatus}
+            />
           ) : null,
         )}
       </View>

@@ -71,7 +71,7 @@ export class PaymentView extends PaymentServices<PaymentProps> {
       case 'BILL':
         return (
           <Bill
-            canRedeemVouchers={this.settings().dataBillRedeemVoucher.isVoucherToggleVisible}
+            canRedeemVouchers={this.settings().dataBillRedeemVoucher.isVoucherToggleVisible === true}
             dataTipOverTheCounter={this.settings().dataTipOverTheCounter}
             dataTipSitDown={this.settings().dataTipSitDown}
             isProcessing={Boolean(p.viewBill?.fetching)}

@@ -46,7 +46,8 @@ describe('the amount to pay', () => {
     expect(fakeAlert.calls()).toHaveLength(0);
     expect(shownText('Bill-Total')).toBe(total);
     fireEvent.press(screen.getByTestId('Bill-Pay'));
-    expect(payment()).toMatchObject({ state: 'RECEIPT', dataBill: { paymentAmount: cents, tipAmount: 0, billAmount: expect.any(Number) } });
+    // The receipt step takes the bill over at once and sends its payment.
+    expect(payment()).toMatchObject({ state: 'RECEIPT_PROCESSING', dataBill: { paymentAmount: cents, tipAmount: 0, billAmount: expect.any(Number) } });
   });
 
   test.each([

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
+import type { TextInputProps } from 'react-native';
 import { reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
 import { InputGeneral } from '@lib/components/forms';
-import type { FieldRefs, InputProps } from '@lib/components/forms';
+import type { FieldRefs, FieldValidate, InputProps } from '@lib/components/forms';
 import { translate } from '@lib/i18n';
 import { Validate } from '@lib/utilities';
 
@@ -12,65 +13,63 @@ import { currencySymbol, isPaymentAmount, isTipAmount } from '../bill';
 export const BILL_AMOUNT_FORM = 'FormBillAmount';
 export const BILL_TIP_FORM = 'FormBillTip';
 
-type AmountValues = { paymentAmount?: string };
-type TipValues = { tip?: string };
+type Values = Record<string, string | undefined>;
 
-type AmountOwnProps = {
-  inputPaymentAmountProps?: InputProps;
-  onSubmitAmount: (text: string) => void;
+/** How one of the bill's money fields differs from the other. */
+type FieldSpec = {
+  name: string;
+  testID: string;
+  label: string | null;
+  validate: FieldValidate;
+  keyboardType: TextInputProps['keyboardType'];
+  isSymbolAlwaysVisible: boolean;
 };
-type TipOwnProps = { inputTipAmountProps?: InputProps; onSubmitTip: (text: string) => void };
 
-/** The amount to pay: required and above zero; its return key and its "Update" both submit. */
-function AmountFields({
-  inputPaymentAmountProps,
-  onSubmitAmount,
-  handleSubmit,
-}: AmountOwnProps & InjectedFormProps<AmountValues, AmountOwnProps>) {
-  const refs = useRef<FieldRefs>({}).current;
-  const submit = handleSubmit((values) => onSubmitAmount(values.paymentAmount ?? '')) as () => void;
-  return (
-    <InputGeneral
-      testID="Bill-Amount"
-      textLabelString={null}
-      validate={[Validate.isRequired, isPaymentAmount]}
-      {...inputPaymentAmountProps}
-      name="paymentAmount"
-      refs={refs}
-      keyboardType="numeric"
-      textLeftString={currencySymbol()}
-      textLeftIsAlwaysVisible
-      textRightString={translate('paymentBillUpdate')}
-      onPressRight={submit}
-      nameNext={submit}
-    />
-  );
-}
+type OwnProps = { inputProps?: InputProps; onSubmitText: (text: string) => void };
 
-/** An own tip on the bill: empty is no tip; its return key and its "Update" both submit. */
-function TipFields({
-  inputTipAmountProps,
-  onSubmitTip,
-  handleSubmit,
-}: TipOwnProps & InjectedFormProps<TipValues, TipOwnProps>) {
-  const refs = useRef<FieldRefs>({}).current;
-  const submit = handleSubmit((values) => onSubmitTip(values.tip ?? '')) as () => void;
-  return (
-    <InputGeneral
-      testID="Bill-Tip"
-      textLabelString={translate('paymentBillEnterTipAmount')}
-      validate={isTipAmount}
-      {...inputTipAmountProps}
-      name="tip"
-      refs={refs}
-      keyboardType="number-pad"
-      textLeftString={currencySymbol()}
-      textRightString={translate('paymentBillUpdate')}
-      onPressRight={submit}
-      nameNext={submit}
-    />
-  );
-}
+/** A money field with the currency symbol; its return key and its "Update" both submit. */
+const moneyField = (spec: FieldSpec) =>
+  function MoneyField({ inputProps, onSubmitText, handleSubmit }: OwnProps & InjectedFormProps<Values, OwnProps>) {
+    const refs = useRef<FieldRefs>({}).current;
+    const submit = handleSubmit((values) => onSubmitText(values[spec.name] ?? '')) as () => void;
+    return (
+      <InputGeneral
+        testID={spec.testID}
+        textLabelString={spec.label}
+        validate={spec.validate}
+        {...inputProps}
+        name={spec.name}
+        refs={refs}
+        keyboardType={spec.keyboardType}
+        textLeftString={currencySymbol()}
+        textLeftIsAlwaysVisible={spec.isSymbolAlwaysVisible}
+        textRightString={translate('paymentBillUpdate')}
+        onPressRight={submit}
+        nameNext={submit}
+      />
+    );
+  };
 
-export const FormBillAmount = reduxForm<AmountValues, AmountOwnProps>({ form: BILL_AMOUNT_FORM })(AmountFields);
-export const FormBillTip = reduxForm<TipValues, TipOwnProps>({ form: BILL_TIP_FORM })(TipFields);
+/** The amount to pay: required and above zero. */
+export const FormBillAmount = reduxForm<Values, OwnProps>({ form: BILL_AMOUNT_FORM })(
+  moneyField({
+    name: 'paymentAmount',
+    testID: 'Bill-Amount',
+    label: null,
+    validate: [Validate.isRequired, isPaymentAmount],
+    keyboardType: 'numeric',
+    isSymbolAlwaysVisible: true,
+  }),
+);
+
+/** An own tip on the bill: empty is no tip. */
+export const FormBillTip = reduxForm<Values, OwnProps>({ form: BILL_TIP_FORM })(
+  moneyField({
+    name: 'tip',
+    testID: 'Bill-Tip',
+    label: translate('paymentBillEnterTipAmount'),
+    validate: isTipAmount,
+    keyboardType: 'number-pad',
+    isSymbolAlwaysVisible: false,
+  }),
+);

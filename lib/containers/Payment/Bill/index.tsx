@@ -222,8 +222,8 @@ export function Bill(props: BillProps) {
         {hasBill && !props.isProcessing ? (
           <FormBillAmount
             initialValues={{ paymentAmount: amountText(bill.billAmount as number) }}
-            inputPaymentAmountProps={ui.formBillAmountProps?.inputPaymentAmountProps}
-            onSubmitAmount={(text) => onUpdateAmount({ newPaymentAmount: text })}
+            inputProps={ui.formBillAmountProps?.inputPaymentAmountProps}
+            onSubmitText={(text) => onUpdateAmount({ newPaymentAmount: text })}
           />
         ) : (
           <ProcessingSpinner {...ui.processingSpinnerBillAmountProps} />
@@ -246,8 +246,8 @@ export function Bill(props: BillProps) {
           {activeEntry === CUSTOM ? (
             <FormBillTip
               initialValues={setup.initialTip !== null ? { tip: setup.initialTip } : undefined}
-              inputTipAmountProps={ui.formBillTipProps?.inputTipAmountProps}
-              onSubmitTip={(text) => onUpdateAmount({ customTipAmount: text })}
+              inputProps={ui.formBillTipProps?.inputTipAmountProps}
+              onSubmitText={(text) => onUpdateAmount({ customTipAmount: text })}
             />
           ) : null}
         </>
@@ -284,7 +284,7 @@ export function Bill(props: BillProps) {
 }
 
 const styles = {
-  amount: { height: Metrics.base * 7, justifyContent: 'center', marginTop: -Metrics.base * 2 },
+  amount: { height: Metrics.base * 7, justifyContent: 'center' },
   total: { height: Metrics.base * 6, justifyContent: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.base * 2 },
   switchText: { flex: 1, paddingLeft: Metrics.base },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, ImageBackground, StyleSheet, View } from 'react-native';
-import type { AppStateStatus, ImageBackgroundProps, ViewProps } from 'react-native';
+import { AppState, Image, StyleSheet, View } from 'react-native';
+import type { AppStateStatus, ImageProps, ViewProps } from 'react-native';
 
 import { haptics } from '@lib/adapters/haptics';
 import { QrScanner } from '@lib/adapters/scanner';
@@ -18,7 +18,7 @@ export type CameraInterface = {
   textDisabledBodyProps?: TextProps;
   buttonDisabledProps?: ButtonProps;
   barCodeScannerProps?: Partial<QrScannerProps>;
-  imageCameraOverlayProps?: Partial<ImageBackgroundProps>;
+  imageCameraOverlayProps?: Partial<ImageProps>;
   viewButtonContainerProps?: ViewProps;
   buttonPayOverTheCounterProps?: ButtonProps;
 };
@@ -94,13 +94,9 @@ export function Camera({ interfaceProps: ui, reducer, reducerUpdate }: CameraPro
         </View>
       ) : null}
       {hasPermission !== false && overlay?.source ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <ImageBackground
-            resizeMode="cover"
-            {...overlay}
-            source={overlay.source}
-            style={[StyleSheet.absoluteFill, overlay.style]}
-          />
+        // The overlay (a scan frame, as a rule) is laid centred over the camera at its own size.
+        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
+          <Image resizeMode="contain" {...overlay} source={overlay.source} />
         </View>
       ) : null}
       {!reducer.isOnlySitDown && !reducer.isPrimaryFlowOverTheCounter ? (
@@ -116,11 +112,16 @@ export function Camera({ interfaceProps: ui, reducer, reducerUpdate }: CameraPro
   );
 }
 
+// The scanner fills the screen below the payment's nav bar (its top padding, bar and tall-screen margin).
+const NAV_BAR_HEIGHT =
+  Metrics.navBarHeight + (Metrics.window.isIphoneX ? Metrics.base * 4.5 : 20) + (Metrics.window.isTall ? 15 : 0);
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, minHeight: Metrics.window.height * 0.6 },
+  fill: { flex: 1, minHeight: Metrics.window.height - NAV_BAR_HEIGHT },
   panel: { backgroundColor: Colors.black, justifyContent: 'center', padding: Metrics.base * 3 },
   black: { backgroundColor: Colors.black },
-  buttons: { position: 'absolute', left: Metrics.base * 3, right: Metrics.base * 3, bottom: Metrics.base * 3 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: Metrics.base * 4, alignItems: 'center' },
 });
 
 export default Camera;

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '@lib/adapters/alert/fake';
@@ -80,13 +82,20 @@ describe('the amount to pay', () => {
 });
 
 describe('the sit-down tip', () => {
-  test('15 % of R10.10 is rounded down once: the total shows R11.61 and the payment carries it', async () => {
-    const { payment } = await openBill(TEA_BILL);
+  test('15 % of R10.10 is rounded down once: the total shows R11.61 and the stand-in is paid R11.61', async () => {
+    // The PIN step before the scanner left its digest in the slice.
+    await openBill(TEA_BILL, { pinHashed: createHash('md5').update('1234').digest('hex') });
     fireEvent.press(screen.getByText('15%'));
     expect(shownText('Bill-Total')).toBe('R11.61');
     fireEvent.press(screen.getByTestId('Bill-Pay'));
-    const { paymentAmount, tipAmount } = payment().dataBill as { paymentAmount: number; tipAmount: number };
-    expect({ paymentAmount, tipAmount, total: paymentAmount + tipAmount }).toEqual({ paymentAmount: 1010, tipAmount: 151, total: 1161 });
+    const paid = () =>
+      steps.standin.controls
+        .requests()
+        .find((r) => r.method === 'POST' && r.path.endsWith('/transactions/bills') && r.status === 200) as
+        | { body: Record<string, unknown> }
+        | undefined;
+    await until(() => paid() !== undefined);
+    expect(paid()?.body).toMatchObject({ basketAmount: 1010, paymentAmount: 1010, tipAmount: 151 });
   });
 
   test('a percentage follows the amount entered, not the bill; an own amount replaces it', async () => {

@@ -18,7 +18,7 @@ import { Colors, Fonts, Metrics } from '@lib/theme';
 import { HYDRATION_CHECK_MS, watchHydration } from '../shared';
 import { inboxServices } from './inboxServices';
 import type { InboxMessage, InboxStore } from './inboxServices';
-import { SwipeRow } from './SwipeRow';
+import { SwipeRow } from '../shared';
 
 /** What the inbox needs of its screen's navigation. */
 export type InboxNavigation = {

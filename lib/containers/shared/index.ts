@@ -39,3 +39,6 @@ export function watchHydration({
     unsubscribe?.();
   };
 }
+
+export { SwipeRow } from './SwipeRow';
+export type { SwipeRowProps } from './SwipeRow';

@@ -10,12 +10,26 @@ export type SwipeRowProps = {
   renderButton: () => ReactNode;
   onPressButton: () => void;
   buttonWidth?: number;
+  /** The button's background; the danger colour unless the caller gives another. */
+  colorButton?: string;
+  /** Off: the row does not slide. */
+  isEnabled?: boolean;
   testID?: string;
 };
 
 /** A row that slides left to uncover one button; it closes again once the button is pressed. */
-export function SwipeRow({ children, renderButton, onPressButton, buttonWidth = 88, testID }: SwipeRowProps) {
+export function SwipeRow({
+  children,
+  renderButton,
+  onPressButton,
+  buttonWidth = 88,
+  colorButton = Colors.danger,
+  isEnabled = true,
+  testID,
+}: SwipeRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
+  const enabled = useRef(isEnabled);
+  enabled.current = isEnabled;
   const opened = useRef(false);
   const settle = (open: boolean) => {
     opened.current = open;
@@ -27,7 +41,8 @@ export function SwipeRow({ children, renderButton, onPressButton, buttonWidth = 
   };
   const responder = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onMoveShouldSetPanResponder: (_e, g) =>
+        enabled.current && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderMove: (_e, g) => {
         const start = opened.current ? -buttonWidth : 0;
         offset.setValue(Math.max(-buttonWidth, Math.min(0, start + g.dx)));
@@ -52,7 +67,8 @@ export function SwipeRow({ children, renderButton, onPressButton, buttonWidth = 
           width: buttonWidth,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: pressed ? `${Colors.danger}${HexOpacity._75}` : Colors.danger,
+          backgroundColor:
+            pressed && colorButton !== 'transparent' ? `${colorButton}${HexOpacity._75}` : colorButton,
         })}
         testID={testID ? `${testID}-Delete` : undefined}
       >

@@ -55,3 +55,21 @@ test('the first card is open; pressing its title closes it; a PACK order shows "
   fireEvent.press(screen.getByTestId('Orders-Title-0'));
   expect(screen.queryByText('Order Pack')).toBeNull();
 });
+
+test.each([
+  ['with an address', { address: '14 Kloof Street, Gardens' }, true],
+  ['with an empty address', { address: '' }, false],
+  ['without an address', undefined, false],
+])('a delivery order %s: "Order Number:" and the address card only when there is an address', (_case, address, shown) => {
+  render(
+    <Orders
+      orders={[order({ jobType: 'DELIVERY', state: 'PACK', orderDeliveryAddress: address })]}
+      interfaceProps={{ fulfilmentStates: states }}
+      getAllOrdersRequest={jest.fn()}
+    />,
+  );
+  expect(screen.getByText('Order Number')).toBeTruthy();
+  expect(screen.getByText('RZ-ORD-1')).toBeTruthy();
+  expect(screen.queryByText('Delivery Address:') !== null).toBe(shown);
+  if (shown) expect(screen.getByText('14 Kloof Street, Gardens')).toBeTruthy();
+});

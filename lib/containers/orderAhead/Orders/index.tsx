@@ -4,6 +4,8 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { Cell, Images, Text } from '@lib/components';
 import type { ImageSource } from '@lib/components';
+import { OrderDeliveryAddress } from '@lib/components/Delivery';
+import type { OrderDeliveryAddressSettings } from '@lib/components/Delivery';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, GlobalStyles, Metrics } from '@lib/theme';
 
@@ -116,9 +118,10 @@ export function Orders({
           </View>
         ) : null}
         {isOpen && isDelivery ? (
-          <Text margin={{ h: 2, t: 1 }} {...(ip.orderDeliveryAddressProps as object)}>
-            {order.orderDeliveryAddress?.address ?? ''}
-          </Text>
+          <OrderDeliveryAddress
+            deliveryAddress={order.orderDeliveryAddress?.address ?? null}
+            orderDeliveryAddressProps={ip.orderDeliveryAddressProps as OrderDeliveryAddressSettings}
+          />
         ) : null}
         {isOpen ? (
           <View

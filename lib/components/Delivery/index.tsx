@@ -30,6 +30,8 @@ import type { TextProps } from '../Text';
 
 export { CartDeliveryMap, addressLineOf, additionalInfoOf } from './CartDeliveryMap';
 export { InformationBar } from './InformationBar';
+export { DETAIL_FIELDS, DeliveryAddressFields, INSTRUCTIONS_FIELD_PROPS } from './AddressFields';
+export type { DeliveryAddressFieldsProps } from './AddressFields';
 export type { InformationBarProps, InformationBarSettings } from './InformationBar';
 export type { CartDeliveryMapProps, CartDeliverySettings, DeliveryAddressRecord } from './CartDeliveryMap';
 

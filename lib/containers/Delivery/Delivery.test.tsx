@@ -245,7 +245,7 @@ describe('the details step', () => {
       latitude: -20.2743,
       longitude: 57.3687,
     });
-    fireEvent.changeText(screen.getByTestId('DeliveryFields-buildingName'), 'Sea View');
+    fireEvent.changeText(screen.getByTestId('DeliveryAddressFields-buildingName'), 'Sea View');
     const before = app.log().length;
     await act(async () => fireEvent.press(screen.getByTestId('DeliveryDetails-Save')));
     await until(() => navigation.navigated.length > 0);
@@ -269,9 +269,11 @@ describe('the details step', () => {
     const { slice, navigation } = await openAddressStep();
     fireEvent.press(screen.getByText(HOME_TITLE));
     fireEvent.press(screen.getByTestId('DeliveryUserLocation-Next'));
-    expect(screen.getByTestId('DeliveryFields-flatNumber').props.value).toBe('Unit 3');
-    expect(screen.getByTestId('DeliveryFields-specialInstructions').props.value).toBe('Ring the bell twice');
-    fireEvent.changeText(screen.getByTestId('DeliveryFields-streetName'), '14 Kloof Street');
+    expect(screen.getByTestId('DeliveryAddressFields-flatNumber').props.value).toBe('Unit 3');
+    expect(screen.getByTestId('DeliveryAddressFields-specialInstructions').props.value).toBe(
+      'Ring the bell twice',
+    );
+    fireEvent.changeText(screen.getByTestId('DeliveryAddressFields-streetName'), '14 Kloof Street');
     const before = app.log().length;
     await act(async () => fireEvent.press(screen.getByTestId('DeliveryDetails-Save')));
     await until(() => navigation.navigated.length > 0);

@@ -35,7 +35,6 @@ export { default as deliveryStates, deliveryTypes } from './states';
 export type { DeliveryState, DeliveryType } from './states';
 export { GOOGLE } from './places';
 export type { DeliveryAddressRecord } from './places';
-export { DeliveryFields, INSTRUCTIONS_FIELD_PROPS, addressCardOf } from './DeliveryDetails';
 
 const { KeyboardAwareScrollView } = keyboardAware;
 

@@ -2,6 +2,8 @@ import type { DeliveryAddressRecord } from '@lib/components/Delivery';
 import { toKm } from '@lib/display';
 
 export type { DeliveryAddressRecord };
+export { addressBodyOf, addressCardOf, detailsFormOf } from '../shared';
+export type { AddressForm } from '../shared';
 
 /** The maps vendor's address-component types that fill each field of an address; any suburb type marks it. */
 export const GOOGLE = {
@@ -17,7 +19,6 @@ export const GOOGLE = {
 const SINGLE_FIELDS = ['city', 'country', 'postalCode', 'province', 'route', 'streetNumber'] as const;
 
 export const SEARCH_RADIUS_M = 5000;
-export const CITY_MAX_LENGTH = 44;
 
 type Rec = Record<string, unknown>;
 
@@ -87,41 +88,6 @@ export const currentPositionOf = (first: { formatted_address?: unknown; place_id
   place_id: text(first.place_id),
 });
 
-export type AddressForm = {
-  flatNumber?: unknown;
-  streetName?: unknown;
-  buildingName?: unknown;
-  specialInstructions?: unknown;
-};
-
-/** The body saved for the chosen address: its place, the guest's name and the details typed in the form. */
-export function addressBodyOf({
-  address,
-  form,
-  profile,
-}: {
-  address: DeliveryAddressRecord;
-  form: AddressForm;
-  profile: { firstName?: unknown; lastName?: unknown };
-}): Rec {
-  return {
-    name: `${text(profile.firstName)} ${text(profile.lastName)}`,
-    companyName: text(form.buildingName),
-    address: text(address.description ?? address.address),
-    suburb: text(address.suburb),
-    province: text(address.province),
-    country: text(address.country),
-    postalCode: text(address.postalCode),
-    city: text(address.city).slice(0, CITY_MAX_LENGTH),
-    latitude: address.latitude ?? 0,
-    longitude: address.longitude ?? 0,
-    additionalInfo1: text(form.flatNumber),
-    additionalInfo2: text(form.streetName),
-    additionalInfo3: text(form.buildingName),
-    specialInstructions: text(form.specialInstructions),
-  };
-}
-
 const TITLE_PARTS = ['companyName', 'address', 'city', 'suburb', 'province', 'country'] as const;
 
 /** A list row's title: a suggestion's description, else the saved address's filled parts joined by ", ". */
@@ -147,14 +113,6 @@ export const isChosen = (address: DeliveryAddressRecord | null | undefined, item
     ((known(item.id) && address.id === item.id) ||
       (known(item.place_id) && address.place_id === item.place_id)),
   );
-
-/** The details form filled from a chosen address; an address saved before comes back with its details. */
-export const detailsFormOf = (address: DeliveryAddressRecord | null | undefined) => ({
-  flatNumber: text(address?.additionalInfo1),
-  streetName: text(address?.additionalInfo2),
-  buildingName: text(address?.additionalInfo3),
-  specialInstructions: text(address?.specialInstructions),
-});
 
 /** Whether an address is chosen: an empty record means none. */
 export const hasAddress = (

@@ -66,6 +66,7 @@ test.each([
       orders={[order({ jobType: 'DELIVERY', state: 'PACK', orderDeliveryAddress: address })]}
       interfaceProps={{ fulfilmentStates: states }}
       getAllOrdersRequest={jest.fn()}
+      progress={statusProgress}
     />,
   );
   expect(screen.getByText('Order Number')).toBeTruthy();

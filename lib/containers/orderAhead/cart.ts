@@ -70,6 +70,12 @@ export const cartTotal = (items: readonly { total?: number }[]) =>
   items.reduce((sum, item) => sum + Number(item.total ?? 0), 0);
 
 /** A note form's definition: its overall length limit and its fields. */
+/** The delivery fee in cents: the price of the first product of the fee's product group, 0 without one. */
+export const deliveryFeeOf = (productDeliveryFee: unknown): number =>
+  Number(
+    (productDeliveryFee as { products?: { price?: number | null }[] } | null)?.products?.[0]?.price ?? 0,
+  );
+
 export type NotesDefinition = {
   maxLength?: number;
   notes?: {

@@ -5,6 +5,7 @@ import { NavBar } from '@lib/components/NavBar';
 
 import { ButtonFooter } from './ButtonFooter';
 import type { CartProps } from './Cart';
+import { CartDeliveryDetails } from './CartDeliveryDetails';
 import { Categories } from './Categories';
 import type { CategoryProps } from './Category';
 import { Checkout } from './Checkout';
@@ -115,13 +116,26 @@ export function renderSubScreen(view: Flow, interfaceProps: OrderingInterfacePro
           updateCart={view.updateCart}
         />
       );
+    case 'CART_DELIVERY_DETAILS':
+      return (
+        <CartDeliveryDetails
+          interfaceProps={interfaceProps}
+          reducer={p.delivery}
+          navigation={p.navigation}
+          deliveryUpdate={p.deliveryUpdate}
+          updateDeliveryAddressRequest={view.updateDeliveryAddressRequest}
+        />
+      );
     default:
       return null;
   }
 }
 
 /** An order-ahead container on screen: the nav bar, the sub-screen between the host's slots, the footer button. */
-export function renderOrderAhead(view: Flow, renderModule: (interfaceProps: OrderingInterfaceProps) => ReactNode) {
+export function renderOrderAhead(
+  view: Flow,
+  renderModule: (interfaceProps: OrderingInterfaceProps) => ReactNode,
+) {
   const p = view.props;
   const reducer = p.ordering;
   if (!reducer.state || reducer.hydrationId !== view.hydrationId) return null;

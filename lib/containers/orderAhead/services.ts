@@ -20,6 +20,7 @@ import { logEvent, Permissions } from '@lib/utilities';
 
 import { backStepOf, planUpdate, probeHms } from '../flow';
 import type { StackChange, StateTable } from '../flow';
+import { addressBodyOf } from '../shared';
 import { cartTotal, entrySubProducts, formatNotes, lineTotal } from './cart';
 import {
   NOW,
@@ -951,24 +952,9 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
     const store = this.props.readStore();
     const place = (store.container.delivery?.selectedDeliveryAddress ?? {}) as Record<string, unknown>;
     const form = this.formValues(FORM_CART_DELIVERY_ADDRESS) ?? {};
-    const profile = store.persisted.user?.profile ?? {};
-    const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
     const address = {
       id: place.id ?? 0,
-      name: `${text(profile.firstName)} ${text(profile.lastName)}`,
-      address: text(place.description ?? place.address),
-      suburb: text(place.suburb),
-      province: text(place.province),
-      country: text(place.country),
-      postalCode: text(place.postalCode),
-      city: text(place.city).slice(0, 44),
-      latitude: place.latitude ?? 0,
-      longitude: place.longitude ?? 0,
-      companyName: text(form.buildingName),
-      additionalInfo3: text(form.buildingName),
-      additionalInfo1: text(form.flatNumber),
-      additionalInfo2: text(form.streetName),
-      specialInstructions: text(form.specialInstructions),
+      ...addressBodyOf({ address: place, form, profile: store.persisted.user?.profile ?? {} }),
     };
     try {
       const answer = (await this.props.updateDeliveryAddressRequestFamily(address)) as

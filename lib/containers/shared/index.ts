@@ -42,3 +42,5 @@ export function watchHydration({
 
 export { SwipeRow } from './SwipeRow';
 export type { SwipeRowProps } from './SwipeRow';
+export { CITY_MAX_LENGTH, addressBodyOf, addressCardOf, detailsFormOf } from './deliveryAddress';
+export type { AddressForm } from './deliveryAddress';

@@ -6,7 +6,7 @@ import { translate } from '@lib/i18n';
 import { Colors, Metrics } from '@lib/theme';
 import { toCurrency } from '@lib/utilities';
 
-import { entrySubProducts, lineTotal } from '../cart';
+import { deliveryFeeOf, entrySubProducts, lineTotal } from '../cart';
 import type { CartSubProduct, ProductRecord } from '../cart';
 import type { CartRecord, OrderingSlice, UpdateArgs } from '../services';
 import { FOOTER_ACTIONS, FOOTER_HIDDEN } from '../states';
@@ -25,8 +25,6 @@ export type ButtonFooterProps = {
 };
 
 const PRODUCT_STATES: readonly string[] = ['PRODUCT_CREATE', 'PRODUCT_UPDATE'];
-
-type Priced = { price?: number | null };
 
 /** The footer: count, action and total of the product being configured or of the cart. */
 export function ButtonFooter(props: ButtonFooterProps) {
@@ -51,8 +49,7 @@ export function ButtonFooter(props: ButtonFooterProps) {
     count = quantity;
     amount = lineTotal({ subProducts, productPrice: Number(product.price ?? 0), quantity });
   } else {
-    const fee = ((reducer.productDeliveryFee as { products?: Priced[] } | null)?.products?.[0]?.price ??
-      0) as number;
+    const fee = deliveryFeeOf(reducer.productDeliveryFee);
     count = items.reduce((sum, item) => sum + Number(item.quantity ?? 0), 0);
     amount = Number(cart.total ?? 0) + fee;
   }

@@ -4,10 +4,13 @@ import { FlatList, View } from 'react-native';
 import { keyboardAware } from '@lib/adapters/keyboardAware';
 import { CartItem, Cell, Image, Images, Text } from '@lib/components';
 import type { ImageSource } from '@lib/components';
+import { CartDeliveryMap, CartDeliveryReceipt } from '@lib/components/Delivery';
+import type { CartDeliveryReceiptSettings, CartDeliverySettings } from '@lib/components/Delivery';
 import { translate } from '@lib/i18n';
-import { Fonts, Metrics } from '@lib/theme';
-import { getVerticalRPX } from '@lib/utilities';
+import { Colors, Fonts, GlobalStyles, Metrics } from '@lib/theme';
+import { getHorizontalRPX, getVerticalRPX, toCurrency } from '@lib/utilities';
 
+import { deliveryFeeOf } from '../cart';
 import type { CartEntry, NotesDefinition } from '../cart';
 import { FormNotesCart } from '../NotesForm';
 import type { CartRecord, OrderingInterfaceProps, OrderingSlice, UpdateArgs } from '../services';
@@ -32,6 +35,30 @@ export type CartContentProps = CartProps & {
   renderBelowNotes?: () => ReactNode;
 };
 
+/** The delivery cart's foot: the items' subtotal, the delivery fee and their sum. */
+function DeliveryTotals({
+  total,
+  fee,
+  ip,
+}: {
+  total: number | null;
+  fee: number;
+  ip: OrderingInterfaceProps;
+}) {
+  const subtotal = Number(total ?? 0);
+  return (
+    <CartDeliveryReceipt
+      subtotalTextLeftString={translate('deliveryFeeSubTitle')}
+      subtotalTextAmount={toCurrency({ amount: subtotal })}
+      deliveryFeeTextLeftString={translate('deliveryFeeTitle')}
+      deliveryFeeTextAmount={toCurrency({ amount: fee })}
+      totalTextLeftString={translate('deliveryTotal')}
+      totalTextAmount={toCurrency({ amount: subtotal + fee })}
+      cartDeliveryReceiptProps={ip.cartDeliveryReceiptProps as CartDeliveryReceiptSettings}
+    />
+  );
+}
+
 /** The cart's list: the store, the lines with their steppers, and the cart notes below. */
 export function CartContent(props: CartContentProps) {
   const { interfaceProps: ip = {}, reducerUpdate, cart, listsSubProducts = true } = props;
@@ -39,27 +66,69 @@ export function CartContent(props: CartContentProps) {
   const busy = Boolean(props.getAllMenuProducts?.fetching);
   const store = cart.store ?? {};
   const itemProps = (ip.cartItemProps ?? {}) as Record<string, unknown>;
+  const isDelivery = ip.isDelivery === true;
+  const storeText = (
+    <View style={{ width: '75%' }}>
+      <Text font={Fonts.bodyBold} numberOfLines={1} {...(ip.textStoreNameProps as object)}>
+        {translate('orderingCartStoreName', { arg1: store.storeName ?? '' }).trim()}
+      </Text>
+      <Text numberOfLines={3} {...(ip.textStoreAddressProps as object)}>
+        {String(store.address ?? '')}
+      </Text>
+    </View>
+  );
   const header = (
     <View>
-      <Cell {...(ip.cellTitleAddressProps as object)} />
-      <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: getVerticalRPX(70) }}>
-        <View style={{ width: '20%', alignItems: 'center' }}>
-          {ip.storeCollectionIconSource ? (
+      {isDelivery ? null : <Cell {...(ip.cellTitleAddressProps as object)} />}
+      {isDelivery ? (
+        <View
+          {...(ip.viewContainerStoreDetailsProps as object)}
+          style={[
+            GlobalStyles.shadow,
+            {
+              flexDirection: 'row',
+              alignItems: 'center',
+              alignSelf: 'center',
+              height: 94,
+              width: getHorizontalRPX(343),
+              borderRadius: 4,
+              padding: 16,
+              marginTop: getVerticalRPX(20),
+              backgroundColor: Colors.white,
+            },
+            (ip.viewContainerStoreDetailsProps as { style?: object } | undefined)?.style,
+          ]}
+        >
+          {ip.storeDetailsLogoSource ? (
             <Image
-              source={ip.storeCollectionIconSource as ImageSource}
-              {...(ip.storeCollectionIconProps as object)}
+              source={ip.storeDetailsLogoSource as ImageSource}
+              width={50}
+              height={50}
+              margin={{ r: 2 }}
+              {...(ip.storeDetailsLogoProps as object)}
             />
           ) : null}
+          {storeText}
         </View>
-        <View style={{ width: '75%' }}>
-          <Text font={Fonts.bodyBold} numberOfLines={1} {...(ip.textStoreNameProps as object)}>
-            {translate('orderingCartStoreName', { arg1: store.storeName ?? '' }).trim()}
-          </Text>
-          <Text numberOfLines={3} {...(ip.textStoreAddressProps as object)}>
-            {String(store.address ?? '')}
-          </Text>
+      ) : (
+        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: getVerticalRPX(70) }}>
+          <View style={{ width: '20%', alignItems: 'center' }}>
+            {ip.storeCollectionIconSource ? (
+              <Image
+                source={ip.storeCollectionIconSource as ImageSource}
+                {...(ip.storeCollectionIconProps as object)}
+              />
+            ) : null}
+          </View>
+          {storeText}
         </View>
-      </View>
+      )}
+      {isDelivery ? (
+        <CartDeliveryMap
+          cartDeliveryProps={ip.cartDeliveryProps as CartDeliverySettings}
+          onPress={() => reducerUpdate({ stateNew: 'CART_DELIVERY_DETAILS' })}
+        />
+      ) : null}
       <Cell {...(ip.cellTitleItemsProps as object)} />
     </View>
   );
@@ -73,6 +142,9 @@ export function CartContent(props: CartContentProps) {
         {...(ip.formNotesCartProps as object)}
       />
       {props.renderBelowNotes?.()}
+      {isDelivery ? (
+        <DeliveryTotals total={cart.total} fee={deliveryFeeOf(props.reducer.productDeliveryFee)} ip={ip} />
+      ) : null}
     </View>
   );
   return (

@@ -11,7 +11,6 @@ import type { InputProps } from '@lib/components/forms';
 import { translate } from '@lib/i18n';
 
 import { addressCardOf, detailsFormOf, hasAddress } from './places';
-import type { DeliveryAddressRecord } from './places';
 import { FORM_DELIVERY_ADDRESS } from './services';
 import type { DeliveryInterfaceProps, DeliveryNavigation, DeliverySlice, UpdateArgs } from './services';
 

@@ -12,6 +12,15 @@ import type { ProductItemProps } from './ProductItem';
 import type { QuantityProps } from './Quantity';
 import type { StoreDetailsProps } from './StoreDetails';
 import type { ReceiptDeliveryEarningsProps } from './Receipt';
+import type {
+  CartDeliveryMapProps,
+  CartDeliveryReceiptProps,
+  EmptyAddressProps,
+  EmptyStoresListProps,
+  InformationBarProps,
+  OrderDeliveryAddressProps,
+  UserAddressProps,
+} from './Delivery';
 
 export { ComponentsConfig, buildComponentsConfig, COMPONENT_KEYS } from './config';
 export type { ComponentKey, ComponentsConfigRecord, ComponentsSection, PropSet } from './config';
@@ -105,6 +114,25 @@ export const ProductItem = lazyComponent<ProductItemProps>(() => import('./store
 export type { ProductEntry, ProductItemProps } from './ProductItem';
 export const CartItem = lazyComponent<CartItemProps>(() => import('./storeKit').then((m) => ({ default: m.CartItem })));
 export type { CartItemProps, CartLine } from './CartItem';
+
+// The delivery views: drawn only by the delivery container and the delivery branch of ordering, they load together.
+export const CartDeliveryMap = lazyComponent<CartDeliveryMapProps>(() => import('./Delivery').then((m) => ({ default: m.CartDeliveryMap })));
+export const CartDeliveryReceipt = lazyComponent<CartDeliveryReceiptProps>(() => import('./Delivery').then((m) => ({ default: m.CartDeliveryReceipt })));
+export const InformationBar = lazyComponent<InformationBarProps>(() => import('./Delivery').then((m) => ({ default: m.InformationBar })));
+export const EmptyAddress = lazyComponent<EmptyAddressProps>(() => import('./Delivery').then((m) => ({ default: m.EmptyAddress })));
+export const EmptyStoresList = lazyComponent<EmptyStoresListProps>(() => import('./Delivery').then((m) => ({ default: m.EmptyStoresList })));
+export const OrderDeliveryAddress = lazyComponent<OrderDeliveryAddressProps>(() => import('./Delivery').then((m) => ({ default: m.OrderDeliveryAddress })));
+export const UserAddress = lazyComponent<UserAddressProps>(() => import('./Delivery').then((m) => ({ default: m.UserAddress })));
+export type {
+  CartDeliveryMapProps,
+  CartDeliveryReceiptProps,
+  DeliveryAddressRecord,
+  EmptyAddressProps,
+  EmptyStoresListProps,
+  InformationBarProps,
+  OrderDeliveryAddressProps,
+  UserAddressProps,
+} from './Delivery';
 
 export { Images } from './images';
 export type { ImageKey } from './images';

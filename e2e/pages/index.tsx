@@ -5,12 +5,16 @@ import { Text, View } from 'react-native';
 import { fonts } from '@lib/adapters/fonts';
 import { FontFiles } from '@src/assets/fonts';
 
+import { CartDeliveryPage, DeliveryPage, DeliveryViewsPage } from './DeliveryPage';
 import { HomePage } from './HomePage';
 import { PaymentReceiptPage } from './PaymentReceiptPage';
 import { PaymentViewsPage, ReceiptPage } from './PaymentViewsPage';
 import { VavoverPage } from './VavoverPage';
 
 const PAGES: Record<string, (props: { params: URLSearchParams }) => React.ReactElement> = {
+  'cart-delivery': CartDeliveryPage,
+  delivery: DeliveryPage,
+  'delivery-views': DeliveryViewsPage,
   home: HomePage,
   'payment-receipt': PaymentReceiptPage,
   'payment-views': PaymentViewsPage,

@@ -30,6 +30,8 @@ export const INSTRUCTIONS_FIELD_PROPS = {
   returnKeyType: 'done',
   textAlignVertical: 'top',
   textLabelProps: { font: Fonts.body, color: Colors.black, margin: { b: 1, t: 3 } },
+  // The box sets the field's height, not the one-line field's fixed height.
+  viewContainerProps: { style: { height: 'auto', borderBottomWidth: 0 } },
   viewInputContainerProps: {
     style: {
       height: 109,

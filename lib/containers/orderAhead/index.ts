@@ -2,6 +2,8 @@
 export { ButtonFooter } from './ButtonFooter';
 export type { ButtonFooterProps } from './ButtonFooter';
 export { CartContent } from './Cart';
+export { CartDeliveryDetails } from './CartDeliveryDetails';
+export type { CartDeliveryDetailsProps } from './CartDeliveryDetails';
 export type { CartContentProps, CartProps } from './Cart';
 export { Categories } from './Categories';
 export {

@@ -104,6 +104,7 @@ export function CartContent(props: CartContentProps) {
               source={ip.storeDetailsLogoSource as ImageSource}
               width={50}
               height={50}
+              resizeMode="contain"
               margin={{ r: 2 }}
               {...(ip.storeDetailsLogoProps as object)}
             />

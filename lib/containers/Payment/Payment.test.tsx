@@ -146,6 +146,7 @@ describe('back button and the nav bar', () => {
     { name: 'one state with a single tender closes', args: { isSingleTenderType: true }, step: { kind: 'close' } },
     { name: 'the receipt is never returned to', args: { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'RECEIPT'], pollsOrder: true }, step: { kind: 'stay' } },
     { name: 'nothing while a payment runs', args: { navStack: [], isPaying: true }, step: { kind: 'blocked' } },
+    { name: 'a cash payment still processing closes', args: { state: 'RECEIPT_SPR', navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'] }, step: { kind: 'close' } },
   ])('$name', ({ args, step }) => {
     expect(backStepOf({ ...base, ...args })).toEqual(step);
   });
@@ -157,6 +158,7 @@ describe('back button and the nav bar', () => {
     { state: 'RECEIPT', navStack: [], single: false, pollsOrder: false, icon: 'CLOSE' },
     { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'PIN'], single: false, pollsOrder: true, icon: null },
     { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'PIN'], single: false, pollsOrder: false, icon: 'CLOSE' },
+    { state: 'RECEIPT_SPR', navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'], single: false, pollsOrder: false, icon: 'CLOSE' },
   ] as const)('$state with $navStack.length on the stack: $icon', ({ state, navStack, single, pollsOrder, icon }) => {
     expect(navBarIconOf({ state, navStack, isSingleTenderType: single, pollsOrder })).toBe(icon);
   });

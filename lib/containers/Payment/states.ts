@@ -148,7 +148,8 @@ export const STATE_VIEWS: Readonly<Record<PaymentState, { record: InterfaceName;
   RECEIPT_SUCCESS: { record: 'interfaceReceiptSuccess', icon: 'orderPoll' },
   RECEIPT_SUCCESS_ORDER: { record: 'interfaceReceiptSuccessOrder', icon: 'CLOSE' },
   RECEIPT_ERROR: { record: 'interfaceReceiptError', icon: null },
-  RECEIPT_SPR: { record: 'interfaceReceiptSPR', icon: null },
+  // A cash payment still processing draws no step of its own: the close icon is its way out.
+  RECEIPT_SPR: { record: 'interfaceReceiptSPR', icon: 'CLOSE' },
 };
 
 export type StackChange = { navPop?: boolean; navPush?: boolean; navReset?: boolean };
@@ -215,6 +216,7 @@ export function backStepOf({
     navStack.length === 0 ||
     (state === 'RECEIPT_SUCCESS' && !pollsOrder) ||
     state === 'RECEIPT_SUCCESS_ORDER' ||
+    state === 'RECEIPT_SPR' ||
     (isSingleTenderType && navStack.length === 1)
   )
     return { kind: 'close' };

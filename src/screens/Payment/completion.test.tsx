@@ -295,6 +295,16 @@ describe('the order poll after a paid order', () => {
     flow.view.unmount();
   });
 
+  test('without the limit the poll gives up after its 60th undecided answer, some two minutes on', async () => {
+    const { flow, ref } = await paidOrder();
+    for (let call = 1; call < 60; call += 1) await tick(2000);
+    expect(flow.payment().state).toBe('RECEIPT_SUCCESS');
+    await tick(2000);
+    expect(polls(ref)).toHaveLength(60);
+    expect(flow.payment()).toMatchObject({ state: 'RECEIPT_ERROR', errorMessage: { isOrderPaid: true, hasGetOrderPollRequestTimeOut: false } });
+    flow.view.unmount();
+  });
+
   test('a failed status call after the payment never offers Retry: payment received, Okay and the order status', async () => {
     const onOrderStatus = jest.fn();
     const { flow, ref } = await paidOrder({

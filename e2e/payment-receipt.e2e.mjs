@@ -3,10 +3,7 @@
 // and every look offers its way out.
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { launch, openPage } from './harness.mjs';
+import { PHONE, launch, openPage, shot } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -15,11 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const saveShot = (name, png) => {
-  const dir = process.env.E2E_SCREENSHOT_DIR;
-  if (dir) fs.writeFileSync(path.join(dir, name), png);
-};
 
 const LOOKS = [
   ['bill', ['Bill Total', 'R100.00', 'Tip', 'R10.00', 'Discounts', 'R5.00', 'Loyalty Burned', 'R30.00', 'Your Total', 'R75.00', 'Loyalty Earned', 'R4.50', 'Points Earned', '90']],
@@ -35,9 +27,7 @@ const LOOKS = [
 
 for (const [look, texts] of LOOKS) {
   test(`the receipt "${look}" shows ${texts.join(', ')}`, async () => {
-    const { page, context, errors } = await openPage(browser, `/e2e-page/payment-receipt?case=${look}`, {
-      viewport: { width: 375, height: 667 },
-    });
+    const { page, context, errors } = await openPage(browser, `/e2e-page/payment-receipt?case=${look}`, { viewport: PHONE });
     for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
     // The cash banner fades in.
     if (look === 'cash') {
@@ -46,7 +36,7 @@ for (const [look, texts] of LOOKS) {
         return banner && getComputedStyle(banner).opacity === '1';
       });
     }
-    saveShot(`payment-receipt-${look}.png`, await page.screenshot());
+    await shot(page, `payment-receipt-${look}`);
     assert.deepEqual(errors, []);
     await context.close();
   });

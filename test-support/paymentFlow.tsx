@@ -5,9 +5,9 @@ import { createRef } from 'react';
 import type { ComponentType, Ref } from 'react';
 import { Provider } from 'react-redux';
 
-import type * as AlertFake from '@lib/adapters/alert/fake';
-import type * as AnalyticsFake from '@lib/adapters/analytics/fake';
-import type * as ErrorReportingFake from '@lib/adapters/errorReporting/fake';
+import { fakeAlert } from '@lib/adapters/alert/fake';
+import { fakeAnalytics } from '@lib/adapters/analytics/fake';
+import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
 import type * as StorageFake from '@lib/adapters/keyValueStorage/fake';
 import type * as SecureStorageFake from '@lib/adapters/secureStorage/fake';
 import type { PaymentOwnProps, PaymentView } from '@lib/containers/Payment';
@@ -29,12 +29,6 @@ export type Till = {
   requests: () => { method: string; path: string; status: number; code?: string; body?: Record<string, unknown> }[];
   clearRequests: () => void;
   reset: () => void;
-};
-
-type Fakes = {
-  alert: (typeof AlertFake)['fakeAlert'];
-  analytics: (typeof AnalyticsFake)['fakeAnalytics'];
-  errorReporting: (typeof ErrorReportingFake)['fakeErrorReporting'];
 };
 
 /** Lets real I/O run: a few turns of the event loop, outside the fake clock. */
@@ -75,7 +69,6 @@ export const withPaymentFlow = () => {
   let createAppStore: (typeof StoreModule)['createAppStore'];
   let createMemoryStorage: (typeof StorageFake)['createMemoryStorage'];
   let createFakeSecureStorage: (typeof SecureStorageFake)['createFakeSecureStorage'];
-  const fakes = {} as Fakes;
 
   beforeAll(async () => {
     ({ standin, layer } = await startStandinLayer());
@@ -83,9 +76,6 @@ export const withPaymentFlow = () => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     Payment = require('@lib/containers/Payment').Payment;
     createAppStore = require('@src/store/createAppStore').createAppStore;
-    fakes.alert = require('@lib/adapters/alert/fake').fakeAlert;
-    fakes.analytics = require('@lib/adapters/analytics/fake').fakeAnalytics;
-    fakes.errorReporting = require('@lib/adapters/errorReporting/fake').fakeErrorReporting;
     createMemoryStorage = require('@lib/adapters/keyValueStorage/fake').createMemoryStorage;
     createFakeSecureStorage = require('@lib/adapters/secureStorage/fake').createFakeSecureStorage;
     /* eslint-enable @typescript-eslint/no-require-imports */
@@ -93,9 +83,9 @@ export const withPaymentFlow = () => {
   afterAll(() => standin.close());
   beforeEach(() => {
     (standin.controls as unknown as Till).reset();
-    fakes.alert.reset();
-    fakes.analytics.reset();
-    fakes.errorReporting.reset();
+    fakeAlert.reset();
+    fakeAnalytics.reset();
+    fakeErrorReporting.reset();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
   });
   afterEach(() => {
@@ -148,9 +138,6 @@ export const withPaymentFlow = () => {
     },
     get layer() {
       return layer;
-    },
-    get fakes() {
-      return fakes;
     },
     network,
     signedInStore,

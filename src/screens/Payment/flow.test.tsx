@@ -1,134 +1,31 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
-import { createRef } from 'react';
-import type { ComponentType, Ref } from 'react';
 import { Switch, TextInput } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type * as AlertFake from '@lib/adapters/alert/fake';
-import type * as AnalyticsFake from '@lib/adapters/analytics/fake';
-import type * as ErrorReportingFake from '@lib/adapters/errorReporting/fake';
-import type * as StorageFake from '@lib/adapters/keyValueStorage/fake';
-import type * as SecureStorageFake from '@lib/adapters/secureStorage/fake';
-import type { PaymentOwnProps, PaymentView } from '@lib/containers/Payment';
-import type * as StoreModule from '@src/store/createAppStore';
-import { startStandinLayer } from '@test-support/dataLayer';
-import type { Loaded, Standin } from '@test-support/dataLayer';
+import { fakeAlert } from '@lib/adapters/alert/fake';
+import { fakeAnalytics } from '@lib/adapters/analytics/fake';
+import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
+import type { PaymentOwnProps } from '@lib/containers/Payment';
+import { DEMO_PAYER, io, tick, until, withPaymentFlow } from '@test-support/paymentFlow';
+import type { Guest } from '@test-support/paymentFlow';
 
 /*
  * The Vavover road on the app's store, against the stand-in over real HTTP, with the clock in the test's hands:
  * fake timers for the poll, the switch and the code's life; real I/O for the requests.
  */
 
-const DEMO = { mobile: '0821234567', pin: '1234' };
+const DEMO = DEMO_PAYER;
 /** A guest without a linked card. */
 const OTHER = { mobile: '0831112222', pin: '4321' };
 const DIGEST = md5(DEMO.pin);
 
-type Till = {
-  settleTransaction: (trxId: string, body?: Record<string, unknown>) => unknown;
-  failTransaction: (trxId: string) => unknown;
-  setVavoverTtl: (seconds: number) => unknown;
-  fault: (spec: Record<string, unknown>) => unknown;
-  clearFaults: () => void;
-  requests: () => { method: string; path: string; status: number; body?: Record<string, unknown> }[];
-  clearRequests: () => void;
-  reset: () => void;
-};
+const flows = withPaymentFlow();
 
-let standin: Standin;
-let layer: Loaded;
-let till: Till;
-let Payment: ComponentType<PaymentOwnProps & { ref?: Ref<PaymentView> }>;
-let createAppStore: (typeof StoreModule)['createAppStore'];
-let fakeAlert: (typeof AlertFake)['fakeAlert'];
-let fakeAnalytics: (typeof AnalyticsFake)['fakeAnalytics'];
-let fakeErrorReporting: (typeof ErrorReportingFake)['fakeErrorReporting'];
-let createMemoryStorage: (typeof StorageFake)['createMemoryStorage'];
-let createFakeSecureStorage: (typeof SecureStorageFake)['createFakeSecureStorage'];
-
-beforeAll(async () => {
-  ({ standin, layer } = await startStandinLayer());
-  till = standin.controls as unknown as Till;
-  // The app's modules load after the stand-in's address is in the build settings.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  Payment = require('@lib/containers/Payment').Payment;
-  createAppStore = require('@src/store/createAppStore').createAppStore;
-  fakeAlert = require('@lib/adapters/alert/fake').fakeAlert;
-  fakeAnalytics = require('@lib/adapters/analytics/fake').fakeAnalytics;
-  fakeErrorReporting = require('@lib/adapters/errorReporting/fake').fakeErrorReporting;
-  createMemoryStorage = require('@lib/adapters/keyValueStorage/fake').createMemoryStorage;
-  createFakeSecureStorage = require('@lib/adapters/secureStorage/fake').createFakeSecureStorage;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-afterAll(() => standin.close());
-
-beforeEach(() => {
-  till.reset();
-  fakeAlert.reset();
-  fakeAnalytics.reset();
-  fakeErrorReporting.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-/** Lets real I/O run: a few turns of the event loop, outside the fake clock. */
-const io = async (turns = 5) => {
-  for (let i = 0; i < turns; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-};
-const until = async (what: string, check: () => boolean) => {
-  for (let i = 0; i < 400; i += 1) {
-    if (check()) return;
-    await io(1);
-  }
-  throw new Error(`never came: ${what}`);
-};
-/** Moves the fake clock, letting the requests it starts be answered. */
-const tick = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await io(20);
-};
-
-const noFake = { navigation: { isFocused: () => true, addListener: () => () => undefined } };
-
-async function openPayment(props: Partial<PaymentOwnProps> = {}, guest = DEMO) {
-  // Fresh storage each time: nothing persisted by an earlier test (the settle switch) carries over.
-  const app = createAppStore({ inspector: null, storage: createMemoryStorage(), secureStorage: createFakeSecureStorage() });
-  await act(async () => {
-    await app.ready;
-  });
-  const { store } = app;
-  const network = layer.network.NetworkActions as unknown as Record<string, (args: unknown) => never>;
-  const login = (await store.dispatch(
-    network.loginRequest({ mobile: guest.mobile, pin: md5(guest.pin), config: { canReturnAuthX: true } }),
-  )) as { authX: string };
-  const persisted = layer.persisted.PersistedActions;
-  store.dispatch(
-    persisted.userUpdate({ authX: login.authX, isAuthenticated: true, profile: { mobile: guest.mobile } } as never),
-  );
-  till.clearRequests();
-
-  const ref = createRef<PaymentView>();
-  const onClose = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <Payment ref={ref} {...noFake} hasNavigationListeners={false} isOnlyOverTheCounter onClose={onClose} {...props} />
-    </Provider>,
-  );
-  const payment = () => (store.getState() as { container: { payment: Record<string, unknown> } }).container.payment;
-  const user = () => (store.getState() as { persisted: { user: Record<string, unknown> } }).persisted.user;
-  const codeRequests = () => till.requests().filter((r) => r.path.endsWith('/transactions/token/v2'));
-  const statusRequests = () => till.requests().filter((r) => r.path.includes('/user/transaction/'));
-  await until('the tender choice', () => payment().state !== null);
-  return { store, view, onClose, payment, user, codeRequests, statusRequests, container: () => ref.current as PaymentView };
+async function openPayment(props: Partial<PaymentOwnProps> = {}, guest: Guest = DEMO) {
+  const flow = await flows.openPayment({ isOnlyOverTheCounter: true, ...props }, guest);
+  const codeRequests = () => flows.till.requests().filter((r) => r.path.endsWith('/transactions/token/v2'));
+  const statusRequests = () => flows.till.requests().filter((r) => r.path.includes('/user/transaction/'));
+  return { ...flow, codeRequests, statusRequests };
 }
 
 /** Chooses the Zezu Balance, enters the PIN and waits for the first code. */
@@ -177,7 +74,7 @@ describe('the Vavover code', () => {
   });
 
   test('a code that lives 60 s is shown again at 44 s and asked for anew at 46 s', async () => {
-    till.setVavoverTtl(60);
+    flows.till.setVavoverTtl(60);
     const flow = await toTheCode();
     const first = flow.payment().vavoverCashQr;
     await tick(44_000);
@@ -222,7 +119,7 @@ describe('the settlement poll', () => {
     await tick(2_000);
     await tick(2_000);
     expect(flow.payment().state).toBe('VAVOVER');
-    till.settleTransaction(trxOf(flow), { basketAmount: 20_000 });
+    flows.till.settleTransaction(trxOf(flow), { basketAmount: 20_000 });
     await tick(2_000);
     expect(flow.statusRequests()).toHaveLength(3);
     expect(flow.payment()).toMatchObject({
@@ -237,7 +134,7 @@ describe('the settlement poll', () => {
 
   test('"FAILED" from the till gives the error receipt', async () => {
     const flow = await toTheCode();
-    till.failTransaction(trxOf(flow));
+    flows.till.failTransaction(trxOf(flow));
     await tick(2_000);
     expect(flow.payment()).toMatchObject({ state: 'RECEIPT_ERROR', errorMessage: { body: 'Error processing transaction' } });
     flow.view.unmount();
@@ -245,7 +142,7 @@ describe('the settlement poll', () => {
 
   test('failed status requests are undecided, and 60 answers without a decision raise the time-out alert', async () => {
     const flow = await toTheCode();
-    till.fault({ method: 'GET', path: '/user/transaction/*', kind: 'empty500', times: 3 });
+    flows.till.fault({ method: 'GET', path: '/user/transaction/*', kind: 'empty500', times: 3 });
     for (let i = 0; i < 60; i += 1) await tick(2_000);
     expect(flow.payment().state).toBe('VAVOVER');
     expect(fakeAlert.current()).toMatchObject({ title: 'Timeout', options: { cancelable: false } });
@@ -261,7 +158,7 @@ describe('the settlement poll', () => {
   test('a settled 60th answer counts as settled, not as a time-out', async () => {
     const flow = await toTheCode();
     for (let i = 0; i < 59; i += 1) await tick(2_000);
-    till.settleTransaction(trxOf(flow));
+    flows.till.settleTransaction(trxOf(flow));
     await tick(2_000);
     expect(flow.payment().state).toBe('RECEIPT_SUCCESS');
     expect(fakeAlert.pending()).toHaveLength(0);
@@ -302,7 +199,7 @@ describe('the PIN check', () => {
     { name: 'a server fault', fault: { kind: 'empty500' }, title: 'Something Went Wrong', message: expect.stringMatching(/unexpected error/) },
   ])('$name shows "$title" and keeps the PIN step', async ({ fault, title, message }) => {
     const flow = await atPin();
-    if (fault) till.fault({ method: 'POST', path: '/login', ...fault });
+    if (fault) flows.till.fault({ method: 'POST', path: '/login', ...fault });
     await pinIn(flow, md5('9999'));
     expect(fakeAlert.calls()).toEqual([expect.objectContaining({ title, message })]);
     expect(flow.payment()).toMatchObject({ state: 'PIN', pinHashed: null });
@@ -327,7 +224,7 @@ describe('the PIN check', () => {
 
   test('the digest leaves the slice when the container closes and never reaches analytics or error reports', async () => {
     const flow = await toTheCode();
-    till.fault({ method: 'GET', path: '/user/transaction/*', kind: 'errorBody', times: 1 });
+    flows.till.fault({ method: 'GET', path: '/user/transaction/*', kind: 'errorBody', times: 1 });
     await tick(2_000);
     flow.view.unmount();
     expect(flow.payment().pinHashed).toBeNull();

@@ -44,7 +44,7 @@ for (const [look, texts] of LOOKS) {
 
 test('a paid order whose status is lost never offers Retry', async () => {
   const { page, context } = await openPage(browser, '/e2e-page/payment-receipt?case=order-paid', {
-    viewport: { width: 375, height: 667 },
+    viewport: PHONE,
   });
   await page.getByText('Payment Received', { exact: true }).waitFor();
   assert.equal(await page.getByText('Retry', { exact: true }).count(), 0);

@@ -242,9 +242,19 @@ describe('tenders that need a card', () => {
     expect(fakeAlert.current()?.title).toBe('No Linked Card');
     act(() => fakeAlert.press('Proceed'));
     expect(flow.payment()).toMatchObject({ state: 'CARD', stateNext: 'PIN', tenderType: '1' });
-    act(() => flow.container().onPostCreditCardSuccess());
+    // The card step is the card container's form: a card that links at once brings the payment back.
+    await until('the card form', () => flow.view.queryByTestId('FormCard-submit') !== null);
+    const type = (name: string, text: string) => fireEvent.changeText(flow.view.getByTestId(`FormCard-${name}`), text);
+    type('cardHolderName', 'Pieter van Wyk');
+    type('cardNumber', '4111 1111 1111 1111');
+    type('expiryDate', '1230');
+    type('cvv', '737');
+    fireEvent.press(flow.view.getByTestId('FormCard-submit'));
+    await until('the PIN', () => flow.payment().state === 'PIN');
     expect(flow.payment()).toMatchObject({ state: 'PIN', stateNext: 'VAVOVER', navStack: ['SELECT_TENDER_TYPE'] });
     expect(flow.user().settleWithCard).toBe(true);
+    await until('the linked card', () => flow.payment().isCardLinked === true);
+    expect(flows.till.requests().filter((r) => r.method === 'POST' && r.path === '/creditcard')).toHaveLength(1);
     flow.view.unmount();
   });
 

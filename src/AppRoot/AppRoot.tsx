@@ -41,25 +41,30 @@ export function rootChildren({ downloadProgress, isDownloadStopped, toast, toast
   ];
 }
 
-/** The application root: waits for the fonts, then takes the launch screen away and draws the app. */
+/**
+ * The application root: waits for the fonts and the first screen's code, then takes the launch screen away and
+ * draws the app.
+ */
 export function AppRootView(props: AppRootProps) {
   const [canRenderApp, setCanRenderApp] = useState(false);
   const store = useStore<NavigationStoreState>();
 
   useEffect(() => {
     let isMounted = true;
-    // The first screen's code comes while the fonts load.
-    prefetchFirstScreen(selectIsAuthenticated(store.getState()));
+    // The first screen's code comes while the fonts load; with both in, the first screen draws whole at once.
+    const firstScreen = prefetchFirstScreen(selectIsAuthenticated(store.getState()));
     applyPlayServicesSwitches();
-    fonts
+    const fontsIn = fonts
       .loadFonts(FontFiles)
       // A font that cannot be read must not hold the launch screen: its texts use the platform typeface.
-      .catch((error: unknown) => errorReporting.notify(error, { context: 'AppRoot', metadata: { action: 'loadFonts' } }))
-      .then(() => {
-        if (!isMounted) return;
-        setCanRenderApp(true);
-        splash.hide();
-      });
+      .catch((error: unknown) =>
+        errorReporting.notify(error, { context: 'AppRoot', metadata: { action: 'loadFonts' } }),
+      );
+    void Promise.all([fontsIn, firstScreen]).then(() => {
+      if (!isMounted) return;
+      setCanRenderApp(true);
+      splash.hide();
+    });
     return () => {
       isMounted = false;
     };

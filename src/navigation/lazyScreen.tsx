@@ -39,12 +39,14 @@ export const firstScreenOf = (isAuthenticated: boolean): ScreenName =>
     : UnauthenticatedRoutes[0].screen;
 
 /**
- * Starts fetching the screen a start lands on, so it is in by the time the navigator first draws. A failure is
- * left to the route, which reports it and tries again.
+ * Starts fetching the screen a start lands on, so it is in by the time the navigator first draws; settles when
+ * it is in or its fetch failed. A failure is left to the route, which reports it and tries again.
  */
-export const prefetchFirstScreen = (isAuthenticated: boolean): void => {
-  loadScreen(firstScreenOf(isAuthenticated)).catch(() => undefined);
-};
+export const prefetchFirstScreen = (isAuthenticated: boolean): Promise<void> =>
+  loadScreen(firstScreenOf(isAuthenticated)).then(
+    () => undefined,
+    () => undefined,
+  );
 
 /** The test id of the empty view a route shows while its screen is being fetched. */
 export const SCREEN_LOADING_TEST_ID = 'screen-loading';

@@ -7,7 +7,7 @@ import { translate } from '@lib/i18n';
 import { ContainersIndex } from './ContainersIndex';
 import { routeForOpenedNotification } from './deepLinks';
 import type { NotificationOpenEvent } from './deepLinks';
-import { DrawerContent } from './DrawerContent';
+import { DrawerPanel } from './DrawerPanel';
 import { DrawerStacks } from './DrawerStacks';
 import { isDebugMode, navigateByName, routeTree } from './navigate';
 import { RootRoutes, drawerRowsFor } from './routes';
@@ -19,7 +19,7 @@ const Drawer = createDrawerNavigator();
 // Fixed at start: the debug row exists only in debug builds.
 const rows = drawerRowsFor(isDebugMode);
 
-const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+const renderContent = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
 
 /** The signed-in part of the app (also a guest's, after "register later"): the side drawer and notification routing. */
 export function DrawerNavigator() {

@@ -154,7 +154,7 @@ describe('update notice of the root', () => {
     expect(screen.queryByText('Updates, get your updates!')).toBeNull();
 
     act(() => fakeUpdates.progress(20, 100));
-    expect(screen.getByText('Updates, get your updates!')).toBeOnTheScreen();
+    expect(await screen.findByText('Updates, get your updates!')).toBeOnTheScreen();
     expect(screen.getByText(/20%$/)).toBeOnTheScreen();
   });
 });

@@ -1,27 +1,20 @@
-import { useState } from 'react';
-import { Easing, Modal, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
 
 import type { DownloadProgress } from '@lib/adapters/updates';
-import { Image } from '@lib/components/Image';
-import { ProcessingSpinner } from '@lib/components/ProcessingSpinner';
-import { Text } from '@lib/components/Text';
-import { translate } from '@lib/i18n';
-import { Colors, Fonts, Metrics } from '@lib/theme';
-import { AppImages } from '@src/images';
 
 import { progressPercentage } from './progress';
 
 export { progressPercentage } from './progress';
 export { UpdateOptions } from './updateOptions';
 
+// The notice's view comes with the first download: most starts never see it.
+const UpdateProgressView = lazy(() => import('./UpdateProgressView'));
+
 export type UpdateProgressModalProps = {
   downloadProgress: DownloadProgress;
   /** Set by the update client when the download broke off or ended without an install: the notice leaves. */
   isDownloadStopped?: boolean;
 };
-
-const spinEasing = Easing.inOut(Easing.circle);
-const ignoreBack = () => undefined;
 
 /** Full-screen notice while a code update downloads; it comes up at the first new progress report. */
 export function UpdateProgressModal({ downloadProgress, isDownloadStopped = false }: UpdateProgressModalProps) {
@@ -39,28 +32,10 @@ export function UpdateProgressModal({ downloadProgress, isDownloadStopped = fals
 
   if (!isProcessing) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreBack}>
-      <View
-        style={[
-          styles.column,
-          { backgroundColor: Colors.primary, paddingHorizontal: Metrics.base * (Metrics.window.isThin ? 2 : 4) },
-        ]}
-      >
-        <ProcessingSpinner animatableImageSource={AppImages.paymentProcessing} animatableImageProps={{ easing: spinEasing }} />
-        <Text align="center" color={Colors.secondary} font={Fonts.display} margin={{ t: 4, b: 2 }}>
-          {translate('codePushTitle')}
-        </Text>
-        <Text align="center" color={Colors.secondary} font={Fonts.subheading}>
-          {translate('codePushBody', { arg1: percentage })}
-        </Text>
-        <Image source={AppImages.generalLogoSmall} isCenter margin={{ b: Metrics.window.isIphoneX ? 3 : 2 }} />
-      </View>
-    </Modal>
+    <Suspense fallback={null}>
+      <UpdateProgressView percentage={percentage} />
+    </Suspense>
   );
 }
 
 export default UpdateProgressModal;
-
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { fakeAlert } from '@lib/adapters/alert/fake';
 import { fakeAnalytics } from '@lib/adapters/analytics/fake';
+import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
 import { fakeLocation } from '@lib/adapters/location/fake';
 import { fakePermissions } from '@lib/adapters/permissions/fake';
 import { fakePlatform } from '@lib/adapters/platform/fake';
@@ -217,6 +218,14 @@ describe('the address step', () => {
     fireEvent.press(screen.getByTestId('SelectDeliveryFlow-Delivery'));
     await until(() => Boolean(fakeAlert.current()));
     expect(fakeAlert.current()).toMatchObject({ title: 'Oops', message: 'Try again later' });
+    expect(
+      fakeErrorReporting.reports().map((r) => [r.context, r.errorClass, r.groupingHash, r.severity]),
+    ).toContainEqual([
+      'Error retrieving all user stored delivery address',
+      'getAllUserAddressRequest',
+      'delivery_user_location',
+      'high',
+    ]);
     await act(async () => fakeAlert.press('Okay'));
     expect(slice()).toMatchObject({ state: 'DELIVERY_USER_LOCATION', navStack: ['SELECT_DELIVERY_FLOW'] });
     expect(

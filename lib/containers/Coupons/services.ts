@@ -15,7 +15,7 @@ import type { EndpointState } from '@lib/state/network';
 import { Colors } from '@lib/theme';
 import { logEvent, Permissions } from '@lib/utilities';
 import { probeHms } from '../flow';
-import { watchHydration } from '../shared';
+import { readStoreOf, watchHydration } from '../shared';
 
 /** One coupon of the three sources; every field may be missing. */
 export type CouponInfo = {
@@ -106,9 +106,7 @@ export const mapDispatchToProps = (dispatch: (action: unknown) => unknown) => {
     couponsUpdate: (payload: Partial<CouponsSlice>) => send(ContainerActions.couponsUpdate(payload as never)),
     couponsClear: () => send(ContainerActions.couponsClear()),
     toastShow: (payload: Rec) => send(GeneralActions.toastShow(payload as never)),
-    readSlice: () =>
-      (dispatch(((_d: unknown, getState: () => unknown) => getState()) as never) as StoreShape).container
-        .coupons,
+    readSlice: () => readStoreOf<StoreShape>(dispatch)().container.coupons,
   };
 };
 

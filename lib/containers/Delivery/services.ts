@@ -18,7 +18,7 @@ import type { ReportConfig } from '@lib/utilities';
 
 import { backStepOf, planUpdate } from '../flow';
 import type { StackChange } from '../flow';
-import { watchHydration } from '../shared';
+import { readStoreOf, watchHydration } from '../shared';
 import { addressBodyOf, autocompleteParamsOf, currentPositionOf, hasAddress, placeDetailsOf } from './places';
 import type { AddressForm, DeliveryAddressRecord } from './places';
 import { STATE_VIEWS, deliveryStates, deliveryTypes, navBarIconOf } from './states';
@@ -133,9 +133,7 @@ export const mapDispatchToProps = (dispatch: Dispatch) => {
       send(ContainerActions.deliveryUpdate(payload as never)),
     deliveryClear: () => send(ContainerActions.deliveryClear()),
     cartClear: () => send(PersistedActions.cartClear()),
-    // The store as it is now: the steps read it between their own dispatches, before the view redraws.
-    readStore: () =>
-      dispatch(((_dispatch: unknown, getState: () => unknown) => getState()) as never) as StoreShape,
+    readStore: readStoreOf<StoreShape>(dispatch),
   };
 };
 

@@ -14,7 +14,7 @@ import type { EndpointState } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import { logEvent, Permissions } from '@lib/utilities';
 import { probeHms } from '../flow';
-import { watchHydration } from '../shared';
+import { readStoreOf, watchHydration } from '../shared';
 
 export type StoresView = 'LIST' | 'MAP';
 
@@ -107,9 +107,7 @@ export const mapDispatchToProps = (dispatch: Dispatch) => {
     storesClear: () => send(ContainerActions.storesClear()),
     listsUpdate: (payload: Rec) => send(PersistedActions.listsUpdate(payload as never)),
     // The slice as it is now: the steps read it between their own dispatches, before the view redraws.
-    readSlice: () =>
-      (dispatch(((_d: unknown, getState: () => unknown) => getState()) as never) as StoreShape).container
-        .stores,
+    readSlice: () => readStoreOf<StoreShape>(dispatch)().container.stores,
   };
 };
 

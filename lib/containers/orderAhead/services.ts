@@ -20,7 +20,7 @@ import { logEvent, Permissions } from '@lib/utilities';
 
 import { backStepOf, planUpdate, probeHms } from '../flow';
 import type { StackChange, StateTable } from '../flow';
-import { addressBodyOf } from '../shared';
+import { addressBodyOf, readStoreOf } from '../shared';
 import { cartTotal, entrySubProducts, formatNotes, lineTotal } from './cart';
 import {
   NOW,
@@ -188,9 +188,7 @@ export const mapDispatchToProps = (dispatch: Dispatch) => {
     deliveryUpdate: (payload: Record<string, unknown>) =>
       send(ContainerActions.deliveryUpdate(payload as never)),
     toastShow: (payload: Record<string, unknown>) => send(GeneralActions.toastShow(payload as never)),
-    // The store as it is now: the steps read it between their own dispatches, before the view redraws.
-    readStore: () =>
-      dispatch(((_dispatch: unknown, getState: () => unknown) => getState()) as never) as StoreShape,
+    readStore: readStoreOf<StoreShape>(dispatch),
   };
 };
 

@@ -44,3 +44,12 @@ export { SwipeRow } from './SwipeRow';
 export type { SwipeRowProps } from './SwipeRow';
 export { CITY_MAX_LENGTH, addressBodyOf, addressCardOf, detailsFormOf } from './deliveryAddress';
 export type { AddressForm } from './deliveryAddress';
+
+/**
+ * The store as it is now, read through the thunk middleware: a container's steps read it between their own
+ * dispatches, before the view redraws with the new props.
+ */
+export const readStoreOf =
+  <S>(dispatch: (action: unknown) => unknown) =>
+  (): S =>
+    dispatch(((_dispatch: unknown, getState: () => unknown) => getState()) as never) as S;

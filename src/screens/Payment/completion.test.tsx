@@ -26,26 +26,35 @@ const toReceipt = async (flow: Flow, fields: Record<string, unknown>) => {
   await io(20);
 };
 
+/** Sends a request of the test's own on the flow's store, letting the screen redraw with it. */
+const send = async <T,>(flow: Flow, action: unknown): Promise<T> => {
+  let answer: unknown;
+  await act(async () => {
+    answer = await flow.store.dispatch(action as never);
+  });
+  return answer as T;
+};
+
 const viewBill = async (flow: Flow) => {
-  const { bill } = (await flow.store.dispatch(flows.network().viewBillRequest({ qrString: BILL.qrString }))) as {
-    bill: Record<string, unknown>;
-  };
+  const { bill } = await send<{ bill: Record<string, unknown> }>(flow, flows.network().viewBillRequest({ qrString: BILL.qrString }));
   return bill;
 };
 
 /** Places an order of one burger at the airport store, as the ordering flow would. */
 const placeOrder = async (flow: Flow) => {
-  const { fulfilment } = (await flow.store.dispatch(flows.network().postFulfilmentRequest({}))) as {
-    fulfilment: { fulfilmentReference: string };
-  };
-  const { order } = (await flow.store.dispatch(
+  const { fulfilment } = await send<{ fulfilment: { fulfilmentReference: string } }>(
+    flow,
+    flows.network().postFulfilmentRequest({}),
+  );
+  const { order } = await send<{ order: Record<string, unknown> }>(
+    flow,
     flows.network().postOrderRequest({
       fulfilmentReference: fulfilment.fulfilmentReference,
       items: [{ productId: 3001, quantity: 1 }],
       menuId: 501,
       storeId: 105,
     }),
-  )) as { order: Record<string, unknown> };
+  );
   return {
     fulfilmentReference: order.fulfilmentReference,
     orderReference: order.orderReference,

@@ -82,7 +82,8 @@ export const appStrings = (cvv: CvvLengths, branch: PlatformBranch) =>
     profileLock: 'Change T&Q Passcode',
     profileLogout: 'Logout',
 
-    ratingCaption: 'How was your experience?',
+    ratingCaption:
+      'Your experience matters at your home away\n from home, we invite you to share how you\nfeel about us:',
     ratingModalBody:
       'Thank you for your comments, our support team will be in touch with you within the next 24 hours should your visit with us have been rated 3 stars or lower.',
     ratingModalTitle: 'Survey Completed!',

@@ -24,4 +24,6 @@ export const readBuildSettings = (): BuildSettings =>
     TWITTER_URL: process.env.EXPO_PUBLIC_TWITTER_URL,
     INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
     DEMO_CONTACTS_URL: process.env.EXPO_PUBLIC_DEMO_CONTACTS_URL,
+    APP_STORE_ID_ANDROID: process.env.EXPO_PUBLIC_APP_STORE_ID_ANDROID,
+    APP_STORE_ID_IOS: process.env.EXPO_PUBLIC_APP_STORE_ID_IOS,
   });

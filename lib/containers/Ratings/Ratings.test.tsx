@@ -35,10 +35,11 @@ const TITLES = { surveyTitleGeneral: INT_TITLE, surveyTitleTransaction: 'Transac
 const Q = { food: 311, service: 312, visit: 313, comment: 314 };
 
 type Shown = { store: AppTestStore };
-const slice = ({ store }: Shown) =>
-  (store.getState() as { container: { ratings: { answers: { questionId: unknown; answer: unknown }[] } } }).container
-    .ratings;
-const answerPosts = () => app.standin.controls.requests().filter((r) => r.method === 'POST' && r.path.startsWith('/rating/'));
+const slice = ({ store }: Shown) => store.getState().container.ratings;
+const answerPosts = () =>
+  (app.standin.controls.requests() as { method: string; path: string; status: number; body?: unknown }[]).filter(
+    (r) => r.method === 'POST' && r.path.startsWith('/rating/'),
+  );
 
 async function openRatings(props: Partial<RatingsOwnProps> = {}) {
   const store = await app.open();

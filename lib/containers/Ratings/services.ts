@@ -10,7 +10,7 @@ import type { ImageSource } from '@lib/components';
 import { translate } from '@lib/i18n';
 import type { ApiError } from '@lib/state/api';
 import { ContainerActions } from '@lib/state/container';
-import type { SurveyAnswer } from '@lib/state/container/ratings';
+import type { RatingsState } from '@lib/state/container';
 import { GeneralActions } from '@lib/state/general';
 import { bindRequests, endpointsOf } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
@@ -20,6 +20,8 @@ import { Functions, logEvent } from '@lib/utilities';
 import type { ContainerNavigation } from '../shared';
 
 const CONTAINER = 'Ratings';
+
+type SurveyAnswer = RatingsState['answers'][number];
 
 export type SurveyQuestion = {
   gid: unknown;

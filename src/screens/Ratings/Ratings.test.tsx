@@ -55,11 +55,12 @@ describe('the ratings screen', () => {
     ).toBeTruthy();
     await answer(4, 4);
     // The build's environment names the survey; the stand-in seeds one of each title.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    /* eslint-disable @typescript-eslint/no-require-imports */
     const { AppConfig } = require('@src/config');
     const seeded = (require('../../../standin/seed/surveys.json') as { sid: number; surveyls_title: string }[]).find(
       (s) => s.surveyls_title === AppConfig.state.surveyRatingTitles.surveyTitleGeneral,
     );
+    /* eslint-enable @typescript-eslint/no-require-imports */
     expect(posts()[0]).toMatchObject({ path: `/rating/${seeded?.sid}`, body: { trxId: '7000000101' } });
     expect(screen.getByText('Survey Completed!')).toBeTruthy();
     expect(fakeAlert.current()?.title).toBe('Enjoying our app?');

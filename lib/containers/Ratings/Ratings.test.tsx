@@ -37,9 +37,9 @@ const Q = { food: 311, service: 312, visit: 313, comment: 314 };
 type Shown = { store: AppTestStore };
 const slice = ({ store }: Shown) => store.getState().container.ratings;
 const answerPosts = () =>
-  (app.standin.controls.requests() as { method: string; path: string; status: number; body?: unknown }[]).filter(
-    (r) => r.method === 'POST' && r.path.startsWith('/rating/'),
-  );
+  (
+    app.standin.controls.requests() as { method: string; path: string; status: number; body?: unknown }[]
+  ).filter((r) => r.method === 'POST' && r.path.startsWith('/rating/'));
 
 async function openRatings(props: Partial<RatingsOwnProps> = {}) {
   const store = await app.open();
@@ -48,7 +48,13 @@ async function openRatings(props: Partial<RatingsOwnProps> = {}) {
   const navigation = screenNavigation();
   const view = render(
     <Provider store={store}>
-      <Ratings navigation={navigation} {...TITLES} imageIconActiveSource={1} imageIconInactiveSource={2} {...props} />
+      <Ratings
+        navigation={navigation}
+        {...TITLES}
+        imageIconActiveSource={1}
+        imageIconInactiveSource={2}
+        {...props}
+      />
     </Provider>,
   );
   act(() => navigation.focus());
@@ -89,16 +95,25 @@ describe('choosing the survey', () => {
       questions: [{ gid: 1, qid, question, type: '4', question_order: 1 }],
     });
     const view = await openRatings({
-      surveys: [survey(1, 11, 'How was your food?'), { sid: 2, surveyls_title: 'Other', questions: [] }, survey(3, 31, 'How was your food?')],
+      surveys: [
+        survey(1, 11, 'How was your food?'),
+        { sid: 2, surveyls_title: 'Other', questions: [] },
+        survey(3, 31, 'How was your food?'),
+      ],
     });
-    expect(slice(view)).toMatchObject({ surveyId: 3, answers: [{ groupId: 1, questionId: 31, answer: null }] });
+    expect(slice(view)).toMatchObject({
+      surveyId: 3,
+      answers: [{ groupId: 1, questionId: 31, answer: null }],
+    });
     expect(screen.getAllByTestId(/^Ratings-31-/)).toHaveLength(4);
     expect(app.log()).not.toContain('GET /rating');
   });
 
   test('no survey of the title: the app’s no-survey text', async () => {
     await openRatings({ surveyTitleGeneral: 'Rirar and Zezu In-Store Survey' });
-    expect(screen.getByText('We are working on improving our survey, please check back again soon!')).toBeTruthy();
+    expect(
+      screen.getByText('We are working on improving our survey, please check back again soon!'),
+    ).toBeTruthy();
   });
 });
 
@@ -107,7 +122,9 @@ describe('answering', () => {
     const view = await openRatings();
     fireEvent.changeText(screen.getByTestId('FormRatingsComment-comment'), '');
     await submit();
-    expect((view.store.getState() as { general: { toast: Record<string, unknown> } }).general.toast).toMatchObject({
+    expect(
+      (view.store.getState() as { general: { toast: Record<string, unknown> } }).general.toast,
+    ).toMatchObject({
       isVisible: true,
       textTitleString: 'Please provide at least one answer',
     });
@@ -159,15 +176,46 @@ describe('answering', () => {
 
 describe('after the answers are accepted, the average decides', () => {
   test.each([
-    { name: '4 and 5 with a callback', answers: [4, 5], callback: true, thanks: true, review: true, calledAtOnce: false },
-    { name: '4 and 5 without a callback', answers: [4, 5], callback: false, thanks: true, review: true, calledAtOnce: false },
-    { name: '1 and 2 with a callback', answers: [1, 2], callback: true, thanks: false, review: false, calledAtOnce: true },
-    { name: '1 and 2 without a callback', answers: [1, 2], callback: false, thanks: true, review: false, calledAtOnce: false },
+    {
+      name: '4 and 5 with a callback',
+      answers: [4, 5],
+      callback: true,
+      thanks: true,
+      review: true,
+      calledAtOnce: false,
+    },
+    {
+      name: '4 and 5 without a callback',
+      answers: [4, 5],
+      callback: false,
+      thanks: true,
+      review: true,
+      calledAtOnce: false,
+    },
+    {
+      name: '1 and 2 with a callback',
+      answers: [1, 2],
+      callback: true,
+      thanks: false,
+      review: false,
+      calledAtOnce: true,
+    },
+    {
+      name: '1 and 2 without a callback',
+      answers: [1, 2],
+      callback: false,
+      thanks: true,
+      review: false,
+      calledAtOnce: false,
+    },
     { name: 'exactly 3', answers: [3, 3], callback: true, thanks: true, review: true, calledAtOnce: false },
     { name: 'only a comment', answers: [], callback: true, thanks: true, review: false, calledAtOnce: false },
   ])('$name', async ({ answers, callback, thanks, review, calledAtOnce }) => {
     const onSubmitAnswerRequestSuccess = jest.fn();
-    await openRatings({ canRateInAppStore: true, onSubmitAnswerRequestSuccess: callback ? onSubmitAnswerRequestSuccess : null });
+    await openRatings({
+      canRateInAppStore: true,
+      onSubmitAnswerRequestSuccess: callback ? onSubmitAnswerRequestSuccess : null,
+    });
     answers.forEach((k, i) => rate(i === 0 ? Q.food : Q.service, k));
     if (answers.length === 0) fireEvent.changeText(screen.getByTestId('FormRatingsComment-comment'), 'Fine');
     await submit();
@@ -179,25 +227,38 @@ describe('after the answers are accepted, the average decides', () => {
   });
 
   test.each([
-    { branch: 'ios', press: 'Sure', link: 'itms-apps://apps.apple.com/za/app/apple-store/id1234567?mt=8', withResponse: false },
+    {
+      branch: 'ios',
+      press: 'Sure',
+      link: 'itms-apps://apps.apple.com/za/app/apple-store/id1234567?mt=8',
+      withResponse: false,
+    },
     { branch: 'android', press: 'Sure', link: 'market://details?id=za.co.rz.app', withResponse: false },
     { branch: 'android', press: 'No Thanks', link: null, withResponse: true },
-  ] as const)('$branch, "$press": the store page and then the callback', async ({ branch, press, link, withResponse }) => {
-    fakePlatform.set({ branch });
-    const onSubmitAnswerRequestSuccess = jest.fn();
-    await openRatings({
-      canRateInAppStore: true,
-      appStoreIdIos: '1234567',
-      appStoreIdAndroid: 'za.co.rz.app',
-      onSubmitAnswerRequestSuccess,
-    });
-    rate(Q.food, 5);
-    await submit();
-    expect(fakeAlert.current()).toMatchObject({ message: 'Please review us in the app store', options: { cancelable: false } });
-    await act(async () => fakeAlert.press(press));
-    await flush();
-    expect(fakeLinking.opened()).toEqual(link ? [link] : []);
-    expect(onSubmitAnswerRequestSuccess.mock.calls).toEqual([withResponse ? [{ response: {} }] : []]);
-    expect(fakeAnalytics.eventNames()).toContain(link ? 'vn_ratings_action_app_store_open' : 'vn_ratings_action_app_store_decline');
-  });
+  ] as const)(
+    '$branch, "$press": the store page and then the callback',
+    async ({ branch, press, link, withResponse }) => {
+      fakePlatform.set({ branch });
+      const onSubmitAnswerRequestSuccess = jest.fn();
+      await openRatings({
+        canRateInAppStore: true,
+        appStoreIdIos: '1234567',
+        appStoreIdAndroid: 'za.co.rz.app',
+        onSubmitAnswerRequestSuccess,
+      });
+      rate(Q.food, 5);
+      await submit();
+      expect(fakeAlert.current()).toMatchObject({
+        message: 'Please review us in the app store',
+        options: { cancelable: false },
+      });
+      await act(async () => fakeAlert.press(press));
+      await flush();
+      expect(fakeLinking.opened()).toEqual(link ? [link] : []);
+      expect(onSubmitAnswerRequestSuccess.mock.calls).toEqual([withResponse ? [{ response: {} }] : []]);
+      expect(fakeAnalytics.eventNames()).toContain(
+        link ? 'vn_ratings_action_app_store_open' : 'vn_ratings_action_app_store_decline',
+      );
+    },
+  );
 });

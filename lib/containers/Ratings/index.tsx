@@ -15,7 +15,13 @@ import { translate } from '@lib/i18n';
 import { Fonts, Metrics } from '@lib/theme';
 
 import { watchHydration } from '../shared';
-import { RatingsServices, iconCountOf, isCommentQuestion, mapDispatchToProps, mapStateToProps } from './services';
+import {
+  RatingsServices,
+  iconCountOf,
+  isCommentQuestion,
+  mapDispatchToProps,
+  mapStateToProps,
+} from './services';
 import type { RatingsOwnProps, SurveyQuestion } from './services';
 
 export {
@@ -68,7 +74,9 @@ function CommentFields({
         {...(inputCommentProps as object)}
         name="comment"
         nameNext={onSubmit}
-        onChange={(_event: unknown, value: unknown) => onChangeComment(typeof value === 'string' ? value : '')}
+        onChange={(_event: unknown, value: unknown) =>
+          onChangeComment(typeof value === 'string' ? value : '')
+        }
         textInputProps={{
           testID: `${FORM_RATINGS_COMMENT}-comment`,
           ...((inputCommentProps?.textInputProps as object | undefined) ?? {}),
@@ -159,7 +167,10 @@ export class RatingsView extends RatingsServices {
               <FormRatingsComment
                 question={question.question ?? ''}
                 inputCommentProps={inputCommentProps as Rec | undefined}
-                viewContainerProps={over({ style: { marginBottom: Metrics.base * 2 } }, p.viewFormContainerProps)}
+                viewContainerProps={over(
+                  { style: { marginBottom: Metrics.base * 2 } },
+                  p.viewFormContainerProps,
+                )}
                 onChangeComment={(text) => this.onUpdateAnswer({ questionId: question.qid, answer: text })}
                 onSubmit={() => void this.onSubmitAnswerRequest()}
                 {...formProps}
@@ -223,9 +234,9 @@ export class RatingsView extends RatingsServices {
 }
 
 /** The survey container, connected to the store. */
-export const Ratings = connect(mapStateToProps, mapDispatchToProps as never)(
-  RatingsView as never,
-) as unknown as React.ComponentType<RatingsOwnProps>;
+export const Ratings = connect(
+  mapStateToProps,
+  mapDispatchToProps as never,
+)(RatingsView as never) as unknown as React.ComponentType<RatingsOwnProps>;
 
 export default Ratings;
-

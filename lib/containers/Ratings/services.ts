@@ -90,10 +90,16 @@ export const RATINGS_DEFAULTS = {
   hasNavigationListeners: true,
 };
 
-type StoreShape = { container: { ratings: RatingsSlice }; network: Record<string, EndpointState | undefined> };
+type StoreShape = {
+  container: { ratings: RatingsSlice };
+  network: Record<string, EndpointState | undefined>;
+};
 
 const ENDPOINTS = { findSurveys: 'findSurveys', submitAnswer: 'submitAnswer' } as const;
-const REQUESTS = { findSurveysRequest: 'findSurveysRequest', submitAnswerRequest: 'submitAnswerRequest' } as const;
+const REQUESTS = {
+  findSurveysRequest: 'findSurveysRequest',
+  submitAnswerRequest: 'submitAnswerRequest',
+} as const;
 
 export const mapStateToProps = (state: unknown) => {
   const s = state as StoreShape;
@@ -109,7 +115,8 @@ export const mapDispatchToProps = (dispatch: (action: unknown) => unknown) => {
     toastShow: (payload: Rec) => send(GeneralActions.toastShow(payload as never)),
     /** The slice as it is now, not as it was at the last render. */
     readRatings: () =>
-      (dispatch(((_d: unknown, getState: () => unknown) => getState()) as never) as StoreShape).container.ratings,
+      (dispatch(((_d: unknown, getState: () => unknown) => getState()) as never) as StoreShape).container
+        .ratings,
   };
 };
 
@@ -146,7 +153,8 @@ export function chooseSurvey(
 const isSet = (answer: unknown) => answer !== null && answer !== undefined && answer !== '';
 
 /** The number of answers given (a comment left empty counts as none). */
-export const answeredCount = (answers: readonly SurveyAnswer[]) => answers.filter((a) => isSet(a.answer)).length;
+export const answeredCount = (answers: readonly SurveyAnswer[]) =>
+  answers.filter((a) => isSet(a.answer)).length;
 
 /** The mean of the icon answers; null without any (comments and open questions do not count). */
 export function averageOf(answers: readonly SurveyAnswer[]): number | null {
@@ -155,7 +163,10 @@ export function averageOf(answers: readonly SurveyAnswer[]): number | null {
 }
 
 /** The app's page in the phone's store. */
-export const storePageUrl = (branch: PlatformBranch, ids: { ios?: string | null; android?: string | null }) =>
+export const storePageUrl = (
+  branch: PlatformBranch,
+  ids: { ios?: string | null; android?: string | null },
+) =>
   branch === 'ios'
     ? `itms-apps://apps.apple.com/za/app/apple-store/id${ids.ios ?? ''}?mt=8`
     : `market://details?id=${ids.android ?? ''}`;
@@ -193,7 +204,10 @@ export class RatingsServices extends Component<RatingsProps> {
 
   selectSurvey = (surveys: readonly Survey[]): void => {
     const s = this.settings();
-    const chosen = chooseSurvey(surveys, s.isTransactionRating ? s.surveyTitleTransaction : s.surveyTitleGeneral);
+    const chosen = chooseSurvey(
+      surveys,
+      s.isTransactionRating ? s.surveyTitleTransaction : s.surveyTitleGeneral,
+    );
     if (chosen) this.props.ratingsUpdate(chosen);
   };
 
@@ -207,14 +221,21 @@ export class RatingsServices extends Component<RatingsProps> {
   onSubmitAnswerRequest = async (): Promise<void> => {
     const { surveyId, answers } = this.props.readRatings();
     if (answeredCount(answers) === 0) {
-      this.props.toastShow({ colorBackground: Colors.danger, textTitleString: translate('ratingsNoAnswers') });
+      this.props.toastShow({
+        colorBackground: Colors.danger,
+        textTitleString: translate('ratingsNoAnswers'),
+      });
       return;
     }
     // An emptied comment field goes as unanswered.
     const sent = answers.map((a) => (isSet(a.answer) ? a : { ...a, answer: null }));
     let response: unknown;
     try {
-      response = await this.props.submitAnswerRequest({ id: surveyId, answers: sent, trxId: this.settings().trxId });
+      response = await this.props.submitAnswerRequest({
+        id: surveyId,
+        answers: sent,
+        trxId: this.settings().trxId,
+      });
     } catch (error) {
       this.showRequestError(error as ApiError);
       return;

@@ -19,9 +19,14 @@ beforeEach(() => {
 });
 
 const posts = () =>
-  (app.standin.controls.requests() as { method: string; path: string; status: number; body?: { trxId?: unknown } }[]).filter(
-    (r) => r.method === 'POST' && r.path.startsWith('/rating/'),
-  );
+  (
+    app.standin.controls.requests() as {
+      method: string;
+      path: string;
+      status: number;
+      body?: { trxId?: unknown };
+    }[]
+  ).filter((r) => r.method === 'POST' && r.path.startsWith('/rating/'));
 
 async function openSurvey(dataReceipt?: Record<string, unknown>) {
   const store = await app.open();
@@ -57,16 +62,18 @@ describe('the ratings screen', () => {
     // The build's environment names the survey; the stand-in seeds one of each title.
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { AppConfig } = require('@src/config');
-    const seeded = (require('../../../standin/seed/surveys.json') as { sid: number; surveyls_title: string }[]).find(
-      (s) => s.surveyls_title === AppConfig.state.surveyRatingTitles.surveyTitleGeneral,
-    );
+    const seeded = (
+      require('../../../standin/seed/surveys.json') as { sid: number; surveyls_title: string }[]
+    ).find((s) => s.surveyls_title === AppConfig.state.surveyRatingTitles.surveyTitleGeneral);
     /* eslint-enable @typescript-eslint/no-require-imports */
     expect(posts()[0]).toMatchObject({ path: `/rating/${seeded?.sid}`, body: { trxId: '7000000101' } });
     expect(screen.getByText('Survey Completed!')).toBeTruthy();
     expect(fakeAlert.current()?.title).toBe('Enjoying our app?');
     await act(async () => fakeAlert.press('Sure'));
     await flush();
-    expect(fakeLinking.asked()).toEqual([expect.stringMatching(/^itms-apps:\/\/apps\.apple\.com\/za\/app\/apple-store\/id.*\?mt=8$/)]);
+    expect(fakeLinking.asked()).toEqual([
+      expect.stringMatching(/^itms-apps:\/\/apps\.apple\.com\/za\/app\/apple-store\/id.*\?mt=8$/),
+    ]);
     expect(screen.getByText('Survey Completed!')).toBeTruthy();
     fireEvent.press(screen.getByText('OKAY'));
     expect(view.navigation.navigate).toHaveBeenCalledWith('Home');

@@ -14,15 +14,20 @@ import type { AppScreenProps } from '@src/navigation/screenNavigation';
 const base = Metrics.base;
 
 const selectTrxId = (state: unknown) => {
-  const receipt = (state as { container: { payment: { dataReceipt?: Record<string, unknown> | null } } }).container
-    .payment.dataReceipt;
+  const receipt = (state as { container: { payment: { dataReceipt?: Record<string, unknown> | null } } })
+    .container.payment.dataReceipt;
   // Opened without a paid receipt, the answers go without a transaction.
-  return receipt && Object.keys(receipt).length > 0 ? ((receipt.trxId as string | number | undefined) ?? null) : null;
+  return receipt && Object.keys(receipt).length > 0
+    ? ((receipt.trxId as string | number | undefined) ?? null)
+    : null;
 };
 
 const storeIds = () => {
   const settings = platform.buildSettings();
-  return { appStoreIdAndroid: settings.APP_STORE_ID_ANDROID ?? null, appStoreIdIos: settings.APP_STORE_ID_IOS ?? null };
+  return {
+    appStoreIdAndroid: settings.APP_STORE_ID_ANDROID ?? null,
+    appStoreIdIos: settings.APP_STORE_ID_IOS ?? null,
+  };
 };
 
 /** The survey's own settings on this screen. */
@@ -56,7 +61,10 @@ export default function Ratings({ navigation }: AppScreenProps) {
   const trxId = useSelector(selectTrxId);
   const width = Metrics.window.width;
   const renderSurveyAnswered = () => (
-    <View testID="Ratings-completed" style={{ alignSelf: 'center', alignItems: 'center', width: width - base * 6 }}>
+    <View
+      testID="Ratings-completed"
+      style={{ alignSelf: 'center', alignItems: 'center', width: width - base * 6 }}
+    >
       <Image source={AppImages.ratingSuccess} margin={{ v: 4 }} />
       <Text align="center" font={Fonts.buttonBold}>
         {translate('ratingModalTitle')}

@@ -1,0 +1,173 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { withStandinApp } from '@test-support/appStore';
+import { screenNavigation } from '@test-support/screenNavigation';
+import { flush, until } from '@test-support/screens';
+
+import type * as Interfaces from './interfaces';
+import type { TransactionAnswer } from './interfaces';
+import type { AppImages as Images } from '@src/images';
+
+const app = withStandinApp();
+let PaymentScreen: ComponentType<{ navigation: unknown; route: unknown }>;
+let backgroundOf: typeof Interfaces.backgroundOf;
+let renderPaymentMethod: typeof Interfaces.renderPaymentMethod;
+let renderQuibsEarned: typeof Interfaces.renderQuibsEarned;
+let AppImages: typeof Images;
+let Image: ComponentType<{ isBackground?: boolean; source?: unknown }>;
+
+beforeAll(() => {
+  // The app's modules load after the stand-in's address is in the build settings.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  PaymentScreen = require('./index').default;
+  ({ backgroundOf, renderPaymentMethod, renderQuibsEarned } = require('./interfaces') as typeof Interfaces);
+  ({ AppImages } = require('@src/images'));
+  ({ Image } = require('@lib/components/Image'));
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+afterEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@lib/utilities').pollCancel();
+});
+
+describe('the screen’s background by state', () => {
+  test.each([
+    ['SELECT_TENDER_TYPE', false, 'paymentBackground'],
+    ['PIN', false, 'paymentBackground'],
+    ['CARD', true, 'paymentBackground'],
+    ['VAVOVER', false, 'generalPatternBackground'],
+    ['BILL', false, 'generalPatternBackground'],
+    ['RECEIPT_SUCCESS', false, 'generalPatternBackground'],
+    ['CAMERA', false, 'paymentScanQrBackground'],
+    ['RECEIPT', false, 'paymentScanQrBackground'],
+    ['RECEIPT_SUCCESS_ORDER', false, 'paymentScanQrBackground'],
+    ['SELECT_TENDER_TYPE', true, null],
+    ['RECEIPT_ERROR', true, null],
+  ] as const)('%s, order %s: %s', (state, isOrder, picture) => {
+    expect(backgroundOf(state, isOrder)).toBe(picture ? AppImages[picture] : null);
+  });
+});
+
+describe('the lines below a receipt', () => {
+  const settled = (earnAmount: number): TransactionAnswer => ({
+    trxState: 'SETTLEMENT_SUCCESSFUL',
+    earnings: [{ earnAmount }],
+    payments: [],
+  });
+
+  test.each([
+    {
+      name: 'earnings of 1000 show 200 Quibs',
+      answer: settled(1000),
+      quibs: 200,
+      state: 'RECEIPT_SUCCESS',
+      text: '200',
+    },
+    {
+      name: 'earnings of 2 round to no Quibs and no line',
+      answer: settled(2),
+      quibs: 0,
+      state: 'RECEIPT_SUCCESS',
+      text: null,
+    },
+    {
+      name: 'a balance payment without earnings shows no line',
+      answer: { trxState: null, earnings: [], payments: [{ type: 'LOYALTY', amountProcessed: 500 }] },
+      quibs: null,
+      state: 'RECEIPT_PROCESSING',
+      text: null,
+    },
+    {
+      name: 'a settled payment without earnings shows no line',
+      answer: {
+        trxState: 'SETTLEMENT_SUCCESSFUL',
+        earnings: [],
+        payments: [{ type: 'CREDIT_CARD', amountProcessed: 500 }],
+      },
+      quibs: null,
+      state: 'RECEIPT_PROCESSING',
+      text: null,
+    },
+    {
+      name: 'no answer yet is pending',
+      answer: null,
+      quibs: null,
+      state: 'RECEIPT_PROCESSING',
+      text: 'PENDING...',
+    },
+  ])('$name', ({ answer, quibs, state, text }) => {
+    render(
+      <View>{renderQuibsEarned({ answer, quibsEarned: quibs, paymentState: state, isOrder: false })}</View>,
+    );
+    if (text === null) expect(screen.queryByText('Quibs Earned')).toBeNull();
+    else {
+      expect(screen.getByText('Quibs Earned')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  test('the payment method names the receipt’s lines, and nothing without them', () => {
+    render(
+      <>
+        {renderPaymentMethod({
+          payments: [
+            { type: 'LOYALTY', amountProcessed: 3000 },
+            { type: 'CREDIT_CARD', amountProcessed: 7000 },
+          ],
+        })}
+      </>,
+    );
+    expect(screen.getByText('Loyalty & Card')).toBeTruthy();
+    render(<>{renderPaymentMethod({})}</>);
+    expect(screen.getAllByText('Payment Method')).toHaveLength(1);
+  });
+});
+
+describe('the payment screen on the app’s store', () => {
+  async function openScreen(params: Record<string, unknown> = {}) {
+    const store = await app.open();
+    await app.signInDemo(store);
+    const navigation = Object.assign(screenNavigation(), { goBack: jest.fn(), reset: jest.fn() });
+    render(
+      <Provider store={store}>
+        <PaymentScreen navigation={navigation} route={{ key: 'Payment', name: 'Payment', params }} />
+      </Provider>,
+    );
+    navigation.focus();
+    await until(
+      () =>
+        screen.queryByText('Pay with Linked Bank Card') !== null ||
+        screen.queryByText('Pay with linked card') !== null,
+    );
+    await flush();
+    return { store, navigation };
+  }
+  const background = () =>
+    screen.UNSAFE_getAllByType(Image).find((node) => node.props.isBackground)?.props.source;
+
+  test('from the home screen: the three tenders on the payment background; the close goes back', async () => {
+    const { navigation } = await openScreen();
+    expect(screen.getByText('Earn Loyalty/Redeem Vouchers')).toBeTruthy();
+    expect(screen.getByText('Pay with your Zezu Balance')).toBeTruthy();
+    expect(background()).toBe(AppImages.paymentBackground);
+    fireEvent.press(screen.getByTestId('Payment-NavBarLeft'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test('for a placed order: no cash, no background, and the close starts the signed-in area afresh', async () => {
+    const { navigation } = await openScreen({
+      dataOrdering: { orderTotal: 5000, fulfilmentReference: 'F-1' },
+    });
+    expect(screen.getByText('PAYMENT METHOD')).toBeTruthy();
+    expect(screen.getByText('How would you like to pay?')).toBeTruthy();
+    expect(screen.queryByText('Earn Loyalty/Redeem Vouchers')).toBeNull();
+    expect(background()).toBeUndefined();
+    fireEvent.press(screen.getByTestId('Payment-NavBarLeft'));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Authenticated' }] });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,543 @@
+import type { ReactNode } from 'react';
+import { Image as RNImage, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { PaymentInterfaceProps, PaymentOwnProps } from '@lib/containers/Payment';
+import { translate } from '@lib/i18n';
+import { Colors, Fonts, GlobalStyles, Metrics, NavigationStyles } from '@lib/theme';
+import { Functions, Validate, toCurrency } from '@lib/utilities';
+import { CameraTitle } from '@src/components/CameraTitle';
+import { OrderSuccessButtons } from '@src/components/OrderSuccessButtons';
+import { OrderTypeTouchable } from '@src/components/OrderTypeTouchable';
+import { PinOuterTop } from '@src/components/PinOuterTop';
+import { RatingOuterBottom } from '@src/components/RatingOuterBottom';
+import { ReceiptOuterTop } from '@src/components/ReceiptOuterTop';
+import { ReceiptQuibsEarned } from '@src/components/ReceiptQuibsEarned';
+import { SelectTenderType as SelectTenderTypeCaption } from '@src/components/SelectTenderType';
+import { SelectTenderTypeButton } from '@src/components/SelectTenderTypeButton';
+import { TQText } from '@src/components/TQText';
+import { AppHelpers, getQuibsSummary } from '@src/components/helpers';
+import { AppConfig } from '@src/config';
+import { AppImages } from '@src/images';
+import type { AppNavigation } from '@src/navigation/screenNavigation';
+
+type Rec = Record<string, unknown>;
+type Interface = PaymentInterfaceProps;
+
+/** The transaction read's answer, as far as the screen reads it. */
+export type TransactionAnswer = {
+  trxState?: string | null;
+  earnings?: readonly { earnAmount?: number | null }[] | null;
+  payments?: readonly { type?: string | null; amountProcessed?: number | null }[] | null;
+} | null;
+
+const base = Metrics.base;
+const isFilled = (value: unknown): value is Rec =>
+  value !== null && typeof value === 'object' && Object.keys(value as object).length > 0;
+
+const ORDER_BLANK_STATES = [
+  'SELECT_TENDER_TYPE',
+  'RECEIPT_PROCESSING',
+  'RECEIPT_SUCCESS',
+  'RECEIPT_SUCCESS_ORDER',
+  'RECEIPT_ERROR',
+];
+const PAYMENT_STATES = ['SELECT_TENDER_TYPE', 'PIN', 'CARD'];
+const PATTERN_STATES = ['VAVOVER', 'TIP', 'BILL', 'RECEIPT_PROCESSING', 'RECEIPT_SUCCESS', 'RECEIPT_ERROR'];
+
+/** The screen's background picture for the flow's state; none behind an order's own pictures. */
+export function backgroundOf(state: string | null | undefined, isOrder: boolean): ImageSourcePropType | null {
+  const s = String(state);
+  if (isOrder && ORDER_BLANK_STATES.includes(s)) return null;
+  if (PAYMENT_STATES.includes(s)) return AppImages.paymentBackground;
+  if (PATTERN_STATES.includes(s)) return AppImages.generalPatternBackground;
+  return AppImages.paymentScanQrBackground;
+}
+
+/** The Quibs a settled transaction earned (its first earning against the cup), or null when it has not. */
+export function quibsEarnedOf(answer: TransactionAnswer): number | null {
+  const earnings = answer?.earnings ?? [];
+  if (!answer || earnings.length === 0 || answer.trxState !== 'SETTLEMENT_SUCCESSFUL') return null;
+  return getQuibsSummary({ currentBalance: Number(earnings[0]?.earnAmount ?? 0) }).userZezuBalance;
+}
+
+/** The Quibs-earned line below a receipt's rows. */
+export function renderQuibsEarned({
+  answer,
+  quibsEarned,
+  paymentState,
+  isOrder,
+}: {
+  answer: TransactionAnswer;
+  quibsEarned: number | null;
+  paymentState: string | null | undefined;
+  isOrder: boolean;
+}): ReactNode {
+  const earnings = answer?.earnings ?? [];
+  const line = (value: unknown) => (
+    <ReceiptQuibsEarned
+      label={translate('transactionZezuEarn')}
+      value={value}
+      isOrderingTransaction={isOrder}
+    />
+  );
+  if (earnings.length > 0) return quibsEarned !== null && quibsEarned > 0 ? line(quibsEarned) : null;
+  if (answer && (paymentState === 'RECEIPT_SUCCESS' || answer.trxState === 'SETTLEMENT_SUCCESSFUL'))
+    return null;
+  if (answer?.payments?.[0]?.type === 'LOYALTY') return null;
+  return line(translate('paymentReceiptPending'));
+}
+
+/** The payment-method line below a success receipt's panel. */
+export function renderPaymentMethod(dataReceipt: unknown): ReactNode {
+  const payments = isFilled(dataReceipt) ? (dataReceipt.payments as Rec[] | undefined) : undefined;
+  const value = payments && payments.length > 0 ? Functions.returnPaymentMethod({ payments } as never) : null;
+  return <ReceiptQuibsEarned label="Payment Method" value={value ?? ''} />;
+}
+
+const caption = (text: string, color: string = Colors.white, font = Fonts.body, b = 0) => (
+  <TQText textString={text} textProps={{ color, font, margin: { b } }} />
+);
+const logo = (dark = false) => (
+  <RNImage
+    source={dark ? AppImages.generalZirraDarkLogo : AppImages.generalZirraLightLogo}
+    resizeMode="contain"
+    style={{ alignSelf: 'center', marginTop: base }}
+  />
+);
+
+/** The part every record but the cash-processing one shares: the bar, its images and the layout. */
+function common({
+  title,
+  navigationStyle = NavigationStyles.transparentLight,
+  titleProps,
+  outer,
+  inner,
+}: {
+  title?: string | null;
+  navigationStyle?: unknown;
+  titleProps?: Rec;
+  outer?: Rec;
+  inner?: Rec;
+}): Interface {
+  return {
+    navBarImageBackSource: AppImages.iconChevronLeftLight,
+    navBarImageCloseSource: AppImages.iconCloseLight,
+    navBarProps: {
+      textTitleString: title ?? null,
+      navigationStyle,
+      ...(titleProps ? { textTitleProps: titleProps } : {}),
+      viewContainerProps: { style: { backgroundColor: Colors.black } },
+      containLeftProps: { testID: 'Payment-NavBarLeft', accessibilityRole: 'button' },
+    },
+    viewContainerProps: { style: [{ flex: 1 }, outer] },
+    keyboardAwareScrollViewContainerProps: {
+      bounces: false,
+      contentContainerStyle: [{ flexGrow: 1 }, outer],
+    },
+    viewInnerContainerProps: { style: inner },
+  };
+}
+
+/** A white card with the theme's shadow, kept off the screen's sides. */
+const card = {
+  ...GlobalStyles.shadow,
+  borderRadius: AppConfig.constants.metrics.radius,
+  padding: base * 2,
+  marginHorizontal: base * 4,
+};
+const square = { backgroundColor: Colors.white, padding: base * 2, marginHorizontal: base * 4 };
+
+const orderingPictureBlock = () => {
+  const width = Metrics.window.width;
+  const height = (250 * width) / 375;
+  return (
+    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+      <RNImage
+        source={AppImages.orderingReceiptImage}
+        resizeMode="cover"
+        style={{ position: 'absolute', top: 0, left: 0, width, height }}
+      />
+      <RNImage source={AppImages.orderingTQLogo} resizeMode="contain" />
+    </View>
+  );
+};
+
+const receiptHeader = (image: ImageSourcePropType, text: string, rotate = false, isForOrdering = false) => (
+  <ReceiptOuterTop image={image} transactionState={text} rotate={rotate} isForOrdering={isForOrdering} />
+);
+
+export type ReturnInterfaceArgs = {
+  dataGifting?: Rec | null;
+  dataOrdering?: Rec | null;
+  navigation: AppNavigation;
+  paymentState?: string | null;
+  tenderType?: string | null;
+  response?: TransactionAnswer;
+  /** Not read by this app. */
+  tierNameCurrent?: unknown;
+  /** What the screen adds to the receipts: the Quibs it stored and the payment slice's receipt. */
+  quibsEarned?: number | null;
+  dataReceipt?: unknown;
+};
+
+export type PaymentRecords = {
+  [K in keyof PaymentOwnProps as K extends `interface${string}` ? K : never]-?: Interface;
+};
+
+/** The payment container's twelve interface records on this screen. */
+export function returnInterface({
+  dataGifting,
+  dataOrdering,
+  navigation,
+  paymentState,
+  tenderType,
+  response,
+  quibsEarned = null,
+  dataReceipt,
+}: ReturnInterfaceArgs): PaymentRecords {
+  const isOrder = isFilled(dataOrdering);
+  const width = Metrics.window.width;
+  const isShort = AppHelpers.isSmallDevice;
+  const rowHeight = base * (isShort ? 14 : 19.3);
+  const tipAmountProps = (AppConfig.components.props as Rec).inputTipAmountProps as Rec | undefined;
+  const cashEarnProps = { font: isShort ? Fonts.bodyBold : Fonts.subheadingBold };
+  const isSettled = response?.trxState === 'SETTLEMENT_SUCCESSFUL';
+
+  const tenderRow = (
+    title: string,
+    subtitle: string | null,
+    icon: ImageSourcePropType,
+    delay: number,
+    extra: Rec = {},
+  ) => (
+    <View style={{ minHeight: rowHeight, justifyContent: 'center' }}>
+      <SelectTenderTypeButton title={title} subtitle={subtitle} icon={icon} delay={delay} {...extra} />
+    </View>
+  );
+  const orderRow = (icon: ImageSourcePropType, heading: string, text: string, disabled = false) => (
+    <View style={{ opacity: disabled ? 0.5 : 1 }}>
+      <OrderTypeTouchable icon={icon as never} heading={heading} caption={text} />
+    </View>
+  );
+  const balanceText = (balance: number | null | undefined) => toCurrency({ amount: balance ?? 0 });
+  const interfaceSelectTenderType: Interface = {
+    ...common({
+      title: isOrder ? translate('orderingPaymentMethod') : null,
+      titleProps: { color: Colors.white },
+    }),
+    renderOuterTop: () =>
+      isOrder ? (
+        <>
+          <RNImage
+            source={AppImages.orderingSelectOrderType}
+            style={{ width, height: width * AppHelpers.renderImageHeaderSize({ height: 324, width: 375 }) }}
+            resizeMode="cover"
+          />
+          <TQText
+            textString={translate('orderingPaymentType')}
+            textProps={{ font: Fonts.display, margin: { v: 2 } }}
+          />
+        </>
+      ) : (
+        <SelectTenderTypeCaption />
+      ),
+    renderButtonCard: () =>
+      isOrder
+        ? orderRow(
+            AppImages.orderingCardPayment,
+            translate('orderingPayWithCard'),
+            translate('orderingPayWithCardCaption'),
+          )
+        : tenderRow(
+            translate('paymentSelectTenderTypeCardTitle'),
+            translate('paymentSelectTenderTypeCardSubtitle'),
+            AppImages.paymentCardPayment,
+            50,
+            { noBorder: true },
+          ),
+    renderButtonLoyalty: ({
+      giftAmount = 0,
+      isProcessing,
+      rewardsBalance = 0,
+    }: {
+      giftAmount?: number;
+      isProcessing: boolean;
+      rewardsBalance?: number | null;
+    }) => {
+      const isDimmed = !rewardsBalance;
+      if (isOrder)
+        return orderRow(
+          AppImages.orderingLoyaltyPayment,
+          translate('orderingPayWithLoyalty'),
+          translate('orderingPayWithLoyaltyCaption', { arg1: balanceText(rewardsBalance) }),
+          isDimmed,
+        );
+      const subtitle =
+        isProcessing && giftAmount > 0
+          ? null
+          : translate('paymentSelectTenderTypeLoyaltySubtitle', {
+              arg1: isProcessing ? '' : balanceText(rewardsBalance),
+            });
+      return tenderRow(
+        translate('paymentSelectTenderTypeLoyaltyTitle'),
+        subtitle,
+        AppImages.paymentLoyaltyPayment,
+        100,
+        {
+          disabled: isDimmed,
+        },
+      );
+    },
+    renderButtonEarn: () =>
+      tenderRow(
+        translate('paymentSelectTenderTypeCashTitle'),
+        translate('paymentSelectTenderTypeCashSubtitle'),
+        AppImages.paymentCashPayment,
+        150,
+      ),
+  };
+
+  const interfaceCard: Interface = {
+    ...common({
+      title: translate('paymentCardTitle').toUpperCase(),
+      inner: { ...card, minHeight: base * 51 },
+    }),
+    renderInnerTop: () => caption(translate('paymentCardHeading'), Colors.white, Fonts.body, 2),
+    renderInnerBottom: () => logo(),
+  };
+
+  const interfacePin: Interface = {
+    ...common({}),
+    renderOuterTop: () => <PinOuterTop caption={translate('paymentEnterPin')} />,
+  };
+
+  const interfaceCamera: Interface = {
+    ...common({ title: translate('paymentVavoverTitle'), titleProps: { color: Colors.white } }),
+    keyboardAwareScrollViewContainerProps: {
+      bounces: false,
+      enableOnAndroid: false,
+      contentContainerStyle: { flexGrow: 1 },
+    },
+    renderInnerTop: () => <CameraTitle title={translate('paymentCameraTitle').toUpperCase()} />,
+    imageCameraOverlayProps: { source: AppImages.paymentCameraOverlay },
+    buttonPayOverTheCounterProps: {
+      maxWidth: width,
+      viewContainerProps: { style: { width, backgroundColor: Colors.overlayDark50 } },
+      colorBackground: Colors.transparent,
+      colorText: Colors.white,
+      textCenterProps: { font: Fonts.buttonBold },
+    },
+  };
+
+  const interfaceVavover: Interface = {
+    ...common({
+      title: translate('paymentVavoverTitle'),
+      titleProps: { color: Colors.white },
+      inner: square,
+    }),
+    renderInnerTop: () => caption(translate('paymentVavoverHeading'), Colors.font, Fonts.body, 3),
+    vavoverProps: {
+      imageLogoSource: AppImages.generalZirraDarkLogo,
+      imageLogoProps: { resizeMode: 'contain' },
+      switchColorPrimary: Colors.primary,
+      switchColorSecondary: Colors.white,
+      qrCodeProps: { color: Colors.black, backgroundColor: Colors.white },
+    },
+  };
+
+  const tipToggle = {
+    textColorActive: Colors.white,
+    colorBackgroundActive: Colors.secondary,
+    viewSectionContainerProps: { style: { borderRadius: 0 } },
+    touchableSectionContainerProps: { style: { borderRadius: 0 } },
+  };
+  const tipAmount = { ...tipAmountProps, validate: Validate.isNumeric };
+  const interfaceTip: Interface = {
+    ...common({
+      title: translate('paymentTipTitle').toUpperCase(),
+      titleProps: { color: Colors.white, font: Fonts.buttonBold },
+      inner: square,
+    }),
+    renderInnerTop: () =>
+      caption(translate('paymentBillAddATip').toUpperCase(), Colors.font, Fonts.displayBold, 2),
+    formTipProps: { inputTipAmountProps: tipAmount },
+    toggleTipProps: tipToggle,
+    buttonSubmitProps: { textCenterProps: { font: Fonts.buttonBold }, colorText: Colors.secondary },
+  };
+
+  const smallHeader = { font: Fonts.caption, align: 'left' };
+  const interfaceBill: Interface = {
+    ...common({
+      title: translate('paymentBillTitle').toUpperCase(),
+      navigationStyle: NavigationStyles.backgroundDark,
+      inner: card,
+    }),
+    renderInnerBottom: () => logo(true),
+    buttonSubmitProps: {
+      textCenterString: translate(
+        String(tenderType) === '3' ? 'paymentEarnLoyalty' : 'paymentBillPay',
+      ).toUpperCase(),
+    },
+    formBillAmountProps: {
+      inputPaymentAmountProps: {
+        imageRightSource: AppImages.iconCheckBill,
+        viewInputContainerProps: {
+          style: {
+            height: base * 5,
+            backgroundColor: Colors.white,
+            borderBottomWidth: 1,
+            borderBottomColor: Colors.grey4,
+          },
+        },
+      },
+    },
+    textBillAmountHeaderProps: smallHeader,
+    textTipAmountHeaderProps: smallHeader,
+    textTotalHeaderProps: {
+      ...smallHeader,
+      renderTop: () => (
+        <TQText
+          textString={translate('paymentBillNoteCaption')}
+          textProps={{ font: Fonts.caption, color: Colors.grey2, margin: { b: 1 } }}
+        />
+      ),
+    },
+    textTotalProps: { font: Fonts.displayBold },
+    formBillTipProps: { inputTipAmountProps: tipAmount },
+    toggleTipProps: tipToggle,
+  };
+
+  const quibs = () => renderQuibsEarned({ answer: response ?? null, quibsEarned, paymentState, isOrder });
+  const ratingOrOrderButtons = () =>
+    isOrder ? (
+      isSettled ? (
+        <OrderSuccessButtons
+          onPressMainMenu={() => navigation.navigate('Home')}
+          onPressOrderStatus={() => navigation.navigate('Orders')}
+        />
+      ) : null
+    ) : (
+      <RatingOuterBottom isGifting={!isFilled(dataGifting)} />
+    );
+
+  const orderTitle = isOrder ? translate('orderingOrder') : null;
+  const receiptCommon = {
+    ...common({ title: orderTitle, titleProps: { color: Colors.white } }),
+    receiptProps: { renderBelowReceipt: quibs },
+    isVisibleTierPointsEarned: false,
+    textCashEarnProps: cashEarnProps,
+    renderInnerBottom: () => logo(true),
+  };
+
+  const interfaceReceiptProcessing: Interface = {
+    ...receiptCommon,
+    renderOuterTop: () =>
+      isOrder ? (
+        <>
+          {orderingPictureBlock()}
+          {receiptHeader(
+            AppImages.orderingReceiptProcessing,
+            translate('orderingPaymentProcessing'),
+            true,
+            true,
+          )}
+        </>
+      ) : (
+        receiptHeader(AppImages.paymentProcessing, translate('paymentReceiptProcessing'), true)
+      ),
+  };
+  const successCommon = {
+    ...receiptCommon,
+    renderInnerBottom: () => renderPaymentMethod(dataReceipt),
+    renderOuterBottom: ratingOrOrderButtons,
+    isVisibleRating: false,
+    navBarImageCloseSource: isOrder ? AppImages.iconCloseLight : AppImages.iconCloseBlack,
+  };
+  const interfaceReceiptSuccess: Interface = {
+    ...successCommon,
+    navBarProps: {
+      ...(successCommon.navBarProps as Rec),
+      ...(isFilled(dataGifting)
+        ? { viewContainerProps: { style: { backgroundColor: Colors.transparent } } }
+        : {}),
+    },
+    renderOuterTop: () =>
+      isOrder ? (
+        <>
+          {orderingPictureBlock()}
+          {receiptHeader(
+            AppImages.orderingReceiptProcessing,
+            translate(
+              paymentState === 'RECEIPT_SUCCESS' && isSettled
+                ? 'orderingAwaitingStore'
+                : 'orderingPaymentSuccess',
+            ),
+            true,
+            true,
+          )}
+        </>
+      ) : (
+        receiptHeader(AppImages.paymentSuccess, translate('paymentReceiptSuccess'))
+      ),
+  };
+  const interfaceReceiptSuccessOrder: Interface = {
+    ...successCommon,
+    ...(isOrder
+      ? common({
+          title: orderTitle,
+          titleProps: { color: Colors.white },
+          navigationStyle: NavigationStyles.backgroundDark,
+        })
+      : {}),
+    navBarImageCloseSource: successCommon.navBarImageCloseSource,
+    renderOuterTop: isOrder
+      ? () => (
+          <>
+            {orderingPictureBlock()}
+            {receiptHeader(AppImages.orderingReceiptSuccess, translate('orderingOrderSuccess'), false, true)}
+          </>
+        )
+      : interfaceReceiptSuccess.renderOuterTop,
+  };
+  const interfaceReceiptError: Interface = {
+    ...common({ inner: { ...card, paddingVertical: base * 10 } }),
+    navBarImageCloseSource: AppImages.iconCloseBlack,
+    renderOuterTop: () =>
+      receiptHeader(AppImages.paymentError, translate(isOrder ? 'orderDeclined' : 'paymentReceiptError')),
+    renderInnerTop: ({ errorMessage }: { errorMessage?: unknown }) => {
+      if (isOrder) return caption(translate('orderDeclinedCaption'), Colors.font, Fonts.body, 2);
+      const { title, body } = (errorMessage ?? {}) as { title?: string; body?: string };
+      return (
+        <>
+          {title ? caption(title, Colors.font, Fonts.subheading) : null}
+          {body ? caption(body, Colors.font, Fonts.body, 2) : null}
+        </>
+      );
+    },
+    buttonErrorCancelProps: {
+      textCenterString: translate('paymentErrorCancel'),
+      colorBackground: Colors.transparent,
+      colorBorder: Colors.secondary,
+      colorText: Colors.secondary,
+    },
+    buttonErrorRetryProps: {
+      textCenterString: translate('paymentErrorRetry'),
+      colorBackground: Colors.primary,
+    },
+  };
+  return {
+    interfaceSelectTenderType,
+    interfaceCard,
+    interfacePin,
+    interfaceCamera,
+    interfaceVavover,
+    interfaceTip,
+    interfaceBill,
+    interfaceReceiptProcessing,
+    interfaceReceiptSuccess,
+    interfaceReceiptSuccessOrder,
+    interfaceReceiptError,
+    interfaceReceiptSPR: {},
+  };
+}

@@ -141,7 +141,7 @@ describe('placeholder screens', () => {
       'stores-back',
       ['Authenticated', 'Drawer12', 'ContactUs'],
     ],
-    ['the payment screen', true, ['Payment'], 'placeholder-close', ['Authenticated', 'Drawer1', 'Home']],
+    ['the payment screen', true, ['Payment'], 'Payment-NavBar-Left', ['Authenticated', 'Drawer1', 'Home']],
     ['the ordering screen', true, ['Ordering'], 'Ordering-NavBar-Left', ['Authenticated', 'Drawer1', 'Home']],
     [
       'the profile screen',

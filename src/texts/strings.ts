@@ -130,7 +130,6 @@ export const appStrings = (cvv: CvvLengths, branch: PlatformBranch) =>
     paymentEnterPin: 'To complete the process please\nenter your PIN',
     paymentPayOverTheCounter: 'SHOW QR CODE',
     paymentReceiptProcessing: 'Transaction Processing',
-    paymentReceiptPending: 'PENDING...',
     paymentReceiptSuccess: 'Transaction Processed',
     paymentReceiptError: 'Transaction Declined',
     paymentErrorCancel: 'CANCEL',

@@ -153,7 +153,7 @@ describe('the payment screen on the app’s store', () => {
     expect(screen.getByText('Earn Loyalty/Redeem Vouchers')).toBeTruthy();
     expect(screen.getByText('Pay with your Zezu Balance')).toBeTruthy();
     expect(background()).toBe(AppImages.paymentBackground);
-    fireEvent.press(screen.getByTestId('Payment-NavBarLeft'));
+    fireEvent.press(screen.getByTestId('Payment-NavBar-Left'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.reset).not.toHaveBeenCalled();
   });
@@ -166,7 +166,7 @@ describe('the payment screen on the app’s store', () => {
     expect(screen.getByText('How would you like to pay?')).toBeTruthy();
     expect(screen.queryByText('Earn Loyalty/Redeem Vouchers')).toBeNull();
     expect(background()).toBeUndefined();
-    fireEvent.press(screen.getByTestId('Payment-NavBarLeft'));
+    fireEvent.press(screen.getByTestId('Payment-NavBar-Left'));
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Authenticated' }] });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

@@ -128,7 +128,7 @@ function common({
       navigationStyle,
       ...(titleProps ? { textTitleProps: titleProps } : {}),
       viewContainerProps: { style: { backgroundColor: Colors.black } },
-      containLeftProps: { testID: 'Payment-NavBarLeft', accessibilityRole: 'button' },
+      containLeftProps: { testID: 'Payment-NavBar-Left', accessibilityRole: 'button' },
     },
     viewContainerProps: { style: [{ flex: 1 }, outer] },
     keyboardAwareScrollViewContainerProps: {

@@ -127,7 +127,8 @@ function common({
       textTitleString: title ?? null,
       navigationStyle,
       ...(titleProps ? { textTitleProps: titleProps } : {}),
-      viewContainerProps: { style: { backgroundColor: Colors.black } },
+      // In the flow rather than floating, so the bar never covers the step's top.
+      viewContainerProps: { style: { backgroundColor: Colors.black, position: 'relative' } },
       containLeftProps: { testID: 'Payment-NavBar-Left', accessibilityRole: 'button' },
     },
     viewContainerProps: { style: [{ flex: 1 }, outer] },
@@ -459,7 +460,7 @@ export function returnInterface({
     navBarProps: {
       ...(successCommon.navBarProps as Rec),
       ...(isFilled(dataGifting)
-        ? { viewContainerProps: { style: { backgroundColor: Colors.transparent } } }
+        ? { viewContainerProps: { style: { backgroundColor: Colors.transparent, position: 'relative' } } }
         : {}),
     },
     renderOuterTop: () =>

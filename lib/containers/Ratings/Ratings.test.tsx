@@ -159,6 +159,16 @@ describe('answering', () => {
     expect(screen.getByText('Thank you for providing your feedback!')).toBeTruthy();
   });
 
+  test('the button and then the comment’s submit key send the answers once', async () => {
+    await openRatings();
+    rate(Q.food, 4);
+    fireEvent.press(screen.getByTestId('Ratings-submit'));
+    fireEvent(screen.getByTestId('FormRatingsComment-comment'), 'submitEditing');
+    await submit();
+    expect(answerPosts()).toHaveLength(1);
+    expect(screen.getByText('Thank you for providing your feedback!')).toBeTruthy();
+  });
+
   test('a refused submission shows the platform’s alert and keeps the answers for another try', async () => {
     const view = await openRatings();
     rate(Q.food, 2);

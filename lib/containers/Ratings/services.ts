@@ -174,6 +174,7 @@ export const storePageUrl = (
 /** The survey's operations: choosing it, the answers, sending them and what follows. */
 export class RatingsServices extends Component<RatingsProps> {
   readonly hydrationId: string = uuidv4();
+  private isSending = false;
 
   protected settings() {
     const given = Object.fromEntries(Object.entries(this.props).filter(([, v]) => v !== undefined));
@@ -219,6 +220,8 @@ export class RatingsServices extends Component<RatingsProps> {
   };
 
   onSubmitAnswerRequest = async (): Promise<void> => {
+    // The comment's submit key works while the button is busy: the answers go once.
+    if (this.isSending) return;
     const { surveyId, answers } = this.props.readRatings();
     if (answeredCount(answers) === 0) {
       this.props.toastShow({
@@ -230,6 +233,7 @@ export class RatingsServices extends Component<RatingsProps> {
     // An emptied comment field goes as unanswered.
     const sent = answers.map((a) => (isSet(a.answer) ? a : { ...a, answer: null }));
     let response: unknown;
+    this.isSending = true;
     try {
       response = await this.props.submitAnswerRequest({
         id: surveyId,
@@ -239,6 +243,8 @@ export class RatingsServices extends Component<RatingsProps> {
     } catch (error) {
       this.showRequestError(error as ApiError);
       return;
+    } finally {
+      this.isSending = false;
     }
     this.handleAnswerSuccess(response, sent);
   };

@@ -1,3 +1,4 @@
+/* global window -- runs inside the page */
 // A signed-in guest sends a gift from the drawer's Gifting: a friend from the demo contacts, one step up, and
 // on to payment with the gift; coming back shows a fresh gift. The donate tab opens the donation page.
 import { test, after, before } from 'node:test';
@@ -57,14 +58,16 @@ test('a friend from the contacts, one step up, and on to payment with the gift; 
     await shot(page, 'gifting-friend');
     await gift.getByText('SEND YOUR GIFT').click();
 
-    await visible(page, 'screen-Payment').waitFor();
-    const shown = await visible(page, 'screen-Payment-params').innerText();
-    const params = JSON.parse(shown.slice(shown.indexOf('Parameters: ') + 'Parameters: '.length));
-    assert.equal(params.dataGifting.amount, 7500);
-    assert.equal(params.dataGifting.recipient.name, 'Pieter van Wyk');
-    assert.match(params.dataGifting.recipient.mobile, /^\+27 ?83/);
+    // The payment takes the gift: card or balance, never cash.
+    const pay = visible(page, 'screen-Payment');
+    await pay.getByText('Pay with your Zezu Balance').waitFor();
+    assert.equal(await pay.getByText('Earn Loyalty/Redeem Vouchers').count(), 0);
+    const { dataGifting } = await page.evaluate(() => window.__didozodStore.state().container.payment);
+    assert.equal(dataGifting.amount, 7500);
+    assert.equal(dataGifting.recipient.name, 'Pieter van Wyk');
+    assert.match(dataGifting.recipient.mobile, /^\+27 ?83/);
 
-    await visible(page, 'placeholder-close').click();
+    await visible(page, 'Payment-NavBar-Left').click();
     await visible(page, 'screen-Gifting').getByText('Select a friend').waitFor();
     assert.equal(await amount(page), 'R50.00');
     assert.deepEqual(errors, []);

@@ -62,8 +62,10 @@ test("from Home's button the guest picks an offer, adds it to the cart, views th
     );
 
     await visible(page, 'ViewCart-Proceed').click();
-    await visible(page, 'screen-Payment').waitFor();
-    assert.match(await visible(page, 'screen-Payment-params').innerText(), /"isSubscription": true/);
+    // The payment knows the subscription road: card or balance, never cash.
+    const pay = visible(page, 'screen-Payment');
+    await pay.getByText('Pay with your Zezu Balance').waitFor();
+    assert.equal(await pay.getByText('Earn Loyalty/Redeem Vouchers').count(), 0);
     assert.equal((await cart(page)).length, 1, 'the cart waits for the payment');
     assert.deepEqual(errors, []);
     assert.deepEqual(outside, []);

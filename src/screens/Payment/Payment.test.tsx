@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -156,6 +156,16 @@ describe('the payment screen on the app’s store', () => {
     fireEvent.press(screen.getByTestId('Payment-NavBar-Left'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test('a cash payment still processing when the receipt’s time runs out can still be left', async () => {
+    const { store, navigation } = await openScreen();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { ContainerActions } = require('@lib/state/container');
+    act(() => void store.dispatch(ContainerActions.paymentUpdate({ state: 'RECEIPT_SPR', tenderType: '3' })));
+    expect(screen.getByText('Transaction Processing')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Payment-SPR-Okay'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('for a placed order: no cash, no background, and the close starts the signed-in area afresh', async () => {

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { Container } from '@lib/components';
 import { Payment as PaymentContainer } from '@lib/containers/Payment';
 import type { PaymentOwnProps } from '@lib/containers/Payment';
 import { translate } from '@lib/i18n';
+import { Colors } from '@lib/theme';
 import { signOut } from '@src/account';
 import { AppHelpers } from '@src/components/helpers';
 import { AppImages } from '@src/images';
@@ -38,7 +39,10 @@ export const PAYMENT_SETTINGS = {
       inputCardNumberProps: { imageRightSource: AppImages.iconCameraSecondary },
       imageMastercardProps: { source: AppImages.cardMastercardLogo, width: 133.5, height: 24 },
       imageVisaProps: { source: AppImages.cardVisaLogo, width: 75, height: 24 },
-      buttonSubmitProps: { textCenterString: translate('cardLinkCard').toUpperCase() },
+      buttonSubmitProps: {
+        textCenterString: translate('cardLinkCard').toUpperCase(),
+        colorText: Colors.font,
+      },
     },
     interfaceSecure: { webViewProps: { webViewContainerProps: { javaScriptEnabled: true } } },
   },
@@ -80,9 +84,16 @@ export default function Payment({ navigation, route }: AppScreenProps) {
     if (earned !== null) setQuibsEarned(earned);
   }, [response]);
 
+  const onClose = useCallback(() => {
+    // After an order the ordering screens are behind: start the signed-in area afresh.
+    if (isOrder) navigation.reset({ index: 0, routes: [{ name: RootRoutes.authenticated }] });
+    else navigation.goBack();
+  }, [isOrder, navigation]);
+
   const records = useMemo(
     () =>
       returnInterface({
+        onClose,
         dataGifting,
         dataOrdering,
         navigation,
@@ -92,14 +103,9 @@ export default function Payment({ navigation, route }: AppScreenProps) {
         quibsEarned,
         dataReceipt,
       }),
-    [dataGifting, dataOrdering, navigation, state, tenderType, response, quibsEarned, dataReceipt],
+    [onClose, dataGifting, dataOrdering, navigation, state, tenderType, response, quibsEarned, dataReceipt],
   );
 
-  const onClose = () => {
-    // After an order the ordering screens are behind: start the signed-in area afresh.
-    if (isOrder) navigation.reset({ index: 0, routes: [{ name: RootRoutes.authenticated }] });
-    else navigation.goBack();
-  };
   const onLogoutUser = () => void dispatch(signOut() as never);
 
   const Connected = PaymentContainer as React.ComponentType<PaymentOwnProps>;

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { Image as RNImage, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { platformBranch } from '@lib/adapters/platform';
+
+import { Button } from '@lib/components/Button';
 import type { PaymentInterfaceProps, PaymentOwnProps } from '@lib/containers/Payment';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, GlobalStyles, Metrics, NavigationStyles } from '@lib/theme';
@@ -113,12 +116,15 @@ function common({
   titleProps,
   outer,
   inner,
+  isClearBar = false,
 }: {
   title?: string | null;
   navigationStyle?: unknown;
   titleProps?: Rec;
   outer?: Rec;
   inner?: Rec;
+  /** The bar lets the background through, for the dark close picture of a receipt. */
+  isClearBar?: boolean;
 }): Interface {
   return {
     navBarImageBackSource: AppImages.iconChevronLeftLight,
@@ -128,7 +134,9 @@ function common({
       navigationStyle,
       ...(titleProps ? { textTitleProps: titleProps } : {}),
       // In the flow rather than floating, so the bar never covers the step's top.
-      viewContainerProps: { style: { backgroundColor: Colors.black, position: 'relative' } },
+      viewContainerProps: {
+        style: { backgroundColor: isClearBar ? Colors.transparent : Colors.black, position: 'relative' },
+      },
       containLeftProps: { testID: 'Payment-NavBar-Left', accessibilityRole: 'button' },
     },
     viewContainerProps: { style: [{ flex: 1 }, outer] },
@@ -177,6 +185,8 @@ export type ReturnInterfaceArgs = {
   response?: TransactionAnswer;
   /** Not read by this app. */
   tierNameCurrent?: unknown;
+  /** Leaves the payment, as the container's own close does. */
+  onClose?: (() => void) | null;
   /** What the screen adds to the receipts: the Quibs it stored and the payment slice's receipt. */
   quibsEarned?: number | null;
   dataReceipt?: unknown;
@@ -196,6 +206,7 @@ export function returnInterface({
   response,
   quibsEarned = null,
   dataReceipt,
+  onClose,
 }: ReturnInterfaceArgs): PaymentRecords {
   const isOrder = isFilled(dataOrdering);
   const width = Metrics.window.width;
@@ -304,8 +315,9 @@ export function returnInterface({
       title: translate('paymentCardTitle').toUpperCase(),
       inner: { ...card, minHeight: base * 51 },
     }),
-    renderInnerTop: () => caption(translate('paymentCardHeading'), Colors.white, Fonts.body, 2),
-    renderInnerBottom: () => logo(),
+    // Inside the white card: dark text and the dark logo, so both can be read.
+    renderInnerTop: () => caption(translate('paymentCardHeading'), Colors.font, Fonts.body, 2),
+    renderInnerBottom: () => logo(true),
   };
 
   const interfacePin: Interface = {
@@ -317,9 +329,12 @@ export function returnInterface({
     ...common({ title: translate('paymentVavoverTitle'), titleProps: { color: Colors.white } }),
     keyboardAwareScrollViewContainerProps: {
       bounces: false,
-      enableOnAndroid: false,
+      // The scanner has no field: on Android the view stays put when a keyboard shows.
+      ...(platformBranch() === 'android' ? { enabled: false } : {}),
       contentContainerStyle: { flexGrow: 1 },
     },
+    viewInnerContainerProps: { style: { flex: 1 } },
+    viewButtonContainerProps: { style: { left: 0, right: 0, bottom: 0 } },
     renderInnerTop: () => <CameraTitle title={translate('paymentCameraTitle').toUpperCase()} />,
     imageCameraOverlayProps: { source: AppImages.paymentCameraOverlay },
     buttonPayOverTheCounterProps: {
@@ -340,9 +355,10 @@ export function returnInterface({
     renderInnerTop: () => caption(translate('paymentVavoverHeading'), Colors.font, Fonts.body, 3),
     vavoverProps: {
       imageLogoSource: AppImages.generalZirraDarkLogo,
-      imageLogoProps: { resizeMode: 'contain' },
+      // Small enough that the code beside it keeps to the panel.
+      imageLogoProps: { width: 90, height: 30, resizeMode: 'contain' },
       switchColorPrimary: Colors.primary,
-      switchColorSecondary: Colors.white,
+      switchProps: { thumbColor: Colors.white },
       qrCodeProps: { color: Colors.black, backgroundColor: Colors.white },
     },
   };
@@ -379,6 +395,7 @@ export function returnInterface({
       textCenterString: translate(
         String(tenderType) === '3' ? 'paymentEarnLoyalty' : 'paymentBillPay',
       ).toUpperCase(),
+      colorText: Colors.secondary,
     },
     formBillAmountProps: {
       inputPaymentAmountProps: {
@@ -424,7 +441,12 @@ export function returnInterface({
 
   const orderTitle = isOrder ? translate('orderingOrder') : null;
   const receiptCommon = {
-    ...common({ title: orderTitle, titleProps: { color: Colors.white } }),
+    ...common({
+      title: orderTitle,
+      titleProps: { color: Colors.white },
+      isClearBar: !isOrder,
+      inner: { paddingHorizontal: base * 4 },
+    }),
     receiptProps: { renderBelowReceipt: quibs },
     isVisibleTierPointsEarned: false,
     textCashEarnProps: cashEarnProps,
@@ -456,13 +478,8 @@ export function returnInterface({
     navBarImageCloseSource: isOrder ? AppImages.iconCloseLight : AppImages.iconCloseBlack,
   };
   const interfaceReceiptSuccess: Interface = {
+    // Outside an order (a gift among them) the bar is clear.
     ...successCommon,
-    navBarProps: {
-      ...(successCommon.navBarProps as Rec),
-      ...(isFilled(dataGifting)
-        ? { viewContainerProps: { style: { backgroundColor: Colors.transparent, position: 'relative' } } }
-        : {}),
-    },
     renderOuterTop: () =>
       isOrder ? (
         <>
@@ -502,7 +519,7 @@ export function returnInterface({
       : interfaceReceiptSuccess.renderOuterTop,
   };
   const interfaceReceiptError: Interface = {
-    ...common({ inner: { ...card, paddingVertical: base * 10 } }),
+    ...common({ inner: { ...card, paddingVertical: base * 10 }, isClearBar: true }),
     navBarImageCloseSource: AppImages.iconCloseBlack,
     renderOuterTop: () =>
       receiptHeader(AppImages.paymentError, translate(isOrder ? 'orderDeclined' : 'paymentReceiptError')),
@@ -539,6 +556,26 @@ export function returnInterface({
     interfaceReceiptSuccess,
     interfaceReceiptSuccessOrder,
     interfaceReceiptError,
-    interfaceReceiptSPR: {},
+    // A cash payment still processing when the receipt's time ran out: the bar offers no way back, so the
+    // record does.
+    interfaceReceiptSPR: {
+      ...common({ isClearBar: true, inner: { paddingHorizontal: base * 4, paddingTop: base * 4 } }),
+      // White on this state's dark picture.
+      renderOuterTop: () => (
+        <>
+          <ReceiptOuterTop image={AppImages.paymentProcessing} />
+          {caption(translate('paymentReceiptProcessing'), Colors.white, Fonts.headingBold)}
+        </>
+      ),
+      renderInnerBottom: () => (
+        <Button
+          testID="Payment-SPR-Okay"
+          textCenterString={translate('commonOkay').toUpperCase()}
+          colorBackground={Colors.primary}
+          colorText={Colors.secondary}
+          onPress={onClose ?? null}
+        />
+      ),
+    },
   };
 }

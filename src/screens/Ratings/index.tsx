@@ -40,6 +40,7 @@ export const ratingsSettings = () => ({
   buttonSubmitProps: {
     textCenterString: translate('ratingsButton').toUpperCase(),
     textCenterProps: { font: Fonts.buttonBold },
+    colorText: Colors.secondary,
     margin: { v: 2 },
   },
   formCommentProps: {
@@ -76,6 +77,7 @@ export default function Ratings({ navigation }: AppScreenProps) {
         testID="Ratings-okay"
         textCenterString={translate('commonOkay').toUpperCase()}
         colorBackground={Colors.primary}
+        colorText={Colors.secondary}
         maxWidth={width - base * 10}
         viewContainerProps={{ style: { width: width - base * 10 } }}
         onPress={() => navigation.navigate('Home')}

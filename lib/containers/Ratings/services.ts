@@ -17,6 +17,7 @@ import type { EndpointState } from '@lib/state/network';
 import { Colors } from '@lib/theme';
 import { Functions, logEvent } from '@lib/utilities';
 
+import { readStoreOf } from '../shared';
 import type { ContainerNavigation } from '../shared';
 
 const CONTAINER = 'Ratings';
@@ -114,9 +115,7 @@ export const mapDispatchToProps = (dispatch: (action: unknown) => unknown) => {
     ratingsUpdate: (payload: Partial<RatingsSlice>) => send(ContainerActions.ratingsUpdate(payload as never)),
     toastShow: (payload: Rec) => send(GeneralActions.toastShow(payload as never)),
     /** The slice as it is now, not as it was at the last render. */
-    readRatings: () =>
-      (dispatch(((_d: unknown, getState: () => unknown) => getState()) as never) as StoreShape).container
-        .ratings,
+    readRatings: () => readStoreOf<StoreShape>(dispatch)().container.ratings,
   };
 };
 

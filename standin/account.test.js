@@ -255,3 +255,33 @@ describe('device record', () => {
     expect(res.body.device).toMatchObject({ appId: null, status: 'ACTIVE' });
   });
 });
+
+describe('profile and account', () => {
+  test('a new mobile number takes effect only with the code sent to it', async () => {
+    const token = await signIn();
+    const put = await api('PUT', '/user/profile', {
+      token,
+      body: { firstName: 'Thandeka', mobile: '+27825550101', homeRegion: 3 },
+    });
+    expect(put.body.user).toMatchObject({
+      firstName: 'Thandeka',
+      mobile: DEMO.mobile,
+      homeRegion: 'Gauteng',
+    });
+    expect((await api('PUT', '/otp/validate', { token, body: { otp: '00000' } })).body.code).toBe('5009005');
+    const code = standin.controls.lastOtp('+27825550101');
+    const ok = await api('PUT', '/otp/validate', { token, body: { otp: code } });
+    expect(ok.headers['authorization-x']).toEqual(expect.any(String));
+    const profile = await api('GET', '/user/profile', { token: ok.headers['authorization-x'] });
+    expect(profile.body.user.mobile).toBe('+27825550101');
+  });
+
+  test('a deleted account is gone: its session, its sign-in and its lookup', async () => {
+    const token = await signIn();
+    expect((await api('DELETE', '/user/profile/', { token })).status).toBe(200);
+    expect((await api('GET', '/user/profile', { token })).body.code).toBe('5009003');
+    expect((await api('POST', '/login', { body: DEMO })).body.code).toBe('5000095');
+    const lookup = await api('GET', `/clients/v1/user/lookup?mobile=${encodeURIComponent(DEMO.mobile)}`);
+    expect(lookup.status).toBe(404);
+  });
+});

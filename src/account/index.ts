@@ -1,1 +1,4 @@
-export { signOut, SIGN_OUT_REQUEST_WAIT_MS } from './signOut';
+export { clearGuestRecords, signOut, SIGN_OUT_REQUEST_WAIT_MS } from './signOut';
+export type { AccountDispatch } from './signOut';
+export { deleteAccount } from './deleteAccount';
+export type { DeleteAccountResult } from './deleteAccount';

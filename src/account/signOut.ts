@@ -12,7 +12,7 @@ import { subscriptionClear } from '@src/state/subscription';
 export const SIGN_OUT_REQUEST_WAIT_MS = 5000;
 
 type SignOutState = { persisted: { device: DeviceState; user: UserState } };
-type SignOutDispatch = {
+export type AccountDispatch = {
   (action: SliceAction): unknown;
   <T>(thunk: RequestThunk<T>): Promise<T>;
 };
@@ -30,13 +30,26 @@ const boundedWait = (request: Promise<unknown>) =>
   });
 
 /**
+ * Clears every per-guest record, the user last (which signs the guest out), so the next guest on the phone sees
+ * nothing of this one. The device record stays: it belongs to the phone, not the guest.
+ */
+export const clearGuestRecords = (dispatch: AccountDispatch): void => {
+  dispatch(PurchaseSubscriptionsActions.purchaseSubscriptionClear());
+  dispatch(PersistedActions.listsClear());
+  dispatch(PersistedActions.cartClear());
+  dispatch(PersistedActions.tieringClear());
+  dispatch(rewardsClear());
+  dispatch(subscriptionClear());
+  dispatch(PersistedActions.userClear());
+};
+
+/**
  * The one sign-out: tells the platform this device no longer takes the guest's messages, ends the session,
- * then clears every per-guest record (user, lists, cart, tiering, subscription cart, rewards, subscriptions).
- * The device record stays: it belongs to the phone, not the guest.
+ * then clears every per-guest record. It never rejects, and ends even when the phone is offline.
  */
 export const signOut =
   () =>
-  async (dispatch: SignOutDispatch, getState: () => SignOutState): Promise<void> => {
+  async (dispatch: AccountDispatch, getState: () => SignOutState): Promise<void> => {
     const { device, user } = getState().persisted;
     if (device.appId && device.fcmToken) {
       await boundedWait(
@@ -54,12 +67,6 @@ export const signOut =
     if (user.authX)
       await boundedWait(dispatch(NetworkActions.logoutRequest({ config: { canReject: true } })));
 
-    dispatch(PurchaseSubscriptionsActions.purchaseSubscriptionClear());
-    dispatch(PersistedActions.listsClear());
-    dispatch(PersistedActions.cartClear());
-    dispatch(PersistedActions.tieringClear());
-    dispatch(rewardsClear());
-    dispatch(subscriptionClear());
-    dispatch(PersistedActions.userClear());
-    void logAppEvent({ component: 'SignOut', action: 'LOGOUT' });
+    clearGuestRecords(dispatch);
+    void logAppEvent({ container: 'Drawer', action: 'LOGGED_OUT' });
   };

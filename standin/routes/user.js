@@ -140,9 +140,13 @@ module.exports = function userRoutes({ add }) {
     return { user: profileOf(guest) };
   });
 
+  // The account and what hangs on it go: its sessions, pending codes and the phones it was signed in on.
   add('DELETE', '/user/profile/', ({ guest, state }) => {
-    guest.state = 'PENDING_DELETION';
     state.revokeGuestTokens(guest);
+    state.otps.delete(`${guest.mobilePrefix}${guest.mobileNumber}`);
+    if (guest.pendingMobile) state.otps.delete(guest.pendingMobile);
+    state.db.devices = (state.db.devices || []).filter((d) => d.guestId !== guest.id);
+    state.db.guests = state.db.guests.filter((g) => g.id !== guest.id);
     return {};
   });
 

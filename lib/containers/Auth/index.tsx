@@ -13,6 +13,7 @@ import { HYDRATION_CHECK_MS, watchHydration } from '../shared';
 import { ForgotPin } from './ForgotPin';
 import { Login } from './Login';
 import { PinStep } from './Pin';
+import { Profile } from './Profile';
 import { Register } from './Register';
 import { AuthServices, mapDispatchToProps, mapStateToProps } from './services';
 import type { AuthInterfaceProps, AuthOwnProps, AuthProps } from './services';
@@ -126,6 +127,21 @@ export class AuthView extends AuthServices {
             toastShow={p.toastShow}
           />
         );
+      case 'PROFILE_DETAILS':
+        return (
+          <Profile.Details
+            interfaceProps={interfaceProps}
+            dataMetadata={p.dataMetadata}
+            initialView={p.initialView}
+            reducer={p.auth}
+            isFetchingSubdivisions={Boolean(p.findSubdivisions?.fetching)}
+            isProcessing={Boolean(p.updateProfile?.fetching)}
+            getProfileRequest={this.getProfileRequest}
+            findSubdivisionsRequest={this.findSubdivisionsRequest}
+            updateProfileRequest={this.updateProfileRequest}
+            toastShow={p.toastShow}
+          />
+        );
       case 'REGISTER_CREATE_PIN':
       case 'REGISTER_CONFIRM_PIN':
         return (
@@ -182,6 +198,17 @@ export class AuthView extends AuthServices {
             onResend={this.resendOtpRequest}
             isProcessing={Boolean(p.resetPin?.fetching || p.login?.fetching)}
             isProcessingResend={Boolean(p.resendOtp?.fetching)}
+          />
+        );
+      case 'PROFILE_VALIDATE_MOBILE':
+        return (
+          <ValidateMobile
+            flow="Profile"
+            interfaceProps={interfaceProps}
+            onOtp={this.validateOtpRequest}
+            onResend={this.requestOtpRequest}
+            isProcessing={Boolean(p.validateOtp?.fetching || p.getProfile?.fetching)}
+            isProcessingResend={Boolean(p.requestOtp?.fetching)}
           />
         );
       default:

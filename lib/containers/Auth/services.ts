@@ -18,6 +18,7 @@ import { PersistedActions } from '@lib/state/persisted';
 import type { UserProfile } from '@lib/state/persisted';
 import { devicePlatform, logEvent } from '@lib/utilities';
 
+import { formDate } from './Register/convert';
 import { authStates, firstStateOf, generalStateOf, isAccountBarred, nextStack } from './states';
 import type { AuthState, InitialView, InterfaceName, StackChange } from './states';
 
@@ -300,6 +301,127 @@ export class AuthServices<S = unknown> extends Component<AuthProps, S> {
     } catch {
       this.reducerUpdate({ subdivisions: [] });
     }
+  };
+
+  /** Loads the guest's profile into the profile form; after a save it then reports the success. */
+  getProfileRequest = async ({
+    isFromProfileUpdateSuccess = false,
+  }: { isFromProfileUpdateSuccess?: boolean } = {}): Promise<void> => {
+    let response: Record<string, unknown>;
+    try {
+      response = await this.props.getProfileRequest();
+    } catch (error) {
+      this.showRequestError({ error });
+      return;
+    }
+    await this.handleProfileResponse({ response, isFromProfileUpdateSuccess });
+  };
+
+  private handleProfileResponse = async ({
+    response,
+    isFromProfileUpdateSuccess,
+  }: {
+    response: Record<string, unknown>;
+    isFromProfileUpdateSuccess: boolean;
+  }): Promise<void> => {
+    const user = (response?.user ?? {}) as UserProfile;
+    const profile = { ...user, dateOfBirth: formDate(user.dateOfBirth) } as UserProfile;
+    this.reducerUpdate({ profileDetails: profile, mobile: profile.mobile ?? null });
+    this.applyUserProfile({ profile });
+    if ((this.props.dataMetadata ?? []).length > 0) {
+      try {
+        const answer = await this.props.getUserMetadataRequest({ userId: profile.id });
+        this.applyUserMetadata({ response: answer, user: profile });
+      } catch (error) {
+        this.showRequestError({ error });
+      }
+    } else {
+      this.props.initializeFormProfileDetails({ ...profile });
+    }
+    if (isFromProfileUpdateSuccess) this.props.onUpdateProfileSuccess?.();
+  };
+
+  /** Fills the profile form with the profile and the declared custom fields (a check box as its chosen options). */
+  applyUserMetadata = ({ response, user }: { response: unknown; user: UserProfile }): void => {
+    const definitions = this.props.dataMetadata ?? [];
+    const list = (response as { metadata?: unknown } | undefined)?.metadata;
+    const entries = (Array.isArray(list) ? list : []).map((entry) => ({
+      ...(entry as Record<string, unknown>),
+    }));
+    for (const { type, props } of definitions) {
+      if (type !== 'CHECKBOX') continue;
+      const entry = entries.find((candidate) => candidate.name === props.name);
+      if (!entry || typeof entry.value !== 'string' || entry.value === '') continue;
+      const parts = entry.value.split(', ');
+      entry.value = ((props.data ?? []) as { label?: unknown; value?: unknown }[])
+        .filter((option) => parts.includes(String(option.value)))
+        .map((option) => ({ label: option.label, value: option.value, selected: true }));
+    }
+    const names = new Set(definitions.map(({ props }) => props.name));
+    const custom = Object.fromEntries(
+      entries.filter((entry) => names.has(String(entry.name))).map((entry) => [entry.name, entry.value]),
+    );
+    this.props.initializeFormProfileDetails({ ...user, ...custom });
+  };
+
+  /** Saves the profile; a new mobile number goes on to its code step. The custom fields are sent either way. */
+  updateProfileRequest = async ({
+    details,
+    metadata = {},
+  }: {
+    details: Record<string, unknown>;
+    metadata?: Record<string, unknown>;
+  }): Promise<void> => {
+    let response: Record<string, unknown>;
+    try {
+      response = await this.props.updateProfileRequest({ ...details, config: { canReturnAuthX: true } });
+    } catch (error) {
+      this.showRequestError({ error });
+      this.sendCustomFields({ metadata });
+      return;
+    }
+    // Sent before the profile is loaded again, so the reload shows them.
+    this.sendCustomFields({ metadata });
+    if (String(details.mobile) !== String(this.props.auth.mobile)) {
+      // The session stays the one the code step ends with.
+      this.reducerUpdate({
+        stateNew: authStates.profileValidateMobile.GENERAL,
+        mobileValidate: details.mobile,
+      });
+      return;
+    }
+    await this.completeProfileUpdate({ response });
+  };
+
+  private completeProfileUpdate = async ({
+    response,
+  }: {
+    response: Record<string, unknown>;
+  }): Promise<void> => {
+    if (typeof response?.authX === 'string' && response.authX)
+      this.props.userUpdate({ authX: response.authX });
+    // Back at the form as its first step: nothing of the finished code step is left to go back to.
+    this.reducerUpdate({ stateNew: authStates.profileDetails.GENERAL, navReset: true });
+    await this.getProfileRequest({ isFromProfileUpdateSuccess: true });
+  };
+
+  /** A new code for the changed number; the caller does not wait. */
+  requestOtpRequest = (): void => {
+    this.props
+      .requestOtpRequest({ mobile: this.props.auth.mobileValidate })
+      .catch((error: unknown) => this.showRequestError({ error }));
+  };
+
+  /** Confirms the changed number with its code; the session token it returns is stored. */
+  validateOtpRequest = async ({ otp }: { otp: string }): Promise<void> => {
+    let response: Record<string, unknown>;
+    try {
+      response = await this.props.validateOtpRequest({ otp, config: { canReturnAuthX: true } });
+    } catch (error) {
+      this.showRequestError({ error });
+      return;
+    }
+    await this.completeProfileUpdate({ response });
   };
 
   sendCustomFields = ({

@@ -16,6 +16,8 @@ export type MenuScreenProps<R extends MenuItem> = {
   rows: readonly R[];
   onPressRow: (row: R) => void;
   renderBelow?: (() => ReactNode) | null;
+  /** Covers the menu while a row's work runs (the account menu's logout and deletion). */
+  isProcessing?: boolean;
   testID?: string;
 };
 
@@ -24,10 +26,15 @@ export function MenuScreen<R extends MenuItem>({
   rows,
   onPressRow,
   renderBelow,
+  isProcessing = false,
   testID,
 }: MenuScreenProps<R>) {
   return (
-    <Container imageBackgroundSource={AppImages.generalBackground} statusBarProps={AppHelpers.StatusBarProps}>
+    <Container
+      imageBackgroundSource={AppImages.generalBackground}
+      statusBarProps={AppHelpers.StatusBarProps}
+      isProcessing={isProcessing}
+    >
       <View style={styles.panel} testID={testID}>
         <FlatList
           bounces={false}

@@ -1,24 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Keyboard, Modal, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { getFormValues, reduxForm } from 'redux-form';
+import { Modal, View } from 'react-native';
+import { reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
 import { alert } from '@lib/adapters/alert';
 import { Button } from '@lib/components/Button';
 import type { ButtonProps } from '@lib/components/Button';
-import {
-  InputCheckbox,
-  InputDate,
-  InputEmail,
-  InputGeneral,
-  InputMobile,
-  InputModalSelector,
-  InputRadio,
-  fromDayText,
-} from '@lib/components/forms';
-import type { CheckboxItem, FieldRefs, InputProps } from '@lib/components/forms';
+import { InputCheckbox } from '@lib/components/forms';
+import type { CheckboxItem, FieldRefs } from '@lib/components/forms';
 import { NavBar } from '@lib/components/NavBar';
 import type { NavBarProps } from '@lib/components/NavBar';
 import { Text } from '@lib/components/Text';
@@ -27,36 +17,20 @@ import { WebView } from '@lib/components/WebView';
 import type { WebViewProps } from '@lib/components/WebView';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts } from '@lib/theme';
-import { Validate, logEvent } from '@lib/utilities';
+import { logEvent } from '@lib/utilities';
 
 import type { AuthInterfaceProps, CustomFieldDefinition } from '../services';
 import { registrationOf } from './convert';
 import type { Region } from './convert';
+import { DetailsChoiceFields, DetailsTextFields, shownFieldsOf } from './fields';
+import type { DetailsFieldsRecord } from './fields';
 
 export const REGISTER_DETAILS_FORM = 'FormRegisterDetails';
 export const TOAST_FIELDS_ERROR_MS = 3000;
 
-export type FormRegisterDetailsProps = {
+export type FormRegisterDetailsProps = DetailsFieldsRecord & {
   hasSteppedForm?: boolean;
-  isVisibleFirstName?: boolean;
-  isVisibleLastName?: boolean;
-  isVisibleMobile?: boolean;
-  isVisibleEmail?: boolean;
-  isVisibleDateOfBirth?: boolean;
-  isVisibleHomeRegion?: boolean;
-  isVisibleGender?: boolean;
-  isVisibleGenderNotSpecified?: boolean;
-  isVisibleMarketing?: boolean;
-  inputFirstNameProps?: InputProps;
-  inputLastNameProps?: InputProps;
-  inputMobileProps?: InputProps;
-  inputEmailProps?: InputProps;
-  inputDateOfBirthProps?: Record<string, unknown>;
-  inputHomeRegionProps?: Record<string, unknown>;
-  inputGenderProps?: Record<string, unknown>;
-  inputMarketingProps?: Record<string, unknown>;
   inputTermsProps?: Record<string, unknown>;
-  textMarketingProps?: TextProps;
   textTerms1Props?: TextProps;
   textTerms2Props?: TextProps;
   textTerms3Props?: TextProps;
@@ -91,8 +65,6 @@ type FormOwnProps = {
 
 type Values = Record<string, unknown>;
 
-const TEXT_ORDER = ['firstName', 'lastName', 'mobile', 'email'] as const;
-
 function DetailsFields(props: FormOwnProps & InjectedFormProps<Values, FormOwnProps>) {
   const { record, regions, dataMetadata, handleSubmit, invalid } = props;
   const refs = useRef<FieldRefs>({}).current;
@@ -103,26 +75,10 @@ function DetailsFields(props: FormOwnProps & InjectedFormProps<Values, FormOwnPr
   const marketingItems = useRef<CheckboxItem[]>([{ label: translate('authMarketingLabel') }]).current;
   const termsItems = useRef<CheckboxItem[]>([{ label: '' }]).current;
 
-  const shown = {
-    firstName: record.isVisibleFirstName !== false,
-    lastName: record.isVisibleLastName !== false,
-    mobile: record.isVisibleMobile !== false,
-    email: record.isVisibleEmail !== false,
-    dateOfBirth: record.isVisibleDateOfBirth !== false,
-    homeRegion: record.isVisibleHomeRegion === true && (props.isFetchingSubdivisions || regions.length > 0),
-    gender: record.isVisibleGender !== false,
-    agreedToMarketing: record.isVisibleMarketing !== false,
-  };
+  const shown = shownFieldsOf(record, regions, props.isFetchingSubdivisions);
   const stepped = record.hasSteppedForm === true;
   const firstStep = !stepped || visibleStep === 0;
   const secondStep = !stepped || visibleStep === 1;
-
-  // The return key moves on only to the next shown text field; the date of birth and the opt-in end the chain.
-  const nextOf = (name: (typeof TEXT_ORDER)[number]): string | undefined => {
-    const order = [...TEXT_ORDER, 'dateOfBirth', 'agreedToMarketing'] as const;
-    const next = order.slice(order.indexOf(name) + 1).find((entry) => shown[entry]);
-    return next && (TEXT_ORDER as readonly string[]).includes(next) ? next : undefined;
-  };
 
   const register = (values: Values) => {
     const { terms: _terms, ...rest } = values;
@@ -187,46 +143,7 @@ function DetailsFields(props: FormOwnProps & InjectedFormProps<Values, FormOwnPr
 
   return (
     <View>
-      {firstStep ? (
-        <>
-          {shown.firstName ? (
-            <InputGeneral
-              textLabelString={translate('authInputFirstName')}
-              validate={[Validate.isRequired, Validate.isNotSpaces]}
-              {...record.inputFirstNameProps}
-              name="firstName"
-              refs={refs}
-              nameNext={nextOf('firstName')}
-            />
-          ) : null}
-          {shown.lastName ? (
-            <InputGeneral
-              textLabelString={translate('authInputLastName')}
-              validate={[Validate.isRequired, Validate.isNotSpaces]}
-              {...record.inputLastNameProps}
-              name="lastName"
-              refs={refs}
-              nameNext={nextOf('lastName')}
-            />
-          ) : null}
-          {shown.mobile ? (
-            <InputMobile
-              validate={[Validate.isRequired, Validate.isMobileNumber]}
-              {...record.inputMobileProps}
-              refs={refs}
-              nameNext={nextOf('mobile')}
-            />
-          ) : null}
-          {shown.email ? (
-            <InputEmail
-              validate={[Validate.isRequired, Validate.isEmail]}
-              {...record.inputEmailProps}
-              refs={refs}
-              nameNext={nextOf('email')}
-            />
-          ) : null}
-        </>
-      ) : null}
+      {firstStep ? <DetailsTextFields record={record} shown={shown} refs={refs} /> : null}
       {stepped && firstStep ? (
         <Button
           textCenterString={translate('commonProceed')}
@@ -237,53 +154,17 @@ function DetailsFields(props: FormOwnProps & InjectedFormProps<Values, FormOwnPr
       ) : null}
       {secondStep ? (
         <>
-          {shown.dateOfBirth ? <DateOfBirth record={record} /> : null}
-          {shown.homeRegion ? (
-            <InputModalSelector
-              textLabelString={translate('authInputHomeRegionLabel')}
-              validate={[Validate.isRequired]}
-              {...(record.inputHomeRegionProps as Record<string, unknown>)}
-              modalSelectorProps={{
-                textTitleString: translate('authInputHomeRegionTitle'),
-                ...((record.inputHomeRegionProps?.modalSelectorProps as object | undefined) ?? {}),
-              }}
-              name="homeRegion"
-              data={regions.map((region) => region.name)}
-              isProcessing={props.isFetchingSubdivisions}
-              touchableInputContainerProps={{
-                ...((record.inputHomeRegionProps?.touchableInputContainerProps as object | undefined) ?? {}),
-                disabled: props.isFetchingSubdivisions,
-              }}
-            />
-          ) : null}
-          {shown.gender ? (
-            <InputRadio
-              textLabelString={translate('authInputGender')}
-              validate={[Validate.isRequired]}
-              {...(record.inputGenderProps as Record<string, unknown>)}
-              name="gender"
-              data={[
-                { label: translate('authInputGenderMale'), value: 'M' },
-                { label: translate('authInputGenderFemale'), value: 'F' },
-                record.isVisibleGenderNotSpecified !== false
-                  ? { label: translate('authInputGenderNotSpecified'), value: 'NS' }
-                  : false,
-              ]}
-              onPress={() => Keyboard.dismiss()}
-            />
-          ) : null}
-          {dataMetadata.map((entry) => customField(entry, refs))}
-          {shown.agreedToMarketing ? (
-            <InputCheckbox
-              {...(record.inputMarketingProps as Record<string, unknown>)}
-              name="agreedToMarketing"
-              data={marketingItems}
-              textCheckboxLabelProps={record.textMarketingProps}
-              showError={false}
-              textErrorProps={{ style: { display: 'none' } }}
-              onPress={() => setMarketingAccepted((accepted) => !accepted)}
-            />
-          ) : null}
+          <DetailsChoiceFields
+            form={REGISTER_DETAILS_FORM}
+            record={record}
+            shown={shown}
+            refs={refs}
+            regions={regions}
+            isFetchingSubdivisions={props.isFetchingSubdivisions}
+            dataMetadata={dataMetadata}
+            marketingItems={marketingItems}
+            onToggleMarketing={() => setMarketingAccepted((accepted) => !accepted)}
+          />
           <InputCheckbox
             {...(record.inputTermsProps as Record<string, unknown>)}
             name="terms"
@@ -312,45 +193,6 @@ function DetailsFields(props: FormOwnProps & InjectedFormProps<Values, FormOwnPr
       ) : null}
     </View>
   );
-}
-
-/** The date of birth opens its picker on the day the field holds. */
-function DateOfBirth({ record }: { record: FormRegisterDetailsProps }) {
-  const held = useSelector(
-    (state) => (getFormValues(REGISTER_DETAILS_FORM)(state as never) as Values | undefined)?.dateOfBirth,
-  );
-  return (
-    <InputDate
-      textLabelString={translate('authInputDateOfBirth')}
-      validate={[Validate.isRequired, Validate.isValidDatePast]}
-      {...record.inputDateOfBirthProps}
-      name="dateOfBirth"
-      initialDate={fromDayText(held)}
-    />
-  );
-}
-
-function customField({ type, props }: CustomFieldDefinition, refs: FieldRefs) {
-  const key = `custom-${props.name}`;
-  if (type === 'TEXT')
-    return <InputGeneral key={key} refs={refs} {...(props as InputProps & { name: string })} />;
-  if (type === 'RADIO')
-    return (
-      <InputRadio
-        key={key}
-        {...(props as { name: string; data: never[] })}
-        data={(props.data ?? []) as never[]}
-      />
-    );
-  if (type === 'CHECKBOX')
-    return (
-      <InputCheckbox
-        key={key}
-        {...(props as { name: string; data: never[] })}
-        data={(props.data ?? []) as never[]}
-      />
-    );
-  return null;
 }
 
 const DetailsForm = reduxForm<Values, FormOwnProps>({ form: REGISTER_DETAILS_FORM })(DetailsFields);

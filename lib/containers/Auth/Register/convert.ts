@@ -16,10 +16,30 @@ export const platformDate = (value: unknown): string | null => {
   return `${year}-${month}-${day}`;
 };
 
+/** The platform's "YYYY-MM-DD" to the forms' "DD/MM/YYYY"; null when the profile has none. */
+export const formDate = (value: unknown): string | null => {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (text === '') return null;
+  const [year, month, day] = text.split('-');
+  return `${day}/${month}/${year}`;
+};
+
 /** The id of the first region of that name, or null. */
 export const regionIdOf = (name: unknown, regions: readonly Region[]): unknown => {
   if (typeof name !== 'string' || name === '') return null;
   return regions.find((region) => region.name === name)?.id ?? null;
+};
+
+/**
+ * The home region a profile save sends: the id of the region the field names; a field still holding the loaded
+ * region keeps that region (its id when the list knows it, else as the platform gave it), so an untouched region
+ * is never cleared because the list is missing or the platform gave the region as its id.
+ */
+export const profileRegionOf = (value: unknown, loaded: unknown, regions: readonly Region[]): unknown => {
+  const named = regionIdOf(value, regions);
+  if (named !== null) return named;
+  if (value === undefined || value === null || value === '' || value !== loaded) return null;
+  return regions.find((region) => String(region.id) === String(loaded))?.id ?? loaded;
 };
 
 const holdsValue = (value: unknown) =>

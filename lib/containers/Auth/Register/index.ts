@@ -2,7 +2,9 @@ import { Details } from './Details';
 
 export { REGISTER_DETAILS_FORM, TOAST_FIELDS_ERROR_MS } from './Details';
 export type { FormRegisterDetailsProps, RegisterDetailsProps } from './Details';
-export { platformDate, regionIdOf, registrationOf } from './convert';
+export { formDate, platformDate, profileRegionOf, regionIdOf, registrationOf } from './convert';
+export { DetailsChoiceFields, DetailsTextFields, shownFieldsOf } from './fields';
+export type { DetailsFieldsRecord, ShownFields } from './fields';
 export type { Region } from './convert';
 
 /** The registration's sub-screens; its PIN and code steps are shared with the other flows. */

@@ -170,6 +170,8 @@ function startStandin(options = {}) {
       const token = req.headers['authorization-x'] || null;
       const sessionGuest = state.guestForToken(token);
       entry.authorizationX = token ? (sessionGuest ? 'valid' : 'invalid') : 'absent';
+      // Whose session it was, so a test can pick its own guest's requests out of a shared log.
+      if (sessionGuest) entry.guestId = sessionGuest.id;
       if (route.session === 'required' && !sessionGuest) throw refuse('SESSION_INVALID');
       if (token && !sessionGuest && route.session === 'optional') throw refuse('SESSION_INVALID');
       const ctx = {

@@ -104,7 +104,7 @@ function DeleteAccountDialog({ isVisible, onHide, onDelete, navigation }: Dialog
         colorBackground: Colors.transparent,
         colorBorder: Colors.secondary,
         colorText: Colors.secondary,
-        viewContainerProps: { style: { borderWidth: 3 } },
+        touchableContainerProps: { style: { borderWidth: 3 } },
         testID: 'delete-account-no',
       }}
       onPressLeft={onHide}

@@ -77,7 +77,13 @@ export function returnInterface({
           ...field('profile-home-region'),
           imageRightSource: fetching ? null : Images.iconChevronDown,
         },
-        inputGenderProps: { validate: [] },
+        // Over the dark background the choices read in white, as on the registration form.
+        inputGenderProps: {
+          validate: [],
+          textLabelColor: Colors.white,
+          textRadioLabelProps: { color: Colors.white },
+          imageRadioProps: { style: { tintColor: Colors.white } },
+        },
         inputMarketingProps: {
           viewContainerProps: {
             style: {
@@ -103,7 +109,12 @@ export function returnInterface({
         translate('profileValidateMobileCaption', { arg1: shownMobile }),
       ),
       formProfileValidateMobileProps: {
-        inputNumberProps: { ...field('otp-input'), textLeftProps: { color: Colors.black } },
+        // The code field keeps the kit's frame: its label and input rows need the whole of it.
+        inputNumberProps: {
+          testID: 'otp-input',
+          textLabelProps: { font: Fonts.tiny },
+          textInputProps: { style: Fonts.button, autoCorrect: false },
+        },
         buttonSubmitProps: {
           textCenterString: translate('authContinue'),
           textCenterProps: { font: small ? Fonts.bodyBold : Fonts.buttonBold },

@@ -32,7 +32,7 @@ export type ProfileDetailsProps = {
   interfaceProps?: AuthInterfaceProps;
   dataMetadata?: CustomFieldDefinition[];
   initialView?: string | null;
-  reducer: { subdivisions?: unknown[] };
+  reducer: { subdivisions?: unknown[]; profileDetails?: Record<string, unknown> };
   isFetchingSubdivisions?: boolean;
   isProcessing?: boolean;
   getProfileRequest: () => unknown;
@@ -43,6 +43,8 @@ export type ProfileDetailsProps = {
 
 type FormOwnProps = {
   record: FormProfileDetailsProps;
+  /** The home region of the loaded profile, as the platform gave it. */
+  loadedRegion: unknown;
   regions: Region[];
   dataMetadata: CustomFieldDefinition[];
   isFetchingSubdivisions: boolean;
@@ -65,21 +67,21 @@ const markStoredChoices = (definitions: readonly CustomFieldDefinition[], values
 };
 
 function ProfileFields(props: FormOwnProps & InjectedFormProps<Values, FormOwnProps>) {
-  const { record, regions, dataMetadata, handleSubmit, invalid, pristine, initialValues } = props;
+  const { record, regions, dataMetadata, handleSubmit, invalid, pristine } = props;
   const refs = useRef<FieldRefs>({}).current;
   const marketingItems = useRef<CheckboxItem[]>([{ label: translate('authMarketingLabel') }]).current;
   const [marketingAccepted, setMarketingAccepted] = useState(false);
-  const storedOptIn = initialValues?.notificationsOptedIn === true;
-
-  // The box shows the stored choice whenever the form is filled with a profile.
-  useEffect(() => {
-    marketingItems[0].selected = storedOptIn;
-    setMarketingAccepted(storedOptIn);
-  }, [storedOptIn, initialValues, marketingItems]);
-
   const current = useSelector(
     (state) => getFormValues(PROFILE_DETAILS_FORM)(state as never) as Values | undefined,
   );
+  const storedOptIn = current?.notificationsOptedIn === true;
+
+  // The box shows the stored choice whenever the form's opt-in flag changes (as when a profile fills the form).
+  useEffect(() => {
+    marketingItems[0].selected = storedOptIn;
+    setMarketingAccepted(storedOptIn);
+  }, [storedOptIn, marketingItems]);
+
   markStoredChoices(dataMetadata, current);
   const shown = shownFieldsOf(record, regions, props.isFetchingSubdivisions);
 
@@ -94,7 +96,7 @@ function ProfileFields(props: FormOwnProps & InjectedFormProps<Values, FormOwnPr
     return props.onUpdate({
       details: {
         ...rest,
-        homeRegion: profileRegionOf(values.homeRegion, initialValues?.homeRegion, regions),
+        homeRegion: profileRegionOf(values.homeRegion, props.loadedRegion, regions),
       },
       metadata,
     });
@@ -164,6 +166,7 @@ export function Details({
     <ProfileForm
       record={record}
       regions={(reducer.subdivisions ?? []) as Region[]}
+      loadedRegion={reducer.profileDetails?.homeRegion}
       dataMetadata={dataMetadata}
       isFetchingSubdivisions={isFetchingSubdivisions}
       isProcessing={isProcessing}

@@ -174,7 +174,8 @@ export function DetailsChoiceFields(p: ChoiceFieldsProps) {
         <InputCheckbox
           {...(record.inputMarketingProps as Record<string, unknown>)}
           name="agreedToMarketing"
-          data={p.marketingItems}
+          // A fresh list each time, so a tick set from outside (the stored opt-in) is drawn.
+          data={[...p.marketingItems]}
           textCheckboxLabelProps={record.textMarketingProps}
           showError={false}
           textErrorProps={{ style: { display: 'none' } }}

@@ -191,7 +191,16 @@ test('profile, PIN change, logout and account deletion', async () => {
 
     // Signed in again with the new PIN, the guest deletes the account.
     await signIn(page, NEW_PIN);
+    // The dialog's link opens the group's privacy policy; back on the menu the dialog is gone.
     await openMenuRow(page, 5);
+    await visible(page, 'delete-account-privacy-policy').click();
+    await page.frameLocator('iframe').getByText('Group Privacy Policy').first().waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'privacy-policy');
+    await page.goBack();
+    await visible(page, 'screen-MyProfile').waitFor();
+    assert.equal(await visible(page, 'delete-account-dialog').count(), 0);
+    await visible(page, 'menu-row-5').click();
     await visible(page, 'delete-account-dialog').waitFor();
     await page.waitForTimeout(500); // the dialog's fade
     await shot(page, 'delete-account');

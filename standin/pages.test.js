@@ -20,6 +20,7 @@ describe('demo pages of the brand and its social profiles', () => {
     ['/site/faq', 'Frequently asked questions', 'Page: faq'],
     ['/site/terms-and-conditions', 'Terms &amp; Conditions', 'Page: terms-and-conditions'],
     ['/site/menu', 'Menu', 'Page: menu'],
+    ['/site/group-privacy-policy', 'Group Privacy Policy', 'Page: group-privacy-policy'],
     ['/site/', 'Rirar &amp; Zezu', 'Page: home'],
     ['/social/facebook', 'Rirar &amp; Zezu on Facebook', 'Page: facebook'],
     ['/social/instagram', 'Rirar &amp; Zezu on Instagram', 'Page: instagram'],

@@ -26,7 +26,7 @@ export const AppLinks = {
     terms: page('terms-and-conditions'),
     donate: page('donate'),
     privacyPolicy: page('privacy-policy'),
-    zirraPrivacyPolicy: 'https://www.zirragroup.co.za/privacy-policy',
+    zirraPrivacyPolicy: settings.GROUP_PRIVACY_POLICY_URL || 'https://www.zirragroup.co.za/privacy-policy',
   },
   contact: {
     email: 'care@rirarzezu.co.za',

@@ -36,6 +36,11 @@ const SITE_PAGES = {
     title: 'Privacy Policy',
     body: '<p>We keep only what the rewards programme needs.</p>',
   },
+  // The brand's parent group keeps a privacy policy of its own, linked from the account deletion.
+  'group-privacy-policy': {
+    title: 'Group Privacy Policy',
+    body: '<p>The group and its brands keep only what their rewards programmes need.</p>',
+  },
   menu: { title: 'Menu', body: list(['Cappuccino', 'Breakfast croissant', 'Chicken wrap']) },
   'order-online': { title: 'Order online', body: '<p>Choose a restaurant that delivers to you.</p>' },
   donate: { title: 'Brave Cups', body: '<p>Every amount helps a child through treatment.</p>' },
@@ -100,6 +105,7 @@ function servePage(req, res, pathname) {
 /** Build settings that point the app's brand and social pages at a stand-in served from `origin`. */
 const pageSettings = (origin) => ({
   EXPO_PUBLIC_BRAND_SITE_URL: `${origin}/site`,
+  EXPO_PUBLIC_GROUP_PRIVACY_POLICY_URL: `${origin}/site/group-privacy-policy`,
   EXPO_PUBLIC_FACEBOOK_URL: `${origin}${SOCIAL_PREFIX}facebook`,
   EXPO_PUBLIC_TWITTER_URL: `${origin}${SOCIAL_PREFIX}twitter`,
   EXPO_PUBLIC_INSTAGRAM_URL: `${origin}${SOCIAL_PREFIX}instagram`,

@@ -8,16 +8,19 @@ import type { AppTestStore } from '@test-support/appStore';
 import { renderScreen, until } from '@test-support/screens';
 
 import type * as ThemeModule from '@lib/theme';
+import type * as AppLinksModule from '@src/navigation/AppLinks';
 
 const app = withStandinApp();
 let MyProfile: ComponentType<never>;
 let Colors: typeof ThemeModule.Colors;
+let AppLinks: typeof AppLinksModule.AppLinks;
 
 beforeAll(() => {
   // The screen and the theme read the build settings when they load, after the stand-in is up.
   /* eslint-disable @typescript-eslint/no-require-imports */
   MyProfile = require('./index').default;
   ({ Colors } = require('@lib/theme') as typeof ThemeModule);
+  ({ AppLinks } = require('@src/navigation/AppLinks') as typeof AppLinksModule);
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 beforeEach(() => fakeAlert.reset());
@@ -86,7 +89,7 @@ describe('account deletion', () => {
     expect(dialog()).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('WebView', {
       name: 'PRIVACY POLICY',
-      source: 'https://www.zirragroup.co.za/privacy-policy',
+      source: AppLinks.url.zirraPrivacyPolicy,
     });
     expect(sent()).toEqual([]);
     expect(signedIn(store)).toBe(true);

@@ -4,6 +4,7 @@ import { clipboard } from '@lib/adapters/clipboard';
 import { Button } from '@lib/components/Button';
 import { Container } from '@lib/components/Container';
 import { GeneralActions } from '@lib/state/general';
+import { Colors } from '@lib/theme';
 import type { DeviceState } from '@lib/state/persisted';
 import { AppHelpers } from '@src/components/helpers';
 
@@ -35,8 +36,10 @@ export default function Debug() {
 
   return (
     <Container padding={{ v: 8 }} viewContainerProps={{ testID: 'screen-Debug' }}>
+      {/* The brand's dark text on its light button, as the app's other buttons read. */}
       <Button
         textCenterString="Press to copy FCM to clipboard"
+        colorText={Colors.secondary}
         testID="debug-copy"
         onPress={() => void copy()}
       />

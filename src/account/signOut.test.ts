@@ -1,5 +1,6 @@
 import { fakeClock, untilReal, withStandinApp } from '@test-support/appStore';
 import type { AppTestStore } from '@test-support/appStore';
+import { fakeAnalytics } from '@lib/adapters/analytics/fake';
 
 import type * as SignOutModule from './signOut';
 
@@ -79,6 +80,7 @@ describe('sign-out', () => {
       status: 'DISABLED',
     });
     expectSignedOut(store, await app.open());
+    expect(fakeAnalytics.eventNames()).toContain('rirar_drawer_action_logged_out');
 
     // The old session no longer opens the guest's records.
     const { NetworkActions } = app.layer.network;

@@ -1,8 +1,7 @@
 #!/usr/bin/env node
 // The production web build, as the browser tests, the benchmark and a release make it: Expo's export with
 // its tree shaking (unused exports of a module leave the bundle), then the code the lazily loaded chunks share
-// split off the start-up scripts (scripts/deferSharedChunk.js) and the fonts fetched beside the start-up code
-// (scripts/preloadFonts.js).
+// split off the start-up scripts (scripts/deferSharedChunk.js).
 //
 //   node scripts/buildWeb.js dist
 const { spawnSync } = require('node:child_process');
@@ -10,7 +9,6 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { deferSharedChunk } = require('./deferSharedChunk');
-const { preloadFonts } = require('./preloadFonts');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -40,7 +38,6 @@ function buildWeb({ outDir, cwd = ROOT, env = {}, tmpDir, sourceMaps = false }) 
   });
   if (result.status !== 0) return result.status ?? 1;
   deferSharedChunk(outDir);
-  preloadFonts(outDir);
   return 0;
 }
 

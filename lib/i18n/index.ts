@@ -33,8 +33,8 @@ export const I18nSetup = (table: Readonly<Record<string, string>> = AppI18nStrin
   i18n.locale = platform.deviceLanguage();
   i18n.defaultLocale = 'en';
   i18n.enableFallback = true;
-  i18n.translations = {};
-  i18n.store({ en: table });
+  // The table is flat, so it goes in as it is: the library's deep merge of its 600 texts weighed on every start.
+  i18n.translations = { en: { ...table } };
 };
 
 /** The text of a key with its `%{name}` placeholders filled from `args`. */

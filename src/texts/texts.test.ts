@@ -22,6 +22,10 @@ describe('the installed string table', () => {
     expect(Object.keys(i18n.translations.en as object)).toHaveLength(579);
   });
 
+  test('no key holds a dot: the lookup would read it as a nested scope and miss the text', () => {
+    expect(Object.keys(AppI18nStrings).filter((key) => key.includes('.'))).toEqual([]);
+  });
+
   test.each<[string, Record<string, unknown> | undefined, string]>([
     ['validateIsMaxLength', { arg1: 20 }, 'Must be 20 characters or less'],
     ['orderingCheckoutNow', { arg1: 5, arg2: 10 }, 'On my way (5-10 mins)'],

@@ -1,100 +1,24 @@
-import { createHash } from 'node:crypto';
-
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Reducer } from 'redux';
-import { reducer as formReducer } from 'redux-form';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '@lib/adapters/alert/fake';
 import { fakeBackHandler } from '@lib/adapters/backHandler/fake';
-import { fakeLocation } from '@lib/adapters/location/fake';
 import { fakePermissions } from '@lib/adapters/permissions/fake';
-import { fakePlatform } from '@lib/adapters/platform/fake';
-import { startStandinLayer } from '@test-support/dataLayer';
-import type { Standin } from '@test-support/dataLayer';
+import { withOrderAhead } from '@test-support/orderAhead';
 
 import type * as OrderingModule from './index';
 import type { OrderingOwnProps, TradingStore } from './index';
 
-type Mod = typeof OrderingModule;
-
-let standin: Standin & {
-  controls: Standin['controls'] & { setStoreOnline: (id: number, online: boolean) => unknown };
-};
-let mod: Mod;
-let reducers: Record<string, Reducer>;
-
-beforeAll(async () => {
-  const started = await startStandinLayer();
-  standin = started.standin as typeof standin;
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings point at the stand-in */
-  mod = require('./index');
-  reducers = {
-    container: require('@lib/state/container').ContainerReducers,
-    general: require('@lib/state/general').GeneralReducers,
-    network: require('@lib/state/network').networkReducer,
-    persisted: require('@lib/state/persisted').PersistedReducers,
-    form: formReducer,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-afterAll(() => standin.close());
-
-const CAPE_TOWN = { latitude: -33.92, longitude: 18.42 };
-
-beforeEach(() => {
-  standin.controls.reset();
-  fakeAlert.reset();
-  fakeBackHandler.reset();
-  fakePermissions.reset();
-  fakeLocation.reset();
-  fakePlatform.set({ branch: 'android' });
-  // A Monday morning: every seeded store trades then.
-  mod.orderingClock.now = () => new Date('2026-12-28T11:00:00');
-  fakePermissions.setStatus('android.permission.ACCESS_FINE_LOCATION', 'granted');
-  fakeLocation.set(CAPE_TOWN);
-});
-
-function fakeNavigation() {
-  return { isFocused: () => true, addListener: () => () => undefined };
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the settings point at the stand-in
+const h = withOrderAhead<typeof OrderingModule>(() => require('./index'));
 
 type Persisted = { cart?: Record<string, unknown> };
 
-let sent: { type: string; payload?: Record<string, unknown> }[] = [];
-const spy = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-  if (action && typeof action === 'object' && 'type' in action) sent.push(action as (typeof sent)[number]);
-  return next(action);
-};
-
-async function open(props: Partial<OrderingOwnProps> = {}, persisted: Persisted = {}) {
-  sent = [];
-  const store = createStore(combineReducers(reducers) as Reducer, applyMiddleware(thunk, spy));
-  if (persisted.cart) store.dispatch({ type: 'CART_UPDATE', payload: persisted.cart });
-  const Ordering = mod.Ordering as unknown as React.ComponentType<Record<string, unknown>>;
-  render(
-    <Provider store={store}>
-      <Ordering navigation={fakeNavigation()} hasNavigationListeners={false} onClose={jest.fn()} {...props} />
-    </Provider>,
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  const slice = () =>
-    (store.getState() as { container: { ordering: Record<string, unknown> } }).container.ordering;
-  const cart = () => (store.getState() as { persisted: { cart: Record<string, unknown> } }).persisted.cart;
-  return { store, slice, cart };
-}
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+const open = (props: Partial<OrderingOwnProps> = {}, persisted: Persisted = {}) =>
+  h.mount(h.mod.Ordering as never, props, persisted);
+const settle = () => h.settle();
 
 const storesSearch = () =>
-  standin.controls
+  h.standin.controls
     .requests()
     .filter((r) => r.method === 'GET' && r.path === '/stores')
     .map((r) => (r as unknown as { search: string }).search);
@@ -111,7 +35,7 @@ describe('hydration', () => {
   });
 
   test('a cart persisted yesterday is cleared without a word', async () => {
-    const [yesterday] = mod.mapStoresTradingStatus({
+    const [yesterday] = h.mod.mapStoresTradingStatus({
       stores: [
         {
           storeId: 101,
@@ -134,7 +58,7 @@ describe('hydration', () => {
   });
 
   test('a cart whose store is open asks to continue the order', async () => {
-    const [today] = mod.mapStoresTradingStatus({
+    const [today] = h.mod.mapStoresTradingStatus({
       stores: [
         {
           storeId: 101,
@@ -172,7 +96,7 @@ describe('the stores, against the stand-in', () => {
   });
 
   test('the list comes nearest first, tagged; a store switched offline shows "Offline"', async () => {
-    standin.controls.setStoreOnline(102, false);
+    h.standin.controls.setStoreOnline(102, false);
     const { slice } = await open({ isSitDown: false });
     await settle();
     const stores = slice().stores as TradingStore[];
@@ -197,7 +121,7 @@ describe('the stores, against the stand-in', () => {
   });
 
   test('another store\'s cart asks "Start New Cart?" and New Cart clears it and opens the store', async () => {
-    const [other] = mod.mapStoresTradingStatus({
+    const [other] = h.mod.mapStoresTradingStatus({
       stores: [
         {
           storeId: 105,
@@ -268,7 +192,7 @@ describe('a chosen store, against the stand-in', () => {
   });
 
   test('a store gone offline meanwhile: the online check raises "Store Offline", and Okay starts the flow again', async () => {
-    const { slice } = await openStore(() => standin.controls.setStoreOnline(101, false));
+    const { slice } = await openStore(() => h.standin.controls.setStoreOnline(101, false));
     expect(fakeAlert.current()).toMatchObject({
       title: 'Store Offline',
       message: 'This store is currently offline, please try again soon',
@@ -280,7 +204,7 @@ describe('a chosen store, against the stand-in', () => {
 
   test('a store that closes while the guest orders: the next step raises "Store Closed" with its times', async () => {
     const { slice } = await openStore();
-    mod.orderingClock.now = () => new Date('2026-12-28T22:30:00');
+    h.mod.orderingClock.now = () => new Date('2026-12-28T22:30:00');
     // The hardware back button: back to the store list, through the update step and its store-closing test.
     act(() => {
       expect(fakeBackHandler.press()).toBe(true);
@@ -425,22 +349,9 @@ describe('a product configured into the cart, against the stand-in', () => {
 });
 
 describe('checkout and the order, against the stand-in', () => {
-  const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-  const signIn = async (store: { dispatch: (action: unknown) => unknown }) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NetworkActions } = require('@lib/state/network');
-    const answer = (await store.dispatch(
-      NetworkActions.loginRequest({
-        mobile: '+27821234567',
-        pin: md5('1234'),
-        config: { canReturnAuthX: true },
-      }),
-    )) as { authX: string };
-    store.dispatch({ type: 'USER_UPDATE', payload: { authX: answer.authX, isAuthenticated: true } });
-  };
   const footer = () => fireEvent.press(screen.getByTestId('Ordering-ButtonFooter'));
   const orderBody = () =>
-    sent.find((a) => a.type === 'POST_ORDER_REQUEST')?.payload as Record<string, unknown>;
+    h.sent().find((a) => a.type === 'POST_ORDER_REQUEST')?.payload as Record<string, unknown>;
 
   /** Signed in, a chosen store, one half chicken with chips and garlic sauce in the cart, on the cart. */
   const toCart = async (props: Partial<OrderingOwnProps>, storeName: string) => {
@@ -450,7 +361,7 @@ describe('checkout and the order, against the stand-in', () => {
       onPostOrderSuccess,
       dataNotesProduct: { maxLength: 255, notes: [] },
     });
-    await signIn(opened.store);
+    await h.signIn(opened.store);
     await settle();
     fireEvent.press(screen.getByText(storeName));
     await settle();
@@ -551,12 +462,14 @@ describe('checkout and the order, against the stand-in', () => {
   test('a store gone offline is found before the checkout opens: no fulfilment, no order', async () => {
     await toCart({ isTakeAway: false }, 'Rirar & Zezu V&A Waterfront');
     fireEvent.changeText(screen.getByTestId('Cart-TableNumber'), '12');
-    standin.controls.setStoreOnline(101, false);
-    standin.controls.clearRequests();
+    h.standin.controls.setStoreOnline(101, false);
+    h.standin.controls.clearRequests();
     footer();
     await settle();
     expect(fakeAlert.current()).toMatchObject({ title: 'Store Offline' });
-    expect(standin.controls.requests().some((r) => r.path === '/ordering/checkout/fulfilments')).toBe(false);
+    expect(h.standin.controls.requests().some((r) => r.path === '/ordering/checkout/fulfilments')).toBe(
+      false,
+    );
     expect(orderBody()).toBeUndefined();
   });
 });
@@ -579,9 +492,9 @@ describe('the order history', () => {
     ['no orders', [], null],
   ])('%s: page size %p', (_case, latest, size) => {
     expect(
-      mod.countActiveOrders(
+      h.mod.countActiveOrders(
         (latest as string[]).map((state) => order('CREATED', state)),
-        mod.ENDED_STATES,
+        h.mod.ENDED_STATES,
       ),
     ).toBe(size);
   });
@@ -589,8 +502,8 @@ describe('the order history', () => {
   test('an answer that arrives after its poll stopped is dropped; a poll that leaves no active order stops', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const services = new mod.OrderingServices({
-        ...(mod.mapDispatchToProps(() => undefined) as object),
+      const services = new h.mod.OrderingServices({
+        ...(h.mod.mapDispatchToProps(() => undefined) as object),
       } as never);
       let release: (value: unknown) => void = () => undefined;
       const written: unknown[] = [];

@@ -65,4 +65,3 @@ export const statusProgress: OrderProgress = {
   timelineOf,
   statusOf: (states, order) => statusEntryOf(states, order.state),
 };
-

@@ -1,4 +1,9 @@
-import { NO_ORDER_TYPE, ORDER_AHEAD_INTERFACE_NAMES, ORDER_AHEAD_VIEWS, orderAheadStates } from '../orderAhead';
+import {
+  NO_ORDER_TYPE,
+  ORDER_AHEAD_INTERFACE_NAMES,
+  ORDER_AHEAD_VIEWS,
+  orderAheadStates,
+} from '../orderAhead';
 import type { StateTable, StateView } from '../orderAhead';
 
 /** The ordering flow's groups: the order-ahead ones and the choice between sit down and take away. */

@@ -117,10 +117,7 @@ export const isActiveOrder = (order: OrderInfo, ended: readonly string[]) => {
 };
 
 /** Among the five newest orders, the 1-based position of the last active one; null when none is. */
-export function countActiveOrders(
-  orders: readonly OrderInfo[],
-  ended: readonly string[],
-): number | null {
+export function countActiveOrders(orders: readonly OrderInfo[], ended: readonly string[]): number | null {
   let last: number | null = null;
   orders.slice(0, 5).forEach((order, index) => {
     if (isActiveOrder(order, ended)) last = index + 1;

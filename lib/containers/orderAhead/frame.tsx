@@ -27,7 +27,11 @@ export type OrderAheadScreens = {
 type Flow = OrderAheadServices;
 
 /** The sub-screen of the flow's state, with what it is handed; null for a state without one. */
-export function renderSubScreen(view: Flow, interfaceProps: OrderingInterfaceProps, screens: OrderAheadScreens) {
+export function renderSubScreen(
+  view: Flow,
+  interfaceProps: OrderingInterfaceProps,
+  screens: OrderAheadScreens,
+) {
   const p = view.props;
   const reducer = p.ordering;
   switch (reducer.state) {

@@ -95,7 +95,6 @@ export const ORDER_AHEAD_DEFAULTS = {
   dataNotesProduct: {} as NotesDefinition,
 };
 
-
 export type OrderingSlice = Record<string, unknown> & {
   hydrationId: string | null;
   state: string | null;
@@ -591,7 +590,11 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
   checkStoreOnline = async ({ storeId }: { storeId: TradingStore['storeId'] }): Promise<boolean | null> => {
     let body: Record<string, unknown> | undefined;
     try {
-      body = await this.props.getStoreRequest({ storeId, ...this.onlineCheckQuery(), checkOnlineStatus: true });
+      body = await this.props.getStoreRequest({
+        storeId,
+        ...this.onlineCheckQuery(),
+        checkOnlineStatus: true,
+      });
     } catch {
       return null;
     }

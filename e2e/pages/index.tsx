@@ -9,6 +9,7 @@ import { CartDeliveryPage, DeliveryPage, DeliveryViewsPage } from './DeliveryPag
 import { HomePage } from './HomePage';
 import { PaymentReceiptPage } from './PaymentReceiptPage';
 import { PaymentViewsPage, ReceiptPage } from './PaymentViewsPage';
+import { SingleOrderingPage } from './SingleOrderingPage';
 import { VavoverPage } from './VavoverPage';
 
 const PAGES: Record<string, (props: { params: URLSearchParams }) => React.ReactElement> = {
@@ -19,6 +20,7 @@ const PAGES: Record<string, (props: { params: URLSearchParams }) => React.ReactE
   'payment-receipt': PaymentReceiptPage,
   'payment-views': PaymentViewsPage,
   receipt: ReceiptPage,
+  'single-ordering': SingleOrderingPage,
   vavover: VavoverPage,
 };
 

@@ -8,7 +8,10 @@ import type * as OrderAheadModule from '../orderAhead';
 import type * as SingleOrderingModule from './index';
 
 type Mod = typeof SingleOrderingModule &
-  Pick<typeof OrderAheadModule, 'orderingClock' | 'mapStoresTradingStatus' | 'countActiveOrders'>;
+  Pick<
+    typeof OrderAheadModule,
+    'orderingClock' | 'mapStoresTradingStatus' | 'countActiveOrders' | 'navBarIconOf' | 'ORDER_AHEAD_VIEWS'
+  >;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings point at the stand-in */
 const h = withOrderAhead<Mod>(() => ({ ...require('./index'), ...require('../orderAhead') }));
@@ -93,6 +96,21 @@ describe('hydration', () => {
     });
   });
 });
+
+test.each([
+  ['STORES', [], false, false, null],
+  ['PRODUCT_CREATE', ['CATEGORY'], false, false, null],
+  ['ORDERS', [], true, false, 'CLOSE'],
+  ['STORES', [], true, true, 'BACK'],
+  ['CATEGORIES', [], false, false, 'CLOSE'],
+  ['CART', ['CATEGORY'], false, true, 'BACK'],
+] as const)(
+  'the nav bar of %s over the stack %p, onClose %p, delivery %p: %p',
+  (state, navStack, hasOnClose, isDelivery, icon) => {
+    const view = h.mod.ORDER_AHEAD_VIEWS[state];
+    expect(h.mod.navBarIconOf({ view, navStack, hasOnClose, isDelivery })).toBe(icon);
+  },
+);
 
 describe('a store and its menu, against the stand-in', () => {
   const openWaterfront = async () => {

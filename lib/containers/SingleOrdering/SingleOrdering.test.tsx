@@ -80,6 +80,11 @@ describe('hydration', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  test('a given store without ordering trading times opens the store list instead', async () => {
+    const { slice } = await open({ dataSelectedStore: { ...WATERFRONT, ordering: { online: true } } });
+    expect(slice()).toMatchObject({ state: 'STORES', navStack: [] });
+  });
+
   test('a cart whose store is open asks to go on with it, naming the kind of order; Yes opens its categories', async () => {
     const { slice } = await open({}, { cart: airportCart() });
     expect(fakeAlert.current()).toMatchObject({

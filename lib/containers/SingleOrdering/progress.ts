@@ -3,11 +3,15 @@ import { PROGRESS_STATES, TROUBLED_STATES, fulfilmentStates } from './states';
 
 const logsOf = (order: OrderInfo) => order.fulfilmentStatusLogs ?? [];
 
-/** When the order was created: the time of its CREATED log (the last one when there are several). */
-export const createdAtOfLogs = (order: OrderInfo): string | null =>
-  logsOf(order)
-    .filter((log) => log.stateName === fulfilmentStates.CREATED)
-    .at(-1)?.createdAt ?? null;
+/**
+ * When the order was created: the time of its CREATED log (the last one when there are several); without one, its
+ * first log's time, else its pickup time.
+ */
+export const createdAtOfLogs = (order: OrderInfo): string | null => {
+  const logs = logsOf(order);
+  const created = logs.filter((log) => log.stateName === fulfilmentStates.CREATED).at(-1)?.createdAt;
+  return created ?? logs[0]?.createdAt ?? order.pickupTime ?? null;
+};
 
 const isTroubled = (order: OrderInfo) =>
   logsOf(order).some((log) => TROUBLED_STATES.includes(String(log.stateName)));

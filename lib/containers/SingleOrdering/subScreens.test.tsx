@@ -166,6 +166,11 @@ describe("an order's progress from its fulfilment logs", () => {
     expect(screen.getAllByText('Pending')).toHaveLength(3);
   });
 
+  test('an order without a CREATED log takes its date from its first log', () => {
+    show(timeline, order('AUTHORISED', 'ACCEPTED'));
+    expect(screen.getByText('28/12/2026')).toBeTruthy();
+  });
+
   test('the single status row names the entry of the last log', () => {
     const single = ['CREATED', 'DISPATCHED'].map((name) => ({
       name,

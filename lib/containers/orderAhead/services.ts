@@ -362,14 +362,18 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
       return;
     }
     const given = this.props.dataSelectedStore;
-    if (canUseDataSelectedStore && isFilled(given)) {
-      const stores = mapStoresTradingStatus({
-        stores: [given as StoreRecord],
-        now: orderingClock.now(),
-        isHoliday: false,
-      });
-      this.reducerUpdate({ hydrationId: this.hydrationId, stores });
-      if (stores[0]) this.onPressStoreOpen({ store: stores[0], shouldAlertCartClear: false });
+    // A given store without ordering trading times cannot be opened: the flow starts as if none was given.
+    const [store] =
+      canUseDataSelectedStore && isFilled(given)
+        ? mapStoresTradingStatus({
+            stores: [given as StoreRecord],
+            now: orderingClock.now(),
+            isHoliday: false,
+          })
+        : [];
+    if (store) {
+      this.reducerUpdate({ hydrationId: this.hydrationId, stores: [store] });
+      this.onPressStoreOpen({ store, shouldAlertCartClear: false });
       return;
     }
     this.checkExistingCart();

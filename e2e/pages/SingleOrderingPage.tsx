@@ -23,16 +23,9 @@ const dark = (title?: string): OrderingInterfaceProps => ({
   navBarProps: { textTitleString: title, navigationStyle: NavigationStyles.backgroundDark },
 });
 
-// A light footer with dark text, as this app draws it.
+// Dark text on a light grey footer, readable also while the button is dimmed.
 const footer = {
-  buttonFooterProps: {
-    buttonProps: {
-      colorText: Colors.grey2,
-      touchableContainerProps: { style: { borderWidth: 1, borderColor: Colors.grey4 } },
-      textCenterProps: { font: Fonts.subheadingBold },
-    },
-    colorBackground: Colors.white,
-  },
+  buttonFooterProps: { colorBackground: Colors.grey5, buttonProps: { colorText: Colors.font } },
 };
 const sectionTitle = (text?: string) => ({
   height: Metrics.base * 4,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '@lib/adapters/alert/fake';
 import { fakeBackHandler } from '@lib/adapters/backHandler/fake';
+import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
 import { withOrderAhead } from '@test-support/orderAhead';
 
 import type * as OrderAheadModule from '../orderAhead';
@@ -241,6 +242,34 @@ describe('the order, against the stand-in', () => {
       }),
     );
   });
+});
+
+test("a refused save of the cart's delivery details is reported, then alerted", async () => {
+  const { store } = await open({ visibleView: 'ORDERS' });
+  store.dispatch({
+    type: 'DELIVERY_UPDATE',
+    payload: { selectedDeliveryAddress: { id: 7, city: 'Cape Town' } },
+  });
+  fakeAlert.reset();
+  fakeErrorReporting.reset();
+  const { mapDispatchToProps, OrderingServices } = h.mod.SingleOrderingServiceFile;
+  const services = new OrderingServices({
+    ...mapDispatchToProps(store.dispatch as never),
+    route: { params: { isDelivery: true } },
+    visibleView: 'ORDERS',
+  } as never);
+  // Signed out: the platform refuses the address.
+  await services.updateDeliveryAddressRequest();
+  // Beside the network layer's own report of the request.
+  expect(
+    fakeErrorReporting.reports().map((r) => [r.context, r.errorClass, r.groupingHash, r.severity]),
+  ).toContainEqual([
+    'Error updating user delivery address',
+    'updateDeliveryAddressRequest',
+    'cart_delivery_details',
+    'high',
+  ]);
+  expect(fakeAlert.current()?.buttons.map((b) => b.text)).toEqual(['Okay']);
 });
 
 describe('the order history', () => {

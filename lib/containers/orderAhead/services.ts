@@ -16,7 +16,7 @@ import { GeneralActions } from '@lib/state/general';
 import { bindRequests } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
-import { logEvent, Permissions } from '@lib/utilities';
+import { bugSnagNotify, logEvent, Permissions } from '@lib/utilities';
 
 import { backStepOf, planUpdate, probeHms } from '../flow';
 import type { StackChange, StateTable } from '../flow';
@@ -138,6 +138,13 @@ export const FORM_NOTES_PRODUCT = 'FormNotesProduct';
 export const FORM_NOTES_CART = 'FormNotesCart';
 export const FORM_CART_DELIVERY_ADDRESS = 'FormCartDeliveryAddress';
 const ORDERS_POLL_MS = 15000;
+/** Where a failed save of the cart's delivery details is reported. */
+const ADDRESS_SAVE_REPORT = {
+  context: 'Error updating user delivery address',
+  errorClass: 'updateDeliveryAddressRequest',
+  groupingHash: 'cart_delivery_details',
+  severity: 'high',
+};
 const ORDERS_POLL_MAX = 60;
 
 export const mapStateToProps = (state: unknown) => {
@@ -967,6 +974,7 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
       this.props.deliveryUpdate({ selectedDeliveryAddress: { ...(answer?.userAddress ?? {}) } });
       this.reducerUpdate({ stateNew: states.cart.GENERAL, navPop: true });
     } catch (error) {
+      bugSnagNotify({ error, reportConfig: ADDRESS_SAVE_REPORT });
       this.showRequestError(error);
     }
   };

@@ -272,6 +272,43 @@ test("a refused save of the cart's delivery details is reported, then alerted", 
   expect(fakeAlert.current()?.buttons.map((b) => b.text)).toEqual(['Okay']);
 });
 
+test('a delivery: only delivering stores, the fee as the last line, the address, and no pickup time handed on', async () => {
+  const onPostOrderSuccess = jest.fn();
+  const { store, slice } = await open({ route: { params: { isDelivery: true } }, onPostOrderSuccess });
+  await h.signIn(store);
+  store.dispatch({ type: 'DELIVERY_UPDATE', payload: { selectedDeliveryAddress: { id: 7 } } });
+  await h.settle();
+  expect(screen.queryByTestId('Stores-Store-105')).toBeNull();
+  expect(screen.queryByTestId('Stores-Store-103')).toBeNull();
+  fireEvent.press(screen.getByText('Rirar & Zezu V&A Waterfront'));
+  await h.settle();
+  fireEvent.press(screen.getByText('Take Away'));
+  await h.settle();
+  fireEvent.press(screen.getAllByText('Half Chicken')[0]);
+  await h.settle();
+  fireEvent.press(screen.getByTestId('Product-SubProduct-9201'));
+  await h.settle();
+  const footer = () => fireEvent.press(screen.getByTestId('Ordering-ButtonFooter'));
+  footer(); // Add To Cart
+  await h.settle();
+  footer(); // View Cart
+  await h.settle();
+  footer(); // Place order: a delivery goes without a pickup time
+  await h.settle();
+  expect(slice().state).toBe('CART');
+  const body = h.sent().find((a) => a.type === 'POST_ORDER_REQUEST')?.payload;
+  expect(body).toMatchObject({ jobType: 'DELIVERY', userAddressId: 7, storeId: 101 });
+  expect((body?.items as unknown[]).at(-1)).toEqual({
+    productId: 3901,
+    quantity: 1,
+    notes: null,
+    itemDetails: null,
+  });
+  expect(onPostOrderSuccess).toHaveBeenCalledWith(
+    expect.objectContaining({ isDelivery: true, pickupTime: null }),
+  );
+});
+
 describe('the order history', () => {
   const order = (...states: string[]) => ({
     fulfilmentStatusLogs: states.map((stateName) => ({ stateName })),

@@ -46,6 +46,7 @@ export function PaymentReceiptPage({ params }: { params: URLSearchParams }) {
           interfaceProps={{ buttonErrorOrderStatusProps: { onPress: nothing } }}
           isProcessing={false}
           isSubscription={false}
+          navigation={{ isFocused: () => true, addListener: () => nothing }}
           onClose={nothing}
           reducer={reducer}
           reducerUpdate={nothing}

@@ -130,6 +130,7 @@ export class PaymentView extends PaymentServices<PaymentProps> {
               p.retrieveUserTransaction?.fetching || p.payBill?.fetching || p.purchaseGiftCard?.fetching || p.postPayment?.fetching,
             )}
             isSubscription={this.isSubscription}
+            navigation={p.navigation}
             onClose={p.onClose}
             reducer={reducer}
             reducerUpdate={this.reducerUpdate}

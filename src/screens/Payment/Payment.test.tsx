@@ -168,6 +168,26 @@ describe('the payment screen on the app’s store', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    { name: 'a paid order whose status was lost', notice: { isOrderPaid: true }, header: 'Payment Successful', says: 'Payment Received' },
+    { name: 'a payment not confirmed yet', notice: { isOutcomeUnknown: true }, header: 'Transaction Processing', says: 'Payment Not Confirmed' },
+  ])('$name is not called declined; a paid order leads to the orders', async ({ notice, header, says }) => {
+    const { store, navigation } = await openScreen({ dataOrdering: { orderTotal: 5000, fulfilmentReference: 'F-1' } });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { ContainerActions } = require('@lib/state/container');
+    const errorMessage = { title: '', body: '', hasGetOrderPollRequestTimeOut: false, ...notice };
+    act(() => void store.dispatch(ContainerActions.paymentUpdate({ state: 'RECEIPT_ERROR', errorMessage })));
+    expect(screen.getByText(header)).toBeTruthy();
+    expect(screen.getByText(says)).toBeTruthy();
+    expect(screen.queryByText('Order not Processed')).toBeNull();
+    expect(screen.queryByText('Your order could not be processed at this time')).toBeNull();
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+    if (notice.isOrderPaid) {
+      fireEvent.press(screen.getByText('ORDER STATUS'));
+      expect(navigation.navigated).toEqual([['Orders', undefined]]);
+    } else expect(screen.queryByText('ORDER STATUS')).toBeNull();
+  });
+
   test('for a placed order: no cash, no background, and the close starts the signed-in area afresh', async () => {
     const { navigation } = await openScreen({
       dataOrdering: { orderTotal: 5000, fulfilmentReference: 'F-1' },

@@ -172,6 +172,13 @@ const orderingPictureBlock = () => {
   );
 };
 
+/** Which notice an error record is: a paid order whose status was lost, a payment not confirmed yet, or none. */
+const receiptNoticeOf = (errorMessage: unknown): 'orderPaid' | 'unknown' | null => {
+  const record = (errorMessage ?? {}) as { isOrderPaid?: unknown; isOutcomeUnknown?: unknown };
+  if (record.isOrderPaid === true) return 'orderPaid';
+  return record.isOutcomeUnknown === true ? 'unknown' : null;
+};
+
 const receiptHeader = (image: ImageSourcePropType, text: string, rotate = false, isForOrdering = false) => (
   <ReceiptOuterTop image={image} transactionState={text} rotate={rotate} isForOrdering={isForOrdering} />
 );
@@ -521,9 +528,16 @@ export function returnInterface({
   const interfaceReceiptError: Interface = {
     ...common({ inner: { ...card, paddingVertical: base * 10 }, isClearBar: true }),
     navBarImageCloseSource: AppImages.iconCloseBlack,
-    renderOuterTop: () =>
-      receiptHeader(AppImages.paymentError, translate(isOrder ? 'orderDeclined' : 'paymentReceiptError')),
+    // A paid order whose status was lost, or a payment not confirmed yet, is no refusal: the receipt says what is
+    // known under a header that does not call it declined.
+    renderOuterTop: ({ errorMessage }: { errorMessage?: unknown }) => {
+      const notice = receiptNoticeOf(errorMessage);
+      if (notice === 'orderPaid') return receiptHeader(AppImages.paymentSuccess, translate('orderingPaymentSuccess'));
+      if (notice === 'unknown') return receiptHeader(AppImages.paymentProcessing, translate('paymentReceiptProcessing'), true);
+      return receiptHeader(AppImages.paymentError, translate(isOrder ? 'orderDeclined' : 'paymentReceiptError'));
+    },
     renderInnerTop: ({ errorMessage }: { errorMessage?: unknown }) => {
+      if (receiptNoticeOf(errorMessage)) return null;
       if (isOrder) return caption(translate('orderDeclinedCaption'), Colors.font, Fonts.body, 2);
       const { title, body } = (errorMessage ?? {}) as { title?: string; body?: string };
       return (
@@ -543,6 +557,7 @@ export function returnInterface({
       textCenterString: translate('paymentErrorRetry'),
       colorBackground: Colors.primary,
     },
+    buttonErrorOrderStatusProps: { onPress: () => navigation.navigate('Orders') },
   };
   return {
     interfaceSelectTenderType,

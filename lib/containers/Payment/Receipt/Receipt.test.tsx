@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { containerSlices } from '@lib/state/container';
 import type { PaymentState as PaymentSlice } from '@lib/state/container';
 
+import { createAuthStore as createFrameworkStore, fakeNavigation } from '../../Auth/testing';
 import { Receipt } from '.';
 import type { ReceiptSubScreenProps } from '.';
 
@@ -22,16 +24,19 @@ const renderReceipt = (fields: Record<string, unknown>, props: Partial<ReceiptSu
   const reducerUpdate = jest.fn();
   const onClose = jest.fn();
   const view = render(
+    <Provider store={createFrameworkStore()}>
     <Receipt
       interfaceProps={{}}
       isProcessing={false}
       isSubscription={false}
+      navigation={fakeNavigation()}
       onClose={onClose}
       reducer={slice(fields)}
       reducerUpdate={reducerUpdate}
       {...requests}
       {...props}
-    />,
+    />
+    </Provider>,
   );
   return { view, requests, reducerUpdate, onClose };
 };
@@ -107,6 +112,22 @@ describe('the receipt rows', () => {
   test('an order placed for now has no time row', () => {
     renderReceipt({ tenderType: '1', dataOrdering: { storeName: 'OR Tambo', orderReference: 9 }, ...read });
     expect(screen.queryByText('Pickup Time')).toBeNull();
+  });
+});
+
+describe('the survey below the receipt', () => {
+  const survey = {
+    sid: 1,
+    surveyls_title: 'In-Store Survey',
+    questions: [{ gid: 1, qid: 11, question: 'How was your food?', type: '5', question_order: 1 }],
+  };
+  const ui = { isVisibleRating: true, ratingsProps: { surveyTitleTransaction: 'In-Store Survey', surveyTitleGeneral: 'General' } };
+  test.each([
+    { name: 'follows a paid bill', fields: { dataReceipt: { trxId: '7', payments: [] } }, shows: true },
+    { name: 'never follows a gift', fields: { dataGifting: { amount: 5000 }, dataReceipt: { trxId: '7', payments: [] } }, shows: false },
+  ])('$name', ({ fields, shows }) => {
+    renderReceipt({ tenderType: '1', surveys: [survey], ...fields, ...read }, { interfaceProps: ui });
+    expect(screen.queryByText('How was your food?') !== null).toBe(shows);
   });
 });
 

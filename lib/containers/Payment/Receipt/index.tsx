@@ -9,6 +9,8 @@ import type { ButtonProps, ReceiptDeliveryEarningsProps, ReceiptProps, TextProps
 import { Receipt as KitReceipt, ReceiptDeliveryEarnings } from '@lib/components/Receipt';
 import { translate } from '@lib/i18n';
 import type { PaymentState as PaymentSlice } from '@lib/state/container';
+import { Ratings } from '@lib/containers/Ratings';
+import type { RatingsOwnProps, Survey } from '@lib/containers/Ratings';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 import { toCurrency } from '@lib/utilities';
 
@@ -27,6 +29,9 @@ export type ReceiptInterface = ReceiptRowsInterface & {
   receiptProps?: Partial<ReceiptProps> | null;
   renderEarnings?: ReceiptProps['renderEarnings'];
   isVisibleDeliveryEarnings?: boolean;
+  isVisibleRating?: boolean;
+  /** Laid over the embedded survey's properties; it must give the survey titles. */
+  ratingsProps?: Partial<RatingsOwnProps>;
   receiptDeliveryEarningsProps?: ReceiptDeliveryEarningsProps['receiptDeliveryEarningsProps'];
   viewErrorContainerProps?: ViewProps;
   viewErrorButtonLeftContainerProps?: ViewProps;
@@ -47,6 +52,7 @@ export type ReceiptSubScreenProps = {
   /** The read-back or a payment is running. */
   isProcessing: boolean;
   isSubscription: boolean;
+  navigation: RatingsOwnProps['navigation'];
   onClose?: (() => void) | null;
   reducer: PaymentSlice;
   reducerUpdate: (args: Record<string, unknown>) => void;
@@ -168,6 +174,19 @@ export class Receipt extends Component<ReceiptSubScreenProps> {
           isProcessing={isProcessing || values.isEarningPending}
           renderEarnings={ui.renderEarnings ?? null}
         />
+        {ui.isVisibleRating && !isFilled(reducer.dataGifting) ? (
+          <Ratings
+            isTransactionRating
+            hasNavigationListeners={false}
+            navigation={this.props.navigation}
+            surveys={reducer.surveys as readonly Survey[]}
+            trxId={recordOf(reducer.dataReceipt).trxId as string | number | null}
+            onSubmitAnswerRequestSuccess={() => this.props.onClose?.()}
+            surveyTitleGeneral=""
+            surveyTitleTransaction=""
+            {...ui.ratingsProps}
+          />
+        ) : null}
         {this.isDeliveryFlow && ui.isVisibleDeliveryEarnings ? (
           <ReceiptDeliveryEarnings
             loyaltyEarned={

@@ -25,8 +25,8 @@ function chromiumPath() {
   throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-/** Launches headless Chromium with the flags this sandbox needs. */
-export async function launch() {
+/** Launches headless Chromium with the flags this sandbox needs, and any a test adds (a fake camera, say). */
+export async function launch({ args = [] } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -37,6 +37,7 @@ export async function launch() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }

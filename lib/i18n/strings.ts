@@ -116,7 +116,7 @@ const en = {
     "It looks like you haven't ordered anything yet, create an order and find it here afterward!",
   orderingOrdersOrderItemProductNote: 'Note: %{arg1}',
   orderingOrdersOrderItemQuantity: '%{arg1} x ',
-  orderingOrdersOrderItemsOrderNote: 'Order Note',
+  orderingOrdersOrderItemsOrderNote: 'Order note: ',
   orderingOrdersOrderItemsOrderPickup: 'Pickup Time',
   orderingDeliveryOrderItemsTime: 'Delivery Time',
   orderingDeliveryOrderNumber: 'Order Number',

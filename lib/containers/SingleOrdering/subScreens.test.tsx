@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { reducer as formReducer } from 'redux-form';
 
-import type { FulfilmentStateEntry, OrderingSlice, UpdateArgs } from '../orderAhead';
+import type { FulfilmentStateEntry, OrderInfo, OrderingSlice, UpdateArgs } from '../orderAhead';
 import { categoryViewOf } from './Category';
 import { Cart, Orders, Product } from './index';
 
@@ -137,7 +137,7 @@ describe("an order's progress from its fulfilment logs", () => {
     })),
   });
   const rows = () => screen.getAllByText(/^Order [a-z]+$/).map((row) => row.props.children as string);
-  const show = (states: FulfilmentStateEntry[], logged: ReturnType<typeof order>) =>
+  const show = (states: FulfilmentStateEntry[], logged: OrderInfo) =>
     render(
       <Orders
         orders={[logged]}
@@ -177,8 +177,9 @@ describe("an order's progress from its fulfilment logs", () => {
       description: `Order ${name.toLowerCase()}`,
       icon: 1,
     }));
-    show(single, order('CREATED', 'ACCEPTED', 'DISPATCHED'));
+    show(single, { ...order('CREATED', 'ACCEPTED', 'DISPATCHED'), notes: 'Instructions: Ring the bell' });
     expect(screen.getByText('Order dispatched')).toBeTruthy();
+    expect(screen.getByText('Order note: Instructions: Ring the bell')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Orders-Title-0'));
     expect(screen.queryByText('Order dispatched')).toBeNull();
   });

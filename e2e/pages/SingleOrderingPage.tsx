@@ -45,18 +45,13 @@ const progress = (name: string, description: string): FulfilmentStateEntry => ({
   iconResolved: AppImages.orderingStatusFulfilled as FulfilmentStateEntry['iconResolved'],
 });
 
+// One free-text note, written after its name into the order.
 const notes = {
   maxLength: 255,
   notes: [
     {
       type: 'TEXT',
-      props: {
-        name: 'Instructions',
-        maxLength: 50,
-        textLabelString: 'Specific Instructions',
-        textInputPlaceholderString: 'Add special instructions here...',
-        margin: { h: 2, b: 2 },
-      },
+      props: { name: 'Instructions', textLabelString: 'Instructions', margin: { h: 2, b: 2 } },
     },
   ],
 };

@@ -5,7 +5,10 @@ import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 import jsQR from 'jsqr';
 
-const { DEMO_GUEST, persistSignIn, signInGuest } = createRequire(import.meta.url)('../test-support/persistedSignIn.js');
+const require = createRequire(import.meta.url);
+const { DEMO_GUEST, persistSignIn, signInGuest } = require('../test-support/persistedSignIn.js');
+/** WCAG contrast ratio of two colours ("#rrggbb", "rgb(...)" or [r, g, b]). */
+export const { contrast } = require('../test-support/contrast.js');
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4791';
 /** The platform's REST API as the app reaches it, through the stand-in that serves the build. */

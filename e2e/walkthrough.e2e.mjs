@@ -3,7 +3,7 @@
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launch, openPage, visible } from './harness.mjs';
+import { contrast, launch, openPage, visible } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -12,19 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** WCAG contrast ratio of two sRGB colours given as [r, g, b] in 0..255. */
-function contrast(a, b) {
-  const luminance = (rgb) => {
-    const [r, g, bl] = rgb.map((v) => {
-      const c = v / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 /** The colour in the middle of a screenshot of `box`, and the mean colour of its outer ring of `ring` pixels. */
 async function centreAndRing(page, box, ring) {

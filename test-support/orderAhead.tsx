@@ -19,7 +19,10 @@ import { startStandinLayer } from './dataLayer';
 import type { Standin } from './dataLayer';
 
 export type OrderAheadStandin = Standin & {
-  controls: Standin['controls'] & { setStoreOnline: (id: number, online: boolean) => unknown };
+  controls: Standin['controls'] & {
+    setStoreOnline: (id: number, online: boolean) => unknown;
+    advanceOrder: (fulfilmentReference: string, stateName?: string) => unknown;
+  };
 };
 export type SentAction = { type: string; payload?: Record<string, unknown> };
 type Persisted = { cart?: Record<string, unknown> };
@@ -82,10 +85,13 @@ export function withOrderAhead<M extends { orderingClock: { now: () => Date } }>
     Container: ComponentType<Record<string, unknown>>,
     props: Record<string, unknown> = {},
     persisted: Persisted = {},
+    /** What happens on the store before the container is drawn (a sign-in, say). */
+    prepare?: (store: { dispatch: (action: unknown) => unknown }) => Promise<void>,
   ) {
     sent = [];
     const store = createStore(combineReducers(reducers) as Reducer, applyMiddleware(thunk, spy));
     if (persisted.cart) store.dispatch({ type: 'CART_UPDATE', payload: persisted.cart });
+    await prepare?.(store as never);
     render(
       <Provider store={store}>
         <Container

@@ -530,4 +530,87 @@ describe('the order history', () => {
       jest.useRealTimers();
     }
   });
+
+  describe('the poll, against the stand-in', () => {
+    type Stored = { persisted: { lists: { orders: { state?: string }[] } } };
+    const polls = () =>
+      h.standin.controls
+        .requests()
+        .filter((r) => r.method === 'GET' && r.path === '/ordering/checkout/orders');
+    const until = async (done: () => boolean) => {
+      for (let i = 0; i < 400 && !done(); i += 1) {
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        });
+      }
+      expect(done()).toBe(true);
+    };
+
+    /** The order history open, its first load in and its poll started; only the poll's interval is faked. */
+    const openHistory = async () => {
+      jest.useFakeTimers({
+        doNotFake: [
+          'Date',
+          'hrtime',
+          'nextTick',
+          'performance',
+          'queueMicrotask',
+          'setImmediate',
+          'clearImmediate',
+          'setTimeout',
+          'clearTimeout',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+          'requestIdleCallback',
+          'cancelIdleCallback',
+        ],
+      });
+      const opened = await h.mount(h.mod.Ordering as never, { visibleView: 'ORDERS' }, {}, h.signIn);
+      await until(() => opened.slice().isPollingOrders === true);
+      const orders = () => (opened.store.getState() as Stored).persisted.lists.orders;
+      /** One poll's tick, waiting until the stand-in answered it (the count of answered polls so far). */
+      const tick = async (answered: number) => {
+        act(() => jest.advanceTimersByTime(15000));
+        await until(() => polls().length === answered);
+      };
+      return { ...opened, orders, tick };
+    };
+    afterEach(() => jest.useRealTimers());
+
+    test('an order in progress keeps it going until the 60th answer, which is written, and then it stops', async () => {
+      const { orders, slice, tick } = await openHistory();
+      expect(orders()[0].state).toBe('PENDING');
+      h.standin.controls.clearRequests();
+      for (let answered = 1; answered < 60; answered += 1) await tick(answered);
+      h.standin.controls.advanceOrder('FUL-20003', 'PACK');
+      await tick(60);
+      await until(() => orders()[0].state === 'PACK');
+      act(() => jest.advanceTimersByTime(45000));
+      await settle();
+      expect(polls()).toHaveLength(60);
+      expect(slice().isPollingOrders).toBe(true);
+    });
+
+    test('a failed poll stops it without a word, and the list keeps what the last poll brought', async () => {
+      const { orders, slice, tick } = await openHistory();
+      h.standin.controls.clearRequests();
+      h.standin.controls.advanceOrder('FUL-20003', 'PACK');
+      await tick(1);
+      await until(() => orders()[0].state === 'PACK');
+      h.standin.controls.fault({
+        method: 'GET',
+        path: '/ordering/checkout/orders',
+        kind: 'empty500',
+        times: 1,
+      });
+      await tick(2);
+      await settle(); // the refusal reaches the poll
+      act(() => jest.advanceTimersByTime(45000));
+      await settle();
+      expect(polls()).toHaveLength(2);
+      expect(orders()[0].state).toBe('PACK');
+      expect(fakeAlert.calls()).toHaveLength(0);
+      expect(slice().isPollingOrders).toBe(true);
+    });
+  });
 });

@@ -36,7 +36,7 @@ test('an order in a state the list lacks opens with "Order Queued" and the pendi
   expect(screen.getByText('Order Queued')).toBeTruthy();
   expect(screen.getByText('2026-12-28')).toBeTruthy();
   expect(screen.getByText('#RZ-ORD-1')).toBeTruthy();
-  expect(screen.getByText('Now')).toBeTruthy();
+  expect(screen.getByText('ASAP')).toBeTruthy();
   expect(screen.getByText('2 x ')).toBeTruthy();
 });
 
@@ -69,7 +69,7 @@ test.each([
       progress={statusProgress}
     />,
   );
-  expect(screen.getByText('Order Number')).toBeTruthy();
+  expect(screen.getByText('Order Number:')).toBeTruthy();
   expect(screen.getByText('RZ-ORD-1')).toBeTruthy();
   expect(screen.queryByText('Delivery Address:') !== null).toBe(shown);
   if (shown) expect(screen.getByText('14 Kloof Street, Gardens')).toBeTruthy();

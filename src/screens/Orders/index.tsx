@@ -34,6 +34,12 @@ export const fulfilmentStateList = (): FulfilmentStateEntry[] => [
   entry('FAILED', 'orderingOrderStateFailed', AppImages.orderingStatusUnfulfilled),
 ];
 
+// The brand's primary is a light beige: the details' values read in black on the white panel.
+const detailRow = {
+  textLeftProps: { font: Fonts.body },
+  textRightProps: { font: Fonts.body, color: Colors.black },
+};
+
 /** The order history's record on this screen. */
 export const returnInterface = ({
   isVisibleNavBar,
@@ -53,6 +59,9 @@ export const returnInterface = ({
     margin: { h: 1 },
     imageRightProps: { width: 16, height: 16, resizeMode: 'contain' },
   },
+  cellOrdersOrderItemsStoreProps: detailRow,
+  cellOrdersOrderItemsOrderPlacedProps: detailRow,
+  cellOrdersOrderItemsOrderPickupProps: detailRow,
   cellOrderStatusProps: {
     height: 60,
     textLeftProps: { font: Fonts.body },
@@ -71,6 +80,7 @@ export const returnInterface = ({
       </Text>
     </View>
   ),
+  viewOrderItemsContainerProps: { style: { margin: Metrics.base * 3, borderRadius: 0 } },
   viewInnerContainerProps: { style: { paddingHorizontal: Metrics.base } },
 });
 

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import { Cell, Images, Text } from '@lib/components';
-import type { ImageSource } from '@lib/components';
+import type { CellProps, ImageSource } from '@lib/components';
 import { OrderDeliveryAddress } from '@lib/components/Delivery';
 import type { OrderDeliveryAddressSettings } from '@lib/components/Delivery';
 import { translate } from '@lib/i18n';
@@ -64,18 +65,23 @@ export function Orders({
   const isTimeline = Boolean(states[0] && !states[0].icon && states[0].iconPending);
   const dateFormat = progress.dateFormatOf(ip);
 
-  const summary = (label: string, value: string, key: string) => (
-    <Cell
-      key={key}
-      height={Metrics.base * 3.5}
-      textLeftString={label}
-      textLeftProps={{ font: Fonts.bodyBold }}
-      viewContainerLeftProps={{ style: { flex: 0 } }}
-      textRightString={value}
-      textRightProps={{ font: Fonts.bodyBold, color: Colors.primary, numberOfLines: 1 }}
-      viewContainerRightProps={{ style: { flex: 1, marginLeft: Metrics.base * 2 } }}
-    />
-  );
+  // A host's row record lays its text settings over the row's own, one text at a time.
+  const summary = (label: string, value: string, key: string, record: unknown) => {
+    const { textLeftProps, textRightProps, ...rest } = (record ?? {}) as CellProps;
+    return (
+      <Cell
+        key={key}
+        height={Metrics.base * 3.5}
+        textLeftString={label}
+        viewContainerLeftProps={{ style: { flex: 0 } }}
+        textRightString={value}
+        viewContainerRightProps={{ style: { flex: 1, marginLeft: Metrics.base * 2 } }}
+        {...rest}
+        textLeftProps={{ font: Fonts.bodyBold, ...textLeftProps }}
+        textRightProps={{ font: Fonts.bodyBold, color: Colors.primary, numberOfLines: 1, ...textRightProps }}
+      />
+    );
+  };
 
   const renderOrder = ({ item: order, index }: { item: OrderInfo; index: number }) => {
     const isDelivery = order.jobType === translate('deliveryDeliveryJobType');
@@ -135,20 +141,27 @@ export function Orders({
                 paddingTop: Metrics.base * 1.5,
                 paddingBottom: isTimeline ? Metrics.base * 2 : 0,
               },
+              (ip.viewOrderItemsContainerProps as ViewProps | undefined)?.style,
             ]}
-            {...(ip.viewOrderItemsContainerProps as object)}
           >
-            {summary(translate('orderingOrdersOrderItemsStore'), order.storeName ?? '', 'store')}
+            {summary(
+              translate('orderingOrdersOrderItemsStore'),
+              order.storeName ?? '',
+              'store',
+              ip.cellOrdersOrderItemsStoreProps,
+            )}
             {isDelivery
               ? summary(
                   translate('orderingDeliveryOrderNumber'),
                   String(order.orderReference ?? '').toUpperCase(),
                   'placed',
+                  ip.cellOrdersOrderItemsOrderPlacedProps,
                 )
               : summary(
                   translate('orderingOrdersOrderItemsOrderPlaced'),
                   time(createdAt, 'HH:mma'),
                   'placed',
+                  ip.cellOrdersOrderItemsOrderPlacedProps,
                 )}
             {summary(
               translate(
@@ -156,6 +169,7 @@ export function Orders({
               ),
               pickup,
               'pickup',
+              ip.cellOrdersOrderItemsOrderPickupProps,
             )}
             {(order.orderItems ?? []).map((line) => (
               <View

@@ -1,10 +1,14 @@
 /* global window -- runs inside the page */
 // A signed-in guest sends a gift from the drawer's Gifting: a friend from the demo contacts, one step up, and
-// on to payment with the gift; coming back shows a fresh gift. The donate tab opens the donation page.
+// on to payment with the gift; coming back shows a fresh gift. A guest of the gift roads' own pays for it with the
+// balance and the PIN, and a refused recipient gives the error receipt. The donate tab opens the donation page.
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
+import { APP_URL, launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
+
+// The guest who pays for gifts here: only these roads spend her balance.
+const GIFTER = { mobile: '27825551031', pin: '1031' };
 
 let browser;
 before(async () => {
@@ -14,14 +18,41 @@ after(async () => {
   await browser?.close();
 });
 
-async function onGifting() {
-  const opened = await openSignedIn(browser);
+async function onGifting(guest) {
+  const opened = await openSignedIn(browser, guest ? { guest } : {});
   await openDrawerRow(opened.page, 'Drawer5');
   await visible(opened.page, 'screen-Gifting').waitFor();
   return opened;
 }
 
 const amount = (page) => visible(page, 'Gifting-Amount').innerText();
+
+/** Pieter from the demo contacts, one step up, sent: the payment's tender choice is shown. */
+async function sendPieterSeventyFive(page) {
+  const gift = visible(page, 'screen-Gifting');
+  await visible(page, 'Gifting-Recipient').click();
+  await page.getByText('Pieter van Wyk').click();
+  await gift.getByText('Pieter van Wyk').waitFor();
+  await visible(page, 'Gifting-Add').click();
+  assert.equal(await amount(page), 'R75.00');
+  await gift.getByText('SEND YOUR GIFT').click();
+  await visible(page, 'screen-Payment').getByText('Pay with your Zezu Balance').waitFor();
+}
+
+/** The balance and the PIN. */
+async function payWithBalance(page, pin) {
+  const pay = visible(page, 'screen-Payment');
+  await visible(page, 'SelectTenderType-Loyalty').click();
+  await pay.getByText('To complete the process please\nenter your PIN').waitFor();
+  await visible(page, 'Pin-TextInput').click();
+  await page.keyboard.type(pin);
+  return pay;
+}
+
+const giftPurchases = async () => {
+  const res = await fetch(`${APP_URL}/__standin/requests`);
+  return (await res.json()).requests.filter((r) => r.method === 'POST' && r.path === '/cvs/giftcards');
+};
 
 test('a friend from the contacts, one step up, and on to payment with the gift; back on a fresh gift', async () => {
   const { page, context, errors, outside } = await onGifting();
@@ -71,6 +102,79 @@ test('a friend from the contacts, one step up, and on to payment with the gift; 
     await visible(page, 'screen-Gifting').getByText('Select a friend').waitFor();
     assert.equal(await amount(page), 'R50.00');
     assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the gift paid with the balance and the PIN: the platform gets "+27…" and 7500, the receipt names the friend', async () => {
+  const { page, context, errors, outside } = await onGifting(GIFTER);
+  try {
+    await sendPieterSeventyFive(page);
+    const pay = await payWithBalance(page, GIFTER.pin);
+
+    await pay.getByText('Recipient', { exact: true }).waitFor({ timeout: 15000 });
+    await pay.getByText('Pieter van Wyk', { exact: true }).waitFor();
+    await pay.getByText('R75.00', { exact: true }).first().waitFor();
+    assert.equal(await pay.getByText('Rate Your Experience?').count(), 0, 'a gift asks for no rating');
+    await page.waitForTimeout(600);
+    await shot(page, 'gifting-receipt');
+    const sent = (await giftPurchases()).at(-1);
+    assert.equal(sent.status, 200);
+    assert.deepEqual(
+      {
+        mobile: sent.body.recipientMobileNumber,
+        amount: sent.body.giftAmount,
+        name: sent.body.recipientName,
+      },
+      { mobile: '+27831112222', amount: 7500, name: 'Pieter van Wyk' },
+    );
+
+    await visible(page, 'Payment-NavBar-Left').click();
+    await visible(page, 'screen-Gifting').getByText('Select a friend').waitFor();
+    assert.equal(await amount(page), 'R50.00');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("a recipient's mobile the platform refuses gives the error receipt with its texts and Retry", async () => {
+  const { page, context, errors, outside } = await onGifting(GIFTER);
+  try {
+    await sendPieterSeventyFive(page);
+    // A number the picker would never offer, as a stale contact might hold.
+    await page.evaluate(() => {
+      const { dataGifting } = window.__didozodStore.state().container.payment;
+      window.__didozodStore.dispatch({
+        type: 'PAYMENT_UPDATE',
+        payload: {
+          dataGifting: { ...dataGifting, recipient: { ...dataGifting.recipient, mobile: '+27 83 111' } },
+        },
+      });
+    });
+    const pay = await payWithBalance(page, GIFTER.pin);
+
+    await pay.getByText('Mobile Invalid').waitFor({ timeout: 15000 });
+    await pay.getByText('The recipient’s mobile number is not valid.').waitFor();
+    await pay.getByText('Transaction Declined').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'gifting-receipt-refused');
+    const refused = (await giftPurchases()).at(-1);
+    assert.deepEqual(
+      [refused.body.recipientMobileNumber, refused.status, refused.code],
+      ['+2783111', 400, '5000235'],
+    );
+    // Retry (the app's "TRY AGAIN") leads back to the tender choice.
+    await pay.getByText('TRY AGAIN', { exact: true }).click();
+    await pay.getByText('Pay with your Zezu Balance').waitFor();
+    // The browser reports the refused request itself; nothing else may fail.
+    assert.deepEqual(
+      errors.filter((e) => !/status of 400/.test(e)),
+      [],
+    );
     assert.deepEqual(outside, []);
   } finally {
     await context.close();

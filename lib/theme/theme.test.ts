@@ -19,6 +19,7 @@ import {
   buildHexOpacity,
   buildMetrics,
 } from './build';
+import { contrastRatio, readableOn } from './contrast';
 
 type Flags = [
   isShort: boolean,
@@ -151,5 +152,26 @@ describe('navigation presets', () => {
   test('without configured fonts headers get no title style of their own', () => {
     expect(buildConstantsConfig({}).navigation.headerFont).toBeUndefined();
     expect(buildConstantsConfig({}).navigation.headerBackgroundDark).toBe('#25282e');
+  });
+});
+
+describe('readable text on a fill', () => {
+  test.each([
+    { fill: '#000000', light: '#ffffff', expected: 21 },
+    { fill: '#fff', light: '#ffffff', expected: 1 },
+    { fill: '#E9D3AA', light: '#ffffff', expected: 1.5 },
+    { fill: '#564D3F', light: '#ffffff', expected: 8.3 },
+  ])('white on $fill has a contrast of about $expected', ({ fill, light, expected }) => {
+    expect(contrastRatio(fill, light)).toBeCloseTo(expected, 1);
+  });
+
+  test.each([
+    { fill: '#564D3F', expected: '#ffffff' },
+    { fill: '#E9D3AA', expected: '#25282e' },
+    // A fill it cannot read keeps the light text, as before.
+    { fill: 'transparent', expected: '#ffffff' },
+    { fill: 'rgba(0,0,0,0.5)', expected: '#ffffff' },
+  ])('on $fill the text is $expected', ({ fill, expected }) => {
+    expect(readableOn(fill, '#ffffff', '#25282e')).toBe(expected);
   });
 });

@@ -19,10 +19,12 @@ const sectionOf = (text: string) => {
 
 describe('button colours', () => {
   test.each([
-    { name: 'no colours: primary fill, white text', input: {}, fill: Colors.primary, border: Colors.primary, text: Colors.white },
+    // The app's beige primary is too light for white text.
+    { name: 'no colours: primary fill, text readable on it', input: {}, fill: Colors.primary, border: Colors.primary, text: Colors.font },
     { name: 'border alone: outline in the border colour', input: { colorBorder: '#000000' }, fill: 'transparent', border: '#000000', text: '#000000' },
     { name: 'border and fill', input: { colorBorder: '#000000', colorBackground: '#ffffff' }, fill: '#ffffff', border: '#000000', text: '#000000' },
     { name: 'fill alone borders itself', input: { colorBackground: '#123456' }, fill: '#123456', border: '#123456', text: Colors.white },
+    { name: 'a light fill alone takes the font colour', input: { colorBackground: '#F2E9DA' }, fill: '#F2E9DA', border: '#F2E9DA', text: Colors.font },
     { name: 'text colour wins', input: { colorBorder: '#000000', colorText: '#ff0000' }, fill: 'transparent', border: '#000000', text: '#ff0000' },
   ])('$name', ({ input, fill, border, text }) => {
     expect(buttonColors(input)).toEqual({ fill, border, text });

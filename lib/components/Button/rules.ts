@@ -1,4 +1,4 @@
-import { Colors, Metrics } from '@lib/theme';
+import { Colors, Metrics, readableOn } from '@lib/theme';
 
 export type ButtonColorsInput = {
   colorBackground?: string | null;
@@ -6,12 +6,16 @@ export type ButtonColorsInput = {
   colorText?: string | null;
 };
 
-/** Fill, border and text colours: a border alone makes an outline button whose text takes the border colour. */
+/**
+ * Fill, border and text colours: a border alone makes an outline button whose text takes the border colour; a
+ * filled button's own text is white, or the font colour where white would not read on the fill.
+ */
 export function buttonColors({ colorBackground, colorBorder, colorText }: ButtonColorsInput) {
+  const fill = colorBorder && !colorBackground ? Colors.transparent : (colorBackground ?? Colors.primary);
   return {
-    fill: colorBorder && !colorBackground ? Colors.transparent : (colorBackground ?? Colors.primary),
+    fill,
     border: colorBorder ?? colorBackground ?? Colors.primary,
-    text: colorText ?? colorBorder ?? Colors.white,
+    text: colorText ?? colorBorder ?? readableOn(fill, Colors.white, Colors.font),
   };
 }
 

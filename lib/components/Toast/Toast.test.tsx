@@ -112,7 +112,8 @@ describe('Toast content', () => {
     const flat = (node: { props: { [key: string]: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
     expect(flat(screen.getByTestId('toast')).backgroundColor).toBe(Colors.primary);
     expect(flat(screen.getByText('Saved')).color).toBe('#111111');
-    expect(flat(screen.getByText('All done')).color).toBe(Colors.white);
+    // White would not read on the app's beige primary.
+    expect(flat(screen.getByText('All done')).color).toBe(Colors.font);
   });
 });
 

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Animated, Easing, TouchableWithoutFeedback, View } from 'react-native';
 import type { EasingFunction, TouchableWithoutFeedbackProps, ViewProps } from 'react-native';
 
-import { Colors, Fonts, GlobalStyles, Metrics } from '@lib/theme';
+import { Colors, Fonts, GlobalStyles, Metrics, readableOn } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
 import { resolveDefaults, withDefaults } from '../helpers';
@@ -63,13 +63,15 @@ export function keptToast(data: ToastData | null | undefined, kept: ToastState):
   const title = record.textTitleString ?? null;
   const body = record.textBodyString ?? null;
   if (!isVisible || (title === null && body === null)) return { ...kept, isVisible };
+  const colorBackground = record.colorBackground ?? Colors.primary;
+  const text = readableOn(colorBackground, Colors.white, Colors.font);
   return {
     isVisible,
     textTitleString: title,
     textBodyString: body,
-    colorBackground: record.colorBackground ?? Colors.primary,
-    textTitleColor: record.textTitleColor ?? Colors.white,
-    textBodyColor: record.textBodyColor ?? Colors.white,
+    colorBackground,
+    textTitleColor: record.textTitleColor ?? text,
+    textBodyColor: record.textBodyColor ?? text,
   };
 }
 

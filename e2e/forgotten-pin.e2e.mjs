@@ -4,7 +4,15 @@
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launch, openPage, outboxCode, refuseOutside, visible, shot } from './harness.mjs';
+import {
+  launch,
+  openPage,
+  outboxCode,
+  refuseOutside,
+  shot,
+  signInWithKeyboard,
+  visible,
+} from './harness.mjs';
 
 const MOBILE = '0831112222';
 const NEW_PIN = '4826';
@@ -71,13 +79,8 @@ test('forgotten PIN: the code from the SMS, the new PIN twice, signed in; later 
 
     // Signed out through the store, the new PIN is the one that signs in.
     await page.evaluate(() => window.__didozodStore.dispatch({ type: 'USER_CLEAR' }));
-    await openLogin(page);
-    await visible(page, 'login-mobile').click();
-    await page.keyboard.type(MOBILE);
-    await page.keyboard.press('Enter');
-    await page.keyboard.type(NEW_PIN);
-    await page.keyboard.press('Enter');
-    await visible(page, 'screen-Home').waitFor({ timeout: 15000 });
+    await page.getByText('WELCOME TO DIDAZA').first().waitFor();
+    await signInWithKeyboard(page, MOBILE, NEW_PIN);
     assert.equal((await user(page)).isAuthenticated, true);
     assert.deepEqual(errors, []);
     assert.deepEqual(outside, []);

@@ -70,6 +70,17 @@ export async function openDrawerRow(page, route) {
   await page.waitForTimeout(800); // and its closing slide
 }
 
+/** Signs a seeded guest in from the walkthrough as a guest types it: number, return key, PIN, return key. */
+export async function signInWithKeyboard(page, mobile, pin) {
+  await page.getByText('LOGIN', { exact: true }).click();
+  await visible(page, 'login-mobile').click();
+  await page.keyboard.type(mobile);
+  await page.keyboard.press('Enter');
+  await page.keyboard.type(pin);
+  await page.keyboard.press('Enter');
+  await visible(page, 'screen-Home').waitFor({ timeout: 15000 });
+}
+
 /** Refuses every request that would leave this machine; returns the list of refused addresses. */
 export async function refuseOutside(context) {
   const origin = new URL(APP_URL).origin;

@@ -7,7 +7,15 @@ import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
-import { APP_URL, launch, openDrawerRow, openPage, refuseOutside, visible } from './harness.mjs';
+import {
+  APP_URL,
+  launch,
+  openDrawerRow,
+  openPage,
+  refuseOutside,
+  signInWithKeyboard,
+  visible,
+} from './harness.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
@@ -60,16 +68,6 @@ async function guestRequests() {
   return requests.filter((r) => r.guestId === GUEST_ID);
 }
 
-async function signIn(page, pin) {
-  await page.getByText('LOGIN', { exact: true }).click();
-  await visible(page, 'login-mobile').click();
-  await page.keyboard.type(MOBILE);
-  await page.keyboard.press('Enter');
-  await page.keyboard.type(pin);
-  await page.keyboard.press('Enter');
-  await visible(page, 'screen-Home').waitFor({ timeout: 15000 });
-}
-
 async function openMenuRow(page, id) {
   await openDrawerRow(page, 'Drawer11');
   await visible(page, 'screen-MyProfile').waitFor();
@@ -95,7 +93,7 @@ test('profile, PIN change, logout and account deletion', async () => {
   try {
     await page.getByText('WELCOME TO DIDAZA').first().waitFor();
     const signedOut = await guestRecords(page);
-    await signIn(page, PIN);
+    await signInWithKeyboard(page, MOBILE, PIN);
 
     // The account menu and the profile, filled from the platform.
     await openDrawerRow(page, 'Drawer11');
@@ -190,7 +188,7 @@ test('profile, PIN change, logout and account deletion', async () => {
     assert.deepEqual(afterLogout.device, device, 'the device record stays with the phone');
 
     // Signed in again with the new PIN, the guest deletes the account.
-    await signIn(page, NEW_PIN);
+    await signInWithKeyboard(page, MOBILE, NEW_PIN);
     // The dialog's link opens the group's privacy policy; back on the menu the dialog is gone.
     await openMenuRow(page, 5);
     await visible(page, 'delete-account-privacy-policy').click();

@@ -8,12 +8,11 @@ import { Button } from '@lib/components/Button';
 import type { ButtonProps } from '@lib/components/Button';
 import type { CheckboxItem, FieldRefs } from '@lib/components/forms';
 import { translate } from '@lib/i18n';
-import { Colors } from '@lib/theme';
 
 import {
   DetailsChoiceFields,
   DetailsTextFields,
-  TOAST_FIELDS_ERROR_MS,
+  flagInvalidSubmit,
   profileRegionOf,
   registrationOf,
   shownFieldsOf,
@@ -104,12 +103,7 @@ function ProfileFields(props: FormOwnProps & InjectedFormProps<Values, FormOwnPr
 
   const submit = () => {
     if (invalid) {
-      props.toastShow({
-        colorBackground: Colors.danger,
-        textTitleString: translate('authFieldsError'),
-        timeVisible: TOAST_FIELDS_ERROR_MS,
-      });
-      (handleSubmit(() => undefined) as () => void)();
+      flagInvalidSubmit(props.toastShow, handleSubmit);
       return;
     }
     (handleSubmit((values: Values) => void update(values)) as () => void)();

@@ -22,11 +22,10 @@ import { logEvent } from '@lib/utilities';
 import type { AuthInterfaceProps, CustomFieldDefinition } from '../services';
 import { registrationOf } from './convert';
 import type { Region } from './convert';
-import { DetailsChoiceFields, DetailsTextFields, shownFieldsOf } from './fields';
+import { DetailsChoiceFields, DetailsTextFields, flagInvalidSubmit, shownFieldsOf } from './fields';
 import type { DetailsFieldsRecord } from './fields';
 
 export const REGISTER_DETAILS_FORM = 'FormRegisterDetails';
-export const TOAST_FIELDS_ERROR_MS = 3000;
 
 export type FormRegisterDetailsProps = DetailsFieldsRecord & {
   hasSteppedForm?: boolean;
@@ -93,12 +92,7 @@ function DetailsFields(props: FormOwnProps & InjectedFormProps<Values, FormOwnPr
 
   const submit = () => {
     if (invalid) {
-      props.toastShow({
-        colorBackground: Colors.danger,
-        textTitleString: translate('authFieldsError'),
-        timeVisible: TOAST_FIELDS_ERROR_MS,
-      });
-      (handleSubmit(() => undefined) as () => void)();
+      flagInvalidSubmit(props.toastShow, handleSubmit);
       return;
     }
     if (!termsAccepted) {

@@ -15,6 +15,7 @@ import {
 import type { CheckboxItem, FieldRefs, InputProps } from '@lib/components/forms';
 import type { TextProps } from '@lib/components/Text';
 import { translate } from '@lib/i18n';
+import { Colors } from '@lib/theme';
 import { Validate } from '@lib/utilities';
 
 import type { CustomFieldDefinition } from '../services';
@@ -43,6 +44,21 @@ export type DetailsFieldsRecord = {
 };
 
 type Values = Record<string, unknown>;
+
+export const TOAST_FIELDS_ERROR_MS = 3000;
+
+/** An invalid submit: the fields toast, then the form's own submit, which touches every field and sends nothing. */
+export function flagInvalidSubmit(
+  toastShow: (record: Record<string, unknown>) => unknown,
+  handleSubmit: (submit: () => void) => unknown,
+): void {
+  toastShow({
+    colorBackground: Colors.danger,
+    textTitleString: translate('authFieldsError'),
+    timeVisible: TOAST_FIELDS_ERROR_MS,
+  });
+  (handleSubmit(() => undefined) as () => void)();
+}
 
 const TEXT_ORDER = ['firstName', 'lastName', 'mobile', 'email'] as const;
 type TextField = (typeof TEXT_ORDER)[number];

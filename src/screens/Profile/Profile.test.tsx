@@ -16,7 +16,7 @@ beforeAll(() => {
 });
 beforeEach(() => fakeAlert.reset());
 
-type Auth = { state: string | null; mobileValidate: string | null };
+type Auth = { state: string | null; mobileValidate: string | null; navStack: string[] };
 const auth = (store: AppTestStore) =>
   (store.getState() as unknown as { container: { auth: Auth } }).container.auth;
 const formFilled = (store: AppTestStore) =>
@@ -72,7 +72,8 @@ describe('profile screen', () => {
     const { user } = store.getState().persisted;
     expect(user.authX).not.toBe(tokenBefore);
     expect(user.profile.mobile).toBe('+27825550101');
-    expect(auth(store).state).toBe('PROFILE_DETAILS');
+    // Back at the form as its first step: back closes the screen, never reopens the finished code step.
+    expect(auth(store)).toMatchObject({ state: 'PROFILE_DETAILS', navStack: [] });
     await act(async () => fakeAlert.press('Okay'));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Home');

@@ -57,7 +57,8 @@ async function scrollRows({ selector, rows }) {
   let list = first.parentElement;
   while (list && !(list.scrollHeight > list.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(list).overflowY)))
     list = list.parentElement;
-  if (!list) throw new Error('no scrolling list around ' + selector);
+  // A list that does not scroll by itself grows the page, which scrolls instead.
+  list ??= document.scrollingElement;
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const idle = [];
   for (let last = await nextFrame(); idle.length < 20; ) {

@@ -1,3 +1,4 @@
+/* global document, window -- these run inside the page */
 // The restaurants screen from the drawer, located by the browser: the list nearest first, the map and a store's details.
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
@@ -60,4 +61,30 @@ test("the drawer's Restaurants row lists the stores nearest first, maps them and
   assert.ok(link.includes('Rirar+%26+Zezu+V%26A+Waterfront'), link);
   assert.deepEqual(errors, []);
   assert.deepEqual(outside, []);
+});
+
+test('in a window shorter than the list, the wheel scrolls the restaurants list to its last store', async () => {
+  const { page, context, errors } = await openPage(browser, '/', { viewport: { width: 375, height: 420 } });
+  await page.getByText('REGISTER LATER', { exact: true }).click();
+  await visible(page, 'screen-Home').waitFor();
+  await openDrawerRow(page, 'Drawer7');
+  const rows = page.locator('[data-testid^="Stores-Row-"]').filter({ visible: true });
+  await rows.first().waitFor();
+  const last = rows.last();
+  const bottomOf = async () => (await last.boundingBox()).y + (await last.boundingBox()).height;
+  assert.ok((await bottomOf()) > 420, 'the last store starts below the window');
+
+  await page.mouse.move(187, 300);
+  await page.mouse.wheel(0, 600);
+  await page.waitForFunction(
+    () => {
+      const all = document.querySelectorAll('[data-testid^="Stores-Row-"]');
+      return all[all.length - 1].getBoundingClientRect().bottom <= window.innerHeight;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  await shot(page, 'stores-list-scrolled');
+  assert.deepEqual(errors, []);
+  await context.close();
 });

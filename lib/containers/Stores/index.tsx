@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, memo } from 'react';
 import type { ComponentType } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -35,6 +35,57 @@ const nameOf = (store: StoreInfo, separator: string | null | undefined) =>
   separator && store.retailerName
     ? `${store.retailerName}${separator}${store.storeName ?? ''}`
     : String(store.storeName ?? '');
+
+/**
+ * One row of the list. The list redraws its cells at every batch it adds while scrolling; a row whose store and
+ * host records are the same as before is not drawn again.
+ */
+const StoreRow = memo(function StoreRow({
+  item,
+  host: p,
+  onPress,
+}: {
+  item: StoreInfo;
+  host: StoresProps;
+  onPress: (args: { store: StoreInfo }) => void;
+}) {
+  const delivers = Boolean((item.metadata as { delivery?: boolean } | undefined)?.delivery);
+  return (
+    <Cell
+      hasBorder
+      hasAbsolutePositionedElements={false}
+      margin={{ h: 2 }}
+      imageRightSource={null}
+      {...(p.cellItemProps as object)}
+      renderCenter={() => (
+        <View
+          style={{ flex: 1, paddingHorizontal: Metrics.base }}
+          testID={`Stores-Row-${String(item.storeId)}`}
+          {...(p.viewItemContainerProps as object)}
+        >
+          <Text font={Fonts.bodyBold} {...(p.textItemStoreNameProps as object)}>
+            {nameOf(item, p.retailerStoreNameSeparator)}
+          </Text>
+          {typeof item.distance === 'number' && item.distance > 0 ? (
+            <Text font={Fonts.caption} {...(p.textItemDistanceProps as object)}>
+              {toKm({ distance: item.distance })}
+            </Text>
+          ) : null}
+        </View>
+      )}
+      renderRight={
+        delivers && p.itemImageMetadataRightSource
+          ? () => (
+              <View {...(p.viewItemRightContainerProps as object)}>
+                <Image source={p.itemImageMetadataRightSource as ImageSource} />
+              </View>
+            )
+          : ((p.cellItemProps as { renderRight?: () => null } | undefined)?.renderRight ?? null)
+      }
+      onPress={() => onPress({ store: item })}
+    />
+  );
+});
 
 /** The store locator: a list or a map of the stores near the guest, a search over them and a store's details. */
 export class StoresContainerView extends StoresServices<StoresProps> {
@@ -76,45 +127,9 @@ export class StoresContainerView extends StoresServices<StoresProps> {
     );
   };
 
-  renderItem = ({ item }: { item: StoreInfo }) => {
-    const p = this.props;
-    const delivers = Boolean((item.metadata as { delivery?: boolean } | undefined)?.delivery);
-    return (
-      <Cell
-        hasBorder
-        hasAbsolutePositionedElements={false}
-        margin={{ h: 2 }}
-        imageRightSource={null}
-        {...(p.cellItemProps as object)}
-        renderCenter={() => (
-          <View
-            style={{ flex: 1, paddingHorizontal: Metrics.base }}
-            testID={`Stores-Row-${String(item.storeId)}`}
-            {...(p.viewItemContainerProps as object)}
-          >
-            <Text font={Fonts.bodyBold} {...(p.textItemStoreNameProps as object)}>
-              {nameOf(item, p.retailerStoreNameSeparator)}
-            </Text>
-            {typeof item.distance === 'number' && item.distance > 0 ? (
-              <Text font={Fonts.caption} {...(p.textItemDistanceProps as object)}>
-                {toKm({ distance: item.distance })}
-              </Text>
-            ) : null}
-          </View>
-        )}
-        renderRight={
-          delivers && p.itemImageMetadataRightSource
-            ? () => (
-                <View {...(p.viewItemRightContainerProps as object)}>
-                  <Image source={p.itemImageMetadataRightSource as ImageSource} />
-                </View>
-              )
-            : ((p.cellItemProps as { renderRight?: () => null } | undefined)?.renderRight ?? null)
-        }
-        onPress={() => this.toggleStoreDetailsVisible({ store: item })}
-      />
-    );
-  };
+  renderItem = ({ item }: { item: StoreInfo }) => (
+    <StoreRow item={item} host={this.props} onPress={this.toggleStoreDetailsVisible} />
+  );
 
   renderBanner = () => {
     const p = this.props;

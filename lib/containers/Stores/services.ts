@@ -247,8 +247,17 @@ export class StoresServices<P extends StoresProps = StoresProps> extends Compone
   storesForMap = (): StoreInfo[] =>
     this.isFiltered ? this.filterStoresByRetailer() : [...this.props.storesList];
 
-  storesForSearch = (): StoreInfo[] =>
-    this.isFiltered
-      ? this.filterStoresByRetailer()
-      : sortStoresForSearch(this.props.storesList, Boolean(this.props.retailerStoreNameSeparator));
+  // The search's order of the list as it was last sorted: the view draws many times for one list.
+  private searchOrder: { list: readonly StoreInfo[]; bySeparator: boolean; sorted: StoreInfo[] } | null = null;
+
+  storesForSearch = (): StoreInfo[] => {
+    if (this.isFiltered) return this.filterStoresByRetailer();
+    const list = this.props.storesList;
+    const bySeparator = Boolean(this.props.retailerStoreNameSeparator);
+    const last = this.searchOrder;
+    if (last && last.list === list && last.bySeparator === bySeparator) return last.sorted;
+    const sorted = sortStoresForSearch(list, bySeparator);
+    this.searchOrder = { list, bySeparator, sorted };
+    return sorted;
+  };
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import dayjs from 'dayjs';
@@ -12,7 +13,7 @@ import { watchHydration } from '../shared';
 import { earningLines, earningsOf, receiptRows, receiptTitle, rowLines } from './model';
 import type { ReceiptRowProps, TransactionInfo } from './model';
 import { TransactionHistoryServices, mapDispatchToProps, mapStateToProps } from './services';
-import type { TransactionHistoryOwnProps } from './services';
+import type { TransactionHistoryOwnProps, TransactionHistoryProps } from './services';
 
 export { TransactionHistoryServices, mapDispatchToProps, mapStateToProps } from './services';
 export type { EarningsArgs, TransactionHistoryOwnProps, TransactionHistoryProps } from './services';
@@ -38,6 +39,75 @@ const EARNING_RECORDS = {
   rewardValue: 'textTransactionRewardValueProps',
 } as const;
 
+type RowProps = {
+  item: TransactionInfo;
+  index: number;
+  host: TransactionHistoryProps;
+  onPress: (item: TransactionInfo) => void;
+};
+
+/**
+ * One row of the history. The list redraws its cells at every batch it adds while scrolling; a row whose
+ * transaction and host records are the same as before is not drawn again.
+ */
+const TransactionRow = memo(function TransactionRow({ item, index, host: p, onPress }: RowProps) {
+  const lines = rowLines(item, formatDate);
+  const { style: touchStyle, ...touchRest } = p.touchableTransactionContainerProps ?? {};
+  return (
+    <TouchableOpacity
+      testID={`TransactionHistory-Row-${index}`}
+      {...touchRest}
+      style={[
+        {
+          flexDirection: 'row',
+          padding: Metrics.base * 2,
+          borderBottomWidth: 1,
+          borderColor: Colors.grey5,
+        },
+        touchStyle,
+      ]}
+      onPress={() => onPress(item)}
+    >
+      {p.renderTransactionLeft ? p.renderTransactionLeft() : null}
+      <View
+        {...p.viewTransactionContainerLeftProps}
+        style={[{ flex: 1 }, p.viewTransactionContainerLeftProps?.style]}
+      >
+        {(Object.keys(LINE_RECORDS) as (keyof typeof LINE_RECORDS)[]).map((line) =>
+          lines[line] ? (
+            <Text
+              key={`TransactionHistory-Line-${line}`}
+              font={
+                line === 'store' || line === 'recipient' || line === 'sender'
+                  ? Fonts.bodyBold
+                  : Fonts.caption
+              }
+              {...p[LINE_RECORDS[line]]}
+            >
+              {lines[line]}
+            </Text>
+          ) : null,
+        )}
+      </View>
+      <View {...p.viewTransactionEarningsContainerProps}>
+        {p.renderEarningsTransaction
+          ? p.renderEarningsTransaction(earningsOf(item))
+          : earningLines(item).map(({ key, text }) => (
+              <Text
+                key={`TransactionHistory-Earning-${key}`}
+                align="right"
+                color={Colors.primary}
+                {...p[EARNING_RECORDS[key]]}
+              >
+                {text}
+              </Text>
+            ))}
+      </View>
+      {p.renderTransactionRight ? p.renderTransactionRight({ item }) : null}
+    </TouchableOpacity>
+  );
+});
+
 /** The guest's transactions, newest first, with a receipt for each. */
 export class TransactionHistoryView extends TransactionHistoryServices {
   private stopHydration: (() => void) | null = null;
@@ -55,64 +125,9 @@ export class TransactionHistoryView extends TransactionHistoryServices {
     this.stopHydration?.();
   }
 
-  private renderRow = ({ item, index }: { item: TransactionInfo; index: number }) => {
-    const p = this.props;
-    const lines = rowLines(item, formatDate);
-    const { style: touchStyle, ...touchRest } = p.touchableTransactionContainerProps ?? {};
-    return (
-      <TouchableOpacity
-        testID={`TransactionHistory-Row-${index}`}
-        {...touchRest}
-        style={[
-          {
-            flexDirection: 'row',
-            padding: Metrics.base * 2,
-            borderBottomWidth: 1,
-            borderColor: Colors.grey5,
-          },
-          touchStyle,
-        ]}
-        onPress={() => this.toggleTransactionDetails(item)}
-      >
-        {p.renderTransactionLeft ? p.renderTransactionLeft() : null}
-        <View
-          {...p.viewTransactionContainerLeftProps}
-          style={[{ flex: 1 }, p.viewTransactionContainerLeftProps?.style]}
-        >
-          {(Object.keys(LINE_RECORDS) as (keyof typeof LINE_RECORDS)[]).map((line) =>
-            lines[line] ? (
-              <Text
-                key={`TransactionHistory-Line-${line}`}
-                font={
-                  line === 'store' || line === 'recipient' || line === 'sender'
-                    ? Fonts.bodyBold
-                    : Fonts.caption
-                }
-                {...p[LINE_RECORDS[line]]}
-              >
-                {lines[line]}
-              </Text>
-            ) : null,
-          )}
-        </View>
-        <View {...p.viewTransactionEarningsContainerProps}>
-          {p.renderEarningsTransaction
-            ? p.renderEarningsTransaction(earningsOf(item))
-            : earningLines(item).map(({ key, text }) => (
-                <Text
-                  key={`TransactionHistory-Earning-${key}`}
-                  align="right"
-                  color={Colors.primary}
-                  {...p[EARNING_RECORDS[key]]}
-                >
-                  {text}
-                </Text>
-              ))}
-        </View>
-        {p.renderTransactionRight ? p.renderTransactionRight({ item }) : null}
-      </TouchableOpacity>
-    );
-  };
+  private renderRow = ({ item, index }: { item: TransactionInfo; index: number }) => (
+    <TransactionRow item={item} index={index} host={this.props} onPress={this.toggleTransactionDetails} />
+  );
 
   private renderEmpty = () =>
     this.props.renderListEmptyComponent ? (

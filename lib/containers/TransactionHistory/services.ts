@@ -146,7 +146,25 @@ export class TransactionHistoryServices extends Component<TransactionHistoryProp
     }
   };
 
-  parseTransactions = (): TransactionInfo[] => parseTransactions(this.props.transactions, this.props);
+  // The merged list as last built, by the lists and the kinds shown: the view draws many times for one history.
+  private merged: { lists: Partial<TransactionLists>; kinds: string; rows: TransactionInfo[] } | null = null;
+
+  parseTransactions = (): TransactionInfo[] => {
+    const p = this.props;
+    const lists = p.transactions;
+    const kinds = [
+      p.isVisibleGiftPurchases,
+      p.isVisibleGiftsReceived,
+      p.isVisibleInStoreTransactions,
+      p.isVisibleExternalRewardsReceived,
+      p.isVisibleThirdPartyTransactions,
+    ].join();
+    const last = this.merged;
+    if (last && last.lists === lists && last.kinds === kinds) return last.rows;
+    const rows = parseTransactions(lists, p);
+    this.merged = { lists, kinds, rows };
+    return rows;
+  };
 
   /** Opens the receipt of a transaction; without one, closes it and forgets the transaction. */
   toggleTransactionDetails = (transaction?: TransactionInfo | null): void => {

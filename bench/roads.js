@@ -17,12 +17,13 @@ const path = require('node:path');
 
 const { startStandin, DEFAULTS } = require('../standin/server');
 const { buildWeb } = require('../scripts/buildWeb');
-const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn');
+const { DEMO_GUEST, persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn');
 
 const FLOOR_SRC = path.join(__dirname, 'roads-floor');
 const BULK = { stores: 2000, transactions: 5000 };
 const SCROLL_ROWS = 100;
 const REQUESTS_PER_SAMPLE = 10;
+const HOME_SETTLES_MS = 3500;
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -99,7 +100,8 @@ async function appOnHome(browser, url, session) {
   const page = await context.newPage();
   await page.goto(url);
   await page.locator('[data-testid="screen-Home"]').first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1000);
+  // Home's requests and the cup's three-second fill run first: the guest's road starts from a quiet home.
+  await page.waitForTimeout(HOME_SETTLES_MS);
   return { page, context };
 }
 
@@ -139,17 +141,24 @@ async function openList(page, { open, row }) {
   return { ms, dropped };
 }
 
-async function requests(page, send) {
+// The requests of the request rows: the profile, which home's balance panels wait for behind their spinners,
+// and the guest's custom fields, which no view on home watches.
+const REQUESTS = {
+  profile: { creator: 'getProfileRequest', path: () => '/user/profile' },
+  fields: { creator: 'getUserMetadataRequest', path: (userId) => `/user/profile/${userId}/customfields` },
+};
+
+async function requests(page, send, request, userId) {
   return page.evaluate(
-    async ({ n, how }) => {
+    async ({ n, how, creator, path, userId: id }) => {
       const one = async () => {
         const t0 = performance.now();
         if (how === 'app') {
           const handle = window.__didozodStore;
-          await handle.request('getProfileRequest');
+          await handle.request(creator, { userId: id });
           await handle.flush();
         } else {
-          await window.__floorRequest('/user/profile');
+          await window.__floorRequest(path);
         }
         return performance.now() - t0;
       };
@@ -158,8 +167,88 @@ async function requests(page, send) {
       for (let i = 0; i < n; i += 1) out.push(await one());
       return out.sort((a, b) => a - b)[Math.floor(n / 2)];
     },
-    { n: REQUESTS_PER_SAMPLE, how: send },
+    { n: REQUESTS_PER_SAMPLE, how: send, creator: request.creator, path: request.path(userId), userId },
   );
+}
+
+// In the page: from the next press on (its pointerdown), the first frame with the QR code of the code view drawn
+// and the first with its cover gone (the floor's code has no cover: both are the same frame).
+function armPayProbe() {
+  const probe = { t0: null, drawn: null, uncovered: null };
+  window.__payProbe = probe;
+  document.addEventListener('pointerdown', () => (probe.t0 ??= performance.now()), { capture: true, once: true });
+  const frame = (t) => {
+    const square = document.querySelector('[data-testid="Vavover-SpinnerOverlay"]')?.parentElement ?? document.querySelector('[data-testid="floor-pay-screen"]');
+    const cover = square?.querySelector('[data-testid="Vavover-SpinnerOverlay"]');
+    if (square?.querySelector('svg')) {
+      probe.drawn ??= t;
+      if (!cover || getComputedStyle(cover).opacity === '0') {
+        probe.uncovered = t;
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function payProbeResult(page) {
+  await page.waitForFunction(() => window.__payProbe.uncovered !== null, null, { timeout: 30000 });
+  const { t0, drawn, uncovered } = await page.evaluate(() => window.__payProbe);
+  return { drawn: drawn - t0, uncovered: uncovered - t0 };
+}
+
+const shown = (page, selector) => page.locator(selector).filter({ visible: true }).first();
+
+/** The app's road from home's pay button to the code: the balance, the PIN, past the bill scanner to the code. */
+async function appPayRoad(page) {
+  await page.evaluate(armPayProbe);
+  await shown(page, '[data-testid="screen-Home"]').getByText('PAY / EARN', { exact: true }).click();
+  // Each control is pressed as soon as it takes a press; its row's entry animation is not waited for.
+  const balance = shown(page, '[data-testid="SelectTenderType-Loyalty"]:not([aria-disabled="true"])');
+  await balance.waitFor();
+  await balance.click({ force: true });
+  const pin = shown(page, '[data-testid="Pin-TextInput"]');
+  await pin.waitFor();
+  await pin.click({ force: true });
+  await page.keyboard.type(DEMO_GUEST.pin);
+  const showCode = page.getByText('SHOW QR CODE', { exact: true }).filter({ visible: true });
+  await showCode.waitFor();
+  await showCode.click({ force: true });
+  return payProbeResult(page);
+}
+
+/** Back from the code to the bill scanner and on to the code again: the code of this visit is shown again. */
+async function appPayCached(page) {
+  await shown(page, '[data-testid="Payment-NavBar-Left"]').click({ force: true });
+  const showCode = page.getByText('SHOW QR CODE', { exact: true }).filter({ visible: true });
+  await showCode.waitFor();
+  await page.evaluate(armPayProbe);
+  await showCode.click({ force: true });
+  return payProbeResult(page);
+}
+
+async function appPay(page) {
+  await appPayRoad(page); // the payment's code and views are in from here on
+  await page.evaluate(() => window.__didozodNavigate('Home'));
+  await shown(page, '[data-testid="screen-Home"]').getByText('PAY / EARN', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  const fresh = await appPayRoad(page);
+  const cached = await appPayCached(page);
+  return { freshDrawn: fresh.drawn, freshShown: fresh.uncovered, cachedDrawn: cached.drawn, cachedShown: cached.uncovered };
+}
+
+async function floorPay(page) {
+  const press = async () => {
+    await page.evaluate(armPayProbe);
+    await page.locator('[data-testid="floor-pay"]').click();
+    return payProbeResult(page);
+  };
+  await press();
+  await page.evaluate(() => window.__floorOpen('home'));
+  await page.getByText('Home').waitFor();
+  const { drawn } = await press();
+  return { drawn };
 }
 
 /** Builds the floor pages; the app build is the start-up benchmark's own. */
@@ -188,6 +277,7 @@ async function runRoads({ appOut, appPort, outDir, runs, tmpDir, skipBuild }) {
   const browser = await launch();
   try {
     const appSession = await signInDemoGuest(app.apiUrl);
+    const userId = appSession.profile.id;
     const floorSession = {
       apiKey: DEFAULTS.apiKey,
       authX: (await signInDemoGuest(floor.apiUrl)).authX,
@@ -214,8 +304,16 @@ async function runRoads({ appOut, appPort, outDir, runs, tmpDir, skipBuild }) {
         await take(`${name}.app`, onApp, (page) => openList(page, { open: { route: list.route }, row: list.row }));
         await take(`${name}.floor`, onFloor, (page) => openList(page, { open: { floor: name }, row: FLOOR_ROW }));
       }
-      await take('request.app', onApp, (page) => requests(page, 'app'));
-      await take('request.floor', onFloor, (page) => requests(page, 'floor'));
+      await take('pay.app', onApp, appPay);
+      await take('pay.floor', onFloor, floorPay);
+      await take('request.app', onApp, async (page) => ({
+        profile: await requests(page, 'app', REQUESTS.profile, userId),
+        fields: await requests(page, 'app', REQUESTS.fields, userId),
+      }));
+      await take('request.floor', onFloor, async (page) => ({
+        profile: await requests(page, 'floor', REQUESTS.profile, userId),
+        fields: await requests(page, 'floor', REQUESTS.fields, userId),
+      }));
     }
     const m = (key) => median(samples[key]);
     const spread = (key) => `[${fmtMs(Math.min(...samples[key]))}..${fmtMs(Math.max(...samples[key]))}]`;
@@ -224,13 +322,18 @@ async function runRoads({ appOut, appPort, outDir, runs, tmpDir, skipBuild }) {
       ['restaurants list, frames dropped', 'stores.app.dropped', 'stores.floor.dropped', fmtN],
       ['history, first screen', 'history.app.ms', 'history.floor.ms', fmtMs],
       ['history, frames dropped', 'history.app.dropped', 'history.floor.dropped', fmtN],
-      ['request through the store', 'request.app.ms', 'request.floor.ms', fmtMs],
+      ['pay code drawn, fresh code', 'pay.app.freshDrawn', 'pay.floor.drawn', fmtMs],
+      ['pay code uncovered, fresh code', 'pay.app.freshShown', 'pay.floor.drawn', fmtMs],
+      ['pay code drawn, cached code', 'pay.app.cachedDrawn', 'pay.floor.drawn', fmtMs],
+      ['pay code uncovered, cached code', 'pay.app.cachedShown', 'pay.floor.drawn', fmtMs],
+      ['request through the store, profile', 'request.app.profile', 'request.floor.profile', fmtMs],
+      ['request, custom fields', 'request.app.fields', 'request.floor.fields', fmtMs],
     ];
     console.log(`\nguest roads: ${BULK.stores} stores and ${BULK.transactions} transactions in the stand-in`);
     console.log('first screen: from opening the list to the first frame with its rows drawn;');
     console.log(`frames dropped: while the list scrolls ${SCROLL_ROWS} rows in 60 frames;`);
     console.log(
-      `request: the profile request to its success and the persistence's flush (median of ${REQUESTS_PER_SAMPLE} a sample);`,
+      `request: the request to its success and the persistence's flush (median of ${REQUESTS_PER_SAMPLE} a sample);`,
     );
     console.log(`floors: bench/roads-floor, same requests and rows; median of ${runs} samples each\n`);
     console.log('metric'.padEnd(34) + 'app'.padStart(10) + 'floor'.padStart(10) + 'ratio'.padStart(9));

@@ -14,6 +14,8 @@ const get = (path) =>
   fetch(API + path, { headers: { apiKey, 'Authorization-X': authX } }).then((res) => res.json());
 
 // The heights of the app's rows, so the same number of rows fills a screen.
+// A code of the platform's form, as a stored one would be; the app's code square is 255 points wide here.
+const STORED_QR = '12345678901234|0|2|7000000101';
 const ROW_HEIGHT = { stores: 73, history: 79 };
 const cents = (n) => `R${(n / 100).toFixed(2)}`;
 const day = (iso) => iso.slice(0, 10).split('-').reverse().join('/');
@@ -81,7 +83,7 @@ function Floor() {
   if (screen === 'pay') {
     return (
       <View testID="floor-pay-screen" style={{ flex: 1, alignItems: 'center', padding: 16 }}>
-        <QRCode value={window.localStorage.getItem('floor.qr') ?? '0000000000'} size={200} />
+        <QRCode value={window.localStorage.getItem('floor.qr') ?? STORED_QR} size={255} />
       </View>
     );
   }

@@ -6,9 +6,10 @@
 //   FlatList that makes the same request and draws the same rows (bench/roads-floor);
 // a request through the store: a request action through the app's middleware and every reducer to its
 //   success, and the persistence's flush; floor: the same HTTP request into a bare redux store of one reducer;
-// pay code visible, warm: signed in on home, from the press of the pay button to the first frame with the QR
-//   code drawn and uncovered, with the code cached from an earlier visit and with a fresh code request;
-//   floor: the same press opening a screen that draws a stored QR code.
+// pay code: signed in on home, after one earlier payment visit, from the press of home's pay button through the
+//   balance, the PIN and past the bill scanner (each pressed as soon as it takes a press) to the first frame with
+//   the QR code drawn, and to the first with its cover gone; a fresh code (every visit starts afresh), then the
+//   visit's code shown again from the bill scanner; floor: a press opening a screen that draws a stored QR code.
 // Every sample is a fresh browser context; app and floor samples take turns, one warm-up round first.
 //
 // Run alone: BENCH_ONLY=roads npm run bench (BENCH_RUNS, BENCH_SKIP_BUILD as for the start-up figures).
@@ -45,7 +46,12 @@ const drawnAfter = (selector) =>
       observer.disconnect();
       done();
     });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      characterData: true,
+    });
     return undefined;
   });
 
@@ -56,13 +62,16 @@ const drawnAfter = (selector) =>
 async function scrollRows({ selector, rows }) {
   const [first, second] = document.querySelectorAll(selector);
   let list = first.parentElement;
-  while (list && !(list.scrollHeight > list.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(list).overflowY)))
+  while (
+    list &&
+    !(list.scrollHeight > list.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(list).overflowY))
+  )
     list = list.parentElement;
   // A list that does not scroll by itself grows the page, which scrolls instead.
   list ??= document.scrollingElement;
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const idle = [];
-  for (let last = await nextFrame(); idle.length < 20; ) {
+  for (let last = await nextFrame(); idle.length < 20;) {
     const t = await nextFrame();
     idle.push(t - last);
     last = t;
@@ -176,9 +185,28 @@ async function requests(page, send, request, userId) {
 function armPayProbe() {
   const probe = { t0: null, drawn: null, uncovered: null };
   window.__payProbe = probe;
-  document.addEventListener('pointerdown', () => (probe.t0 ??= performance.now()), { capture: true, once: true });
+  document.addEventListener('pointerdown', () => (probe.t0 ??= performance.now()), {
+    capture: true,
+    once: true,
+  });
+  // A code view of a step the payment keeps behind the one shown is not the code in view.
+  const inView = (el) => {
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 &&
+      r.right > 0 &&
+      r.left < window.innerWidth &&
+      r.bottom > 0 &&
+      r.top < window.innerHeight &&
+      el.checkVisibility({ visibilityProperty: true })
+    );
+  };
   const frame = (t) => {
-    const square = document.querySelector('[data-testid="Vavover-SpinnerOverlay"]')?.parentElement ?? document.querySelector('[data-testid="floor-pay-screen"]');
+    const squares = [
+      ...[...document.querySelectorAll('[data-testid="Vavover-SpinnerOverlay"]')].map((c) => c.parentElement),
+      ...document.querySelectorAll('[data-testid="floor-pay-screen"]'),
+    ];
+    const square = squares.find(inView);
     const cover = square?.querySelector('[data-testid="Vavover-SpinnerOverlay"]');
     if (square?.querySelector('svg')) {
       probe.drawn ??= t;
@@ -235,7 +263,12 @@ async function appPay(page) {
   await page.waitForTimeout(500);
   const fresh = await appPayRoad(page);
   const cached = await appPayCached(page);
-  return { freshDrawn: fresh.drawn, freshShown: fresh.uncovered, cachedDrawn: cached.drawn, cachedShown: cached.uncovered };
+  return {
+    freshDrawn: fresh.drawn,
+    freshShown: fresh.uncovered,
+    cachedDrawn: cached.drawn,
+    cachedShown: cached.uncovered,
+  };
 }
 
 async function floorPay(page) {
@@ -301,8 +334,12 @@ async function runRoads({ appOut, appPort, outDir, runs, tmpDir, skipBuild }) {
     };
     for (round = 0; round <= runs; round += 1) {
       for (const [name, list] of Object.entries(LISTS)) {
-        await take(`${name}.app`, onApp, (page) => openList(page, { open: { route: list.route }, row: list.row }));
-        await take(`${name}.floor`, onFloor, (page) => openList(page, { open: { floor: name }, row: FLOOR_ROW }));
+        await take(`${name}.app`, onApp, (page) =>
+          openList(page, { open: { route: list.route }, row: list.row }),
+        );
+        await take(`${name}.floor`, onFloor, (page) =>
+          openList(page, { open: { floor: name }, row: FLOOR_ROW }),
+        );
       }
       await take('pay.app', onApp, appPay);
       await take('pay.floor', onFloor, floorPay);
@@ -335,12 +372,17 @@ async function runRoads({ appOut, appPort, outDir, runs, tmpDir, skipBuild }) {
     console.log(
       `request: the request to its success and the persistence's flush (median of ${REQUESTS_PER_SAMPLE} a sample);`,
     );
+    console.log('pay code: from the press to the first frame with the QR code drawn / with its cover gone;');
     console.log(`floors: bench/roads-floor, same requests and rows; median of ${runs} samples each\n`);
     console.log('metric'.padEnd(34) + 'app'.padStart(10) + 'floor'.padStart(10) + 'ratio'.padStart(9));
     for (const [name, a, f, fmt] of rows) {
       const extra = fmt === fmtMs ? `  app ${spread(a)} floor ${spread(f)}` : '';
       console.log(
-        name.padEnd(34) + fmt(m(a)).padStart(10) + fmt(m(f)).padStart(10) + ratio(m(a), m(f)).padStart(9) + extra,
+        name.padEnd(34) +
+          fmt(m(a)).padStart(10) +
+          fmt(m(f)).padStart(10) +
+          ratio(m(a), m(f)).padStart(9) +
+          extra,
       );
     }
   } finally {

@@ -22,7 +22,9 @@ describe("the benchmark's long lists", () => {
     const plain = await start();
     const bulk = await start({ bulk: { stores: 3, transactions: 4 } });
     const demoToken = async ({ api }) =>
-      (await api('POST', '/login', { body: { mobile: '0821234567', pin: md5('1234') } })).headers['authorization-x'];
+      (await api('POST', '/login', { body: { mobile: '0821234567', pin: md5('1234') } })).headers[
+        'authorization-x'
+      ];
 
     const stores = async ({ api }) => (await api('GET', '/stores')).body.stores;
     const plainStores = await stores(plain);

@@ -48,7 +48,9 @@ function applyBulk(db, bulk) {
       tipAmount: 0,
       totalDiscountApproved: 0,
       payments: [{ type: 'CREDIT_CARD', amountProcessed: amount }],
-      earnings: [{ earnAmount: Math.round(amount * 0.05), campaignId: 390, description: 'Zezu Balance earned' }],
+      earnings: [
+        { earnAmount: Math.round(amount * 0.05), campaignId: 390, description: 'Zezu Balance earned' },
+      ],
       externalRewardAmount: Math.round(amount * 0.05),
     });
   }

@@ -3,6 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import type { Reducer } from 'redux';
+import { reducer as formReducer } from 'redux-form';
 
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
 import { thunk } from 'redux-thunk';
@@ -247,4 +249,20 @@ export const buildTestStore = ({ network, general, persisted }: Loaded) => {
   const signIn = (authX: string, isAuthenticated = true) =>
     store.dispatch(persisted.PersistedActions.userUpdate({ authX, isAuthenticated }));
   return { store, actions, signIn };
+};
+
+/**
+ * Every reducer of the framework as an app combines them, the form's among them. Call it once the settings point
+ * where the test wants them: the slices read the configuration when they load.
+ */
+export const frameworkReducers = (): Record<string, Reducer> => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  return {
+    container: require('@lib/state/container').ContainerReducers,
+    general: require('@lib/state/general').GeneralReducers,
+    network: require('@lib/state/network').networkReducer,
+    persisted: require('@lib/state/persisted').PersistedReducers,
+    form: formReducer,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
 };

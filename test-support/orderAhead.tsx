@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
-import { reducer as formReducer } from 'redux-form';
 import { thunk } from 'redux-thunk';
 
 import { fakeAlert } from '@lib/adapters/alert/fake';
@@ -15,7 +14,7 @@ import { fakeLocation } from '@lib/adapters/location/fake';
 import { fakePermissions } from '@lib/adapters/permissions/fake';
 import { fakePlatform } from '@lib/adapters/platform/fake';
 
-import { startStandinLayer } from './dataLayer';
+import { frameworkReducers, startStandinLayer } from './dataLayer';
 import type { Standin } from './dataLayer';
 
 export type OrderAheadStandin = Standin & {
@@ -46,16 +45,9 @@ export function withOrderAhead<M extends { orderingClock: { now: () => Date } }>
   beforeAll(async () => {
     const started = await startStandinLayer();
     standin = started.standin as OrderAheadStandin;
-    /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings point at the stand-in */
+    // Loaded after the settings point at the stand-in.
     mod = load();
-    reducers = {
-      container: require('@lib/state/container').ContainerReducers,
-      general: require('@lib/state/general').GeneralReducers,
-      network: require('@lib/state/network').networkReducer,
-      persisted: require('@lib/state/persisted').PersistedReducers,
-      form: formReducer,
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    reducers = frameworkReducers();
   });
   afterAll(() => standin.close());
   beforeEach(() => {

@@ -6,10 +6,9 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
-import { reducer as formReducer } from 'redux-form';
 import { thunk } from 'redux-thunk';
 
-import { startStandinLayer } from './dataLayer';
+import { frameworkReducers, startStandinLayer } from './dataLayer';
 import type { Standin } from './dataLayer';
 
 // Only what loads nothing of the data layer: it must read its settings after they point at the stand-in.
@@ -30,16 +29,9 @@ export const withPaymentOnStandin = () => {
   let reducers: Record<string, Reducer>;
   beforeAll(async () => {
     ({ standin } = await startStandinLayer());
-    /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings point at the stand-in */
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the settings point at the stand-in
     mod = require('@lib/containers/Payment');
-    reducers = {
-      container: require('@lib/state/container').ContainerReducers,
-      general: require('@lib/state/general').GeneralReducers,
-      network: require('@lib/state/network').networkReducer,
-      persisted: require('@lib/state/persisted').PersistedReducers,
-      form: formReducer,
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    reducers = frameworkReducers();
   });
   afterAll(() => standin.close());
   beforeEach(() => standin.controls.reset());

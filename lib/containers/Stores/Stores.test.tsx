@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
-import { reducer as formReducer } from 'redux-form';
 import { thunk } from 'redux-thunk';
 
 import { fakeAlert } from '@lib/adapters/alert/fake';
 import { fakeLocation } from '@lib/adapters/location/fake';
 import { fakePermissions } from '@lib/adapters/permissions/fake';
 import { fakePlatform } from '@lib/adapters/platform/fake';
-import { startStandinLayer } from '@test-support/dataLayer';
+import { frameworkReducers, startStandinLayer } from '@test-support/dataLayer';
 import type { Standin } from '@test-support/dataLayer';
 
 import type * as StoresModule from './index';
@@ -21,16 +20,9 @@ let reducers: Record<string, Reducer>;
 
 beforeAll(async () => {
   ({ standin } = await startStandinLayer());
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings point at the stand-in */
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the settings point at the stand-in
   mod = require('./index');
-  reducers = {
-    container: require('@lib/state/container').ContainerReducers,
-    general: require('@lib/state/general').GeneralReducers,
-    network: require('@lib/state/network').networkReducer,
-    persisted: require('@lib/state/persisted').PersistedReducers,
-    form: formReducer,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  reducers = frameworkReducers();
 });
 afterAll(() => standin.close());
 

@@ -1,10 +1,14 @@
 /* global window -- runs inside the page */
-// A signed-in guest buys a subscription: the offers, one offer's detail, the cart and on to payment; then the
-// guest's own subscriptions and one subscription's redemptions.
+// A signed-in guest buys a subscription: the offers, one offer's detail, the cart, the payment with the balance and
+// the PIN, the receipt; the new subscription among her own, its redemptions, and her next Vavover redeeming it.
+// Then the demo guest's own subscriptions and one subscription's redemptions.
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
+import { API_URL, APP_URL, launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
+
+// The buyer: no subscriptions of her own yet, and only this road spends her balance.
+const BUYER = { mobile: '27825551032', pin: '1032' };
 
 let browser;
 before(async () => {
@@ -27,8 +31,27 @@ async function openSubscriptionsFromDrawer(page) {
 
 const cart = (page) => page.evaluate(() => window.__didozodStore.state().purchaseSubscriptions.cart);
 
-test("from Home's button the guest picks an offer, adds it to the cart, views the cart and proceeds to pay for it", async () => {
-  const { page, context, errors, outside } = await openSignedIn(browser);
+/** The balance and the PIN on the payment's tender choice. */
+async function payWithBalance(page, pin) {
+  const pay = visible(page, 'screen-Payment');
+  await pay.getByText('Pay with your Zezu Balance').waitFor();
+  await visible(page, 'SelectTenderType-Loyalty').click();
+  await pay.getByText('To complete the process please\nenter your PIN').waitFor();
+  await visible(page, 'Pin-TextInput').click();
+  await page.keyboard.type(pin);
+  return pay;
+}
+
+const platform = async (path, session) =>
+  (
+    await fetch(`${API_URL}${path}`, {
+      headers: { apiKey: 'standin-demo-key', 'Authorization-X': session.authX },
+    })
+  ).json();
+const requests = async () => (await (await fetch(`${APP_URL}/__standin/requests`)).json()).requests;
+
+test("from Home's button the guest buys an offer with the balance, finds it among her own and redeems it with her next Vavover", async () => {
+  const { page, context, errors, outside, session } = await openSignedIn(browser, { guest: BUYER });
   try {
     await openSubscriptionsFromHome(page);
     await page.getByText('Lunch Club').first().waitFor();
@@ -67,6 +90,63 @@ test("from Home's button the guest picks an offer, adds it to the cart, views th
     await pay.getByText('Pay with your Zezu Balance').waitFor();
     assert.equal(await pay.getByText('Earn Loyalty/Redeem Vouchers').count(), 0);
     assert.equal((await cart(page)).length, 1, 'the cart waits for the payment');
+    await payWithBalance(page, BUYER.pin);
+
+    // the receipt; the cart is paid for and empty
+    await pay.getByText('Transaction Processed').waitFor({ timeout: 15000 });
+    await pay.getByText('R499.00', { exact: true }).first().waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'subscriptions-receipt');
+    assert.deepEqual(await cart(page), []);
+    const bought = (await requests())
+      .filter((r) => r.method === 'POST' && r.path === '/cvs/subscriptions')
+      .at(-1);
+    assert.equal(bought.status, 200);
+    assert.deepEqual(
+      bought.body.subscriptions.map((s) => [s.campaignId, s.quantity, s.unitPrice]),
+      [[801, 1, 49900]],
+    );
+
+    // closing comes back on the emptied cart; back to the offers, and her own subscriptions list the new one
+    await visible(page, 'Payment-NavBar-Left').click();
+    await page.getByText('THERE ARE NO ITEMS IN YOUR CART').waitFor();
+    await shot(page, 'subscriptions-cart-paid');
+    await visible(page, 'header-back').click();
+    await page.getByText('Lunch Club').first().waitFor();
+    assert.equal(
+      await visible(page, 'Subscriptions-ViewCart').count(),
+      0,
+      'no cart button for an empty cart',
+    );
+    await page.getByText('MY SUBSCRIPTIONS', { exact: true }).click();
+    await page.getByText('20 AVAILABLE').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'subscriptions-mine-bought');
+    await page.getByText('20 AVAILABLE').click();
+    await visible(page, 'SubscriptionDetail').getByText('REDEMPTION DETAILS').click();
+    await page.getByText('There are no redemptions to display').waitFor();
+    await shot(page, 'subscriptions-redemptions-bought');
+    const [own] = (await platform('/cvs/subscriptions', session)).subscriptions;
+    assert.equal(own.campaignId, 801);
+    assert.ok(
+      (await requests()).some(
+        (r) => r.path === `/cvs/subscription/${own.id}/redemptions` && r.status === 200,
+      ),
+      "the history is the new subscription's",
+    );
+
+    // her next Vavover carries it among the redemptions
+    await visible(page, 'header-back').click();
+    await visible(page, 'header-back').click();
+    await visible(page, 'screen-Home').waitFor();
+    await visible(page, 'screen-Home').getByText('PAY / EARN').click();
+    await payWithBalance(page, BUYER.pin);
+    await pay.getByText('SHOW QR CODE', { exact: true }).click();
+    await pay.getByText(/^\d{2} \d{2} \d+$/).waitFor();
+    const vavover = (await requests())
+      .filter((r) => r.method === 'POST' && r.path.startsWith('/transactions/token'))
+      .at(-1);
+    assert.deepEqual(vavover.body.redemptions.personalisedSubscriptionIds, [own.id]);
     assert.deepEqual(errors, []);
     assert.deepEqual(outside, []);
   } finally {

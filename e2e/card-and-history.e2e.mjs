@@ -1,16 +1,19 @@
-// A signed-in guest's road: an empty history, a card linked through the bank's 3-D Secure page, a payment at the
-// till by card, and the payment in the transaction history.
-// The stand-in is shared by the browser tests running beside this one, so this road is walked by the seeded guest
-// whom no other test uses (no card, no balance, no history), and it resets nothing.
+// Card roads through the app. A signed-in guest with an empty history links a card through the bank's 3-D Secure
+// page on the card screen, pays at the till by card from home's pay button (the PIN, the code the till reads, the
+// receipt) and finds the payment in the transaction history. A guest without a card chooses the card tender, is sent
+// from the no-card alert into the card step, links a card there and comes back to the PIN to pay.
+// The stand-in is shared by the browser tests running beside these, so each road is walked by a seeded guest whom
+// no other test uses (no card, no balance, no history), and it resets nothing.
 /* global window */
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
-import crypto from 'node:crypto';
 
-import { API_URL, APP_URL, launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
+import { launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
+import { control, money, settleShownVavover } from './till.mjs';
 
-const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'standin-demo-key';
-const GUEST = { mobile: '27829876543', pin: '2468' };
+const GUEST = { id: 1004, mobile: '27829876543', pin: '2468' };
+const DETOUR_GUEST = { id: 1034, mobile: '27825551034', pin: '1034' };
+const CARD_TENDER = '1';
 
 let browser;
 before(async () => {
@@ -21,84 +24,149 @@ after(async () => {
 });
 
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
-const control = async (method, path, body) => {
-  const res = await fetch(`${APP_URL}/__standin${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-};
 
-test('links a card through 3-D Secure, pays at the till by card and finds the payment in the history', async () => {
-  // signs in (a session persisted as the account screen leaves it)
-  const { page, errors, outside, session } = await openSignedIn(browser, { guest: GUEST });
-
-  // finds no transactions yet
-  await openDrawerRow(page, 'Drawer9');
-  await text(page, 'THERE ARE NO TRANSACTIONS\nTO DISPLAY').waitFor();
-  await shot(page, 'history-empty');
-
-  // opens the card screen (the account menu's "Card Details" comes with the profile feature)
-  await page.waitForFunction(() => typeof window.__didozodNavigate === 'function');
-  await page.evaluate(() => window.__didozodNavigate('Card'));
-  await text(page, 'LOAD CARD').waitFor();
-  await text(page, 'For security reasons, only 3D secure cards are supported').waitFor();
-  assert.equal(await text(page, 'Scan Card').count(), 0, 'no scan where the browser has no scanner');
-  await visible(page, 'FormCard-cardHolderName').fill('Naledi Khumalo');
+/** Fills the card form with a test card the stand-in's bank verifies, and saves it. */
+async function fillCard(page, holder, screenshot) {
+  await visible(page, 'FormCard-cardHolderName').fill(holder);
   await visible(page, 'FormCard-cardNumber').fill('5555555555554444');
   await visible(page, 'FormCard-expiryDate').fill('1230');
   await visible(page, 'FormCard-cvv').fill('737');
-  await shot(page, 'card-form');
-  await text(page, 'SAVE').click();
+  await shot(page, screenshot);
+  await visible(page, 'FormCard-submit').click();
+}
 
-  // confirms it on the bank's page, which the platform's form opened in the frame
+/** Confirms the card on the bank's page, which the platform's form opened in the sandboxed frame. */
+async function approveOnBankPage(page, screenshot) {
   const frameElement = page.locator('iframe').filter({ visible: true });
   await frameElement.waitFor();
   assert.equal(await frameElement.getAttribute('sandbox'), 'allow-forms allow-scripts');
   const bank = page.frameLocator('iframe');
   await bank.getByText('Rirar & Zezu Test Bank').waitFor();
-  await shot(page, 'card-3d-secure');
+  await shot(page, screenshot);
   await bank.getByRole('button', { name: 'Approve' }).click();
-  await bank.getByText('Card verified').waitFor();
+}
 
-  // the card screen shows the new card, masked
-  await text(page, '**** **** **** 4444').waitFor({ timeout: 15000 });
-  await text(page, 'CARD DETAILS').waitFor();
-  await shot(page, 'card-linked');
-  const state = await page.evaluate(() => window.__didozodStore.state());
-  assert.equal(JSON.stringify(state).includes('5555555555554444'), false, 'the card number is not kept');
+/** From the PIN on: the PIN, the bill scanner's "SHOW QR CODE", the code the till settles, the receipt's amount. */
+async function payFromPin(page, guest, basketAmount, name) {
+  const pay = visible(page, 'screen-Payment');
+  await pay.getByText('To complete the process please\nenter your PIN').waitFor();
+  await shot(page, `${name}-pin`);
+  await visible(page, 'Pin-TextInput').click();
+  await page.keyboard.type(guest.pin);
+  await pay.getByText('SHOW QR CODE', { exact: true }).click();
+  const pending = await settleShownVavover(page, {
+    guestId: guest.id,
+    basketAmount,
+    screenshot: `${name}-vavover`,
+  });
+  assert.equal(String(pending.tenderType), CARD_TENDER, 'the code was issued for the card');
+  await pay.getByText('Payment Method').waitFor();
+  await pay.getByText('Card', { exact: true }).first().waitFor();
+  assert.ok((await pay.innerText()).includes(money(basketAmount)), 'the receipt shows the amount paid');
+  await shot(page, `${name}-receipt`);
+  return pending;
+}
 
-  // pays at the till by card: a card code for the session, which the till settles
-  const code = await (
-    await fetch(`${API_URL}/transactions/token/v2`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', apiKey: API_KEY, 'Authorization-X': session.authX },
-      body: JSON.stringify({
-        pinHashed: crypto.createHash('md5').update(GUEST.pin).digest('hex'),
-        tenderType: '1',
-        tipAmount: 0,
-      }),
-    })
-  ).json();
-  await control('POST', `/transactions/${code.trxId}/settle`, { basketAmount: 18500 });
+/** Opens home's pay button and waits until the tender choice knows whether the guest has a card. */
+async function openPayment(page, isCardLinked) {
+  await visible(page, 'screen-Home').getByText('PAY / EARN').click();
+  const pay = visible(page, 'screen-Payment');
+  await pay.getByText('Pay with Linked Bank Card').waitFor();
+  await page.waitForFunction(
+    (linked) => window.__didozodStore.state().container.payment.isCardLinked === linked,
+    isCardLinked,
+  );
+  return pay;
+}
 
-  // the transaction history lists the payment
-  await page.evaluate(() => window.__didozodNavigate('Home'));
-  await openDrawerRow(page, 'Drawer9');
-  const first = visible(page, 'TransactionHistory-Row-0');
-  await first.getByText('R185.00 via Card', { exact: true }).waitFor();
-  assert.equal(await visible(page, 'TransactionHistory-Row-1').count(), 0, 'the one payment');
-  await shot(page, 'history');
-  await first.click();
-  await text(page, 'Quibs Earned').waitFor();
-  await page.waitForTimeout(500); // the receipt's fade-in
-  await shot(page, 'history-receipt');
-  await text(page, 'DONE').click();
+test('links a card through 3-D Secure, pays at the till by card and finds the payment in the history', async () => {
+  const { page, context, errors, outside } = await openSignedIn(browser, { guest: GUEST });
+  try {
+    // finds no transactions yet
+    await openDrawerRow(page, 'Drawer9');
+    await text(page, 'THERE ARE NO TRANSACTIONS\nTO DISPLAY').waitFor();
+    await shot(page, 'history-empty');
 
-  const log = await control('GET', '/requests');
-  const secure = log.requests.filter((r) => r.path.startsWith('/3ds/')).map((r) => r.path);
-  assert.ok(secure.includes('/3ds/challenge') && secure.includes('/3ds/complete'), 'the bank saw both steps');
-  assert.deepEqual(outside, []);
-  assert.deepEqual(errors, []);
+    // opens the card screen (the account menu's "Card Details" comes with the profile feature)
+    await page.waitForFunction(() => typeof window.__didozodNavigate === 'function');
+    await page.evaluate(() => window.__didozodNavigate('Card'));
+    await text(page, 'LOAD CARD').waitFor();
+    await text(page, 'For security reasons, only 3D secure cards are supported').waitFor();
+    assert.equal(await text(page, 'Scan Card').count(), 0, 'no scan where the browser has no scanner');
+    await fillCard(page, 'Naledi Khumalo', 'card-form');
+    await approveOnBankPage(page, 'card-3d-secure');
+
+    // the card screen shows the new card, masked
+    await text(page, '**** **** **** 4444').waitFor({ timeout: 15000 });
+    await text(page, 'CARD DETAILS').waitFor();
+    await shot(page, 'card-linked');
+    const state = await page.evaluate(() => window.__didozodStore.state());
+    assert.equal(JSON.stringify(state).includes('5555555555554444'), false, 'the card number is not kept');
+
+    // pays at the till by card from home's pay button
+    await page.evaluate(() => window.__didozodNavigate('Home'));
+    await openPayment(page, true);
+    await page.waitForTimeout(2400); // the rows' icons flip in one after another
+    await shot(page, 'card-tender-choice');
+    await visible(page, 'SelectTenderType-Card').click();
+    await payFromPin(page, GUEST, 18500, 'card-payment');
+
+    // the transaction history lists the payment
+    await page.evaluate(() => window.__didozodNavigate('Home'));
+    await openDrawerRow(page, 'Drawer9');
+    const first = visible(page, 'TransactionHistory-Row-0');
+    await first.getByText('R185.00 via Card', { exact: true }).waitFor();
+    assert.equal(await visible(page, 'TransactionHistory-Row-1').count(), 0, 'the one payment');
+    await shot(page, 'history');
+    await first.click();
+    await text(page, 'Quibs Earned').waitFor();
+    await page.waitForTimeout(500); // the receipt's fade-in
+    await shot(page, 'history-receipt');
+    await text(page, 'DONE').click();
+
+    const log = (await control('GET', '/requests')).requests;
+    const secure = log.filter((r) => r.path.startsWith('/3ds/')).map((r) => r.path);
+    assert.ok(
+      secure.includes('/3ds/challenge') && secure.includes('/3ds/complete'),
+      'the bank saw both steps',
+    );
+    assert.deepEqual(outside, []);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a guest without a card is sent from the card tender to link one, and pays by it from the PIN', async () => {
+  const { page, context, errors, outside } = await openSignedIn(browser, { guest: DETOUR_GUEST });
+  try {
+    // chooses the card tender and is told no card is linked
+    const pay = await openPayment(page, false);
+    await visible(page, 'SelectTenderType-Card').click();
+    const alert = visible(page, 'alert-host');
+    await alert.getByText('No Linked Card', { exact: true }).waitFor();
+    await alert.getByText('Please link a card to proceed', { exact: true }).waitFor();
+    await page.waitForTimeout(400); // the alert's fade-in
+    await shot(page, 'detour-no-card-alert');
+    await alert.getByText('Proceed', { exact: true }).click();
+
+    // links a card in the card step
+    await pay.getByText('LINK YOUR CARD').waitFor();
+    await pay.getByText('We support both Visa & Mastercard').waitFor();
+    await fillCard(page, 'Lerato Molefe', 'detour-card-form');
+    await approveOnBankPage(page, 'detour-3d-secure');
+
+    // back at the PIN, and on to pay by the new card
+    await payFromPin(page, DETOUR_GUEST, 9900, 'detour');
+    const state = await page.evaluate(() => JSON.stringify(window.__didozodStore.state()));
+    assert.equal(
+      state.includes('5555555555554444') || state.includes('"737"'),
+      false,
+      'the card form is not kept',
+    );
+    assert.deepEqual(outside, []);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
 });

@@ -1,11 +1,12 @@
-/* global document, getComputedStyle, window -- these run inside the page */
+/* global window -- these run inside the page */
 // A guest pays at the till: the home's pay button, the Zezu Balance, the PIN, the Vavover that the till scans
 // (read back from a screenshot, it is the code the platform issued), the till settles it, the receipt shows the
 // amount, the survey is answered and the platform holds the answers, and the home's balance follows.
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { API_URL, APP_URL, launch, openSignedIn, readQrCode, shot, visible } from './harness.mjs';
+import { API_URL, launch, openSignedIn, shot, visible } from './harness.mjs';
+import { control, money, settleShownVavover } from './till.mjs';
 
 // The till's guest: she alone spends her balance, so the other roads' balances stay as seeded.
 const GUEST = { mobile: '27847778888', pin: '1357' };
@@ -19,16 +20,6 @@ after(async () => {
   await browser?.close();
 });
 
-const control = async (method, path, body) => {
-  const res = await fetch(`${APP_URL}/__standin${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(res.ok, `${method} ${path} answered ${res.status}`);
-  return res.json();
-};
-const money = (cents) => `R${(cents / 100).toFixed(2)}`;
 const balanceOf = async (authX) => {
   const res = await fetch(`${API_URL}/loyalty/balances`, {
     headers: { apiKey: 'standin-demo-key', 'Authorization-X': authX },
@@ -65,23 +56,8 @@ test('pay at the till with the Zezu Balance, answer the survey, and see the bala
     await shot(page, 'payment-camera');
     await pay.getByText('SHOW QR CODE', { exact: true }).click();
 
-    // the Vavover: the code in the picture is the one the platform issued for this payment
-    await pay.getByText(/^\d{2} \d{2} \d+$/).waitFor();
-    const [pending] = (await control('GET', '/transactions')).transactions.filter((t) => t.guestId === 1008);
-    assert.ok(pending, 'the platform holds a code waiting for the till');
-    const digits = pending.vavover;
-    await pay.getByText(`${digits.slice(0, 2)} ${digits.slice(2, 4)} ${digits.slice(4)}`, { exact: true }).waitFor();
-    await page.waitForFunction(() => {
-      const cover = document.querySelector('[data-testid="Vavover-SpinnerOverlay"]');
-      return !cover || getComputedStyle(cover).opacity === '0';
-    });
-    await shot(page, 'payment-vavover');
-    const read = await readQrCode(page, await page.screenshot());
-    assert.equal(read, digits, 'the till reads the code the platform issued');
-
-    // the till scans it and settles the bill
-    await control('POST', `/transactions/${pending.trxId}/settle`, { basketAmount: BASKET });
-    await pay.getByText('Transaction Processed').waitFor({ timeout: 15000 });
+    // the Vavover: the code in the picture is the one the platform issued; the till scans it and settles the bill
+    const pending = await settleShownVavover(page, { guestId: 1008, basketAmount: BASKET, screenshot: 'payment-vavover' });
     await pay.getByText('Your Total').waitFor();
     await pay.getByText('Payment Method').waitFor();
     await pay.getByText('Loyalty').first().waitFor();

@@ -1,0 +1,50 @@
+/* global document, getComputedStyle -- these run inside the page */
+// The till's side of a payment at the counter: the stand-in's controls, and the code the guest shows, read back
+// from a screenshot and settled as the till would.
+import assert from 'node:assert/strict';
+
+import { APP_URL, readQrCode, shot } from './harness.mjs';
+
+/** Calls one of the stand-in's test controls; a refusal fails the test. */
+export async function control(method, path, body) {
+  const res = await fetch(`${APP_URL}/__standin${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(res.ok, `${method} ${path} answered ${res.status}`);
+  return res.json();
+}
+
+/** Rand as the app writes it. */
+export const money = (cents) => `R${(cents / 100).toFixed(2)}`;
+
+/**
+ * On the Vavover step: the code drawn is the one the platform issued to the guest (its digits shown, its QR code
+ * read from a screenshot), the till settles it with the basket, and the receipt takes over. Returns the
+ * transaction the till saw.
+ */
+export async function settleShownVavover(page, { guestId, basketAmount, screenshot }) {
+  const pay = page.locator('[data-testid="screen-Payment"]').filter({ visible: true });
+  await pay.getByText(/^\d{2} \d{2} \d+$/).waitFor();
+  const [pending] = (await control('GET', '/transactions')).transactions.filter((t) => t.guestId === guestId);
+  assert.ok(pending, 'the platform holds a code waiting for the till');
+  const digits = pending.vavover;
+  await pay
+    .getByText(`${digits.slice(0, 2)} ${digits.slice(2, 4)} ${digits.slice(4)}`, { exact: true })
+    .waitFor();
+  await page.waitForFunction(() => {
+    const cover = document.querySelector('[data-testid="Vavover-SpinnerOverlay"]');
+    return !cover || getComputedStyle(cover).opacity === '0';
+  });
+  if (screenshot) await shot(page, screenshot);
+  assert.equal(
+    await readQrCode(page, await page.screenshot()),
+    digits,
+    'the till reads the code the platform issued',
+  );
+
+  await control('POST', `/transactions/${pending.trxId}/settle`, { basketAmount });
+  await pay.getByText('Transaction Processed').waitFor({ timeout: 15000 });
+  return pending;
+}

@@ -16,6 +16,7 @@ let PaymentScreen: ComponentType<{ navigation: unknown; route: unknown }>;
 let backgroundOf: typeof Interfaces.backgroundOf;
 let renderPaymentMethod: typeof Interfaces.renderPaymentMethod;
 let renderQuibsEarned: typeof Interfaces.renderQuibsEarned;
+let returnInterface: typeof Interfaces.returnInterface;
 let AppImages: typeof Images;
 let Image: ComponentType<{ isBackground?: boolean; source?: unknown }>;
 
@@ -23,7 +24,9 @@ beforeAll(() => {
   // The app's modules load after the stand-in's address is in the build settings.
   /* eslint-disable @typescript-eslint/no-require-imports */
   PaymentScreen = require('./index').default;
-  ({ backgroundOf, renderPaymentMethod, renderQuibsEarned } = require('./interfaces') as typeof Interfaces);
+  ({ backgroundOf, renderPaymentMethod, renderQuibsEarned, returnInterface } = require(
+    './interfaces',
+  ) as typeof Interfaces);
   ({ AppImages } = require('@src/images'));
   ({ Image } = require('@lib/components/Image'));
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -123,6 +126,49 @@ describe('the lines below a receipt', () => {
     expect(screen.getByText('Loyalty & Card')).toBeTruthy();
     render(<>{renderPaymentMethod({})}</>);
     expect(screen.getAllByText('Payment Method')).toHaveLength(1);
+  });
+});
+
+describe('the records’ own rules', () => {
+  const records = (args: Partial<Parameters<typeof Interfaces.returnInterface>[0]> = {}) =>
+    returnInterface({ navigation: screenNavigation() as never, ...args });
+  const outerBottom = (args: Partial<Parameters<typeof Interfaces.returnInterface>[0]>) =>
+    records(args).interfaceReceiptSuccess.renderOuterBottom?.({}) as {
+      props: Record<string, unknown>;
+    } | null;
+
+  test.each([
+    { road: 'a Vavover or a scanned bill', args: {}, prompt: true },
+    { road: 'a subscription purchase', args: { dataGifting: null }, prompt: true },
+    { road: 'a gift', args: { dataGifting: { amount: 7500 } }, prompt: false },
+  ])('the success receipt of $road asks for the rating: $prompt', ({ args, prompt }) => {
+    expect(outerBottom(args)?.props).toEqual({ isGifting: prompt });
+  });
+
+  test('a paid order shows its two buttons only once the platform settled it', () => {
+    const order = { dataOrdering: { orderTotal: 5000 } };
+    expect(outerBottom({ ...order, response: { trxState: null } })).toBeNull();
+    const buttons = outerBottom({ ...order, response: { trxState: 'SETTLEMENT_SUCCESSFUL' } });
+    expect(Object.keys(buttons?.props ?? {})).toEqual(['onPressMainMenu', 'onPressOrderStatus']);
+  });
+
+  test.each([
+    ['3', 'EARN LOYALTY'],
+    ['1', 'PAY BILL'],
+    ['4', 'PAY BILL'],
+  ])('a bill paid with tender %s reads %s on its button', (tenderType, text) => {
+    expect(records({ tenderType }).interfaceBill.buttonSubmitProps).toMatchObject({ textCenterString: text });
+  });
+
+  test.each([
+    { balance: 0, dimmed: true },
+    { balance: null, dimmed: true },
+    { balance: 12550, dimmed: false },
+  ])('the balance row with a balance of $balance is dimmed: $dimmed', ({ balance, dimmed }) => {
+    const row = records().interfaceSelectTenderType.renderButtonLoyalty as (args: unknown) => React.ReactNode;
+    render(<View>{row({ isProcessing: false, rewardsBalance: balance })}</View>);
+    const style = screen.getByTestId('SelectTenderTypeButton').props.style;
+    expect([style].flat(3).some((s: { opacity?: number } | null) => s?.opacity === 0.5)).toBe(dimmed);
   });
 });
 

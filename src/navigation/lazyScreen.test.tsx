@@ -26,6 +26,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The screen module of `name` arrives holding `view`. */
+const arrivesAs = (name: keyof typeof ScreenLoaders, view: AppScreen) =>
+  jest.spyOn(ScreenLoaders, name).mockResolvedValue({ default: view } as never);
+
 const signedInAtHome = async () => {
   await renderNavigation({ isAuthenticated: true });
   await settle();
@@ -57,11 +61,7 @@ describe('screens fetched on first show', () => {
     const Own: AppScreen = Object.assign(() => null, {
       navigationOptions: () => ({ title: 'OWN TITLE' }),
     });
-    jest
-      .spyOn(ScreenLoaders, 'Subscriptions')
-      .mockResolvedValue({ default: Own } as unknown as Awaited<
-        ReturnType<typeof ScreenLoaders.Subscriptions>
-      >);
+    arrivesAs('Subscriptions', Own);
     await signedInAtHome();
     await settle(() => navigateByName(undefined, 'Drawer4'));
     expect(screen.getByText('OWN TITLE')).toBeTruthy();
@@ -92,11 +92,7 @@ describe('a screen that arrives after its route came into focus', () => {
       useEffect(() => navigation.addListener('focus', () => heard.push(route.name)), [navigation, route]);
       return null;
     };
-    jest
-      .spyOn(ScreenLoaders, 'Share')
-      .mockResolvedValue({ default: Listening } as unknown as Awaited<
-        ReturnType<typeof ScreenLoaders.Share>
-      >);
+    arrivesAs('Share', Listening);
     await signedInAtHome();
     await settle(() => navigateByName(undefined, 'Drawer14'));
     expect(heard).toEqual(['Share']);

@@ -11,6 +11,7 @@ import {
   refuseOutside,
   shot,
   signInWithKeyboard,
+  typeOnAccountPinPad,
   visible,
 } from './harness.mjs';
 
@@ -27,15 +28,6 @@ after(async () => {
 
 const user = (page) => page.evaluate(() => window.__didozodStore.state().persisted.user);
 const flowState = (page) => page.evaluate(() => window.__didozodStore.state().container.auth.state);
-
-async function typeOnPad(page, pin, nextState) {
-  await visible(page, 'Pin-TextInput').click();
-  await page.keyboard.type(pin);
-  await page.waitForFunction(
-    (state) => window.__didozodStore.state().container.auth.state === state,
-    nextState,
-  );
-}
 
 async function openLogin(page) {
   await page.getByText('WELCOME TO DIDAZA').first().waitFor();
@@ -58,9 +50,9 @@ test('forgotten PIN: the code from the SMS, the new PIN twice, signed in; later 
     assert.equal(await flowState(page), 'FORGOT_PIN_CREATE_PIN');
     await page.waitForTimeout(400);
     await shot(page, 'forgot-pin-create');
-    await typeOnPad(page, NEW_PIN, 'FORGOT_PIN_CONFIRM_PIN');
+    await typeOnAccountPinPad(page, NEW_PIN, 'FORGOT_PIN_CONFIRM_PIN');
     await shot(page, 'forgot-pin-confirm');
-    await typeOnPad(page, NEW_PIN, 'FORGOT_PIN_VALIDATE_MOBILE');
+    await typeOnAccountPinPad(page, NEW_PIN, 'FORGOT_PIN_VALIDATE_MOBILE');
 
     await visible(page, 'otp-input').waitFor();
     await page.getByText('+27 83 111 2222', { exact: false }).first().waitFor();

@@ -81,6 +81,17 @@ export async function signInWithKeyboard(page, mobile, pin) {
   await visible(page, 'screen-Home').waitFor({ timeout: 15000 });
 }
 
+/** Types a PIN on the account flow's PIN pad and waits until the flow has moved on to `nextState`. */
+export async function typeOnAccountPinPad(page, pin, nextState) {
+  /* global window -- the wait runs inside the page */
+  await visible(page, 'Pin-TextInput').click();
+  await page.keyboard.type(pin);
+  await page.waitForFunction(
+    (state) => window.__didozodStore.state().container.auth.state === state,
+    nextState,
+  );
+}
+
 /** Refuses every request that would leave this machine; returns the list of refused addresses. */
 export async function refuseOutside(context) {
   const origin = new URL(APP_URL).origin;

@@ -14,6 +14,7 @@ import {
   openPage,
   refuseOutside,
   signInWithKeyboard,
+  typeOnAccountPinPad,
   visible,
 } from './harness.mjs';
 
@@ -78,15 +79,6 @@ async function pressAlertButton(page, text) {
   await visible(page, 'alert-host').getByText(text, { exact: true }).click();
 }
 
-async function typeOnPad(page, pin, nextState) {
-  await visible(page, 'Pin-TextInput').click();
-  await page.keyboard.type(pin);
-  await page.waitForFunction(
-    (state) => window.__didozodStore.state().container.auth.state === state,
-    nextState,
-  );
-}
-
 test('profile, PIN change, logout and account deletion', async () => {
   const { page, context, errors } = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });
   const outside = await refuseOutside(context);
@@ -146,8 +138,8 @@ test('profile, PIN change, logout and account deletion', async () => {
     await visible(page, 'Pin-TextInput').waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'update-pin');
-    await typeOnPad(page, PIN, 'UPDATE_PIN_CREATE_PIN');
-    await typeOnPad(page, NEW_PIN, 'UPDATE_PIN_CONFIRM_PIN');
+    await typeOnAccountPinPad(page, PIN, 'UPDATE_PIN_CREATE_PIN');
+    await typeOnAccountPinPad(page, NEW_PIN, 'UPDATE_PIN_CONFIRM_PIN');
     await visible(page, 'Pin-TextInput').click();
     await page.keyboard.type(NEW_PIN);
     await visible(page, 'alert-host').getByText('Your PIN was successfully updated').waitFor();

@@ -1,7 +1,8 @@
 // Card roads through the app. A signed-in guest with an empty history links a card through the bank's 3-D Secure
 // page on the card screen, pays at the till by card from home's pay button (the PIN, the code the till reads, the
 // receipt) and finds the payment in the transaction history. A guest without a card chooses the card tender, is sent
-// from the no-card alert into the card step, links a card there and comes back to the PIN to pay.
+// from the no-card alert into the card step, where the bank declines her first card and approves the second, and
+// comes back to the PIN to pay.
 // The stand-in is shared by the browser tests running beside these, so each road is walked by a seeded guest whom
 // no other test uses (no card, no balance, no history), and it resets nothing.
 /* global window */
@@ -35,15 +36,15 @@ async function fillCard(page, holder, screenshot) {
   await visible(page, 'FormCard-submit').click();
 }
 
-/** Confirms the card on the bank's page, which the platform's form opened in the sandboxed frame. */
-async function approveOnBankPage(page, screenshot) {
+/** Answers the bank's page, which the platform's form opened in the sandboxed frame: 'Approve' or 'Decline'. */
+async function answerBankPage(page, answer, screenshot) {
   const frameElement = page.locator('iframe').filter({ visible: true });
   await frameElement.waitFor();
   assert.equal(await frameElement.getAttribute('sandbox'), 'allow-forms allow-scripts');
   const bank = page.frameLocator('iframe');
   await bank.getByText('Rirar & Zezu Test Bank').waitFor();
   await shot(page, screenshot);
-  await bank.getByRole('button', { name: 'Approve' }).click();
+  await bank.getByRole('button', { name: answer }).click();
 }
 
 /** From the PIN on: the PIN, the bill scanner's "SHOW QR CODE", the code the till settles, the receipt's amount. */
@@ -94,7 +95,7 @@ test('links a card through 3-D Secure, pays at the till by card and finds the pa
     await text(page, 'For security reasons, only 3D secure cards are supported').waitFor();
     assert.equal(await text(page, 'Scan Card').count(), 0, 'no scan where the browser has no scanner');
     await fillCard(page, 'Naledi Khumalo', 'card-form');
-    await approveOnBankPage(page, 'card-3d-secure');
+    await answerBankPage(page, 'Approve', 'card-3d-secure');
 
     // the card screen shows the new card, masked
     await text(page, '**** **** **** 4444').waitFor({ timeout: 15000 });
@@ -137,7 +138,7 @@ test('links a card through 3-D Secure, pays at the till by card and finds the pa
   }
 });
 
-test('a guest without a card is sent from the card tender to link one, and pays by it from the PIN', async () => {
+test('a guest without a card is sent from the card tender to link one, is declined once, and pays by it from the PIN', async () => {
   const { page, context, errors, outside } = await openSignedIn(browser, { guest: DETOUR_GUEST });
   try {
     // chooses the card tender and is told no card is linked
@@ -150,11 +151,21 @@ test('a guest without a card is sent from the card tender to link one, and pays 
     await shot(page, 'detour-no-card-alert');
     await alert.getByText('Proceed', { exact: true }).click();
 
-    // links a card in the card step
+    // the bank declines her first try: the failure's alert, and the card step's form again, emptied
     await pay.getByText('LINK YOUR CARD').waitFor();
     await pay.getByText('We support both Visa & Mastercard').waitFor();
     await fillCard(page, 'Lerato Molefe', 'detour-card-form');
-    await approveOnBankPage(page, 'detour-3d-secure');
+    await answerBankPage(page, 'Decline', 'detour-3d-secure');
+    await alert.getByText('Card Linking Failed', { exact: true }).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(400); // the alert's fade-in
+    await shot(page, 'detour-declined');
+    await alert.getByText('Okay', { exact: true }).click();
+    assert.equal(await visible(page, 'FormCard-cardNumber').inputValue(), '');
+    assert.equal(await pay.getByText('LINK YOUR CARD').count(), 1, 'still in the card step');
+
+    // links a card on her second try
+    await fillCard(page, 'Lerato Molefe', 'detour-card-form-again');
+    await answerBankPage(page, 'Approve', 'detour-3d-secure-again');
 
     // back at the PIN, and on to pay by the new card
     await payFromPin(page, DETOUR_GUEST, 9900, 'detour');

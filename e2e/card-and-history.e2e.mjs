@@ -103,6 +103,13 @@ test('links a card through 3-D Secure, pays at the till by card and finds the pa
     await shot(page, 'card-linked');
     const state = await page.evaluate(() => window.__didozodStore.state());
     assert.equal(JSON.stringify(state).includes('5555555555554444'), false, 'the card number is not kept');
+    // read at once: the stand-in's request log is short and shared with the tests beside this one
+    const log = (await control('GET', '/requests')).requests;
+    const secure = log.filter((r) => r.path.startsWith('/3ds/')).map((r) => r.path);
+    assert.ok(
+      secure.includes('/3ds/challenge') && secure.includes('/3ds/complete'),
+      'the bank saw both steps',
+    );
 
     // pays at the till by card from home's pay button
     await page.evaluate(() => window.__didozodNavigate('Home'));
@@ -125,12 +132,6 @@ test('links a card through 3-D Secure, pays at the till by card and finds the pa
     await shot(page, 'history-receipt');
     await text(page, 'DONE').click();
 
-    const log = (await control('GET', '/requests')).requests;
-    const secure = log.filter((r) => r.path.startsWith('/3ds/')).map((r) => r.path);
-    assert.ok(
-      secure.includes('/3ds/challenge') && secure.includes('/3ds/complete'),
-      'the bank saw both steps',
-    );
     assert.deepEqual(outside, []);
     assert.deepEqual(errors, []);
   } finally {

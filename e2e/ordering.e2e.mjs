@@ -1,9 +1,14 @@
 // The order-ahead road of a signed-in guest: a product with variants and add-ons configured with the mouse and the
-// keyboard lands in the cart at the right price, stays there across a reload, and is edited from the cart.
+// keyboard lands in the cart at the right price, stays there across a reload, and is edited from the cart. A guest of
+// the paid roads' own then orders for collection and at a table, pays with the balance and the PIN, and follows the
+// order on its receipt and in the order history.
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { APP_URL, launch, openSignedIn, shot, visible } from './harness.mjs';
+import { APP_URL, contrast, launch, openSignedIn, shot, visible } from './harness.mjs';
+
+// The guest who pays for the orders here: only these roads spend his balance.
+const ORDERER = { mobile: '27825551033', pin: '1033' };
 
 const CAPE_TOWN = { latitude: -33.92, longitude: 18.42 };
 
@@ -17,12 +22,11 @@ after(async () => {
 
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
 const footer = (page) => visible(page, 'Ordering-ButtonFooter');
-const cartState = (page) =>
-  page.evaluate(() => window.__didozodStore.state().persisted.cart); // eslint-disable-line no-undef
+const cartState = (page) => page.evaluate(() => window.__didozodStore.state().persisted.cart); // eslint-disable-line no-undef
 
 /** A signed-in guest on the home screen, located in Cape Town. */
-export async function signedInAtHome() {
-  const opened = await openSignedIn(browser);
+export async function signedInAtHome(guest) {
+  const opened = await openSignedIn(browser, guest ? { guest } : {});
   await opened.context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
   await opened.context.setGeolocation(CAPE_TOWN);
   return opened;
@@ -109,4 +113,141 @@ test('a half chicken meal with a side and a sauce lands in the cart, survives a 
   assert.deepEqual(outside, []);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+const control = async (method, path, body) => {
+  const res = await fetch(`${APP_URL}/__standin${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.ok(res.ok, `${method} ${path} answered ${res.status}`);
+  return res.json();
+};
+const paymentSlice = (page) => page.evaluate(() => window.__didozodStore.state().container.payment); // eslint-disable-line no-undef
+
+/** From home's order button, the half chicken meal with chips and garlic sauce in the cart of a store. */
+async function halfChickenInCart(page, flow, storeName) {
+  await text(page, 'ORDER ONLINE').click();
+  await text(page, 'How would you like to order?').waitFor();
+  await visible(page, flow).click();
+  await text(page, storeName).click();
+  await text(page, 'Half Chicken').first().click();
+  await visible(page, 'Product-Option-Meal').click();
+  await visible(page, 'Product-SubProduct-9201').click();
+  await visible(page, 'Product-SubProduct-9102').click();
+  await footer(page).click();
+  await text(page, 'VIEW CART').waitFor();
+  await footer(page).click();
+  await text(page, 'Your Cart').waitFor();
+}
+
+/**
+ * The payment of the placed order with the balance and the PIN. The store's system has not looked at the order
+ * yet: its log holds only the queue, so the receipt waits for the store.
+ */
+async function payOrder(page) {
+  const pay = visible(page, 'screen-Payment');
+  await pay.getByText('Pay with your Zezu Balance').waitFor();
+  const { dataOrdering } = await paymentSlice(page);
+  await control('PUT', `/orders/${dataOrdering.fulfilmentReference}/log`, { stateNames: ['QUEUE'] });
+  await visible(page, 'SelectTenderType-Loyalty').click();
+  await visible(page, 'Pin-TextInput').click();
+  await page.keyboard.type(ORDERER.pin);
+  return { pay, order: dataOrdering };
+}
+
+/** The colour of a text and of the first ancestor that paints a background. */
+const colours = (locator) =>
+  locator.evaluate((element) => {
+    /* global getComputedStyle */
+    let box = element.parentElement;
+    while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
+    return { text: getComputedStyle(element).color, background: getComputedStyle(box).backgroundColor };
+  });
+
+test('take away paid with the balance: the receipt follows the store taking it, and the order history has it on top', async () => {
+  const { page, context, errors, outside } = await signedInAtHome(ORDERER);
+  try {
+    await halfChickenInCart(page, 'SelectOrderingFlow-TakeAway', 'Rirar & Zezu OR Tambo Airport');
+    await visible(page, 'Cart-Cutlery-Y').click();
+    await footer(page).click();
+
+    // the pickup time, then the checkout
+    await text(page, "What's your pick up time?").waitFor();
+    await visible(page, 'Checkout-Time-NOW').click();
+    await shot(page, 'ordering-checkout');
+    await footer(page).click();
+
+    const { pay, order } = await payOrder(page);
+    assert.equal(order.pickupTime, null, 'an order for now has no pickup time');
+    await pay.getByText('Order Awaiting Store Acceptance').waitFor({ timeout: 15000 });
+    assert.equal((await paymentSlice(page)).state, 'RECEIPT_SUCCESS', 'the receipt waits for the store');
+    assert.deepEqual((await cartState(page)).items, [], 'the paid cart is empty');
+
+    // the store takes it; the receipt follows
+    await control('POST', `/orders/${order.fulfilmentReference}/advance`, { stateName: 'PENDING' });
+    await page.waitForFunction(
+      () => window.__didozodStore.state().container.payment.state === 'RECEIPT_SUCCESS_ORDER', // eslint-disable-line no-undef
+      undefined,
+      { timeout: 15000 },
+    );
+    await pay.getByText('Order Awaiting Store Acceptance').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'ordering-receipt');
+    for (const row of ['Store Name', 'Rirar & Zezu OR Tambo Airport', `#${order.orderReference}`]) {
+      const box = await pay.getByText(row, { exact: true }).boundingBox();
+      assert.ok(box.x >= 16 && box.x + box.width <= 375 - 16, `"${row}" keeps off the screen's sides`);
+    }
+
+    // the order status button opens the history with this order open on top
+    await visible(page, 'OrderSuccessButtons-OrderStatus').scrollIntoViewIfNeeded();
+    await shot(page, 'ordering-receipt-buttons');
+    await visible(page, 'OrderSuccessButtons-OrderStatus').click();
+    const top = visible(page, 'Orders-Order-0');
+    await top.getByText(`#${order.orderReference}`).waitFor();
+    await top.getByText('Order Pending').waitFor();
+    await top.getByText('Order note: Take Away | Cutl: Y | Notes: None').waitFor();
+    const store = top.getByText('Rirar & Zezu OR Tambo Airport', { exact: true });
+    const { text: ink, background } = await colours(store);
+    assert.ok(contrast(ink, background) >= 4.5, `the store's name reads (${ink} on ${background})`);
+    await page.waitForTimeout(400);
+    await shot(page, 'ordering-history');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('sit down at table 12 paid with the balance: the order goes at once with its table', async () => {
+  const { page, context, errors, outside } = await signedInAtHome(ORDERER);
+  try {
+    await halfChickenInCart(page, 'SelectOrderingFlow-SitDown', 'Rirar & Zezu V&A Waterfront');
+    await visible(page, 'Cart-TableNumber').fill('12');
+    await shot(page, 'ordering-cart-table');
+    await footer(page).click();
+
+    const { pay, order } = await payOrder(page);
+    await pay.getByText('Order Awaiting Store Acceptance').waitFor({ timeout: 15000 });
+    const placed = (await control('GET', '/requests')).requests
+      .filter((r) => r.method === 'POST' && r.path === '/ordering/checkout/orders')
+      .at(-1);
+    assert.deepEqual(
+      { notes: placed.body.notes, orderType: placed.body.orderType, storeId: placed.body.storeId },
+      { notes: 'Sit Down | Tbl: 12 | Notes: None', orderType: 'SCHEDULED', storeId: 101 },
+    );
+    await control('POST', `/orders/${order.fulfilmentReference}/advance`, { stateName: 'PENDING' });
+    await page.waitForFunction(
+      () => window.__didozodStore.state().container.payment.state === 'RECEIPT_SUCCESS_ORDER', // eslint-disable-line no-undef
+      undefined,
+      { timeout: 15000 },
+    );
+    await page.waitForTimeout(600);
+    await shot(page, 'ordering-receipt-sit-down');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outside, []);
+  } finally {
+    await context.close();
+  }
 });

@@ -513,6 +513,8 @@ export function returnInterface({
           title: orderTitle,
           titleProps: { color: Colors.white },
           navigationStyle: NavigationStyles.backgroundDark,
+          // The receipt's rows keep the same distance from the screen's sides as before the store took the order.
+          inner: { paddingHorizontal: base * 4 },
         })
       : {}),
     navBarImageCloseSource: successCommon.navBarImageCloseSource,

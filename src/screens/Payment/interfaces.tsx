@@ -373,6 +373,9 @@ export function returnInterface({
   const tipToggle = {
     textColorActive: Colors.white,
     colorBackgroundActive: Colors.secondary,
+    // The choices not taken read dark on a light fill.
+    textColorInactive: Colors.font,
+    colorBackgroundInactive: Colors.grey5,
     viewSectionContainerProps: { style: { borderRadius: 0 } },
     touchableSectionContainerProps: { style: { borderRadius: 0 } },
   };

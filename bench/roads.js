@@ -208,7 +208,8 @@ function armPayProbe() {
     ];
     const square = squares.find(inView);
     const cover = square?.querySelector('[data-testid="Vavover-SpinnerOverlay"]');
-    if (square?.querySelector('svg')) {
+    // Only frames after the press count: the step left behind may still be sliding out of view.
+    if (probe.t0 !== null && square?.querySelector('svg')) {
       probe.drawn ??= t;
       if (!cover || getComputedStyle(cover).opacity === '0') {
         probe.uncovered = t;
@@ -251,6 +252,11 @@ async function appPayCached(page) {
   await shown(page, '[data-testid="Payment-NavBar-Left"]').click({ force: true });
   const showCode = page.getByText('SHOW QR CODE', { exact: true }).filter({ visible: true });
   await showCode.waitFor();
+  // The code step slides out before the guest presses again.
+  await page
+    .locator('[data-testid="Vavover-SpinnerOverlay"]')
+    .filter({ visible: true })
+    .waitFor({ state: 'hidden' });
   await page.evaluate(armPayProbe);
   await showCode.click({ force: true });
   return payProbeResult(page);

@@ -5,7 +5,8 @@
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { APP_URL, launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
+import { launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
+import { payWithBalance, standinRequests } from './till.mjs';
 
 // The guest who pays for gifts here: only these roads spend her balance.
 const GIFTER = { mobile: '27825551031', pin: '1031' };
@@ -39,20 +40,15 @@ async function sendPieterSeventyFive(page) {
   await visible(page, 'screen-Payment').getByText('Pay with your Zezu Balance').waitFor();
 }
 
-/** The balance and the PIN. */
-async function payWithBalance(page, pin) {
-  const pay = visible(page, 'screen-Payment');
-  await visible(page, 'SelectTenderType-Loyalty').click();
-  await pay.getByText('To complete the process please\nenter your PIN').waitFor();
-  await visible(page, 'Pin-TextInput').click();
-  await page.keyboard.type(pin);
-  return pay;
-}
+const giftPurchases = async () =>
+  (await standinRequests()).filter((r) => r.method === 'POST' && r.path === '/cvs/giftcards');
 
-const giftPurchases = async () => {
-  const res = await fetch(`${APP_URL}/__standin/requests`);
-  return (await res.json()).requests.filter((r) => r.method === 'POST' && r.path === '/cvs/giftcards');
-};
+/** The payment's close leads back to a fresh gift tab. */
+async function closeToFreshGift(page) {
+  await visible(page, 'Payment-NavBar-Left').click();
+  await visible(page, 'screen-Gifting').getByText('Select a friend').waitFor();
+  assert.equal(await amount(page), 'R50.00');
+}
 
 test('a friend from the contacts, one step up, and on to payment with the gift; back on a fresh gift', async () => {
   const { page, context, errors, outside } = await onGifting();
@@ -98,9 +94,7 @@ test('a friend from the contacts, one step up, and on to payment with the gift; 
     assert.equal(dataGifting.recipient.name, 'Pieter van Wyk');
     assert.match(dataGifting.recipient.mobile, /^\+27 ?83/);
 
-    await visible(page, 'Payment-NavBar-Left').click();
-    await visible(page, 'screen-Gifting').getByText('Select a friend').waitFor();
-    assert.equal(await amount(page), 'R50.00');
+    await closeToFreshGift(page);
     assert.deepEqual(errors, []);
     assert.deepEqual(outside, []);
   } finally {
@@ -131,9 +125,7 @@ test('the gift paid with the balance and the PIN: the platform gets "+27…" and
       { mobile: '+27831112222', amount: 7500, name: 'Pieter van Wyk' },
     );
 
-    await visible(page, 'Payment-NavBar-Left').click();
-    await visible(page, 'screen-Gifting').getByText('Select a friend').waitFor();
-    assert.equal(await amount(page), 'R50.00');
+    await closeToFreshGift(page);
     assert.deepEqual(errors, []);
     assert.deepEqual(outside, []);
   } finally {

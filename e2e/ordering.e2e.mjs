@@ -6,6 +6,7 @@ import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { APP_URL, contrast, launch, openSignedIn, shot, visible } from './harness.mjs';
+import { control, payWithBalance, standinRequests } from './till.mjs';
 
 // The guest who pays for the orders here: only these roads spend his balance.
 const ORDERER = { mobile: '27825551033', pin: '1033' };
@@ -115,15 +116,6 @@ test('a half chicken meal with a side and a sauce lands in the cart, survives a 
   await context.close();
 });
 
-const control = async (method, path, body) => {
-  const res = await fetch(`${APP_URL}/__standin${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(res.ok, `${method} ${path} answered ${res.status}`);
-  return res.json();
-};
 const paymentSlice = (page) => page.evaluate(() => window.__didozodStore.state().container.payment); // eslint-disable-line no-undef
 
 /** From home's order button, the half chicken meal with chips and garlic sauce in the cart of a store. */
@@ -147,14 +139,10 @@ async function halfChickenInCart(page, flow, storeName) {
  * yet: its log holds only the queue, so the receipt waits for the store.
  */
 async function payOrder(page) {
-  const pay = visible(page, 'screen-Payment');
-  await pay.getByText('Pay with your Zezu Balance').waitFor();
+  await visible(page, 'screen-Payment').getByText('Pay with your Zezu Balance').waitFor();
   const { dataOrdering } = await paymentSlice(page);
   await control('PUT', `/orders/${dataOrdering.fulfilmentReference}/log`, { stateNames: ['QUEUE'] });
-  await visible(page, 'SelectTenderType-Loyalty').click();
-  await visible(page, 'Pin-TextInput').click();
-  await page.keyboard.type(ORDERER.pin);
-  return { pay, order: dataOrdering };
+  return { pay: await payWithBalance(page, ORDERER.pin), order: dataOrdering };
 }
 
 /** The colour of a text and of the first ancestor that paints a background. */
@@ -223,6 +211,8 @@ test('take away paid with the balance: the receipt follows the store taking it, 
 test('sit down at table 12 paid with the balance: the order goes at once with its table', async () => {
   const { page, context, errors, outside } = await signedInAtHome(ORDERER);
   try {
+    // The dine-in stores trade by day: the guest's clock shows a Monday noon, whenever the test runs.
+    await page.clock.setFixedTime(new Date('2026-12-28T12:00:00'));
     await halfChickenInCart(page, 'SelectOrderingFlow-SitDown', 'Rirar & Zezu V&A Waterfront');
     await visible(page, 'Cart-TableNumber').fill('12');
     await shot(page, 'ordering-cart-table');
@@ -230,7 +220,7 @@ test('sit down at table 12 paid with the balance: the order goes at once with it
 
     const { pay, order } = await payOrder(page);
     await pay.getByText('Order Awaiting Store Acceptance').waitFor({ timeout: 15000 });
-    const placed = (await control('GET', '/requests')).requests
+    const placed = (await standinRequests())
       .filter((r) => r.method === 'POST' && r.path === '/ordering/checkout/orders')
       .at(-1);
     assert.deepEqual(

@@ -5,7 +5,8 @@
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { API_URL, APP_URL, launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
+import { API_URL, launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
+import { payWithBalance, standinRequests } from './till.mjs';
 
 // The buyer: no subscriptions of her own yet, and only this road spends her balance.
 const BUYER = { mobile: '27825551032', pin: '1032' };
@@ -31,24 +32,12 @@ async function openSubscriptionsFromDrawer(page) {
 
 const cart = (page) => page.evaluate(() => window.__didozodStore.state().purchaseSubscriptions.cart);
 
-/** The balance and the PIN on the payment's tender choice. */
-async function payWithBalance(page, pin) {
-  const pay = visible(page, 'screen-Payment');
-  await pay.getByText('Pay with your Zezu Balance').waitFor();
-  await visible(page, 'SelectTenderType-Loyalty').click();
-  await pay.getByText('To complete the process please\nenter your PIN').waitFor();
-  await visible(page, 'Pin-TextInput').click();
-  await page.keyboard.type(pin);
-  return pay;
-}
-
 const platform = async (path, session) =>
   (
     await fetch(`${API_URL}${path}`, {
       headers: { apiKey: 'standin-demo-key', 'Authorization-X': session.authX },
     })
   ).json();
-const requests = async () => (await (await fetch(`${APP_URL}/__standin/requests`)).json()).requests;
 
 test("from Home's button the guest buys an offer with the balance, finds it among her own and redeems it with her next Vavover", async () => {
   const { page, context, errors, outside, session } = await openSignedIn(browser, { guest: BUYER });
@@ -98,7 +87,7 @@ test("from Home's button the guest buys an offer with the balance, finds it amon
     await page.waitForTimeout(600);
     await shot(page, 'subscriptions-receipt');
     assert.deepEqual(await cart(page), []);
-    const bought = (await requests())
+    const bought = (await standinRequests())
       .filter((r) => r.method === 'POST' && r.path === '/cvs/subscriptions')
       .at(-1);
     assert.equal(bought.status, 200);
@@ -129,7 +118,7 @@ test("from Home's button the guest buys an offer with the balance, finds it amon
     const [own] = (await platform('/cvs/subscriptions', session)).subscriptions;
     assert.equal(own.campaignId, 801);
     assert.ok(
-      (await requests()).some(
+      (await standinRequests()).some(
         (r) => r.path === `/cvs/subscription/${own.id}/redemptions` && r.status === 200,
       ),
       "the history is the new subscription's",
@@ -143,7 +132,7 @@ test("from Home's button the guest buys an offer with the balance, finds it amon
     await payWithBalance(page, BUYER.pin);
     await pay.getByText('SHOW QR CODE', { exact: true }).click();
     await pay.getByText(/^\d{2} \d{2} \d+$/).waitFor();
-    const vavover = (await requests())
+    const vavover = (await standinRequests())
       .filter((r) => r.method === 'POST' && r.path.startsWith('/transactions/token'))
       .at(-1);
     assert.deepEqual(vavover.body.redemptions.personalisedSubscriptionIds, [own.id]);

@@ -3,7 +3,7 @@
 // from a screenshot and settled as the till would.
 import assert from 'node:assert/strict';
 
-import { APP_URL, readQrCode, shot } from './harness.mjs';
+import { APP_URL, readQrCode, shot, visible } from './harness.mjs';
 
 /** Calls one of the stand-in's test controls; a refusal fails the test. */
 export async function control(method, path, body) {
@@ -14,6 +14,20 @@ export async function control(method, path, body) {
   });
   assert.ok(res.ok, `${method} ${path} answered ${res.status}`);
   return res.json();
+}
+
+/** The stand-in's log of the last service requests (see its README). */
+export const standinRequests = async () => (await control('GET', '/requests')).requests;
+
+/** On the payment's tender choice: the Zezu Balance and the PIN. Returns the payment screen. */
+export async function payWithBalance(page, pin) {
+  const pay = visible(page, 'screen-Payment');
+  await pay.getByText('Pay with your Zezu Balance').waitFor();
+  await visible(page, 'SelectTenderType-Loyalty').click();
+  await pay.getByText('To complete the process please\nenter your PIN').waitFor();
+  await visible(page, 'Pin-TextInput').click();
+  await page.keyboard.type(pin);
+  return pay;
 }
 
 /** Rand as the app writes it. */

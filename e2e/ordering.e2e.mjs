@@ -145,6 +145,16 @@ async function payOrder(page) {
   return { pay: await payWithBalance(page, ORDERER.pin), order: dataOrdering };
 }
 
+/** The store takes the order; the receipt's poll sees it and moves on. */
+async function storeTakes(page, order) {
+  await control('POST', `/orders/${order.fulfilmentReference}/advance`, { stateName: 'PENDING' });
+  await page.waitForFunction(
+    () => window.__didozodStore.state().container.payment.state === 'RECEIPT_SUCCESS_ORDER', // eslint-disable-line no-undef
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
 /** The colour of a text and of the first ancestor that paints a background. */
 const colours = (locator) =>
   locator.evaluate((element) => {
@@ -174,12 +184,7 @@ test('take away paid with the balance: the receipt follows the store taking it, 
     assert.deepEqual((await cartState(page)).items, [], 'the paid cart is empty');
 
     // the store takes it; the receipt follows
-    await control('POST', `/orders/${order.fulfilmentReference}/advance`, { stateName: 'PENDING' });
-    await page.waitForFunction(
-      () => window.__didozodStore.state().container.payment.state === 'RECEIPT_SUCCESS_ORDER', // eslint-disable-line no-undef
-      undefined,
-      { timeout: 15000 },
-    );
+    await storeTakes(page, order);
     await pay.getByText('Order Awaiting Store Acceptance').waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'ordering-receipt');
@@ -227,12 +232,7 @@ test('sit down at table 12 paid with the balance: the order goes at once with it
       { notes: placed.body.notes, orderType: placed.body.orderType, storeId: placed.body.storeId },
       { notes: 'Sit Down | Tbl: 12 | Notes: None', orderType: 'SCHEDULED', storeId: 101 },
     );
-    await control('POST', `/orders/${order.fulfilmentReference}/advance`, { stateName: 'PENDING' });
-    await page.waitForFunction(
-      () => window.__didozodStore.state().container.payment.state === 'RECEIPT_SUCCESS_ORDER', // eslint-disable-line no-undef
-      undefined,
-      { timeout: 15000 },
-    );
+    await storeTakes(page, order);
     await page.waitForTimeout(600);
     await shot(page, 'ordering-receipt-sit-down');
     assert.deepEqual(errors, []);

@@ -456,7 +456,20 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
     }
   };
 
-  viewLinkedCreditCardRequest = (): Promise<void> =>
+  /** The linked-card lookup while it runs: a card tapped meanwhile waits for it instead of counting as missing. */
+  private cardLookup: Promise<void> | null = null;
+  /** The card tender the guest tapped while the lookup ran, until the lookup decides it. */
+  private tenderAwaitingCard: string | null = null;
+
+  viewLinkedCreditCardRequest = (): Promise<void> => {
+    const lookup = this.lookUpLinkedCard().finally(() => {
+      if (this.cardLookup === lookup) this.cardLookup = null;
+    });
+    this.cardLookup = lookup;
+    return lookup;
+  };
+
+  private lookUpLinkedCard = (): Promise<void> =>
     this.props.viewLinkedCreditCardRequest({}).then(
       (body) => {
         const cards = listOf(body, 'cards');
@@ -522,6 +535,18 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
       flags: this.flowFlags(slice),
       canTipOverTheCounter: tips.canTipOverTheCounter,
     });
+    if (plan.kind === 'noCard' && slice.isCardLinked === null && this.cardLookup && !slice.isSingleTenderType) {
+      // Not known yet is not "no card": decide once the lookup has answered (a failed lookup shows its own error).
+      this.tenderAwaitingCard = String(tenderType);
+      void this.cardLookup.then(() => {
+        const now = this.slice();
+        if (this.tenderAwaitingCard !== String(tenderType) || now.isCardLinked === null) return;
+        this.tenderAwaitingCard = null;
+        if (now.state === 'SELECT_TENDER_TYPE') this.selectTenderType({ tenderType });
+      });
+      return;
+    }
+    this.tenderAwaitingCard = null;
     if (plan.kind === 'noCard') {
       this.getNoCardLinkedAlert({ tenderType });
       return;

@@ -201,7 +201,9 @@ function armPayProbe() {
       el.checkVisibility({ visibilityProperty: true })
     );
   };
-  const frame = (t) => {
+  // The time read in the frame, as the press's: a frame's own time stamp can come before the press it shows.
+  const frame = () => {
+    const t = performance.now();
     const squares = [
       ...[...document.querySelectorAll('[data-testid="Vavover-SpinnerOverlay"]')].map((c) => c.parentElement),
       ...document.querySelectorAll('[data-testid="floor-pay-screen"]'),

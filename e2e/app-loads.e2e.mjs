@@ -1,18 +1,12 @@
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launch, openPage } from './harness.mjs';
+import { openPage, useBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 test('the production web build loads with no console error', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(chromium.browser);
   await page.waitForLoadState('networkidle');
   await page.locator('#root').waitFor();
   assert.ok((await page.locator('#root').innerText()).length > 0, 'the root drew something');

@@ -6,25 +6,18 @@
 // The stand-in is shared by the browser tests running beside these, so each road is walked by a seeded guest whom
 // no other test uses (no card, no balance, no history), and it resets nothing.
 /* global window */
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
+import { openDrawerRow, openSignedIn, shot, text, useBrowser, visible } from './harness.mjs';
 import { control, money, settleShownVavover } from './till.mjs';
 
 const GUEST = { id: 1004, mobile: '27829876543', pin: '2468' };
 const DETOUR_GUEST = { id: 1034, mobile: '27825551034', pin: '1034' };
 const CARD_TENDER = '1';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
 
 /** Fills the card form with a test card the stand-in's bank verifies, and saves it. */
 async function fillCard(page, holder, screenshot) {
@@ -81,7 +74,7 @@ async function openPayment(page, isCardLinked) {
 }
 
 test('links a card through 3-D Secure, pays at the till by card and finds the payment in the history', async () => {
-  const { page, context, errors, outside } = await openSignedIn(browser, { guest: GUEST });
+  const { page, context, errors, outside } = await openSignedIn(chromium.browser, { guest: GUEST });
   try {
     // finds no transactions yet
     await openDrawerRow(page, 'Drawer9');
@@ -140,7 +133,7 @@ test('links a card through 3-D Secure, pays at the till by card and finds the pa
 });
 
 test('a guest without a card is sent from the card tender to link one, is declined once, and pays by it from the PIN', async () => {
-  const { page, context, errors, outside } = await openSignedIn(browser, { guest: DETOUR_GUEST });
+  const { page, context, errors, outside } = await openSignedIn(chromium.browser, { guest: DETOUR_GUEST });
   try {
     // chooses the card tender and is told no card is linked
     const pay = await openPayment(page, false);

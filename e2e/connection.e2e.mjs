@@ -1,23 +1,17 @@
 // A guest whose browser loses the network sees the connection notice over the app, cannot wave it away,
 // and sees it go when the network is back.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launch, openPage } from './harness.mjs';
+import { openPage, useBrowser } from './harness.mjs';
 
 const TITLE = 'No Connection';
 const BODY = 'Please check your internet connection & try again';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 test('the connection notice follows the browser going offline and back online', async () => {
-  const { page, context } = await openPage(browser);
+  const { page, context } = await openPage(chromium.browser);
   const pageErrors = [];
   page.on('pageerror', (err) => pageErrors.push(String(err)));
   await page.waitForLoadState('networkidle');

@@ -1,8 +1,8 @@
 // A signed-in guest's special offers: the coupons of all three sources, one coupon's detail and its stores.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
+import { openDrawerRow, openSignedIn, shot, useBrowser, visible } from './harness.mjs';
 
 // A one-pixel picture for the seeded coupon pictures, whose host is not on this machine.
 const PIXEL = Buffer.from(
@@ -10,16 +10,10 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 test("the drawer's Special Offers row lists the coupons of all three sources, a detail and a coupon's stores", async () => {
-  const { page, context, errors } = await openSignedIn(browser, { refuse: false });
+  const { page, context, errors } = await openSignedIn(chromium.browser, { refuse: false });
   await context.route('https://images.rirar-zezu.example/**', (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
   );

@@ -2,10 +2,10 @@
 // The delivery road of a signed-in guest, on the flow's test page: the flow choice, the address found by the
 // place search near the guest's position, its details saved to the platform, ordering opened for delivery, and the
 // saved address swiped away again. The stand-in's request log is the witness of what reached the platform.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { API_URL, APP_URL, PHONE, launch, openPage, refuseOutside, shot, visible } from './harness.mjs';
+import { API_URL, APP_URL, openPage, PHONE, refuseOutside, shot, text, useBrowser, visible } from './harness.mjs';
 import { persistSignIn, signInGuest } from '../test-support/persistedSignIn.js';
 
 // The guest the seed keeps for this road alone: no saved addresses at the start.
@@ -14,15 +14,8 @@ const PORT_LOUIS = { latitude: -20.1609, longitude: 57.4989 };
 const HERE = 'Caudan Waterfront, Port Louis, Mauritius';
 const PLACE = '12 Coastal Road, Wolmar, Flic en Flac, Mauritius';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
 const addressCalls = async () => {
   const { requests } = await (await fetch(`${APP_URL}/__standin/requests`)).json();
   return requests
@@ -42,7 +35,7 @@ const field = (page, name) =>
   page.locator(`[data-testid="DeliveryAddressFields-${name}"]`).filter({ visible: true });
 
 test('the guest finds an address near him, saves its details, orders for delivery and swipes the address away', async () => {
-  const { page, context, errors } = await openPage(browser, '/e2e-page/delivery', { viewport: PHONE });
+  const { page, context, errors } = await openPage(chromium.browser, '/e2e-page/delivery', { viewport: PHONE });
   const outside = await refuseOutside(context);
   await context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
   await context.setGeolocation(PORT_LOUIS);
@@ -133,7 +126,7 @@ test('the guest finds an address near him, saves its details, orders for deliver
 });
 
 test('the cart shows the delivery address on its map with its lines; a past order shows its address card', async () => {
-  const { page, context, errors } = await openPage(browser, '/e2e-page/delivery-views', { viewport: PHONE });
+  const { page, context, errors } = await openPage(chromium.browser, '/e2e-page/delivery-views', { viewport: PHONE });
   await text(page, 'DELIVERY LOCATION').waitFor();
   for (const line of [
     HERE,
@@ -154,7 +147,7 @@ test('the cart shows the delivery address on its map with its lines; a past orde
 });
 
 test("a delivery cart's edit icon opens its details, filled from the address, whose row offers a new address", async () => {
-  const { page, context, errors } = await openPage(browser, '/e2e-page/cart-delivery', { viewport: PHONE });
+  const { page, context, errors } = await openPage(chromium.browser, '/e2e-page/cart-delivery', { viewport: PHONE });
   await text(page, 'DELIVERY LOCATION').waitFor();
   await text(page, 'Rirar & Zezu Port Louis').waitFor();
   await text(page, 'R214.90').waitFor();

@@ -1,30 +1,15 @@
 // A signed-out guest who forgot the PIN gets a code by SMS, sets a new PIN twice and is signed in; after signing
 // out, the new PIN signs the guest in. Pieter's account, so the demo guest's PIN stays for the other roads.
 /* global window */
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import {
-  launch,
-  openPage,
-  outboxCode,
-  refuseOutside,
-  shot,
-  signInWithKeyboard,
-  typeOnAccountPinPad,
-  visible,
-} from './harness.mjs';
+import { openPage, outboxCode, refuseOutside, shot, signInWithKeyboard, typeOnAccountPinPad, useBrowser, visible } from './harness.mjs';
 
 const MOBILE = '0831112222';
 const NEW_PIN = '4826';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 const user = (page) => page.evaluate(() => window.__didozodStore.state().persisted.user);
 const flowState = (page) => page.evaluate(() => window.__didozodStore.state().container.auth.state);
@@ -36,7 +21,7 @@ async function openLogin(page) {
 }
 
 test('forgotten PIN: the code from the SMS, the new PIN twice, signed in; later the new PIN signs in', async () => {
-  const { page, context, errors } = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });
+  const { page, context, errors } = await openPage(chromium.browser, '/', { viewport: { width: 375, height: 667 } });
   const outside = await refuseOutside(context);
   try {
     await openLogin(page);

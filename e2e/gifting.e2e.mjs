@@ -2,25 +2,19 @@
 // A signed-in guest sends a gift from the drawer's Gifting: a friend from the demo contacts, one step up, and
 // on to payment with the gift; coming back shows a fresh gift. A guest of the gift roads' own pays for it with the
 // balance and the PIN, and a refused recipient gives the error receipt. The donate tab opens the donation page.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
+import { openDrawerRow, openSignedIn, shot, useBrowser, visible } from './harness.mjs';
 import { payWithBalance, standinRequests } from './till.mjs';
 
 // The guest who pays for gifts here: only these roads spend her balance.
 const GIFTER = { mobile: '27825551031', pin: '1031' };
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 async function onGifting(guest) {
-  const opened = await openSignedIn(browser, guest ? { guest } : {});
+  const opened = await openSignedIn(chromium.browser, guest ? { guest } : {});
   await openDrawerRow(opened.page, 'Drawer5');
   await visible(opened.page, 'screen-Gifting').waitFor();
   return opened;

@@ -1,5 +1,6 @@
 // Shared browser-test harness: one headless Debian Chromium per test file, the built app served by the stand-in.
 import { execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
@@ -45,6 +46,18 @@ export async function launch({ args = [] } = {}) {
   });
 }
 
+/** The test file's one Chromium, launched before its first test and closed after its last: read `.browser`. */
+export function useBrowser(options) {
+  const held = { browser: null };
+  before(async () => {
+    held.browser = await launch(options);
+  });
+  after(async () => {
+    await held.browser?.close();
+  });
+  return held;
+}
+
 /** Opens a fresh page that collects console errors and page errors. */
 export async function openPage(browser, path = '/', { viewport = { width: 375, height: 812 } } = {}) {
   const context = await browser.newContext({ viewport });
@@ -57,6 +70,9 @@ export async function openPage(browser, path = '/', { viewport = { width: 375, h
   await page.goto(APP_URL + path);
   return { page, context, errors };
 }
+
+/** The visible elements that show exactly this text. */
+export const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
 
 /** The visible elements of a test id. */
 export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });

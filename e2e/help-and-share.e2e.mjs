@@ -1,31 +1,24 @@
 // A guest's road through the help, contact and share menus: the stand-in's pages, the support links and sharing.
 /* global document, getComputedStyle, navigator */
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { APP_URL, launch, openDrawerRow, openPage, refuseOutside, visible } from './harness.mjs';
+import { APP_URL, openDrawerRow, openPage, refuseOutside, text, useBrowser, visible } from './harness.mjs';
 
 const origin = new URL(APP_URL).origin;
 const MESSAGE = 'Download the Rirar N Quibs app and start earning rewards!';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 /** A signed-out guest at the home screen; requests that would leave this machine are refused and recorded. */
 async function guestAtHome() {
-  const opened = await openPage(browser, '/');
+  const opened = await openPage(chromium.browser, '/');
   const outside = await refuseOutside(opened.context);
   await opened.page.getByText('REGISTER LATER', { exact: true }).click();
   await visible(opened.page, 'screen-Home').waitFor();
   return { ...opened, outside };
 }
 
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
 /** A menu row by its text; the whole row takes the press. */
 const row = (page, value) =>
   page.locator('[data-testid^="menu-row-"]').filter({ visible: true, has: text(page, value) });

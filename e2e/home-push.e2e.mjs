@@ -2,24 +2,18 @@
 // push message arrives while the app is open, the drawer counts it, and pressing it opens the inbox where
 // reading it clears the count.
 /* global window */
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { API_URL, APP_URL, launch, openPage, shot, visible } from './harness.mjs';
+import { API_URL, APP_URL, openPage, shot, useBrowser, visible } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
 
 const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'standin-demo-key';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 /** The guest has read every earlier message, so the count starts at nothing. */
 async function readEarlierMessages(authX) {
@@ -39,7 +33,7 @@ async function cupBalance(authX) {
 const storeState = (page) => page.evaluate(() => window.__didozodStore.state());
 
 test('the home shows the guest, a push message is shown and counted, and reading it in the inbox clears the count', async () => {
-  const { page, context, errors } = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });
+  const { page, context, errors } = await openPage(chromium.browser, '/', { viewport: { width: 375, height: 667 } });
   try {
     await page.getByText('REGISTER LATER').waitFor();
     const session = await signInDemoGuest(API_URL);

@@ -1,22 +1,16 @@
 // A signed-out guest logs in from the walkthrough with the keyboard, stays signed in after a reload,
 // and a wrong PIN keeps the login form up behind the platform's alert.
 /* global document, window, navigator -- these run inside the page */
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { APP_URL, launch, openPage, refuseOutside, visible, shot } from './harness.mjs';
+import { APP_URL, openPage, refuseOutside, shot, useBrowser, visible } from './harness.mjs';
 
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 async function guestOnLogin() {
-  const opened = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });
+  const opened = await openPage(chromium.browser, '/', { viewport: { width: 375, height: 667 } });
   const outside = await refuseOutside(opened.context);
   await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(APP_URL).origin,

@@ -1,11 +1,11 @@
 // A guest's first road through the app's navigation: the walkthrough, the drawer signed out, its rows and a web page.
 /* global document, getComputedStyle, window -- these run inside the page */
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { createRequire } from 'node:module';
 
-import { APP_URL, launch, openPage, refuseOutside, visible } from './harness.mjs';
+import { APP_URL, openPage, refuseOutside, useBrowser, visible } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { signInDemoGuest } = require('../test-support/persistedSignIn.js');
@@ -14,17 +14,11 @@ const GATED = ['Drawer3', 'Drawer4', 'Drawer5', 'Drawer6', 'Drawer9', 'Drawer10'
 const OPEN = ['Drawer1', 'Drawer7', 'Drawer8', 'Drawer12', 'Drawer13', 'Drawer14'];
 const origin = new URL(APP_URL).origin;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 /** A fresh guest's page; any request that would leave this machine is refused and recorded. */
 async function freshGuest() {
-  const opened = await openPage(browser, '/');
+  const opened = await openPage(chromium.browser, '/');
   const outside = await refuseOutside(opened.context);
   await opened.page.getByText('WELCOME TO DIDAZA').first().waitFor();
   return { ...opened, outside };

@@ -2,10 +2,10 @@
 // keyboard lands in the cart at the right price, stays there across a reload, and is edited from the cart. A guest of
 // the paid roads' own then orders for collection and at a table, pays with the balance and the PIN, and follows the
 // order on its receipt and in the order history.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { APP_URL, contrast, launch, openSignedIn, shot, visible } from './harness.mjs';
+import { APP_URL, contrast, openSignedIn, shot, text, useBrowser, visible } from './harness.mjs';
 import { control, payWithBalance, standinRequests } from './till.mjs';
 
 // The guest who pays for the orders here: only these roads spend his balance.
@@ -13,21 +13,14 @@ const ORDERER = { mobile: '27825551033', pin: '1033' };
 
 const CAPE_TOWN = { latitude: -33.92, longitude: 18.42 };
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
 const footer = (page) => visible(page, 'Ordering-ButtonFooter');
 const cartState = (page) => page.evaluate(() => window.__didozodStore.state().persisted.cart); // eslint-disable-line no-undef
 
 /** A signed-in guest on the home screen, located in Cape Town. */
 export async function signedInAtHome(guest) {
-  const opened = await openSignedIn(browser, guest ? { guest } : {});
+  const opened = await openSignedIn(chromium.browser, guest ? { guest } : {});
   await opened.context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
   await opened.context.setGeolocation(CAPE_TOWN);
   return opened;

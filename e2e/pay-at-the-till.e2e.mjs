@@ -2,23 +2,17 @@
 // A guest pays at the till: the home's pay button, the Zezu Balance, the PIN, the Vavover that the till scans
 // (read back from a screenshot, it is the code the platform issued), the till settles it, the receipt shows the
 // amount, the survey is answered and the platform holds the answers, and the home's balance follows.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { API_URL, launch, openSignedIn, shot, visible } from './harness.mjs';
+import { API_URL, openSignedIn, shot, useBrowser, visible } from './harness.mjs';
 import { control, money, settleShownVavover } from './till.mjs';
 
 // The till's guest: she alone spends her balance, so the other roads' balances stay as seeded.
 const GUEST = { mobile: '27847778888', pin: '1357' };
 const BASKET = 4500;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 const balanceOf = async (authX) => {
   const res = await fetch(`${API_URL}/loyalty/balances`, {
@@ -28,7 +22,7 @@ const balanceOf = async (authX) => {
 };
 
 test('pay at the till with the Zezu Balance, answer the survey, and see the balance follow', async () => {
-  const { page, context, errors, outside, session } = await openSignedIn(browser, { guest: GUEST });
+  const { page, context, errors, outside, session } = await openSignedIn(chromium.browser, { guest: GUEST });
   try {
     const before = await balanceOf(session.authX);
     const home = visible(page, 'screen-Home');

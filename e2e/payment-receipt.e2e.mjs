@@ -1,17 +1,11 @@
 /* global document, getComputedStyle -- these run inside the page */
 // The receipt step in each of its looks, drawn in Chromium at 375 by 667: every text is there and readable,
 // and every look offers its way out.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, launch, openPage, shot } from './harness.mjs';
+import { openPage, PHONE, shot, useBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 const LOOKS = [
   ['bill', ['Bill Total', 'R100.00', 'Tip', 'R10.00', 'Discounts', 'R5.00', 'Loyalty Burned', 'R30.00', 'Your Total', 'R75.00', 'Loyalty Earned', 'R4.50', 'Points Earned', '90']],
@@ -27,7 +21,7 @@ const LOOKS = [
 
 for (const [look, texts] of LOOKS) {
   test(`the receipt "${look}" shows ${texts.join(', ')}`, async () => {
-    const { page, context, errors } = await openPage(browser, `/e2e-page/payment-receipt?case=${look}`, { viewport: PHONE });
+    const { page, context, errors } = await openPage(chromium.browser, `/e2e-page/payment-receipt?case=${look}`, { viewport: PHONE });
     for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
     // The cash banner fades in.
     if (look === 'cash') {
@@ -43,7 +37,7 @@ for (const [look, texts] of LOOKS) {
 }
 
 test('a paid order whose status is lost never offers Retry', async () => {
-  const { page, context } = await openPage(browser, '/e2e-page/payment-receipt?case=order-paid', {
+  const { page, context } = await openPage(chromium.browser, '/e2e-page/payment-receipt?case=order-paid', {
     viewport: PHONE,
   });
   await page.getByText('Payment Received', { exact: true }).waitFor();

@@ -1,20 +1,14 @@
 // A guest's state survives a reload of the web app, and the session token never lies in localStorage in clear.
 /* global window, localStorage, indexedDB */
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launch, openPage } from './harness.mjs';
+import { openPage, useBrowser } from './harness.mjs';
 
 const TOKEN = 'e2e-session-9b7f3c2a51d4';
 const MASK = '***';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 /** Waits for the store handle and for the restore to finish. */
 async function restored(page) {
@@ -26,7 +20,7 @@ const localEntries = (page) =>
   page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
 
 test('after a reload the stored slices and the token come back; localStorage never holds the token', async () => {
-  const { page, context } = await openPage(browser);
+  const { page, context } = await openPage(chromium.browser);
   try {
     await restored(page);
     await page.evaluate(async (token) => {

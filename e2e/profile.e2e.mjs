@@ -3,20 +3,11 @@
 // on the phone), signs in with the new PIN and deletes her account, which the platform then no longer knows.
 // Ayanda's account: the road ends with her gone.
 /* global window, localStorage */
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
-import {
-  APP_URL,
-  launch,
-  openDrawerRow,
-  openPage,
-  refuseOutside,
-  signInWithKeyboard,
-  typeOnAccountPinPad,
-  visible,
-} from './harness.mjs';
+import { APP_URL, openDrawerRow, openPage, refuseOutside, signInWithKeyboard, typeOnAccountPinPad, useBrowser, visible } from './harness.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
@@ -30,13 +21,7 @@ const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'standin-demo-key';
 const GUEST_SLICES = ['user', 'lists', 'cart', 'tiering'];
 const APP_SLICES = ['purchaseSubscriptions', 'rewards', 'subscription'];
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 const shot = async (page, name) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -80,7 +65,7 @@ async function pressAlertButton(page, text) {
 }
 
 test('profile, PIN change, logout and account deletion', async () => {
-  const { page, context, errors } = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });
+  const { page, context, errors } = await openPage(chromium.browser, '/', { viewport: { width: 375, height: 667 } });
   const outside = await refuseOutside(context);
   try {
     await page.getByText('WELCOME TO DIDAZA').first().waitFor();

@@ -1,20 +1,14 @@
 // A new guest registers from the walkthrough with the keyboard and the pickers, creates a PIN, enters the SMS code
 // and lands signed in on the home screen; the same number again meets the platform's alert and the login form.
 /* global window, document */
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launch, openPage, outboxCode, refuseOutside, visible, shot } from './harness.mjs';
+import { openPage, outboxCode, refuseOutside, shot, useBrowser, visible } from './harness.mjs';
 
 const MOBILE = '0827770101';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 const flowState = (page) => page.evaluate(() => window.__didozodStore.state().container.auth.state);
 const waitForState = (page, state) =>
@@ -56,7 +50,7 @@ async function fillDetails(page) {
 }
 
 test('a new guest registers, creates the PIN, enters the code and lands signed in; the number again leads to the login', async () => {
-  const { page, context, errors } = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });
+  const { page, context, errors } = await openPage(chromium.browser, '/', { viewport: { width: 375, height: 667 } });
   const outside = await refuseOutside(context);
   try {
     await openRegister(page);

@@ -1,20 +1,13 @@
 // The single-kind ordering container on its own test page, as a host screen would show it: a signed-in guest
 // goes from the store list through a category's tabs and a sub-category to a product, the cart and the pickup
 // times, and looks at the order history. Every step is photographed at the phone's size.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launch, openSignedIn, shot, visible } from './harness.mjs';
+import { openSignedIn, shot, text, useBrowser, visible } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
 const footer = (page) => visible(page, 'Ordering-ButtonFooter');
 const back = (page) => visible(page, 'Ordering-NavBar-Left');
 /** The active tab's text (the tab with the indicator under it) and the texts of all tabs. */
@@ -33,7 +26,7 @@ async function tabs(page) {
 }
 
 test('from the store list to the pickup times, with every way back on screen', async () => {
-  const { page, context, errors, outside } = await openSignedIn(browser);
+  const { page, context, errors, outside } = await openSignedIn(chromium.browser);
   await page.goto(new URL('/e2e-page/single-ordering', page.url()).href);
 
   // every store with ordering is listed, the take-away store too
@@ -101,7 +94,7 @@ test('from the store list to the pickup times, with every way back on screen', a
 });
 
 test('the order history reads its progress from the fulfilment logs', async () => {
-  const { page, context, errors } = await openSignedIn(browser);
+  const { page, context, errors } = await openSignedIn(chromium.browser);
   await page.goto(new URL('/e2e-page/single-ordering?view=ORDERS', page.url()).href);
   await text(page, 'Order placed').waitFor();
   await text(page, '#RZ-ORD-10003').waitFor();

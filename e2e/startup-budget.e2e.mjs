@@ -1,10 +1,10 @@
 // Start-up budget: the JavaScript a guest's browser loads before the first screen is drawn stays within its
 // budget, on a first start and for a guest who signed in earlier. Sizes only: timings belong to the benchmark.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { APP_URL, launch } from './harness.mjs';
+import { APP_URL, useBrowser } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { FIRST_FRAME_BUDGET, coldStart, gzipSize } = require('../test-support/firstFrame.js');
@@ -13,13 +13,7 @@ const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSig
 const API_URL = `${APP_URL}/api/template/v1/rest`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 /** Gzipped bytes of the scripts, as the server ships them. */
 async function gzipped(scripts) {
@@ -43,7 +37,7 @@ const roads = [
 
 for (const road of roads) {
   test(`${road.name} loads at most ${kib(FIRST_FRAME_BUDGET)} of gzipped JavaScript before its first screen`, async (t) => {
-    const frame = await coldStart(browser, APP_URL, road.prepare);
+    const frame = await coldStart(chromium.browser, APP_URL, road.prepare);
     assert.equal(frame.isHome, road.isHome, `first screen: "${frame.text}"`);
     const bytes = await gzipped(frame.scripts);
     t.diagnostic(`${kib(bytes)} in ${frame.scripts.length} scripts`);

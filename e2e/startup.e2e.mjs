@@ -1,11 +1,11 @@
 /* global window, getComputedStyle -- these run inside the page */
 // Start-up road: a first start lands on the signed-out walkthrough; a guest who signed in earlier comes back
 // straight to the drawer's home after a reload, without a login.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { APP_URL, launch, openPage, visible } from './harness.mjs';
+import { APP_URL, openPage, useBrowser, visible } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
@@ -14,16 +14,10 @@ const API_URL = `${APP_URL}/api/template/v1/rest`;
 
 const opacity = (page, testId) => visible(page, testId).evaluate((el) => Number(getComputedStyle(el).opacity));
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 test('a first start with nothing stored shows the signed-out walkthrough', async () => {
-  const { page, context, errors } = await openPage(browser);
+  const { page, context, errors } = await openPage(chromium.browser);
   try {
     await page.getByText('REGISTER LATER').waitFor();
     assert.ok(await page.getByText('WELCOME TO DIDAZA').first().isVisible());
@@ -35,7 +29,7 @@ test('a first start with nothing stored shows the signed-out walkthrough', async
 });
 
 test('after a persisted sign-in and a reload the drawer opens without a login', async () => {
-  const { page, context, errors } = await openPage(browser);
+  const { page, context, errors } = await openPage(chromium.browser);
   try {
     await page.getByText('REGISTER LATER').waitFor();
     await persistSignIn(page, await signInDemoGuest(API_URL));

@@ -1,22 +1,16 @@
 /* global document, window -- these run inside the page */
 // The restaurants screen from the drawer, located by the browser: the list nearest first, the map and a store's details.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { APP_URL, launch, openDrawerRow, openPage, refuseOutside, visible, shot } from './harness.mjs';
+import { APP_URL, openDrawerRow, openPage, refuseOutside, shot, useBrowser, visible } from './harness.mjs';
 
 const WATERFRONT = { latitude: -33.9036, longitude: 18.4207 };
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 test("the drawer's Restaurants row lists the stores nearest first, maps them and opens a store's details", async () => {
-  const { page, context, errors } = await openPage(browser, '/', { viewport: { width: 375, height: 667 } });
+  const { page, context, errors } = await openPage(chromium.browser, '/', { viewport: { width: 375, height: 667 } });
   await context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
   await context.setGeolocation({ latitude: -33.92, longitude: 18.42 });
   const outside = await refuseOutside(context);
@@ -64,7 +58,7 @@ test("the drawer's Restaurants row lists the stores nearest first, maps them and
 });
 
 test('in a window shorter than the list, the wheel scrolls the restaurants list to its last store', async () => {
-  const { page, context, errors } = await openPage(browser, '/', { viewport: { width: 375, height: 420 } });
+  const { page, context, errors } = await openPage(chromium.browser, '/', { viewport: { width: 375, height: 420 } });
   await page.getByText('REGISTER LATER', { exact: true }).click();
   await visible(page, 'screen-Home').waitFor();
   await openDrawerRow(page, 'Drawer7');

@@ -2,22 +2,16 @@
 // A signed-in guest buys a subscription: the offers, one offer's detail, the cart, the payment with the balance and
 // the PIN, the receipt; the new subscription among her own, its redemptions, and her next Vavover redeeming it.
 // Then the demo guest's own subscriptions and one subscription's redemptions.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { API_URL, launch, openDrawerRow, openSignedIn, shot, visible } from './harness.mjs';
+import { API_URL, openDrawerRow, openSignedIn, shot, useBrowser, visible } from './harness.mjs';
 import { payWithBalance, standinRequests } from './till.mjs';
 
 // The buyer: no subscriptions of her own yet, and only this road spends her balance.
 const BUYER = { mobile: '27825551032', pin: '1032' };
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 /** Home's subscriptions button, below the balance panel. */
 async function openSubscriptionsFromHome(page) {
@@ -40,7 +34,7 @@ const platform = async (path, session) =>
   ).json();
 
 test("from Home's button the guest buys an offer with the balance, finds it among her own and redeems it with her next Vavover", async () => {
-  const { page, context, errors, outside, session } = await openSignedIn(browser, { guest: BUYER });
+  const { page, context, errors, outside, session } = await openSignedIn(chromium.browser, { guest: BUYER });
   try {
     await openSubscriptionsFromHome(page);
     await page.getByText('Lunch Club').first().waitFor();
@@ -144,7 +138,7 @@ test("from Home's button the guest buys an offer with the balance, finds it amon
 });
 
 test("the guest's subscriptions list their validity, and one opens its redemption history", async () => {
-  const { page, context, errors, outside } = await openSignedIn(browser);
+  const { page, context, errors, outside } = await openSignedIn(chromium.browser);
   try {
     await openSubscriptionsFromDrawer(page);
     await page.getByText('MY SUBSCRIPTIONS', { exact: true }).click();
@@ -177,7 +171,7 @@ test("the guest's subscriptions list their validity, and one opens its redemptio
 });
 
 test('opened from Home, every state has a way back: the cart to the offers, the offers to Home', async () => {
-  const { page, context, errors, outside } = await openSignedIn(browser);
+  const { page, context, errors, outside } = await openSignedIn(chromium.browser);
   try {
     await page.evaluate(async () => {
       window.__didozodStore.dispatch({

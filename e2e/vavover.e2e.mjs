@@ -1,23 +1,17 @@
 /* global document, getComputedStyle -- these run inside the page */
 // The payment code a till scans: the Vavover view drawn in Chromium reads back, as a QR code, exactly the code
 // it was given; and the QR encoder never loads with the first screen.
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { APP_URL, launch, openPage, readQrCode } from './harness.mjs';
+import { APP_URL, openPage, readQrCode, useBrowser } from './harness.mjs';
 
 // A message only the QR encoder carries: its presence marks the encoder's code in a script.
 const QR_ENCODER_MARK = 'too big to be stored in a QR Code';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 const saveShot = (name, png) => {
   const dir = process.env.E2E_SCREENSHOTS;
@@ -38,7 +32,7 @@ test('the guest shows the Vavover: the QR code in the picture reads as the code 
   const code = '12345678901234';
   const qr = `${code}|0|2|trx-e2e-1`;
   const url = `/e2e-page/vavover?code=${code}&qr=${encodeURIComponent(qr)}`;
-  const { page, context, errors } = await openPage(browser, url, { viewport: { width: 375, height: 667 } });
+  const { page, context, errors } = await openPage(chromium.browser, url, { viewport: { width: 375, height: 667 } });
   await page.getByText('12 34 5678901234', { exact: true }).waitFor();
   // The spinner cover waits 500 ms and fades over 500 ms.
   await page.waitForFunction(() => {
@@ -59,7 +53,7 @@ test('the guest shows the Vavover: the QR code in the picture reads as the code 
 });
 
 test('while a code is generated the square is covered and reads no code', async () => {
-  const { page, context } = await openPage(browser, '/e2e-page/vavover?code=ABCDEFGH&processing=true', {
+  const { page, context } = await openPage(chromium.browser, '/e2e-page/vavover?code=ABCDEFGH&processing=true', {
     viewport: { width: 375, height: 667 },
   });
   await page.getByText('Generating', { exact: true }).waitFor();
@@ -77,7 +71,7 @@ test('the home panels and the payment views draw their texts with no console err
     ['payment-views', ['Select your preferred\npayment method', 'Card Holder Name', '**** **** **** 1111']],
     ['receipt', ['Payment Successful', 'R125.00', 'Quibs Earned', 'Done']],
   ]) {
-    const { page, context, errors } = await openPage(browser, `/e2e-page/${name}`, { viewport: { width: 375, height: 667 } });
+    const { page, context, errors } = await openPage(chromium.browser, `/e2e-page/${name}`, { viewport: { width: 375, height: 667 } });
     for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
     await page.waitForTimeout(3200);
     saveShot(`${name}.png`, await page.screenshot());

@@ -1,17 +1,11 @@
 // A new guest's first look: the walkthrough fills the window, its texts sit low, the dot of the page in view shows.
 /* global document, Image -- these run inside the page */
-import { test, after, before } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { contrast, launch, openPage, visible } from './harness.mjs';
+import { contrast, openPage, useBrowser, visible } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser();
 
 /** The colour in the middle of a screenshot of `box`, and the mean colour of its outer ring of `ring` pixels. */
 async function centreAndRing(page, box, ring) {
@@ -49,7 +43,7 @@ for (const viewport of [
   { width: 375, height: 812 },
 ]) {
   test(`at ${viewport.width} by ${viewport.height} the first page fills the window with its texts low`, async () => {
-    const { page, errors } = await openPage(browser, '/');
+    const { page, errors } = await openPage(chromium.browser, '/');
     await page.setViewportSize(viewport);
     const title = page.getByText('WELCOME TO DIDAZA').first();
     await title.waitFor();
@@ -77,7 +71,7 @@ for (const viewport of [
 }
 
 test('the dot of the page in view stands out from the picture behind it', async () => {
-  const { page, errors } = await openPage(browser, '/');
+  const { page, errors } = await openPage(chromium.browser, '/');
   await page.getByText('WELCOME TO DIDAZA').first().waitFor();
   const dot = visible(page, 'walkthrough-indicator-active');
   await page.waitForTimeout(500); // the first page's picture

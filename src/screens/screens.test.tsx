@@ -13,8 +13,6 @@ import {
   settle,
 } from '@src/navigation/testing/renderNavigation';
 
-import { describeParams } from './Placeholder';
-
 beforeAll(preloadScreens, PRELOAD_TIMEOUT_MS);
 
 beforeEach(() => {
@@ -91,15 +89,7 @@ describe('the web-view screen', () => {
   });
 });
 
-describe('placeholder screens', () => {
-  test('show the parameters they were given, functions by their kind', () => {
-    expect(describeParams(undefined)).toBe('none');
-    expect(JSON.parse(describeParams({ isMenu: true, onPress: () => undefined }))).toEqual({
-      isMenu: true,
-      onPress: '[function]',
-    });
-  });
-
+describe('ways out of the feature screens', () => {
   type WayOut = [
     what: string,
     signedIn: boolean,

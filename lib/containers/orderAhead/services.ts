@@ -20,7 +20,7 @@ import { bugSnagNotify, logEvent, Permissions } from '@lib/utilities';
 
 import { backStepOf, planUpdate, probeHms } from '../flow';
 import type { StackChange, StateTable } from '../flow';
-import { addressBodyOf, readStoreOf } from '../shared';
+import { addressBodyOf, readStoreOf, watchHydration } from '../shared';
 import { cartTotal, entrySubProducts, formatNotes, lineTotal } from './cart';
 import {
   NOW,
@@ -238,7 +238,6 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
   readonly jobType: 'DELIVERY' | 'COLLECTION';
   isHmsAvailable = false;
   private subscriptions: (() => void)[] = [];
-  private hydrationTimer: ReturnType<typeof setTimeout> | null = null;
   private removeBack: (() => void) | null = null;
   getAllOrdersPollInterval: ReturnType<typeof setInterval> | null = null;
   getAllOrdersPollCallIterations = 0;
@@ -314,18 +313,21 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
   }
 
   componentDidMount() {
-    this.hydrationTimer = setTimeout(() => this.checkHydration(), 500);
+    this.subscriptions.push(
+      watchHydration({
+        navigation: this.props.navigation,
+        hasNavigationListeners: this.props.hasNavigationListeners,
+        hydrate: () => void this.hydrate(),
+        holdsSlice: () => this.slice.hydrationId === this.hydrationId,
+      }),
+    );
     if (this.props.hasNavigationListeners !== false) {
-      this.subscriptions.push(this.props.navigation.addListener('focus', () => void this.hydrate()));
       this.subscriptions.push(this.props.navigation.addListener('blur', () => this.stopOrdersPolling()));
-    } else {
-      void this.hydrate();
     }
     this.removeBack = backHandler.subscribe(this.onBackPress);
   }
 
   componentWillUnmount() {
-    if (this.hydrationTimer) clearTimeout(this.hydrationTimer);
     for (const remove of this.subscriptions) remove();
     this.subscriptions = [];
     this.stopOrdersPolling();
@@ -353,10 +355,6 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
       });
     }
     this.props.orderingUpdate({ ...fields, state: plan.state, navStack: plan.navStack });
-  };
-
-  checkHydration = (): void => {
-    if (this.slice.hydrationId !== this.hydrationId && this.props.navigation.isFocused()) void this.hydrate();
   };
 
   /** Clears the slice and opens the flow: the order history, a given store, or the flow's opening step. */

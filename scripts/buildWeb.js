@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // The production web build, as the browser tests, the benchmark and a release make it: Expo's export with
 // its tree shaking (unused exports of a module leave the bundle), then the code the lazily loaded chunks share
-// split off the start-up scripts (scripts/deferSharedChunk.js).
+// split off the start-up scripts (scripts/deferSharedChunk.js), then the start-up script cut into pieces that
+// the browser compiles off its main thread (scripts/splitStartScript.js).
 //
 //   node scripts/buildWeb.js dist
 const { spawnSync } = require('node:child_process');
@@ -9,6 +10,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { deferSharedChunk } = require('./deferSharedChunk');
+const { splitStartScript } = require('./splitStartScript');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -38,6 +40,7 @@ function buildWeb({ outDir, cwd = ROOT, env = {}, tmpDir, sourceMaps = false }) 
   });
   if (result.status !== 0) return result.status ?? 1;
   deferSharedChunk(outDir);
+  splitStartScript(outDir);
   return 0;
 }
 

@@ -1,0 +1,135 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, test, expect */
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const vm = require('node:vm');
+
+const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
+
+const { HINT, splitStartScript } = require('./splitStartScript');
+
+const WEB = '/_expo/static/js/web';
+const ENTRY = `${WEB}/index-0123456789abcdef0123456789abcdef.js`;
+
+// Module 4 spans lines (a licence comment), as the bundler writes some; the entry runs from a microtask.
+const MODULES = [
+  "__d(function(g,r,i,a,m,e,d){m.exports='one'},1,[]);",
+  "__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])+'+two'},2,[1]);",
+  "__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])+'+three'},3,[2]);",
+  '__d(function(g,r,i,a,m,e,d){/**\n * @license Kept\n */\nm.exports=r(d[0])+"+four"},4,[3]);',
+  '__d(function(g,r,i,a,m,e,d){g.result=r(d[0])},0,[4]);',
+];
+const SCRIPT = [
+  'var startedAt = 1;',
+  ...MODULES,
+  "typeof document !== 'undefined' ? queueMicrotask(function () { __r(0); }) : __r(0);",
+  `//# sourceMappingURL=${ENTRY}.map`,
+].join('\n');
+
+function exportWith(script, { withMap = false } = {}) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'start-script-'));
+  fs.mkdirSync(path.join(dir, WEB), { recursive: true });
+  fs.writeFileSync(path.join(dir, `${WEB}/runtime.js`), 'var runtime = true;');
+  fs.writeFileSync(path.join(dir, ENTRY), script);
+  if (withMap) {
+    // Each line of the script maps to line 10 + its number of src/a.ts.
+    const map = new SourceMapGenerator({ file: 'index.js' });
+    script
+      .split('\n')
+      .forEach((_line, i) =>
+        map.addMapping({
+          generated: { line: i + 1, column: 0 },
+          original: { line: 10 + i, column: 0 },
+          source: 'src/a.ts',
+        }),
+      );
+    map.setSourceContent('src/a.ts', 'the source');
+    fs.writeFileSync(path.join(dir, `${ENTRY}.map`), map.toString());
+  }
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><body><script src="${WEB}/runtime.js" defer></script><script src="${ENTRY}" defer></script></body></html>`,
+  );
+  return dir;
+}
+
+const pageScripts = (dir) =>
+  [...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+
+/** Runs the page's scripts in their order against a minimal module registry; returns what the entry set. */
+function runPage(dir) {
+  const factories = new Map();
+  const cache = new Map();
+  const require = (id) => {
+    if (!cache.has(id)) {
+      const { factory, deps } = factories.get(id);
+      const m = { exports: {} };
+      factory(context, require, null, null, m, m.exports, deps);
+      cache.set(id, m.exports);
+    }
+    return cache.get(id);
+  };
+  const context = { __d: (factory, id, deps) => factories.set(id, { factory, deps }), __r: require };
+  for (const script of pageScripts(dir))
+    vm.runInNewContext(fs.readFileSync(path.join(dir, script), 'utf8'), context);
+  return context.result;
+}
+
+describe('cutting the start-up script of a web export', () => {
+  test('pieces marked for compiling off the main thread, loaded in order, run the entry as the script did', () => {
+    const dir = exportWith(SCRIPT);
+    const names = splitStartScript(dir, 80);
+
+    expect(names.length).toBeGreaterThanOrEqual(3);
+    expect(pageScripts(dir)).toEqual([`${WEB}/runtime.js`, ...names]);
+    expect(fs.existsSync(path.join(dir, ENTRY))).toBe(false);
+    const pieces = names.map((name) => fs.readFileSync(path.join(dir, name), 'utf8'));
+    for (const piece of pieces) expect(piece.startsWith(`${HINT}\n`)).toBe(true);
+    // Only the last piece runs the entry, so every module is defined before it runs.
+    expect(pieces.map((piece) => piece.includes('__r(0)'))).toEqual([
+      ...names.slice(1).map(() => false),
+      true,
+    ]);
+    expect(pieces.join('')).toContain(' * @license Kept');
+    expect(runPage(dir)).toBe('one+two+three+four');
+  });
+
+  test("each piece's source map points where the script's map pointed", () => {
+    const dir = exportWith(SCRIPT, { withMap: true });
+    const names = splitStartScript(dir, 80);
+    const lines = SCRIPT.split('\n');
+    for (const name of names) {
+      const piece = fs.readFileSync(path.join(dir, name), 'utf8').split('\n');
+      expect(piece[piece.length - 2]).toBe(`//# sourceMappingURL=${name}.map`);
+      const map = new SourceMapConsumer(JSON.parse(fs.readFileSync(path.join(dir, `${name}.map`), 'utf8')));
+      expect(map.sourceContentFor('src/a.ts')).toBe('the source');
+      // Every code line of the piece (after the mark) maps to the original line of the same text.
+      piece.slice(1, -2).forEach((text, i) => {
+        const at = map.originalPositionFor({ line: i + 2, column: 0 });
+        expect(lines[at.line - 10]).toBe(text);
+      });
+    }
+    expect(fs.existsSync(path.join(dir, `${ENTRY}.map`))).toBe(false);
+  });
+
+  test.each([
+    ['already cut', `${HINT}\n${SCRIPT}`],
+    ['without modules', 'var only = 1;\n__r(0);'],
+    // A line that only looks like a module start: a cut there would break the string it is in.
+    [
+      'with a cut inside a statement',
+      `${MODULES[0]}\n__d(function(){var s=\`${'x'.repeat(100)}\n__d(x);\`},5,[]);\n${MODULES[4]}\n__r(0);`,
+    ],
+  ])('a script %s is left as it is', (_case, script) => {
+    const dir = exportWith(script);
+    const before = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(splitStartScript(dir, 10)).toBeNull();
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(before);
+    expect(fs.readFileSync(path.join(dir, ENTRY), 'utf8')).toBe(script);
+  });
+});

@@ -6,6 +6,8 @@ import '@src/AppRoot/sharedChunk';
 // 1. The configuration, the environment and AdhocLibs, which starts the error-reporting client. The utilities
 // load with the screens that use them.
 import '@lib/config';
+// The first screen's code and the fonts start coming while the rest of this script runs.
+import '@src/AppRoot/earlyFetch';
 
 // 2. Font loader, launch screen and the app manifest.
 import { fonts } from '@lib/adapters/fonts';

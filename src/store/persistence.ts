@@ -4,13 +4,12 @@ import type { KeyValueStorage } from '@lib/adapters/keyValueStorage';
 import type { SecureStorage } from '@lib/adapters/secureStorage';
 import { isRecord } from '@lib/records';
 
+import { ROOT_KEY, TOKEN_KEY } from './keys';
 import { STORED_SLICES, appReducer } from './rootReducer';
 import type { AppState, StoredSlice } from './rootReducer';
 import { restoreValue, storedSchema } from './storedSchema';
 
-export const ROOT_KEY = 'root';
-/** Name of the protected entry holding the session token. */
-export const TOKEN_KEY = 'didozod.session';
+export { ROOT_KEY, TOKEN_KEY };
 export const RESTORE_TIMEOUT_MS = 5000;
 
 export type PersistLog = (message: string, error?: unknown) => void;

@@ -20,6 +20,7 @@ import { SubscriptionActionTypes, subscriptionStates, subscriptionUpdate } from 
 
 import { createAppStore } from './createAppStore';
 import { StoreGate } from './Gate';
+import { entryLooksSignedIn } from './keys';
 import { ROOT_KEY, TOKEN_KEY } from './persistence';
 import { STORED_SLICES } from './rootReducer';
 import { storedSchema } from './storedSchema';
@@ -89,6 +90,19 @@ describe('store persistence', () => {
     expect(storage.entries.get(ROOT_KEY)).not.toContain(TOKEN);
     expect(entry.persisted.user).toMatchObject({ isAuthenticated: true, loyaltyBalance: 4200 });
     expect(secure.entries.get(TOKEN_KEY)).toBe(TOKEN);
+  });
+
+  test('the entry as written tells a signed-in guest from a signed-out one before it is parsed', async () => {
+    const { storage, open } = setup();
+    const app = open();
+    await app.ready;
+    app.store.dispatch(PersistedActions.userUpdate({ loyaltyBalance: 10 }));
+    await app.flush();
+    expect(storage.entries.get(ROOT_KEY)).toContain('"isAuthenticated":false');
+    expect(entryLooksSignedIn(storage.entries.get(ROOT_KEY))).toBe(false);
+    await signIn(app);
+    expect(entryLooksSignedIn(storage.entries.get(ROOT_KEY))).toBe(true);
+    expect(entryLooksSignedIn(null)).toBe(false);
   });
 
   test('a second store restores every stored slice and the token before its gate opens', async () => {

@@ -28,6 +28,15 @@ const ROOT_CHILDREN = [
   ['AppRoot-Toast', Toast],
 ] as const;
 
+let clocksFrozen = false;
+
+/** Lets the first frame go by: the root's children beside the navigation join on the next one. */
+const passFirstFrame = () =>
+  act(async () => {
+    if (clocksFrozen) jest.advanceTimersByTime(50);
+    else await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
 // A fresh install's storage for every render, so no test starts with what another one stored.
 async function renderRoot({ isAuthenticated = false } = {}) {
   const app = createAppStore({
@@ -45,6 +54,7 @@ async function renderRoot({ isAuthenticated = false } = {}) {
   );
   // Lets the font load and the update check settle inside an act.
   await act(async () => undefined);
+  await passFirstFrame();
   return { ...view, store: app.store };
 }
 
@@ -61,10 +71,14 @@ function renderedChildTypes() {
 // Frozen clocks for a block. Unmount while they are still frozen: a spinner torn down after the switch back
 // never settles.
 function freezeClocks() {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clocksFrozen = true;
+  });
   afterEach(() => {
     cleanup();
     jest.useRealTimers();
+    clocksFrozen = false;
   });
 }
 
@@ -102,10 +116,14 @@ describe('application root', () => {
     expect(fakeFonts.loads()).toEqual([FontFiles]);
   });
 
-  test('once the four fonts are in, renders exactly the five children in order and hides the launch screen once', async () => {
+  test('once the four fonts are in, draws the navigation, the five children in order from the next frame, and hides the launch screen once', async () => {
     fakeFonts.setMode('manual');
     await renderRoot();
     await act(async () => fakeFonts.resolvePending());
+    // The first frame draws the navigation alone: the others show nothing at start.
+    expect(screen.UNSAFE_queryByType(UpdateProgressModal)).toBeNull();
+    expect(screen.UNSAFE_getByType(innerType(RootNavigator) as typeof RootNavigator)).toBeTruthy();
+    await passFirstFrame();
 
     expect(renderedChildTypes()).toEqual(ROOT_CHILDREN.map(([, type]) => innerType(type)));
     expect(fakeSplash.hideCount()).toBe(1);
@@ -150,6 +168,7 @@ describe('update notice of the root', () => {
     await renderRoot();
     act(() => fakeUpdates.progress(10, 100));
     await act(async () => fakeFonts.resolvePending());
+    await passFirstFrame();
     expect(screen.UNSAFE_getByType(UpdateProgressModal).props.downloadProgress).toEqual({ receivedBytes: 10, totalBytes: 100 });
     expect(screen.queryByText('Updates, get your updates!')).toBeNull();
 

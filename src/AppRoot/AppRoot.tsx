@@ -26,6 +26,20 @@ export type AppRootProps = UpdateClientProps & {
   toastClear: () => void;
 };
 
+const NAVIGATION_KEY = 'AppRoot-Navigation';
+
+/** Runs `task` once the next frame is drawn; returns the cancel. */
+function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** The five siblings of the root, in their order and with their keys. */
 export function rootChildren({ downloadProgress, isDownloadStopped, toast, toastClear }: AppRootProps): ReactElement[] {
   return [
@@ -35,7 +49,7 @@ export function rootChildren({ downloadProgress, isDownloadStopped, toast, toast
       isDownloadStopped={isDownloadStopped}
     />,
     <Connection key="AppRoot-Connection" />,
-    <RootNavigator key="AppRoot-Navigation" />,
+    <RootNavigator key={NAVIGATION_KEY} />,
     <PushNotification.Base key="AppRoot-PushNotification" />,
     <Toast key="AppRoot-Toast" data={toast} onClear={toastClear} />,
   ];
@@ -43,10 +57,12 @@ export function rootChildren({ downloadProgress, isDownloadStopped, toast, toast
 
 /**
  * The application root: waits for the fonts and the first screen's code, then takes the launch screen away and
- * draws the app.
+ * draws the app. The first frame draws the navigation alone: its siblings show nothing at start (the update and
+ * connection notices, notification handling, the toast) and join from the next frame.
  */
 export function AppRootView(props: AppRootProps) {
   const [canRenderApp, setCanRenderApp] = useState(false);
+  const [isPastFirstFrame, setPastFirstFrame] = useState(false);
   const store = useStore<NavigationStoreState>();
 
   useEffect(() => {
@@ -70,6 +86,9 @@ export function AppRootView(props: AppRootProps) {
     };
   }, [store]);
 
+  useEffect(() => (canRenderApp ? afterNextFrame(() => setPastFirstFrame(true)) : undefined), [canRenderApp]);
+
   if (!canRenderApp) return null;
-  return <>{rootChildren(props)}</>;
+  const children = rootChildren(props);
+  return <>{isPastFirstFrame ? children : children.filter((child) => child.key === NAVIGATION_KEY)}</>;
 }

@@ -6,7 +6,7 @@
 //   with a persisted sign-in;
 // first-frame JS: the gzipped size of every script the page had loaded by that frame;
 // total JS: the gzipped size of every script the build ships (chunks that load later included).
-// The floor is react-native-web drawing one text (bench/floor-app), exported by the same Expo toolchain.
+// The floor is react-native-web drawing one text (bench/floor-app), built by the same scripts/buildWeb.js.
 // Floor and app loads take turns (floor, signed out, signed in, floor, ...), so a busy moment of the machine
 // falls on all three alike.
 //

@@ -5,7 +5,8 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const vm = require('node:vm');
+
+const { runExportScripts } = require('../test-support/exportScripts');
 
 const { deferSharedChunk } = require('./deferSharedChunk');
 
@@ -37,23 +38,8 @@ const base = {
   'index.html': page(['runtime.js', '__common-c.js', 'index-start.js']),
 };
 
-/** Runs scripts of the export against a minimal module registry and requires one module. */
-function run(dir, scripts, id) {
-  const factories = new Map();
-  const context = { __d: (factory, moduleId, deps) => factories.set(moduleId, { factory, deps }) };
-  for (const script of scripts) vm.runInNewContext(fs.readFileSync(path.join(dir, script), 'utf8'), context);
-  const cache = new Map();
-  const require = (moduleId) => {
-    if (!cache.has(moduleId)) {
-      const { factory, deps } = factories.get(moduleId);
-      const m = { exports: {} };
-      factory(context, require, null, null, m, m.exports, deps);
-      cache.set(moduleId, m.exports);
-    }
-    return cache.get(moduleId);
-  };
-  return require(id);
-}
+/** Runs scripts of the export and requires one module. */
+const run = (dir, scripts, id) => runExportScripts(dir, scripts).require(id);
 
 describe('deferring the shared chunk of a web export', () => {
   let dir;

@@ -5,9 +5,10 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const vm = require('node:vm');
 
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
+
+const { runExportScripts } = require('../test-support/exportScripts');
 
 const { HINT, splitStartScript } = require('./splitStartScript');
 
@@ -61,24 +62,8 @@ const pageScripts = (dir) =>
     (m) => m[1],
   );
 
-/** Runs the page's scripts in their order against a minimal module registry; returns what the entry set. */
-function runPage(dir) {
-  const factories = new Map();
-  const cache = new Map();
-  const require = (id) => {
-    if (!cache.has(id)) {
-      const { factory, deps } = factories.get(id);
-      const m = { exports: {} };
-      factory(context, require, null, null, m, m.exports, deps);
-      cache.set(id, m.exports);
-    }
-    return cache.get(id);
-  };
-  const context = { __d: (factory, id, deps) => factories.set(id, { factory, deps }), __r: require };
-  for (const script of pageScripts(dir))
-    vm.runInNewContext(fs.readFileSync(path.join(dir, script), 'utf8'), context);
-  return context.result;
-}
+/** Runs the page's scripts in their order; returns what the entry set. */
+const runPage = (dir) => runExportScripts(dir, pageScripts(dir)).context.result;
 
 describe('cutting the start-up script of a web export', () => {
   test('pieces marked for compiling off the main thread, loaded in order, run the entry as the script did', () => {

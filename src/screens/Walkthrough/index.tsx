@@ -36,8 +36,6 @@ export default function Walkthrough({ navigation, route }: AppScreenProps) {
     <Container statusBarProps={AppHelpers.StatusBarProps}>
       <KitWalkthrough
         data={slides()}
-        // The first frame draws the first page; the others follow right after it.
-        flatListItemsContainerProps={{ initialNumToRender: 1 }}
         buttonLeftTextCenterString={translate('authRegister')}
         buttonRightTextCenterString={translate('authRegisterLater')}
         buttonLeftProps={sideButtonProps}

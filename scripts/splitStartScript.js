@@ -4,7 +4,9 @@
 // a marked script whole on a background thread while it downloads, the pieces on several threads at once,
 // instead of compiling each function on the main thread the first time it is called; nearly all of the
 // start-up script runs before the first frame, so little of that work is wasted. Other engines read the mark
-// as a comment. The pieces load in their order (defer) and only the last one runs the entry.
+// as a comment. The pieces load in their order (defer) and only the last one runs the entry. React's own modules
+// (they carry its licence banner) need nothing the app sets up: they lead the first piece and run as soon as it
+// has run, while the later pieces still compile.
 //
 //   node scripts/splitStartScript.js dist
 const crypto = require('node:crypto');
@@ -21,27 +23,67 @@ const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 // The lines after the modules: the run statements (our microtask form or the bundler's own) and the map notes.
 const TAIL_LINE = /^(typeof document|__r\(|\/\/# (sourceMappingURL|debugId)=)/;
 
+const REACT_BANNER = '@license React';
+// The small entry files between React's modules (re-exports, a dev-tools check) may run early with them.
+const SMALL_MODULE = 1024;
+// A module's last line: its id and the ids it requires (a module that loads others lazily has a record instead).
+const MODULE_END = /\},(\d+),\[([\d,]*)\]\);$/;
+
 const hash = (text) => crypto.createHash('md5').update(text).digest('hex');
 
-/** The script's lines as its head (before the first module), one entry per module, and its run statements. */
+/**
+ * The script's lines, and its head (before the first module), its modules and its run statements as lists of
+ * line numbers (0-based) into them.
+ */
 function splitLines(code) {
   const lines = code.replace(/\n$/, '').split('\n');
   let end = lines.length;
   while (end > 0 && TAIL_LINE.test(lines[end - 1])) end -= 1;
   const head = [];
   const modules = [];
-  for (const line of lines.slice(0, end)) {
-    if (line.startsWith('__d(')) modules.push([line]);
-    else if (modules.length) modules[modules.length - 1].push(line);
-    else head.push(line);
+  for (let i = 0; i < end; i += 1) {
+    if (lines[i].startsWith('__d(')) modules.push([i]);
+    else if (modules.length) modules[modules.length - 1].push(i);
+    else head.push(i);
   }
-  const run = lines.slice(end).filter((line) => !line.startsWith('//# '));
-  return { head, modules, run };
+  const run = [];
+  for (let i = end; i < lines.length; i += 1) if (!lines[i].startsWith('//# ')) run.push(i);
+  return { lines, head, modules, run };
 }
 
-/** The modules in consecutive groups of about equal size, `count` of them. */
-function group(modules, count) {
-  const size = (m) => m.reduce((sum, line) => sum + line.length + 1, 0);
+/**
+ * React's modules with all they require, in their order, and the statement that runs them; none when one of them
+ * requires what cannot be told apart from the app (a large module without the banner, or an unknown one).
+ */
+function reactModules(lines, modules, run) {
+  const text = (m) => m.map((i) => lines[i]).join('\n');
+  const byId = new Map();
+  for (const m of modules) {
+    const end = lines[m[m.length - 1]].match(MODULE_END);
+    if (end) byId.set(Number(end[1]), { m, deps: end[2] ? end[2].split(',').map(Number) : [] });
+  }
+  const seeds = [...byId].filter(([, { m }]) => text(m).includes(REACT_BANNER)).map(([id]) => id);
+  const taken = new Set();
+  const stack = [...seeds];
+  while (stack.length) {
+    const id = stack.pop();
+    if (taken.has(id)) continue;
+    const found = byId.get(id);
+    if (!found || (!seeds.includes(id) && text(found.m).length > SMALL_MODULE)) return null;
+    taken.add(id);
+    stack.push(...found.deps);
+  }
+  if (seeds.length === 0) return null;
+  const prefix = (lines[run[run.length - 1]].match(/(\w*)__r\(/) ?? ['', ''])[1];
+  return {
+    modules: modules.filter((m) => taken.has(Number(lines[m[m.length - 1]].match(MODULE_END)?.[1]))),
+    statement: `queueMicrotask(function () { ${seeds.map((id) => `${prefix}__r(${id});`).join(' ')} });`,
+  };
+}
+
+/** The modules in consecutive groups of about equal size, `count` of them; a module is a list of lines. */
+function group(modules, count, lineLength) {
+  const size = (m) => m.reduce((sum, line) => sum + lineLength(line) + 1, 0);
   const target = modules.reduce((sum, m) => sum + size(m), 0) / count;
   const groups = [[]];
   let filled = 0;
@@ -56,16 +98,24 @@ function group(modules, count) {
   return groups;
 }
 
-/** The source map of each piece, from the script's map: piece `i` holds the script's lines `ranges[i]`. */
-function pieceMaps(map, ranges, files) {
+/**
+ * The source map of each piece, from the script's map; a piece is a list of the script's line numbers (0-based),
+ * or of texts it adds.
+ */
+function pieceMaps(map, pieces, files) {
   const consumer = new SourceMapConsumer(map);
   const generators = files.map((file) => new SourceMapGenerator({ file }));
   const used = files.map(() => new Set());
+  // The script's line (1-based) -> [piece, its line there]; +2: 1-based, and the hint is each piece's first line.
+  const where = new Map();
+  pieces.forEach((piece, i) =>
+    piece.forEach((line, at) => typeof line === 'number' && where.set(line + 1, [i, at + 2])),
+  );
   consumer.eachMapping((m) => {
-    const i = ranges.findIndex(([first, last]) => m.generatedLine >= first && m.generatedLine <= last);
-    if (i < 0) return;
-    // +1: the hint is each piece's first line.
-    const generated = { line: m.generatedLine - ranges[i][0] + 2, column: m.generatedColumn };
+    const found = where.get(m.generatedLine);
+    if (!found) return;
+    const [i, line] = found;
+    const generated = { line, column: m.generatedColumn };
     if (m.source === null) {
       generators[i].addMapping({ generated });
       return;
@@ -98,17 +148,24 @@ function splitStartScript(outDir, pieceBytes = PIECE_BYTES) {
   const file = path.join(outDir, src);
   const code = fs.readFileSync(file, 'utf8');
   if (code.startsWith(HINT)) return null;
-  const { head, modules, run } = splitLines(code);
+  const { lines, head, modules, run } = splitLines(code);
   if (modules.length === 0 || run.length === 0) return null;
 
+  // React's modules first, then the statement that runs them, then the others in their order.
+  const react = reactModules(lines, modules, run);
+  const ordered = react
+    ? [...react.modules, [react.statement], ...modules.filter((m) => !react.modules.includes(m))]
+    : modules;
+  const textOf = (line) => (typeof line === 'number' ? lines[line] : line);
   const count = Math.max(1, Math.min(modules.length, Math.ceil(code.length / pieceBytes)));
-  const groups = group(modules, count);
+  const groups = group(ordered, count, (line) => textOf(line).length);
   const last = groups.length - 1;
   const pieces = groups.map((g, i) => [...(i === 0 ? head : []), ...g.flat(), ...(i === last ? run : [])]);
+  const texts = pieces.map((piece) => piece.map(textOf).join('\n'));
   // Each piece must stand as a script of its own, or the cut went through a statement: leave the export.
-  for (const lines of pieces) {
+  for (const text of texts) {
     try {
-      new vm.Script(lines.join('\n'));
+      new vm.Script(text);
     } catch {
       return null;
     }
@@ -116,21 +173,18 @@ function splitStartScript(outDir, pieceBytes = PIECE_BYTES) {
 
   const dir = path.posix.dirname(src);
   const base = path.posix.basename(src, '.js').replace(/-[0-9a-f]{32}$/, '');
-  const names = pieces.map((lines) => `${dir}/${base}-${hash(lines.join('\n'))}.js`);
+  const names = texts.map((text) => `${dir}/${base}-${hash(text)}.js`);
   const mapFile = `${file}.map`;
   const maps = fs.existsSync(mapFile)
     ? pieceMaps(
         JSON.parse(fs.readFileSync(mapFile, 'utf8')),
-        pieces.reduce((ranges, lines) => {
-          const first = ranges.length ? ranges[ranges.length - 1][1] + 1 : 1;
-          return [...ranges, [first, first + lines.length - 1]];
-        }, []),
+        pieces,
         names.map((name) => path.posix.basename(name)),
       )
     : null;
-  pieces.forEach((lines, i) => {
+  texts.forEach((text, i) => {
     const note = maps ? `\n//# sourceMappingURL=${names[i]}.map` : '';
-    fs.writeFileSync(path.join(outDir, names[i]), `${HINT}\n${lines.join('\n')}${note}\n`);
+    fs.writeFileSync(path.join(outDir, names[i]), `${HINT}\n${text}${note}\n`);
     if (maps) fs.writeFileSync(path.join(outDir, `${names[i]}.map`), maps[i]);
   });
   fs.rmSync(file);

@@ -102,6 +102,41 @@ describe('cutting the start-up script of a web export', () => {
     expect(fs.existsSync(path.join(dir, `${ENTRY}.map`))).toBe(false);
   });
 
+  describe("React's modules", () => {
+    // The entry needs module 1 first, then React: 6 (with the banner) requires 5, a small entry file of 8.
+    const banner = (name) => `/**\n * @license React\n * ${name}\n */\n`;
+    const react = (extraDeps = '') =>
+      [
+        'var startedAt = 1;',
+        "__d(function(g,r,i,a,m,e,d){(g.order=g.order||[]).push('app');m.exports='one'},1,[]);",
+        "__d(function(g,r,i,a,m,e,d){'use strict';m.exports=r(d[0])},5,[8]);",
+        `__d(function(g,r,i,a,m,e,d){${banner('react-dom.js')}(g.order=g.order||[]).push('react');m.exports=r(d[0])},6,[5${extraDeps}]);`,
+        `__d(function(g,r,i,a,m,e,d){m.exports='${'x'.repeat(2000)}'},7,[]);`,
+        `__d(function(g,r,i,a,m,e,d){${banner('react.js')}m.exports='+react'},8,[]);`,
+        '__d(function(g,r,i,a,m,e,d){g.result=r(d[0])+r(d[1])},0,[1,6]);',
+        "typeof document !== 'undefined' ? queueMicrotask(function () { __r(0); }) : __r(0);",
+      ].join('\n');
+
+    test('lead the first piece and run before the entry, which finds them in', () => {
+      const dir = exportWith(react());
+      const names = splitStartScript(dir, 80);
+      const first = fs.readFileSync(path.join(dir, names[0]), 'utf8').split('\n');
+      expect(first.slice(1, 3)).toEqual(['var startedAt = 1;', expect.stringContaining('},5,[8]);')]);
+      expect(first).toContain('queueMicrotask(function () { __r(6); __r(8); });');
+      const { context } = runExportScripts(dir, pageScripts(dir));
+      expect(context.order).toEqual(['react', 'app']);
+      expect(context.result).toBe('one+react');
+    });
+
+    test('stay in their place when they require a module that cannot be told from the app', () => {
+      const dir = exportWith(react(',7'));
+      splitStartScript(dir, 80);
+      const { context } = runExportScripts(dir, pageScripts(dir));
+      expect(context.order).toEqual(['app', 'react']);
+      expect(context.result).toBe('one+react');
+    });
+  });
+
   test.each([
     ['already cut', `${HINT}\n${SCRIPT}`],
     ['without modules', 'var only = 1;\n__r(0);'],

@@ -1,5 +1,6 @@
 // Runs scripts of a web export in their order against a minimal module registry: the bundler's `__d` defines a
-// module, `__r` (and a module's own `require`) runs it once. For tests of the build's post-processing.
+// module, `__r` (and a module's own `require`) runs it once; a script's microtasks run after it. For tests of the
+// build's post-processing.
 const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
@@ -18,9 +19,14 @@ function runExportScripts(dir, scripts) {
     }
     return cache.get(id);
   };
+  const microtasks = [];
   context.__d = (factory, id, deps) => factories.set(id, { factory, deps });
   context.__r = require;
-  for (const script of scripts) vm.runInNewContext(fs.readFileSync(path.join(dir, script), 'utf8'), context);
+  context.queueMicrotask = (task) => microtasks.push(task);
+  for (const script of scripts) {
+    vm.runInNewContext(fs.readFileSync(path.join(dir, script), 'utf8'), context);
+    while (microtasks.length) microtasks.shift()();
+  }
   return { context, require };
 }
 

@@ -5,7 +5,7 @@
 // comes back to the PIN to pay.
 // The stand-in is shared by the browser tests running beside these, so each road is walked by a seeded guest whom
 // no other test uses (no card, no balance, no history), and it resets nothing.
-/* global window */
+/* global window, requestAnimationFrame */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -36,6 +36,11 @@ async function answerBankPage(page, answer, screenshot) {
   assert.equal(await frameElement.getAttribute('sandbox'), 'allow-forms allow-scripts');
   const bank = page.frameLocator('iframe');
   await bank.getByText('Rirar & Zezu Test Bank').waitFor();
+  // The sandboxed frame draws in a process of its own: a press before its first frames are up goes to the page
+  // around it, as no guest's could.
+  const frame = await (await frameElement.elementHandle()).contentFrame();
+  await frame.waitForLoadState('load');
+  await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await shot(page, screenshot);
   await bank.getByRole('button', { name: answer }).click();
 }

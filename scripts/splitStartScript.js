@@ -64,6 +64,7 @@ function reactModules(lines, modules, run) {
   }
   const seeds = [...byId].filter(([, { m }]) => text(m).includes(REACT_BANNER)).map(([id]) => id);
   const taken = new Set();
+  const takenModules = new Set();
   const stack = [...seeds];
   while (stack.length) {
     const id = stack.pop();
@@ -71,12 +72,13 @@ function reactModules(lines, modules, run) {
     const found = byId.get(id);
     if (!found || (!seeds.includes(id) && text(found.m).length > SMALL_MODULE)) return null;
     taken.add(id);
+    takenModules.add(found.m);
     stack.push(...found.deps);
   }
   if (seeds.length === 0) return null;
   const prefix = (lines[run[run.length - 1]].match(/(\w*)__r\(/) ?? ['', ''])[1];
   return {
-    modules: modules.filter((m) => taken.has(Number(lines[m[m.length - 1]].match(MODULE_END)?.[1]))),
+    modules: modules.filter((m) => takenModules.has(m)),
     statement: `queueMicrotask(function () { ${seeds.map((id) => `${prefix}__r(${id});`).join(' ')} });`,
   };
 }

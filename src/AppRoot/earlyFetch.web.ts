@@ -2,19 +2,11 @@
 // restore. Which screen is guessed from the stored entry's text (a signed-in guest lands on the home); the
 // restore alone decides, and a wrong guess only fetches one chunk early: the root fetches the right one.
 import { fonts } from '@lib/adapters/fonts';
+import { keyValueStorage } from '@lib/adapters/keyValueStorage';
 import { FontFiles } from '@src/assets/fonts';
 import { prefetchFirstScreen } from '@src/navigation/lazyScreen';
 import { ROOT_KEY, entryLooksSignedIn } from '@src/store/keys';
 
-function storedEntry(): string | null {
-  try {
-    return window.localStorage.getItem(ROOT_KEY);
-  } catch {
-    // Storage switched off: the restore reads nothing either.
-    return null;
-  }
-}
-
 // The root waits on these same fetches (each is made once) and reports a failure.
-void prefetchFirstScreen(entryLooksSignedIn(storedEntry()));
+void prefetchFirstScreen(entryLooksSignedIn(keyValueStorage.getItemNow?.(ROOT_KEY)));
 fonts.loadFonts(FontFiles).catch(() => undefined);

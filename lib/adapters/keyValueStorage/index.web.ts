@@ -9,4 +9,11 @@ export const keyValueStorage: KeyValueStorage = {
   getItem: async (key) => local().getItem(key),
   setItem: async (key, value) => local().setItem(key, value),
   removeItem: async (key) => local().removeItem(key),
+  getItemNow: (key) => {
+    try {
+      return local().getItem(key);
+    } catch {
+      return null;
+    }
+  },
 };

@@ -3,4 +3,6 @@ export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** The value at once, where the storage can answer without waiting (the browser's); null when it cannot be read. */
+  getItemNow?(key: string): string | null;
 };

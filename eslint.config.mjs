@@ -110,7 +110,7 @@ export default tseslint.config(
             {
               group: ['@src/screens/*', '**/screens/*'],
               allowTypeImports: true,
-              message: 'Register the screen in ScreenLoaders (src/navigation/routes.ts); routes fetch it on first show.',
+              message: 'Register the screen in ScreenLoaders (src/navigation/screenLoaders.ts); routes fetch it on first show.',
             },
           ],
         },

@@ -1,4 +1,7 @@
 // Entry point. The order of these imports is the start-up order: every module runs once, top to bottom.
+// The session token's read, the fonts and the first screen's code start first (the web build runs this module
+// before the rest of its start-up script has arrived).
+import '@src/AppRoot/earlyStart';
 import 'expo';
 // The browser's chunk loader fetches the chunks' shared code with the first chunk that needs it.
 import '@src/AppRoot/sharedChunk';
@@ -6,19 +9,20 @@ import '@src/AppRoot/sharedChunk';
 // 1. The configuration, the environment and AdhocLibs, which starts the error-reporting client. The utilities
 // load with the screens that use them.
 import '@lib/config';
-// The first screen's code and the fonts start coming while the rest of this script runs.
-import '@src/AppRoot/earlyFetch';
 
 // 2. Font loader, launch screen and the app manifest.
 import { fonts } from '@lib/adapters/fonts';
 import { splash } from '@lib/adapters/splash';
-import { FontKeys } from '@src/assets/fonts';
+import { FontFiles, FontKeys } from '@src/assets/fonts';
 import { appManifest } from '@src/AppRoot/appManifest';
 import { startApplication } from '@src/AppRoot/startApplication';
 import { testPageRoot } from '@src/AppRoot/testPage';
 
 // 3. The root module: string table, the root and all below it, the store and its persistence.
 import App from '@src/App';
+
+// The fonts' faces start loading before the root's module runs; the root waits on these same loads.
+fonts.loadFonts(FontFiles).catch(() => undefined);
 
 // The launch screen stays until the root has its fonts.
 splash.preventAutoHide();

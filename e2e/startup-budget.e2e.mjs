@@ -47,3 +47,14 @@ for (const road of roads) {
     );
   });
 }
+
+// The build found the early start: without it the token's read and the first screen's fetch wait for the whole
+// start-up script.
+test("the page's first piece of its start-up script is the early start", async () => {
+  const page = await (await fetch(`${APP_URL}/`)).text();
+  const [, first] = [...page.matchAll(/<script src="([^"]+\.js)" defer>/g)].map((m) => m[1]);
+  assert.ok(first, 'no start-up script');
+  const code = await (await fetch(APP_URL + first)).text();
+  assert.match(code, /\/\*! early start/);
+  assert.match(code, /queueMicrotask\(function \(\) \{ __r\(\d+\); \}\);/);
+});

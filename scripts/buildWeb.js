@@ -2,7 +2,8 @@
 // The production web build, as the browser tests, the benchmark and a release make it: Expo's export with
 // its tree shaking (unused exports of a module leave the bundle), then the code the lazily loaded chunks share
 // split off the start-up scripts (scripts/deferSharedChunk.js), then the start-up script cut into pieces that
-// the browser compiles off its main thread (scripts/splitStartScript.js).
+// the browser compiles off its main thread (scripts/splitStartScript.js), and the fonts preloaded after them
+// (scripts/preloadFonts.js).
 //
 //   node scripts/buildWeb.js dist
 const { spawnSync } = require('node:child_process');
@@ -10,6 +11,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { deferSharedChunk } = require('./deferSharedChunk');
+const { preloadFonts } = require('./preloadFonts');
 const { splitStartScript } = require('./splitStartScript');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -41,6 +43,7 @@ function buildWeb({ outDir, cwd = ROOT, env = {}, tmpDir, sourceMaps = false }) 
   if (result.status !== 0) return result.status ?? 1;
   deferSharedChunk(outDir);
   splitStartScript(outDir);
+  preloadFonts(outDir);
   return 0;
 }
 

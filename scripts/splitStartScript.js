@@ -6,7 +6,9 @@
 // start-up script runs before the first frame, so little of that work is wasted. Other engines read the mark
 // as a comment. The pieces load in their order (defer) and only the last one runs the entry. React's own modules
 // (they carry its licence banner) need nothing the app sets up: they lead the first piece and run as soon as it
-// has run, while the later pieces still compile.
+// has run, while the later pieces still compile. Before them all, a small piece of its own holds the app's early
+// start (the module with the note `/*! early start`) and all it requires, and runs it as soon as it is in: it
+// starts what the first frame will wait on while the rest of the script still downloads.
 //
 //   node scripts/splitStartScript.js dist
 const crypto = require('node:crypto');
@@ -26,8 +28,12 @@ const TAIL_LINE = /^(typeof document|__r\(|\/\/# (sourceMappingURL|debugId)=)/;
 const REACT_BANNER = '@license React';
 // The small entry files between React's modules (re-exports, a dev-tools check) may run early with them.
 const SMALL_MODULE = 1024;
-// A module's last line: its id and the ids it requires (a module that loads others lazily has a record instead).
-const MODULE_END = /\},(\d+),\[([\d,]*)\]\);$/;
+const EARLY_NOTE = '/*! early start';
+// The early start is meant to be small; one that requires more stays in its place.
+const EARLY_BYTES = 64 * 1024;
+// A module's last line: its id and the ids it requires, as a list, or as a record (with `paths`, the modules it
+// loads lazily from other scripts) where it loads any lazily.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
 
 const hash = (text) => crypto.createHash('md5').update(text).digest('hex');
 
@@ -51,36 +57,76 @@ function splitLines(code) {
   return { lines, head, modules, run };
 }
 
-/**
- * React's modules with all they require, in their order, and the statement that runs them; none when one of them
- * requires what cannot be told apart from the app (a large module without the banner, or an unknown one).
- */
-function reactModules(lines, modules, run) {
-  const text = (m) => m.map((i) => lines[i]).join('\n');
+/** The script's modules by id, each with its lines and the ids it requires (none it loads lazily). */
+function modulesById(lines, modules) {
   const byId = new Map();
   for (const m of modules) {
     const end = lines[m[m.length - 1]].match(MODULE_END);
-    if (end) byId.set(Number(end[1]), { m, deps: end[2] ? end[2].split(',').map(Number) : [] });
+    if (!end) continue;
+    let deps;
+    try {
+      const parsed = JSON.parse(end[2]);
+      deps = Array.isArray(parsed)
+        ? parsed
+        : Object.entries(parsed)
+            .filter(([key]) => key !== 'paths')
+            .map(([, id]) => id)
+            .filter((id) => !(String(id) in (parsed.paths ?? {})));
+    } catch {
+      continue;
+    }
+    byId.set(Number(end[1]), { m, deps, text: m.map((i) => lines[i]).join('\n') });
   }
-  const seeds = [...byId].filter(([, { m }]) => text(m).includes(REACT_BANNER)).map(([id]) => id);
+  return byId;
+}
+
+/**
+ * The ids of the seeds and all they require, leaving out those in `have`; null when they require a module that
+ * `may` refuses (it is told the module and whether it is a seed) or one not in the script.
+ */
+function withAllTheyRequire(seeds, byId, may, have = new Set()) {
   const taken = new Set();
-  const takenModules = new Set();
   const stack = [...seeds];
   while (stack.length) {
     const id = stack.pop();
-    if (taken.has(id)) continue;
+    if (taken.has(id) || have.has(id)) continue;
     const found = byId.get(id);
-    if (!found || (!seeds.includes(id) && text(found.m).length > SMALL_MODULE)) return null;
+    if (!found || !may(found, seeds.includes(id))) return null;
     taken.add(id);
-    takenModules.add(found.m);
     stack.push(...found.deps);
   }
-  if (seeds.length === 0) return null;
+  return taken;
+}
+
+/**
+ * The modules that run before the entry, each group with the statement that runs it: the early start with all it
+ * requires, and React's modules with the small entry files between them (a React module that requires anything
+ * else leaves them all in their place). Either is null when there is none to move.
+ */
+function leadModules(lines, modules, run) {
+  const byId = modulesById(lines, modules);
   const prefix = (lines[run[run.length - 1]].match(/(\w*)__r\(/) ?? ['', ''])[1];
-  return {
-    modules: modules.filter((m) => takenModules.has(m)),
-    statement: `queueMicrotask(function () { ${seeds.map((id) => `${prefix}__r(${id});`).join(' ')} });`,
+  const seedsWith = (text) => [...byId].filter(([, found]) => found.text.includes(text)).map(([id]) => id);
+  const lead = (seeds, ids) => {
+    if (seeds.length === 0 || !ids) return null;
+    const taken = new Set([...ids].map((id) => byId.get(id).m));
+    return {
+      modules: modules.filter((m) => taken.has(m)),
+      statement: `queueMicrotask(function () { ${seeds.map((id) => `${prefix}__r(${id});`).join(' ')} });`,
+    };
   };
+
+  let size = 0;
+  const earlySeeds = seedsWith(EARLY_NOTE);
+  const earlyIds = withAllTheyRequire(earlySeeds, byId, (found) => (size += found.text.length) <= EARLY_BYTES);
+  const reactSeeds = seedsWith(REACT_BANNER).filter((id) => !earlyIds?.has(id));
+  const reactIds = withAllTheyRequire(
+    reactSeeds,
+    byId,
+    (found, isSeed) => isSeed || found.text.length <= SMALL_MODULE,
+    earlyIds ?? new Set(),
+  );
+  return { early: lead(earlySeeds, earlyIds), react: lead(reactSeeds, reactIds) };
 }
 
 /** The modules in consecutive groups of about equal size, `count` of them; a module is a list of lines. */
@@ -153,14 +199,21 @@ function splitStartScript(outDir, pieceBytes = PIECE_BYTES) {
   const { lines, head, modules, run } = splitLines(code);
   if (modules.length === 0 || run.length === 0) return null;
 
-  // React's modules first, then the statement that runs them, then the others in their order.
-  const react = reactModules(lines, modules, run);
-  const ordered = react
-    ? [...react.modules, [react.statement], ...modules.filter((m) => !react.modules.includes(m))]
-    : modules;
+  // The early start in a piece of its own; then React's modules, the statement that runs them and the others
+  // in their order.
+  const { early, react } = leadModules(lines, modules, run);
+  const moved = new Set([...(early?.modules ?? []), ...(react?.modules ?? [])]);
+  const ordered = [
+    ...(react ? [...react.modules, [react.statement]] : []),
+    ...modules.filter((m) => !moved.has(m)),
+  ];
   const textOf = (line) => (typeof line === 'number' ? lines[line] : line);
-  const count = Math.max(1, Math.min(modules.length, Math.ceil(code.length / pieceBytes)));
-  const groups = group(ordered, count, (line) => textOf(line).length);
+  const restLength = ordered.reduce((sum, m) => sum + m.reduce((n, line) => n + textOf(line).length + 1, 0), 0);
+  const count = Math.max(1, Math.min(ordered.length, Math.ceil(restLength / pieceBytes)));
+  const groups = [
+    ...(early ? [[...early.modules, [early.statement]]] : []),
+    ...group(ordered, count, (line) => textOf(line).length),
+  ];
   const last = groups.length - 1;
   const pieces = groups.map((g, i) => [...(i === 0 ? head : []), ...g.flat(), ...(i === last ? run : [])]);
   const texts = pieces.map((piece) => piece.map(textOf).join('\n'));

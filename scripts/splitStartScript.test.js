@@ -137,6 +137,42 @@ describe('cutting the start-up script of a web export', () => {
     });
   });
 
+  describe('the early start', () => {
+    // The early start (9) requires 1 and loads 77 lazily, from a script of its own; the entry needs 1 and 9.
+    const early = (body = "(g.order=g.order||[]).push('early')") =>
+      [
+        "__d(function(g,r,i,a,m,e,d){(g.order=g.order||[]).push('one');m.exports='one'},1,[]);",
+        "__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])+'+three'},3,[1]);",
+        `__d(function(g,r,i,a,m,e,d){r(d[0]);\n/*! early start: runs first */${body}},9,{"0":1,"1":77,"paths":{"77":"/_expo/static/js/web/chunk.js"}});`,
+        "__d(function(g,r,i,a,m,e,d){r(d[1]);g.result=r(d[0])},0,[3,9]);",
+        "typeof document !== 'undefined' ? queueMicrotask(function () { __r(0); }) : __r(0);",
+      ].join('\n');
+
+    test('has the first piece to itself, with all it requires, and runs as soon as that piece is in', () => {
+      const dir = exportWith(early());
+      const names = splitStartScript(dir, 80);
+      const first = fs.readFileSync(path.join(dir, names[0]), 'utf8').split('\n');
+      expect(first.filter((line) => line.startsWith('__d('))).toEqual([
+        expect.stringContaining('},1,[]);'),
+        expect.stringContaining('__d(function(g,r,i,a,m,e,d){r(d[0]);'),
+      ]);
+      expect(first.some((line) => line.startsWith('/*! early start'))).toBe(true);
+      expect(first).toContain('queueMicrotask(function () { __r(9); });');
+      // Only the first piece in: the early start has run, the entry has not.
+      expect(runExportScripts(dir, pageScripts(dir).slice(0, 2)).context.order).toEqual(['one', 'early']);
+      const { context } = runExportScripts(dir, pageScripts(dir));
+      expect(context.order).toEqual(['one', 'early']);
+      expect(context.result).toBe('one+three');
+    });
+
+    test('that requires more than a small start stays in its place', () => {
+      const dir = exportWith(early(`m.exports='${'x'.repeat(70 * 1024)}'`));
+      const names = splitStartScript(dir, 80);
+      expect(fs.readFileSync(path.join(dir, names[0]), 'utf8')).not.toContain('__r(9)');
+      expect(runPage(dir)).toBe('one+three');
+    });
+  });
+
   test.each([
     ['already cut', `${HINT}\n${SCRIPT}`],
     ['without modules', 'var only = 1;\n__r(0);'],

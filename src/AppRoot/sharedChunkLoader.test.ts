@@ -1,4 +1,4 @@
-import { withSharedChunks } from './sharedChunkLoader';
+import { afterPageScripts, withSharedChunks } from './sharedChunkLoader';
 
 const WEB = 'http://127.0.0.1/_expo/static/js/web';
 
@@ -65,3 +65,24 @@ describe('chunk loader with deferred shared code', () => {
     expect(loader.asked.filter((path) => path.endsWith('__shared-1.js'))).toHaveLength(2);
   });
 });
+
+describe("a load made while the page's scripts still arrive", () => {
+  test('is fetched at once and settles only once they have run; a failure is told at once', async () => {
+    const loader = recordingLoader();
+    let run: () => void = () => undefined;
+    const load = afterPageScripts(loader.load, new Promise<void>((resolve) => (run = resolve)));
+    let settled = false;
+    const chunk = load('/_expo/static/js/web/a.js').then(() => (settled = true));
+    const failing = load('/_expo/static/js/web/b.js');
+    expect(loader.asked).toEqual(['/_expo/static/js/web/a.js', '/_expo/static/js/web/b.js']);
+
+    loader.settle('/_expo/static/js/web/a.js');
+    loader.settle('/_expo/static/js/web/b.js', new Error('offline'));
+    await expect(failing).rejects.toThrow('offline');
+    expect(settled).toBe(false);
+    run();
+    await chunk;
+    expect(settled).toBe(true);
+  });
+});
+

@@ -29,3 +29,12 @@ export const withSharedChunks = (load: LoadBundle, { needs }: SharedNote): LoadB
     return Promise.all([...groups.map(loadGroup), load(chunk)]).then(() => undefined);
   };
 };
+
+/**
+ * The loader whose loads settle only once `ready` has: a chunk fetched while the page's own scripts still
+ * arrive (the early start's) brings a module that needs their code, and it runs when its load settles.
+ */
+export const afterPageScripts =
+  (load: LoadBundle, ready: Promise<void>): LoadBundle =>
+  (chunk) =>
+    Promise.all([load(chunk), ready]).then(() => undefined);

@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
 
-import { SCREEN_LOADING_TEST_ID } from './lazyScreen';
+import { SCREEN_LOADING_TEST_ID, firstScreenOf } from './lazyScreen';
 import { navigateByName } from './navigate';
 import { ScreenLoaders } from './routes';
+import { FirstScreens } from './screenLoaders';
 import type { AppScreen } from './screenNavigation';
 import {
   focusedPath,
@@ -36,6 +37,10 @@ const signedInAtHome = async () => {
 };
 
 describe('screens fetched on first show', () => {
+  test('the screen fetched before the route tables load is the one they land on', () => {
+    expect(FirstScreens).toEqual({ signedIn: firstScreenOf(true), signedOut: firstScreenOf(false) });
+  });
+
   test('a route shows an empty view until its screen arrives; one fetch serves every route of that screen', async () => {
     const fetchWebView = jest.spyOn(ScreenLoaders, 'WebView');
     await signedInAtHome();

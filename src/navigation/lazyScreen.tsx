@@ -4,33 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { errorReporting } from '@lib/adapters/errorReporting';
 import { Colors } from '@lib/theme';
 
-import { DrawerRows, DrawerStackSpecs, ScreenLoaders, UnauthenticatedRoutes } from './routes';
+import { DrawerRows, DrawerStackSpecs, UnauthenticatedRoutes } from './routes';
 import type { ScreenName } from './routes';
+import { loadScreen, loadedScreen } from './screenLoaders';
 import type { AppNavigation, AppScreen, AppScreenProps } from './screenNavigation';
 
-const loaded = new Map<ScreenName, AppScreen>();
-const pending = new Map<ScreenName, Promise<AppScreen>>();
-
-/** The screen once its module is in, else undefined. */
-export const loadedScreen = (name: ScreenName): AppScreen | undefined => loaded.get(name);
-
-/** Fetches a screen's module once; every route of that screen shares the one fetch. A failed fetch is tried again next time. */
-export const loadScreen = (name: ScreenName): Promise<AppScreen> => {
-  const known = pending.get(name);
-  if (known) return known;
-  const fetched = ScreenLoaders[name]().then(
-    (module) => {
-      loaded.set(name, module.default);
-      return module.default;
-    },
-    (error: unknown) => {
-      pending.delete(name);
-      throw error;
-    },
-  );
-  pending.set(name, fetched);
-  return fetched;
-};
+export { loadScreen, loadedScreen } from './screenLoaders';
 
 /** The screen a start lands on: the walkthrough signed out, the first drawer row's first route signed in. */
 export const firstScreenOf = (isAuthenticated: boolean): ScreenName =>

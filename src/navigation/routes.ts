@@ -1,39 +1,8 @@
 import { AppLinks } from './AppLinks';
-import type { AppScreen } from './screenNavigation';
+import type { ScreenName } from './screenLoaders';
 
-/** A screen module: its default export is the screen a route mounts. */
-export type ScreenModule = { default: AppScreen };
-
-/**
- * Every screen a route can mount, each fetched by its own `import()` the first time a route shows it: each is a
- * chunk of its own and none adds to the first screen. A new screen is one line here and a row in a stack below.
- * `WebView` is the web-page screen.
- */
-export const ScreenLoaders = {
-  Auth: () => import('@src/screens/Auth'),
-  Card: () => import('@src/screens/Card'),
-  ContactUs: () => import('@src/screens/ContactUs'),
-  Coupons: () => import('@src/screens/Coupons'),
-  Debug: () => import('@src/screens/Debug'),
-  Gifting: () => import('@src/screens/Gifting'),
-  Help: () => import('@src/screens/Help'),
-  Home: () => import('@src/screens/Home'),
-  Inbox: () => import('@src/screens/Inbox'),
-  MyProfile: () => import('@src/screens/MyProfile'),
-  Ordering: () => import('@src/screens/Ordering'),
-  Orders: () => import('@src/screens/Orders'),
-  Payment: () => import('@src/screens/Payment'),
-  Profile: () => import('@src/screens/Profile'),
-  Ratings: () => import('@src/screens/Ratings'),
-  Share: () => import('@src/screens/Share'),
-  Stores: () => import('@src/screens/Stores'),
-  Subscriptions: () => import('@src/screens/Subscriptions'),
-  TransactionHistory: () => import('@src/screens/TransactionHistory'),
-  UpdatePin: () => import('@src/screens/UpdatePin'),
-  Walkthrough: () => import('@src/screens/Walkthrough'),
-  WebView: () => import('@src/screens/WebView'),
-} as const satisfies Record<string, () => Promise<ScreenModule>>;
-export type ScreenName = keyof typeof ScreenLoaders;
+export { ScreenLoaders } from './screenLoaders';
+export type { ScreenModule, ScreenName } from './screenLoaders';
 
 /** How a header part is built; `screen` leaves it to the screen's own options. */
 /** `param` titles show a route parameter in capitals: the web pages' `name`, the card screen's own `title`. */

@@ -1,22 +1,32 @@
 import { createCipherStorage } from './cipher';
 import type { Vault } from './cipher';
+import type { SecureStorage } from './types';
 
 // The browser keeps these in IndexedDB; a map of the same records stands in here.
 function memoryVault() {
   const data = new Map<string, unknown>();
+  const reads: string[] = [];
+  let failReads = 0;
   const vault: Vault = {
-    get: async (store, id) => data.get(`${store}/${id}`),
+    get: async (store, id) => {
+      reads.push(`${store}/${id}`);
+      if (failReads > 0) {
+        failReads -= 1;
+        throw new Error('vault busy');
+      }
+      return data.get(`${store}/${id}`);
+    },
     put: async (store, id, value) => void data.set(`${store}/${id}`, value),
     delete: async (store, id) => void data.delete(`${store}/${id}`),
   };
-  return { vault, data };
+  return { vault, data, reads, failNextRead: () => (failReads = 1) };
 }
 
 const TOKEN = 'session-token-7c1d2e';
 const make = () => {
-  const { vault, data } = memoryVault();
+  const { vault, ...held } = memoryVault();
   const storage = createCipherStorage(vault, crypto.subtle, (b) => crypto.getRandomValues(b));
-  return { storage, data };
+  return { storage, ...held };
 };
 
 describe('browser protected storage', () => {
@@ -60,5 +70,38 @@ describe('browser protected storage', () => {
     await storage.setItem('b', 'two');
     tamper(data);
     await expect(storage.getItem('a')).rejects.toThrow();
+  });
+
+  describe('a read started ahead', () => {
+    test('serves the next read of its entry without reading the vault again', async () => {
+      const { storage, reads } = make();
+      await storage.setItem('didozod.session', TOKEN);
+      reads.length = 0;
+      storage.readAhead!('didozod.session');
+      expect(await storage.getItem('didozod.session')).toBe(TOKEN);
+      expect(reads).toEqual(['items/didozod.session', 'keys/session-key']);
+      // Only the next read: the one after reads anew.
+      expect(await storage.getItem('didozod.session')).toBe(TOKEN);
+      expect(reads).toHaveLength(4);
+    });
+
+    test.each([
+      ['written', (s: SecureStorage) => s.setItem('k', 'new'), 'new'],
+      ['removed', (s: SecureStorage) => s.removeItem('k'), null],
+    ])('is dropped when its entry is %s in between', async (_label, change, expected) => {
+      const { storage } = make();
+      await storage.setItem('k', 'old');
+      storage.readAhead!('k');
+      void change(storage);
+      expect(await storage.getItem('k')).toBe(expected);
+    });
+
+    test('that failed is tried again by the read it was for', async () => {
+      const { storage, failNextRead } = make();
+      await storage.setItem('k', TOKEN);
+      failNextRead();
+      storage.readAhead!('k');
+      expect(await storage.getItem('k')).toBe(TOKEN);
+    });
   });
 });

@@ -43,22 +43,42 @@ export function createCipherStorage(
   };
   const aad = (name: string) => new TextEncoder().encode(name);
 
+  const read = (name: string) =>
+    serial(async () => {
+      // The entry and the key in one round, not one after the other.
+      const [sealed, k] = await Promise.all([vault.get('items', name), key(false)]);
+      if (sealed === undefined || sealed === null) return null;
+      if (!k || !isSealed(sealed)) throw new Error('protected entry unreadable');
+      const clear = await subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: aad(name) },
+        k,
+        sealed.data,
+      );
+      return new TextDecoder().decode(clear);
+    });
+
+  // A read started ahead, for the next getItem of its entry; a write or removal of that entry drops it.
+  let ahead: { name: string; value: Promise<string | null> } | null = null;
+  const dropAhead = (name: string) => {
+    if (ahead?.name === name) ahead = null;
+  };
+
   return {
-    getItem: (name) =>
-      serial(async () => {
-        const sealed = await vault.get('items', name);
-        if (sealed === undefined || sealed === null) return null;
-        const k = await key(false);
-        if (!k || !isSealed(sealed)) throw new Error('protected entry unreadable');
-        const clear = await subtle.decrypt(
-          { name: 'AES-GCM', iv: sealed.iv, additionalData: aad(name) },
-          k,
-          sealed.data,
-        );
-        return new TextDecoder().decode(clear);
-      }),
-    setItem: (name, value) =>
-      serial(async () => {
+    getItem: (name) => {
+      if (ahead?.name !== name) return read(name);
+      const { value } = ahead;
+      ahead = null;
+      // A read ahead that failed is tried once more now.
+      return value.catch(() => read(name));
+    },
+    readAhead: (name) => {
+      const value = read(name);
+      value.catch(() => undefined);
+      ahead = { name, value };
+    },
+    setItem: (name, value) => {
+      dropAhead(name);
+      return serial(async () => {
         const k = (await key(true)) as CryptoKey;
         const iv = random(new Uint8Array(12));
         const data = await subtle.encrypt(
@@ -67,7 +87,11 @@ export function createCipherStorage(
           new TextEncoder().encode(value),
         );
         await vault.put('items', name, { iv, data } satisfies Sealed);
-      }),
-    removeItem: (name) => serial(() => vault.delete('items', name)),
+      });
+    },
+    removeItem: (name) => {
+      dropAhead(name);
+      return serial(() => vault.delete('items', name));
+    },
   };
 }

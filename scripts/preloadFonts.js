@@ -1,0 +1,37 @@
+// After a web export: the page preloads the app's fonts (every font file it ships under src/assets/fonts is
+// loaded at start, and the launch screen stays until they are in). The preloads come after the start-up scripts
+// and ask for a low priority, so the scripts come first; the @font-face rules the app writes later find the files
+// already fetched.
+//
+//   node scripts/preloadFonts.js dist
+const fs = require('node:fs');
+const path = require('node:path');
+
+const FONTS = 'assets/src/assets/fonts';
+const MARK = 'rel="preload" as="font"';
+
+/** Rewrites the export's page; returns the fonts' page paths (none when there is nothing to preload). */
+function preloadFonts(outDir) {
+  const dir = path.join(outDir, FONTS);
+  const htmlPath = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(htmlPath, 'utf8');
+  if (!fs.existsSync(dir) || html.includes(MARK)) return [];
+  const fonts = fs
+    .readdirSync(dir)
+    .filter((name) => /\.(ttf|otf|woff2?)$/.test(name))
+    .sort()
+    .map((name) => `/${FONTS}/${name}`);
+  const links = fonts
+    .map((font) => `<link ${MARK} href="${font}" crossorigin fetchpriority="low">`)
+    .join('');
+  fs.writeFileSync(htmlPath, html.replace('</body>', `${links}</body>`));
+  return fonts;
+}
+
+module.exports = { preloadFonts };
+
+if (require.main === module) {
+  const outDir = process.argv[2];
+  if (!outDir) throw new Error('usage: node scripts/preloadFonts.js OUTPUT_DIR');
+  console.log(`${preloadFonts(path.resolve(outDir)).length} fonts preloaded`);
+}

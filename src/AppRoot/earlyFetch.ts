@@ -1,2 +1,0 @@
-// The phone's bundle holds every screen: there is nothing to fetch early.
-export {};

@@ -26,8 +26,9 @@ const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TR
 function buildWeb({ outDir, cwd = ROOT, env = {}, tmpDir, sourceMaps = false }) {
   fs.rmSync(outDir, { recursive: true, force: true });
   if (tmpDir) fs.mkdirSync(tmpDir, { recursive: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  if (sourceMaps) args.push('--source-maps');
+  // Always with source maps: the cut of the start-up script tells modules apart by their source files. Without
+  // `sourceMaps` they are removed after.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
   const result = spawnSync('npx', args, {
     cwd,
     env: {
@@ -44,7 +45,25 @@ function buildWeb({ outDir, cwd = ROOT, env = {}, tmpDir, sourceMaps = false }) 
   deferSharedChunk(outDir);
   splitStartScript(outDir);
   preloadFonts(outDir);
+  if (!sourceMaps) removeSourceMaps(outDir);
   return 0;
+}
+
+/** Removes the export's source maps and the scripts' notes that point at them. */
+function removeSourceMaps(outDir) {
+  const walk = (dir) =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      return entry.isDirectory() ? walk(full) : [full];
+    });
+  for (const file of walk(outDir)) {
+    if (file.endsWith('.map')) fs.rmSync(file);
+    else if (file.endsWith('.js')) {
+      const code = fs.readFileSync(file, 'utf8');
+      const kept = code.replace(/^\/\/# sourceMappingURL=.*\n?/m, '');
+      if (kept !== code) fs.writeFileSync(file, kept);
+    }
+  }
 }
 
 module.exports = { buildWeb };

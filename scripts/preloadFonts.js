@@ -21,9 +21,7 @@ function preloadFonts(outDir) {
     .filter((name) => /\.(ttf|otf|woff2?)$/.test(name))
     .sort()
     .map((name) => `/${FONTS}/${name}`);
-  const links = fonts
-    .map((font) => `<link ${MARK} href="${font}" crossorigin fetchpriority="low">`)
-    .join('');
+  const links = fonts.map((font) => `<link ${MARK} href="${font}" crossorigin fetchpriority="low">`).join('');
   fs.writeFileSync(htmlPath, html.replace('</body>', `${links}</body>`));
   return fonts;
 }

@@ -8,7 +8,9 @@
 // (they carry its licence banner) need nothing the app sets up: they lead the first piece and run as soon as it
 // has run, while the later pieces still compile. Before them all, a small piece of its own holds the app's early
 // start (the module with the note `/*! early start`) and all it requires, and runs it as soon as it is in: it
-// starts what the first frame will wait on while the rest of the script still downloads.
+// starts what the first frame will wait on while the rest of the script still downloads. The modules the start
+// profile (scripts/startProfile.json) found not to run before the first frame go last, in a piece without the
+// mark: compiled whole they would only hold up the others; V8 compiles what of them runs later when it does.
 //
 //   node scripts/splitStartScript.js dist
 const crypto = require('node:crypto');
@@ -20,6 +22,7 @@ const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
 
 const PIECE_BYTES = 256 * 1024;
 const HINT = '//# allFunctionsCalledOnLoad';
+const PROFILE = path.join(__dirname, 'startProfile.json');
 // The page's start-up script: the last script the page loads by itself.
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 // The lines after the modules: the run statements (our microtask form or the bundler's own) and the map notes.
@@ -185,8 +188,24 @@ function pieceMaps(map, pieces, files) {
   });
 }
 
+/** The source file of each of the script's lines (0-based) that starts a mapped segment, from its map. */
+function lineSources(map) {
+  const sources = new Map();
+  new SourceMapConsumer(map).eachMapping((m) => {
+    if (m.source !== null && !sources.has(m.generatedLine - 1)) sources.set(m.generatedLine - 1, m.source);
+  });
+  return sources;
+}
+
+/** A module's source file: that of its first mapped line (a licence comment may come first). */
+const moduleSource = (sources, m) => m.map((line) => sources.get(line)).find((source) => source !== undefined);
+
+/** The start profile's modules that do not run before the first frame, by their source files. */
+const readProfile = () =>
+  new Set(fs.existsSync(PROFILE) ? JSON.parse(fs.readFileSync(PROFILE, 'utf8')).notRunBeforeFirstFrame : []);
+
 /** Rewrites the export in `outDir`; returns the pieces' page paths (null when it left the export as it is). */
-function splitStartScript(outDir, pieceBytes = PIECE_BYTES) {
+function splitStartScript(outDir, pieceBytes = PIECE_BYTES, notRunAtStart = readProfile()) {
   const htmlPath = path.join(outDir, 'index.html');
   const html = fs.readFileSync(htmlPath, 'utf8');
   const tags = [...html.matchAll(SCRIPT_TAG)];
@@ -198,14 +217,21 @@ function splitStartScript(outDir, pieceBytes = PIECE_BYTES) {
   if (code.startsWith(HINT)) return null;
   const { lines, head, modules, run } = splitLines(code);
   if (modules.length === 0 || run.length === 0) return null;
+  const mapFile = `${file}.map`;
+  const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+  // A module's source is told by its map; without one, every module counts as running at start.
+  const sources = map ? lineSources(map) : new Map();
+  const runsLate = (m) => notRunAtStart.has(moduleSource(sources, m));
 
   // The early start in a piece of its own; then React's modules, the statement that runs them and the others
-  // in their order.
+  // in their order; then those that run later.
   const { early, react } = leadModules(lines, modules, run);
   const moved = new Set([...(early?.modules ?? []), ...(react?.modules ?? [])]);
+  const late = modules.filter((m) => !moved.has(m) && runsLate(m));
+  const lateSet = new Set(late);
   const ordered = [
     ...(react ? [...react.modules, [react.statement]] : []),
-    ...modules.filter((m) => !moved.has(m)),
+    ...modules.filter((m) => !moved.has(m) && !lateSet.has(m)),
   ];
   const textOf = (line) => (typeof line === 'number' ? lines[line] : line);
   const restLength = ordered.reduce((sum, m) => sum + m.reduce((n, line) => n + textOf(line).length + 1, 0), 0);
@@ -213,7 +239,9 @@ function splitStartScript(outDir, pieceBytes = PIECE_BYTES) {
   const groups = [
     ...(early ? [[...early.modules, [early.statement]]] : []),
     ...group(ordered, count, (line) => textOf(line).length),
+    ...(late.length ? [late] : []),
   ];
+  const marked = groups.map((_g, i) => !(late.length && i === groups.length - 1));
   const last = groups.length - 1;
   const pieces = groups.map((g, i) => [...(i === 0 ? head : []), ...g.flat(), ...(i === last ? run : [])]);
   const texts = pieces.map((piece) => piece.map(textOf).join('\n'));
@@ -229,17 +257,17 @@ function splitStartScript(outDir, pieceBytes = PIECE_BYTES) {
   const dir = path.posix.dirname(src);
   const base = path.posix.basename(src, '.js').replace(/-[0-9a-f]{32}$/, '');
   const names = texts.map((text) => `${dir}/${base}-${hash(text)}.js`);
-  const mapFile = `${file}.map`;
-  const maps = fs.existsSync(mapFile)
+  const maps = map
     ? pieceMaps(
-        JSON.parse(fs.readFileSync(mapFile, 'utf8')),
+        map,
         pieces,
         names.map((name) => path.posix.basename(name)),
       )
     : null;
   texts.forEach((text, i) => {
     const note = maps ? `\n//# sourceMappingURL=${names[i]}.map` : '';
-    fs.writeFileSync(path.join(outDir, names[i]), `${HINT}\n${text}${note}\n`);
+    // An unmarked piece keeps a first line all the same, so the maps hold for every piece.
+    fs.writeFileSync(path.join(outDir, names[i]), `${marked[i] ? HINT : '//'}\n${text}${note}\n`);
     if (maps) fs.writeFileSync(path.join(outDir, `${names[i]}.map`), maps[i]);
   });
   fs.rmSync(file);
@@ -251,7 +279,7 @@ function splitStartScript(outDir, pieceBytes = PIECE_BYTES) {
   return names;
 }
 
-module.exports = { splitStartScript, HINT };
+module.exports = { splitStartScript, splitLines, lineSources, moduleSource, MODULE_END, HINT, PROFILE };
 
 if (require.main === module) {
   const outDir = process.argv[2];

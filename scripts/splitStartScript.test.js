@@ -38,15 +38,13 @@ function exportWith(script, { withMap = false } = {}) {
   if (withMap) {
     // Each line of the script maps to line 10 + its number of src/a.ts.
     const map = new SourceMapGenerator({ file: 'index.js' });
-    script
-      .split('\n')
-      .forEach((_line, i) =>
-        map.addMapping({
-          generated: { line: i + 1, column: 0 },
-          original: { line: 10 + i, column: 0 },
-          source: 'src/a.ts',
-        }),
-      );
+    script.split('\n').forEach((_line, i) =>
+      map.addMapping({
+        generated: { line: i + 1, column: 0 },
+        original: { line: 10 + i, column: 0 },
+        source: 'src/a.ts',
+      }),
+    );
     map.setSourceContent('src/a.ts', 'the source');
     fs.writeFileSync(path.join(dir, `${ENTRY}.map`), map.toString());
   }
@@ -144,7 +142,7 @@ describe('cutting the start-up script of a web export', () => {
         "__d(function(g,r,i,a,m,e,d){(g.order=g.order||[]).push('one');m.exports='one'},1,[]);",
         "__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])+'+three'},3,[1]);",
         `__d(function(g,r,i,a,m,e,d){r(d[0]);\n/*! early start: runs first */${body}},9,{"0":1,"1":77,"paths":{"77":"/_expo/static/js/web/chunk.js"}});`,
-        "__d(function(g,r,i,a,m,e,d){r(d[1]);g.result=r(d[0])},0,[3,9]);",
+        '__d(function(g,r,i,a,m,e,d){r(d[1]);g.result=r(d[0])},0,[3,9]);',
         "typeof document !== 'undefined' ? queueMicrotask(function () { __r(0); }) : __r(0);",
       ].join('\n');
 
@@ -171,6 +169,33 @@ describe('cutting the start-up script of a web export', () => {
       expect(fs.readFileSync(path.join(dir, names[0]), 'utf8')).not.toContain('__r(9)');
       expect(runPage(dir)).toBe('one+three');
     });
+  });
+
+  test('modules that do not run before the first frame go to a last piece, not marked, which runs the entry', () => {
+    // Each line maps to a source of its own: src/line<number>.ts.
+    const dir = exportWith(SCRIPT);
+    const map = new SourceMapGenerator({ file: 'index.js' });
+    SCRIPT.split('\n').forEach((_line, i) =>
+      map.addMapping({
+        generated: { line: i + 1, column: 0 },
+        original: { line: 1, column: 0 },
+        source: `src/line${i}.ts`,
+      }),
+    );
+    fs.writeFileSync(path.join(dir, `${ENTRY}.map`), map.toString());
+    // Modules 2 and 3, on lines 2 and 3.
+    const names = splitStartScript(dir, 80, new Set(['src/line2.ts', 'src/line3.ts']));
+    const pieces = names.map((name) => fs.readFileSync(path.join(dir, name), 'utf8'));
+    const last = pieces[pieces.length - 1];
+    expect(last.split('\n')[0]).not.toBe(HINT);
+    expect(last).toContain('},2,[1]);');
+    expect(last).toContain('},3,[2]);');
+    expect(last).toContain('__r(0)');
+    for (const piece of pieces.slice(0, -1)) {
+      expect(piece.startsWith(`${HINT}\n`)).toBe(true);
+      expect(piece).not.toMatch(/\},[23],\[/);
+    }
+    expect(runPage(dir)).toBe('one+two+three+four');
   });
 
   test.each([

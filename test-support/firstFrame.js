@@ -53,9 +53,10 @@ async function firstFrame(page, timeout = 30000) {
 /**
  * One cold start: a fresh browser context (nothing cached, nothing stored) unless `prepare` leaves a persisted
  * state in it first from a page of its own; the measured page loads with the HTTP cache off either way.
- * Resolves with its first frame.
+ * Resolves with its first frame. `probe` adds a script of its own to the page (`script`) and reads what it found
+ * once the frame is in (`read`, run in the page with the frame's time): the frame's `probed`.
  */
-async function coldStart(browser, url, prepare) {
+async function coldStart(browser, url, prepare, probe) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     if (prepare) {
@@ -69,8 +70,10 @@ async function coldStart(browser, url, prepare) {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await armFirstFrame(page);
+    if (probe) await page.addInitScript(probe.script);
     await page.goto(url, { waitUntil: 'commit' });
-    return await firstFrame(page);
+    const frame = await firstFrame(page);
+    return probe ? { ...frame, probed: await page.evaluate(probe.read, frame.ms) } : frame;
   } finally {
     await context.close();
   }

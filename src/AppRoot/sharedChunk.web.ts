@@ -12,7 +12,8 @@ const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_G
 const pageScriptsRun = (): Promise<void> => {
   const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
   const waiting =
-    document.readyState === 'loading' || (navigation !== undefined && navigation.domContentLoadedEventStart === 0);
+    document.readyState === 'loading' ||
+    (navigation !== undefined && navigation.domContentLoadedEventStart === 0);
   return waiting
     ? new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }))
     : Promise.resolve();
@@ -28,7 +29,9 @@ export const installSharedChunks = (): void => {
   const load = registry[LOADER];
   if (typeof document === 'undefined' || typeof load !== 'function') return;
   const note = document.getElementById('shared-chunk');
-  const grouped = note?.textContent ? withSharedChunks(load, JSON.parse(note.textContent) as SharedNote) : load;
+  const grouped = note?.textContent
+    ? withSharedChunks(load, JSON.parse(note.textContent) as SharedNote)
+    : load;
   registry[LOADER] = afterPageScripts(grouped, pageScriptsRun());
 };
 

@@ -18,6 +18,8 @@ const { standinSettings } = require('./env');
 const { MODULE_END, PROFILE, lineSources, moduleSource, splitLines } = require('./splitStartScript');
 
 const PORT = Number(process.env.PROFILE_PORT) || 4799;
+// The bundler's cache: a folder of its own, outside the export (the export empties its folder first).
+const BUNDLER_TMP = path.join(os.tmpdir(), `didozod-profile-${PORT}`);
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 
 // Notes when each module's body first runs: the bundler's module table is reached through `__d`.
@@ -62,7 +64,7 @@ async function main() {
   const status = buildWeb({
     outDir,
     env: standinSettings(origin),
-    tmpDir: path.join(outDir, '.tmp'),
+    tmpDir: BUNDLER_TMP,
     sourceMaps: true,
   });
   if (status !== 0) throw new Error('web build failed');

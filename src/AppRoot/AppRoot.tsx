@@ -6,11 +6,11 @@ import { errorReporting } from '@lib/adapters/errorReporting';
 import { fonts } from '@lib/adapters/fonts';
 import { splash } from '@lib/adapters/splash';
 // Each from its own module: the kit's index would bring every component to the first screen.
-import { Connection } from '@lib/components/Connection';
-import { Toast } from '@lib/components/Toast';
+import type * as ConnectionModule from '@lib/components/Connection';
+import type * as ToastModule from '@lib/components/Toast';
 import type { ToastRecord } from '@lib/state/general';
 import { FontFiles } from '@src/assets/fonts';
-import { UpdateProgressModal } from '@src/components/UpdateProgressModal';
+import type * as UpdateProgressModule from '@src/components/UpdateProgressModal';
 import { ContainersIndex, RootNavigator, prefetchFirstScreen, selectIsAuthenticated } from '@src/navigation';
 import type { NavigationStoreState } from '@src/navigation';
 
@@ -40,8 +40,23 @@ function afterNextFrame(task: () => void): () => void {
   };
 }
 
-/** The five siblings of the root, in their order and with their keys. */
-export function rootChildren({ downloadProgress, isDownloadStopped, toast, toastClear }: AppRootProps): ReactElement[] {
+/**
+ * The five siblings of the root, in their order and with their keys; before the first frame is past, the navigation
+ * alone (the others show nothing at start, and their modules load with them, from the next frame).
+ */
+export function rootChildren(
+  { downloadProgress, isDownloadStopped, toast, toastClear }: AppRootProps,
+  isPastFirstFrame = true,
+): ReactElement[] {
+  const navigation = <RootNavigator key={NAVIGATION_KEY} />;
+  if (!isPastFirstFrame) return [navigation];
+  // Required here, not imported: the bundler would run their modules (a modal and all it needs) with this one's,
+  // before the first frame.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { Connection } = require('@lib/components/Connection') as typeof ConnectionModule;
+  const { Toast } = require('@lib/components/Toast') as typeof ToastModule;
+  const { UpdateProgressModal } = require('@src/components/UpdateProgressModal') as typeof UpdateProgressModule;
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return [
     <UpdateProgressModal
       key="AppRoot-CodePushModal"
@@ -49,7 +64,7 @@ export function rootChildren({ downloadProgress, isDownloadStopped, toast, toast
       isDownloadStopped={isDownloadStopped}
     />,
     <Connection key="AppRoot-Connection" />,
-    <RootNavigator key={NAVIGATION_KEY} />,
+    navigation,
     <PushNotification.Base key="AppRoot-PushNotification" />,
     <Toast key="AppRoot-Toast" data={toast} onClear={toastClear} />,
   ];
@@ -89,6 +104,5 @@ export function AppRootView(props: AppRootProps) {
   useEffect(() => (canRenderApp ? afterNextFrame(() => setPastFirstFrame(true)) : undefined), [canRenderApp]);
 
   if (!canRenderApp) return null;
-  const children = rootChildren(props);
-  return <>{isPastFirstFrame ? children : children.filter((child) => child.key === NAVIGATION_KEY)}</>;
+  return <>{rootChildren(props, isPastFirstFrame)}</>;
 }

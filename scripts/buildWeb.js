@@ -12,7 +12,7 @@ const path = require('node:path');
 
 const { deferSharedChunk } = require('./deferSharedChunk');
 const { preloadFonts } = require('./preloadFonts');
-const { splitStartScript } = require('./splitStartScript');
+const { readProfile, splitStartScript } = require('./splitStartScript');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -43,7 +43,8 @@ function buildWeb({ outDir, cwd = ROOT, env = {}, tmpDir, sourceMaps = false }) 
   });
   if (result.status !== 0) return result.status ?? 1;
   deferSharedChunk(outDir);
-  splitStartScript(outDir);
+  // The start profile of the project built: the floor app of the benchmark has none.
+  splitStartScript(outDir, undefined, readProfile(cwd));
   preloadFonts(outDir);
   if (!sourceMaps) removeSourceMaps(outDir);
   return 0;

@@ -22,7 +22,9 @@ const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
 
 const PIECE_BYTES = 256 * 1024;
 const HINT = '//# allFunctionsCalledOnLoad';
+// A project's start profile, beside this script in its own folder.
 const PROFILE = path.join(__dirname, 'startProfile.json');
+const profileOf = (projectDir) => path.join(projectDir, path.relative(path.dirname(__dirname), PROFILE));
 // The page's start-up script: the last script the page loads by itself.
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 // The lines after the modules: the run statements (our microtask form or the bundler's own) and the map notes.
@@ -200,9 +202,11 @@ function lineSources(map) {
 /** A module's source file: that of its first mapped line (a licence comment may come first). */
 const moduleSource = (sources, m) => m.map((line) => sources.get(line)).find((source) => source !== undefined);
 
-/** The start profile's modules that do not run before the first frame, by their source files. */
-const readProfile = () =>
-  new Set(fs.existsSync(PROFILE) ? JSON.parse(fs.readFileSync(PROFILE, 'utf8')).notRunBeforeFirstFrame : []);
+/** The modules of a project's start profile that do not run before the first frame, by their source files. */
+function readProfile(projectDir = path.dirname(__dirname)) {
+  const file = profileOf(projectDir);
+  return new Set(fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')).notRunBeforeFirstFrame : []);
+}
 
 /** Rewrites the export in `outDir`; returns the pieces' page paths (null when it left the export as it is). */
 function splitStartScript(outDir, pieceBytes = PIECE_BYTES, notRunAtStart = readProfile()) {
@@ -279,7 +283,16 @@ function splitStartScript(outDir, pieceBytes = PIECE_BYTES, notRunAtStart = read
   return names;
 }
 
-module.exports = { splitStartScript, splitLines, lineSources, moduleSource, MODULE_END, HINT, PROFILE };
+module.exports = {
+  splitStartScript,
+  splitLines,
+  lineSources,
+  moduleSource,
+  readProfile,
+  MODULE_END,
+  HINT,
+  PROFILE,
+};
 
 if (require.main === module) {
   const outDir = process.argv[2];

@@ -1,6 +1,6 @@
 // Entry point. The order of these imports is the start-up order: every module runs once, top to bottom.
-// The session token's read, the fonts and the first screen's code start first (the web build runs this module
-// before the rest of its start-up script has arrived).
+// The session token's read and the first screen's code start first (the web build runs this module before the
+// rest of its start-up script has arrived).
 import '@src/AppRoot/earlyStart';
 import 'expo';
 // The browser's chunk loader fetches the chunks' shared code with the first chunk that needs it.

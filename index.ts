@@ -1,10 +1,9 @@
 // Entry point. The order of these imports is the start-up order: every module runs once, top to bottom.
-// The session token's read and the first screen's code start first (the web build runs this module before the
-// rest of its start-up script has arrived).
+// The session token's read and the first screen's code start first, with the browser's chunk loader, which
+// fetches a chunk's shared code beside it (the web build runs this module before the rest of its start-up
+// script has arrived).
 import '@src/AppRoot/earlyStart';
 import 'expo';
-// The browser's chunk loader fetches the chunks' shared code with the first chunk that needs it.
-import '@src/AppRoot/sharedChunk';
 
 // 1. The configuration, the environment and AdhocLibs, which starts the error-reporting client. The utilities
 // load with the screens that use them.

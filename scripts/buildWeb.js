@@ -52,12 +52,8 @@ function buildWeb({ outDir, cwd = ROOT, env = {}, tmpDir, sourceMaps = false }) 
 
 /** Removes the export's source maps and the scripts' notes that point at them. */
 function removeSourceMaps(outDir) {
-  const walk = (dir) =>
-    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const full = path.join(dir, entry.name);
-      return entry.isDirectory() ? walk(full) : [full];
-    });
-  for (const file of walk(outDir)) {
+  for (const name of fs.readdirSync(outDir, { recursive: true })) {
+    const file = path.join(outDir, name);
     if (file.endsWith('.map')) fs.rmSync(file);
     else if (file.endsWith('.js')) {
       const code = fs.readFileSync(file, 'utf8');

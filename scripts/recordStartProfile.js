@@ -15,12 +15,18 @@ const { coldStart } = require('../test-support/firstFrame');
 const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn');
 const { buildWeb } = require('./buildWeb');
 const { standinSettings } = require('./env');
-const { MODULE_END, PROFILE, lineSources, moduleSource, splitLines } = require('./splitStartScript');
+const {
+  MODULE_END,
+  PROFILE,
+  SCRIPT_TAG,
+  lineSources,
+  moduleSource,
+  splitLines,
+} = require('./splitStartScript');
 
 const PORT = Number(process.env.PROFILE_PORT) || 4799;
 // The bundler's cache: a folder of its own, outside the export (the export empties its folder first).
 const BUNDLER_TMP = path.join(os.tmpdir(), `didozod-profile-${PORT}`);
-const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 
 // Notes when each module's body first runs: the bundler's module table is reached through `__d`.
 const RECORDER = `(() => {

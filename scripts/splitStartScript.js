@@ -22,10 +22,10 @@ const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
 
 const PIECE_BYTES = 256 * 1024;
 const HINT = '//# allFunctionsCalledOnLoad';
-// A project's start profile, beside this script in its own folder.
-const PROFILE = path.join(__dirname, 'startProfile.json');
-const profileOf = (projectDir) => path.join(projectDir, path.relative(path.dirname(__dirname), PROFILE));
-// The page's start-up script: the last script the page loads by itself.
+// A project's start profile, in its scripts folder.
+const profileOf = (projectDir) => path.join(projectDir, 'scripts', 'startProfile.json');
+const PROFILE = profileOf(path.dirname(__dirname));
+// The scripts the page loads by itself; the start-up script is the last.
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 // The lines after the modules: the run statements (our microtask form or the bundler's own) and the map notes.
 const TAIL_LINE = /^(typeof document|__r\(|\/\/# (sourceMappingURL|debugId)=)/;
@@ -290,6 +290,7 @@ module.exports = {
   moduleSource,
   readProfile,
   MODULE_END,
+  SCRIPT_TAG,
   HINT,
   PROFILE,
 };

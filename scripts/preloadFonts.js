@@ -1,7 +1,7 @@
 // After a web export: the page preloads the app's fonts (every font file it ships under src/assets/fonts is
 // loaded at start, and the launch screen stays until they are in). The preloads come after the start-up scripts
-// and ask for a low priority, so the scripts come first; the @font-face rules the app writes later find the files
-// already fetched.
+// and ask for a low priority, so the scripts come first; the font faces the app adds later find the files already
+// fetched.
 //
 //   node scripts/preloadFonts.js dist
 const fs = require('node:fs');

@@ -1,5 +1,8 @@
+import { createElement, useSyncExternalStore } from 'react';
+import type { FunctionComponent } from 'react';
+
 import { createAlertQueue } from './queue';
-import { createAlertHost } from './AlertHostView';
+import type * as AlertHostViewModule from './AlertHostView';
 import type { AlertFn } from './types';
 
 export type { AlertButton, AlertFn, AlertOptions, PendingAlert } from './types';
@@ -11,8 +14,19 @@ export const alert: AlertFn = (title, message, buttons, options) => {
   queue.push(title, message, buttons, options);
 };
 
-/** Draws the oldest waiting alert as a modal; render it once near the root. */
-export const AlertHost = createAlertHost(queue);
+let view: FunctionComponent | null = null;
+
+/**
+ * Draws the oldest waiting alert as a modal; render it once near the root. Its view is required with the first
+ * alert, not imported: the bundler would run its module (a modal and all it needs) before the first frame.
+ */
+export function AlertHost() {
+  const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  if (!current) return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  view ??= (require('./AlertHostView') as typeof AlertHostViewModule).createAlertHost(queue);
+  return createElement(view);
+}
 
 /** Exposed for tests of this variant. */
 export const alertQueue = queue;

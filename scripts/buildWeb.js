@@ -2,8 +2,8 @@
 // The production web build, as the browser tests, the benchmark and a release make it: Expo's export with
 // its tree shaking (unused exports of a module leave the bundle), then the code the lazily loaded chunks share
 // split off the start-up scripts (scripts/deferSharedChunk.js), then the start-up script cut into pieces that
-// the browser compiles off its main thread (scripts/splitStartScript.js), and the fonts preloaded after them
-// (scripts/preloadFonts.js).
+// the browser compiles off its main thread (scripts/splitStartScript.js), the chunks of the first screens marked
+// for the same (scripts/markFirstChunks.js), and the fonts preloaded after them (scripts/preloadFonts.js).
 //
 //   node scripts/buildWeb.js dist
 const { spawnSync } = require('node:child_process');
@@ -11,6 +11,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { deferSharedChunk } = require('./deferSharedChunk');
+const { markFirstChunks, readFirstChunks } = require('./markFirstChunks');
 const { preloadFonts } = require('./preloadFonts');
 const { readProfile, splitStartScript } = require('./splitStartScript');
 
@@ -45,6 +46,7 @@ function buildWeb({ outDir, cwd = ROOT, env = {}, tmpDir, sourceMaps = false }) 
   deferSharedChunk(outDir);
   // The start profile of the project built: the floor app of the benchmark has none.
   splitStartScript(outDir, undefined, readProfile(cwd));
+  markFirstChunks(outDir, readFirstChunks(cwd));
   preloadFonts(outDir);
   if (!sourceMaps) removeSourceMaps(outDir);
   return 0;

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Records the start profile that the web build's cut of the start-up script reads (scripts/startProfile.json):
 // the modules of the start-up script that have not run by the first frame, signed out nor signed in. Those go
-// to a last piece that the browser does not compile whole. Record it again after a change to what the first
+// to a last piece that the browser does not compile whole. It also names the chunks the first frame loads, by
+// the source file each begins with: the build marks those to be compiled whole (scripts/markFirstChunks.js). Record it again after a change to what the first
 // screens run; a module it misses is only compiled when it runs, as it would be without the profile.
 //
 //   npm run profile:start        (PROFILE_PORT moves its server, default 4799)
@@ -15,6 +16,7 @@ const { coldStart } = require('../test-support/firstFrame');
 const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn');
 const { buildWeb } = require('./buildWeb');
 const { standinSettings } = require('./env');
+const { firstSource } = require('./markFirstChunks');
 const {
   MODULE_END,
   PROFILE,
@@ -81,17 +83,28 @@ async function main() {
   try {
     const session = await signInDemoGuest(app.apiUrl);
     const ran = new Set();
+    const chunks = new Set();
+    const pageScripts = new Set(
+      [...fs.readFileSync(path.join(outDir, 'index.html'), 'utf8').matchAll(SCRIPT_TAG)].map((m) => m[1]),
+    );
     for (const prepare of [null, (page) => persistSignIn(page, session)]) {
       const frame = await coldStart(browser, `${app.url}/`, prepare, probe);
       for (const id of frame.probed) ran.add(id);
+      // The chunks it loaded beside the page's scripts; shared groups have no map and follow their chunk.
+      for (const script of frame.scripts.filter((s) => !pageScripts.has(s))) {
+        const source = firstSource(path.join(outDir, script));
+        if (source) chunks.add(source);
+      }
     }
     const modules = startModules(outDir);
     const notRun = [
       ...new Set([...modules].filter(([id]) => !ran.has(id)).map(([, source]) => source)),
     ].sort();
-    fs.writeFileSync(PROFILE, `${JSON.stringify({ notRunBeforeFirstFrame: notRun }, null, 2)}\n`);
+    const profile = { notRunBeforeFirstFrame: notRun, firstFrameChunks: [...chunks].sort() };
+    fs.writeFileSync(PROFILE, `${JSON.stringify(profile, null, 2)}\n`);
     console.log(
-      `${notRun.length} of ${modules.size} start-up modules do not run before the first frame: ${PROFILE}`,
+      `${notRun.length} of ${modules.size} start-up modules do not run before the first frame, ` +
+        `${chunks.size} chunks load before it: ${PROFILE}`,
     );
   } finally {
     await browser.close();

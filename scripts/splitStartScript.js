@@ -202,11 +202,14 @@ function lineSources(map) {
 /** A module's source file: that of its first mapped line (a licence comment may come first). */
 const moduleSource = (sources, m) => m.map((line) => sources.get(line)).find((source) => source !== undefined);
 
-/** The modules of a project's start profile that do not run before the first frame, by their source files. */
-function readProfile(projectDir = path.dirname(__dirname)) {
+/** A project's start profile (empty when it has none). */
+function readProfileFile(projectDir = path.dirname(__dirname)) {
   const file = profileOf(projectDir);
-  return new Set(fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')).notRunBeforeFirstFrame : []);
+  return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
 }
+
+/** The modules of a project's start profile that do not run before the first frame, by their source files. */
+const readProfile = (projectDir) => new Set(readProfileFile(projectDir).notRunBeforeFirstFrame ?? []);
 
 /** Rewrites the export in `outDir`; returns the pieces' page paths (null when it left the export as it is). */
 function splitStartScript(outDir, pieceBytes = PIECE_BYTES, notRunAtStart = readProfile()) {
@@ -289,6 +292,7 @@ module.exports = {
   lineSources,
   moduleSource,
   readProfile,
+  readProfileFile,
   MODULE_END,
   SCRIPT_TAG,
   HINT,

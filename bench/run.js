@@ -10,7 +10,7 @@
 // Floor and app loads take turns (floor, signed out, signed in, floor, ...), so a busy moment of the machine
 // falls on all three alike.
 //
-// Settings: BENCH_RUNS (page loads per variant, default 7), BENCH_SKIP_BUILD=1 (reuse dist-bench/),
+// Settings: BENCH_RUNS (page loads per variant, default 15; samples per road, default 7), BENCH_SKIP_BUILD=1 (reuse dist-bench/),
 // BENCH_ONLY=startup or BENCH_ONLY=roads (only these figures; the guest roads are in bench/roads.js).
 const fs = require('node:fs');
 const path = require('node:path');
@@ -37,7 +37,11 @@ const FLOOR_SRC = path.join(__dirname, 'floor-app');
 // BENCH_PORT moves the bench's servers (app, floor and the next two ports), so two worktrees can run it at once.
 const APP_PORT = Number(process.env.BENCH_PORT) || 4795;
 const FLOOR_PORT = APP_PORT + 1;
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
+// 15, not fewer: with 7 loads the floor's median moved by up to a tenth between runs of one build, as much as
+// the changes measured.
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
+// The roads' samples spread far less; 7 keep their run short.
+const ROAD_RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 // The bundler's cache lives in TMPDIR: a folder of its own, so the --clear below never empties another run's cache.
 const BUNDLER_TMP = path.join(require('node:os').tmpdir(), `didozod-bench-${APP_PORT}`);
 
@@ -127,7 +131,7 @@ async function main() {
     exportWeb(FLOOR_SRC, FLOOR_OUT, {});
   }
   const roads = () =>
-    runRoads({ appOut: APP_OUT, appPort: APP_PORT, outDir: OUT, runs: RUNS, tmpDir: BUNDLER_TMP, skipBuild });
+    runRoads({ appOut: APP_OUT, appPort: APP_PORT, outDir: OUT, runs: ROAD_RUNS, tmpDir: BUNDLER_TMP, skipBuild });
   if (process.env.BENCH_ONLY === 'roads') return roads();
 
   const { launch } = await import('../e2e/harness.mjs');

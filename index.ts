@@ -20,7 +20,8 @@ import { testPageRoot } from '@src/AppRoot/testPage';
 // 3. The root module: string table, the root and all below it, the store and its persistence.
 import App from '@src/App';
 
-// The fonts' faces start loading before the root's module runs; the root waits on these same loads.
+// The fonts' faces start loading before the root's module runs (in the browser the early start has already
+// started them); the root waits on these same loads.
 fonts.loadFonts(FontFiles).catch(() => undefined);
 
 // The launch screen stays until the root has its fonts.

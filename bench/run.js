@@ -10,8 +10,8 @@
 // Floor and app loads take turns (floor, signed out, signed in, floor, ...), so a busy moment of the machine
 // falls on all three alike.
 //
-// Settings: BENCH_RUNS (page loads per variant, default 15; samples per road, default 7), BENCH_SKIP_BUILD=1 (reuse dist-bench/),
-// BENCH_ONLY=startup or BENCH_ONLY=roads (only these figures; the guest roads are in bench/roads.js).
+// Settings: BENCH_RUNS (page loads per variant, default 15; samples per road, default 7), BENCH_SKIP_BUILD=1
+// (reuse dist-bench/), BENCH_ONLY=startup or BENCH_ONLY=roads (only these figures; the roads are in bench/roads.js).
 const fs = require('node:fs');
 const path = require('node:path');
 

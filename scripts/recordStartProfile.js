@@ -2,8 +2,9 @@
 // Records the start profile that the web build's cut of the start-up script reads (scripts/startProfile.json):
 // the modules of the start-up script that have not run by the first frame, signed out nor signed in. Those go
 // to a last piece that the browser does not compile whole. It also names the chunks the first frame loads, by
-// the source file each begins with: the build marks those to be compiled whole (scripts/markFirstChunks.js). Record it again after a change to what the first
-// screens run; a module it misses is only compiled when it runs, as it would be without the profile.
+// the source file each begins with: the build marks those to be compiled whole (scripts/markFirstChunks.js).
+// Record it again after a change to what the first screens run; a module it misses is only compiled when it
+// runs, as it would be without the profile.
 //
 //   npm run profile:start        (PROFILE_PORT moves its server, default 4799)
 /* global window */

@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
 import jsQR from 'jsqr';
 
 const require = createRequire(import.meta.url);
@@ -143,6 +144,57 @@ export async function readQrCode(page, png) {
 export async function outboxCode(mobile) {
   const res = await fetch(`${APP_URL}/__standin/outbox/last?mobile=${encodeURIComponent(mobile)}`);
   return (await res.json()).code;
+}
+
+/** The WCAG 2.0 and 2.1 rules of levels A and AA. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Findings the app keeps on purpose: `rule`, the element's `text` (or the test id it lies `within`), and why.
+ * Keep it short; every entry needs a reason a reviewer accepts.
+ */
+const AXE_EXCEPTIONS = [];
+
+const excepted = (rule, found) =>
+  AXE_EXCEPTIONS.some(
+    (e) =>
+      e.rule === rule &&
+      (e.text === undefined || e.text === found.text) &&
+      (e.within === undefined || found.within.includes(e.within)),
+  );
+
+/**
+ * Runs axe on the settled screen with the WCAG 2 A and AA rules and fails on every serious or critical finding,
+ * naming the rule, the element and its text. `where` names the screen in the message.
+ */
+export async function checkAccessible(page, where) {
+  // Legacy mode runs in the page itself: the default opens a second tab, which would hide this one.
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(AXE_TAGS)
+    .options({ iframes: false, resultTypes: ['violations'] })
+    .setLegacyMode(true)
+    .analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (serious.length === 0) return;
+  const found = [];
+  for (const v of serious) {
+    for (const node of v.nodes) {
+      const { text, within } = await page.evaluate((selector) => {
+        const el = document.querySelector(selector);
+        const ids = [];
+        for (let at = el; at; at = at.parentElement) if (at.dataset?.testid) ids.push(at.dataset.testid);
+        const said = el?.innerText?.trim() || el?.getAttribute('aria-label') || el?.getAttribute('alt') || '';
+        return { text: said.slice(0, 80), within: ids };
+      }, node.target.at(-1));
+      if (excepted(v.id, { text, within })) continue;
+      const colours = node.any?.find((c) => c.data?.contrastRatio)?.data;
+      const measured = colours
+        ? ` ${colours.fgColor} on ${colours.bgColor} ${colours.contrastRatio}:1 at ${colours.fontSize}`
+        : '';
+      found.push(`${v.id} (${v.impact}) "${text}" in ${within[0] ?? '-'}${measured}: ${node.html.slice(0, 160)}`);
+    }
+  }
+  if (found.length > 0) throw new Error(`axe on ${where}:\n  ${found.join('\n  ')}`);
 }
 
 /** Saves a screenshot to the folder E2E_SCREENSHOTS names, when it does: a look for people, not a check. */

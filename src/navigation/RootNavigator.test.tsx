@@ -119,10 +119,9 @@ describe('the drawer panel', () => {
   });
 
   test.each([
-    // The home screen hands its header the information toggle.
-    ['Drawer1', ['Drawer1', 'Home'], { onCloseModalInfo: expect.any(Function) }],
-    // So does the coupons screen.
-    ['Drawer3', ['Drawer3', 'Coupons'], { setModalInfoVisibility: expect.any(Function) }],
+    // No functions in route parameters: the home and coupons screens hand their info toggles aside.
+    ['Drawer1', ['Drawer1', 'Home'], undefined],
+    ['Drawer3', ['Drawer3', 'Coupons'], undefined],
     ['Drawer4', ['Drawer4', 'Subscriptions'], undefined],
     ['Drawer5', ['Drawer5', 'Gifting'], undefined],
     ['Drawer6', ['Drawer6', 'Inbox'], undefined],

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { NavigationStyles } from '@lib/theme';
 
 import { layeredOptions, stackDefaultOptions } from './headers';
+import { setRouteCallback } from './routeCallbacks';
 import { DrawerStackSpecs } from './routes';
 import type { DrawerStackName, RouteSpec } from './routes';
 import type { AppScreen, ScreenOptionsArgs } from './screenNavigation';
@@ -86,11 +87,13 @@ describe('header options', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 
-  test('the home info icon calls the function the home screen put on its route', () => {
+  test('the home info icon calls the toggle the home screen handed its route, and nothing once it is gone', () => {
     const onCloseModalInfo = jest.fn();
-    renderSlot(
-      layeredOptions(routeOf('home', 'Home'), Bare, argsWith({ onCloseModalInfo }).args).headerRight,
-    );
+    const remove = setRouteCallback('k', 'onCloseModalInfo', onCloseModalInfo);
+    renderSlot(layeredOptions(routeOf('home', 'Home'), Bare, argsWith().args).headerRight);
+    fireEvent.press(screen.getByTestId('header-info'));
+    expect(onCloseModalInfo).toHaveBeenCalledTimes(1);
+    remove();
     fireEvent.press(screen.getByTestId('header-info'));
     expect(onCloseModalInfo).toHaveBeenCalledTimes(1);
   });

@@ -6,6 +6,7 @@ import { Fonts, NavigationStyles } from '@lib/theme';
 import { AppImages } from '@src/images';
 
 import { MenuIcon } from './MenuIcon';
+import { routeCallback } from './routeCallbacks';
 import type { HeaderLeft, HeaderStyle, HeaderTitle, RouteSpec, StackSpec } from './routes';
 import type { AppScreen, ScreenOptionsArgs } from './screenNavigation';
 import { StackHeaderStyles } from './StackHeaderStyles';
@@ -73,7 +74,7 @@ const infoOptions = ({ route }: ScreenOptionsArgs): StackNavigationOptions => ({
   headerRight: () => (
     <Image
       source={AppImages.iconInfoLight}
-      onPress={() => (route.params as { onCloseModalInfo?: () => void } | undefined)?.onCloseModalInfo?.()}
+      onPress={() => routeCallback(route.key, 'onCloseModalInfo')?.()}
       testID="header-info"
     />
   ),

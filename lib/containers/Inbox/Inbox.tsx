@@ -162,9 +162,10 @@ export function Inbox({
             onRefresh={() => void services.getMessagesRequest()}
           />
         }
+        // In a view, not a fragment: the list hands its empty view a layout callback.
         ListEmptyComponent={
           renderListEmptyComponent ? (
-            <>{renderListEmptyComponent()}</>
+            <View>{renderListEmptyComponent()}</View>
           ) : (
             <Text align="center" margin={{ t: 4 }} {...textListEmptyProps}>
               {translate('inboxEmpty')}

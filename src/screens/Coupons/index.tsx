@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Container } from '@lib/components/Container';
 import { Image } from '@lib/components/Image';
@@ -9,17 +9,17 @@ import { Colors, Metrics, NavigationStyles } from '@lib/theme';
 import { NoMessageScreen } from '@src/components';
 import { AppHelpers } from '@src/components/helpers';
 import { AppImages } from '@src/images';
+import { routeCallback, useRouteCallback } from '@src/navigation/routeCallbacks';
 import type { AppScreen, AppScreenProps } from '@src/navigation/screenNavigation';
 
 const base = Metrics.base;
 const labelStyle = { style: { backgroundColor: Colors.white } };
 
 /** Special offers: the guest's coupons of every source, and how they are redeemed. */
-function Coupons({ navigation }: AppScreenProps) {
+function Coupons({ navigation, route }: AppScreenProps) {
   const [infoVisible, setInfoVisible] = useState(false);
-  useEffect(() => {
-    navigation.setParams({ setModalInfoVisibility: () => setInfoVisible((shown) => !shown) } as never);
-  }, [navigation]);
+  const toggleInfo = useCallback(() => setInfoVisible((shown) => !shown), []);
+  useRouteCallback(route.key, 'setModalInfoVisibility', toggleInfo);
 
   return (
     <>
@@ -90,9 +90,7 @@ function Coupons({ navigation }: AppScreenProps) {
       source={AppImages.iconInfoLight}
       testID="coupons-info"
       margin={{ r: 2 }}
-      onPress={() =>
-        (route.params as { setModalInfoVisibility?: () => void } | undefined)?.setModalInfoVisibility?.()
-      }
+      onPress={() => routeCallback(route.key, 'setModalInfoVisibility')?.()}
     />
   ),
 });

@@ -7,6 +7,7 @@ import { fakeMessaging } from '@lib/adapters/messaging/fake';
 import { fakeClock, untilReal, withStandinApp } from '@test-support/appStore';
 import type { AppTestStore } from '@test-support/appStore';
 import { screenNavigation } from '@test-support/screenNavigation';
+import { routeCallback } from '@src/navigation/routeCallbacks';
 import type { AppScreenProps } from '@src/navigation/screenNavigation';
 
 import type * as ScreenModule from './index';
@@ -72,7 +73,8 @@ describe('home screen', () => {
       'GET /loyalty/campaigns',
       'GET /user/profile',
     ]);
-    expect(home.navigation.params.onCloseModalInfo).toEqual(expect.any(Function));
+    expect(home.navigation.params).not.toHaveProperty('onCloseModalInfo');
+    expect(routeCallback('Home', 'onCloseModalInfo')).toEqual(expect.any(Function));
     await home.focus();
     expect(homeLog()).toEqual([
       'GET /clients/v1/user/lookup',

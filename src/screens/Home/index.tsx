@@ -26,6 +26,7 @@ import { TQCup } from '@src/components/TQCup';
 import type { TQCupHandle } from '@src/components/TQCup';
 import { AppHelpers, getQuibsSummary, onFailure } from '@src/components/helpers';
 import { AppImages } from '@src/images';
+import { setRouteCallback } from '@src/navigation/routeCallbacks';
 import type { AppScreenProps } from '@src/navigation/screenNavigation';
 import { updateRewardEarned, updateRewardModalVisibility } from '@src/state/rewards';
 import type { RewardsState } from '@src/state/rewards';
@@ -71,7 +72,7 @@ const BUTTON_ROUTES = {
 } as const;
 
 /** The drawer's home: the greeting, the cup and balance, the three ways on, and the guest's records kept fresh. */
-export default function Home({ navigation }: AppScreenProps) {
+export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
   const dispatch = useDispatch() as Dispatch;
   const store = useStore<HomeState>();
   const user = useSelector((state: HomeState) => state.persisted.user);
@@ -193,6 +194,7 @@ export default function Home({ navigation }: AppScreenProps) {
   useEffect(() => {
     let mounted = true;
     let removeBack: (() => void) | null = null;
+    let removeInfoToggle: (() => void) | null = null;
     const subscriptions: (() => void)[] = [];
     const load = loads();
     const onContainerFocus = async () => {
@@ -214,7 +216,7 @@ export default function Home({ navigation }: AppScreenProps) {
       await load.findUser();
       await load.profile();
       if (!mounted) return;
-      navigation.setParams({ onCloseModalInfo: () => setInfoVisible((v) => !v) });
+      removeInfoToggle = setRouteCallback(ownRoute.key, 'onCloseModalInfo', () => setInfoVisible((v) => !v));
       subscriptions.push(
         navigation.addListener('blur', () => {
           removeBack?.();
@@ -229,6 +231,7 @@ export default function Home({ navigation }: AppScreenProps) {
       mounted = false;
       subscriptions.forEach((unsubscribe) => unsubscribe());
       removeBack?.();
+      removeInfoToggle?.();
       if (exitTimer.current) clearTimeout(exitTimer.current);
     };
     // The screen loads and subscribes once per mount.

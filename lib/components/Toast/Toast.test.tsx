@@ -69,11 +69,13 @@ describe('Toast display time', () => {
     expect(onClear).toHaveBeenCalledTimes(1);
   });
 
-  test('a record already visible at creation waits for the next update', () => {
+  test('a record already visible when the view mounts starts its time (a toast shown before the root drew it)', () => {
     const { onClear } = setup(shown({ timeVisible: 100 }));
-    advance(10000);
-    expect(onClear).not.toHaveBeenCalled();
     expect(screen.getByText('Saved')).toBeTruthy();
+    advance(99);
+    expect(onClear).not.toHaveBeenCalled();
+    advance(1);
+    expect(onClear).toHaveBeenCalledTimes(1);
   });
 
   test('a tap clears at once and cancels the pending timer', () => {
@@ -95,6 +97,19 @@ describe('Toast content', () => {
     update({ isVisible: false, textTitleString: null });
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(screen.getByText('All done')).toBeTruthy();
+  });
+
+  test('once its exit slide is done nothing is drawn, so no box waits below the window; the next record slides in', () => {
+    const { update } = setup({ isVisible: false });
+    update(shown());
+    advance(300);
+    update({ isVisible: false });
+    advance(299);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    update(shown({ textTitleString: 'Again' }));
+    expect(screen.getByText('Again')).toBeTruthy();
   });
 
   test('a visible record without texts shows the previous texts again; with none before, nothing', () => {

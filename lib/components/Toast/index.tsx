@@ -32,7 +32,7 @@ export type ToastProps = {
   textBodyProps?: TextProps;
 };
 
-type ToastState = {
+type ToastContent = {
   isVisible: boolean;
   textTitleString: string | null;
   textBodyString: string | null;
@@ -40,6 +40,9 @@ type ToastState = {
   textTitleColor: string | null;
   textBodyColor: string | null;
 };
+
+/** `isParked`: hidden and its exit slide done, so nothing is drawn (a box left below the window grows the page). */
+type ToastState = ToastContent & { isParked: boolean };
 
 const DEFAULTS = resolveDefaults(ComponentsConfig.props.toast, {
   animatableContainerProps: {} as AnimatableContainerProps,
@@ -57,7 +60,7 @@ export const toastTime = (data: ToastData): number =>
   data.timeVisible === undefined ? TOAST_DEFAULT_TIME : (data.timeVisible ?? 0);
 
 /** Takes from the record what it shows; a hidden or textless record keeps the last texts for the exit. */
-export function keptToast(data: ToastData | null | undefined, kept: ToastState): ToastState {
+export function keptToast(data: ToastData | null | undefined, kept: ToastContent): ToastContent {
   const record = data ?? {};
   const isVisible = Boolean(record.isVisible);
   const title = record.textTitleString ?? null;
@@ -76,6 +79,7 @@ export function keptToast(data: ToastData | null | undefined, kept: ToastState):
 }
 
 const EMPTY: ToastState = {
+  isParked: false,
   isVisible: false,
   textTitleString: null,
   textBodyString: null,
@@ -93,27 +97,33 @@ export class Toast extends Component<ToastProps, ToastState> {
   private motion = new Animated.Value(0);
 
   static getDerivedStateFromProps(props: ToastProps, state: ToastState): ToastState {
-    return keptToast(props.data, state);
+    const content = keptToast(props.data, state);
+    return { ...content, isParked: content.isVisible ? false : state.isParked };
   }
 
   componentDidMount() {
+    // A record shown before this view mounted (the root adds it a frame after the first) times out too.
     if (this.state.isVisible) this.animate(true);
+    this.restartTimer();
   }
 
   componentDidUpdate(_prevProps: ToastProps, prevState: ToastState) {
     if (prevState.isVisible !== this.state.isVisible) this.animate(this.state.isVisible);
-    this.cancelTimer();
-    if (this.state.isVisible) {
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        this.props.onClear();
-      }, toastTime(this.props.data ?? {}));
-    }
+    this.restartTimer();
   }
 
   componentWillUnmount() {
     this.cancelTimer();
     this.motion.stopAnimation();
+  }
+
+  private restartTimer() {
+    this.cancelTimer();
+    if (!this.state.isVisible) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.props.onClear();
+    }, toastTime(this.props.data ?? {}));
   }
 
   private cancelTimer() {
@@ -123,7 +133,11 @@ export class Toast extends Component<ToastProps, ToastState> {
 
   private animate(show: boolean) {
     const { duration = 300, easing = Easing.inOut(Easing.ease) } = this.props.animatableContainerProps ?? {};
-    Animated.timing(this.motion, { toValue: show ? 1 : 0, duration, easing, useNativeDriver: false }).start();
+    Animated.timing(this.motion, { toValue: show ? 1 : 0, duration, easing, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished && !show && !this.state.isVisible) this.setState({ isParked: true });
+      },
+    );
   }
 
   private onPress = () => {
@@ -133,7 +147,7 @@ export class Toast extends Component<ToastProps, ToastState> {
 
   render() {
     const { textTitleString, textBodyString } = this.state;
-    if (textTitleString === null && textBodyString === null) return null;
+    if ((textTitleString === null && textBodyString === null) || this.state.isParked) return null;
     const props = withDefaults(this.props, DEFAULTS);
     const { duration: _d, easing: _e, style: animStyle, ...animRest } = props.animatableContainerProps ?? {};
     const { style: boxStyle, ...boxRest } = props.viewContainerProps ?? {};

@@ -335,6 +335,7 @@ const en = {
   validateIsValidDate3: 'Invalid year',
 
   // service client errors
+  errorConnectionBody: 'The server could not be reached, please check your connection and try again',
   errorServerDownBody: 'An unexpected error occurred, please wait a minute & then try again',
   errorServerDownTitle: 'Something Went Wrong',
   errorTimeoutBody: 'It took too long to get a response, please try again',

@@ -23,6 +23,11 @@ const NO_ANSWER = {
   messageBody: 'It took too long to get a response, please try again',
 };
 
+const NO_CONNECTION = {
+  ...NO_ANSWER,
+  messageBody: 'The server could not be reached, please check your connection and try again',
+};
+
 const UNSETTLED = Symbol('unsettled');
 const settledWithin = <T>(promise: Promise<T>, ms: number) =>
   Promise.race([
@@ -91,7 +96,12 @@ describe('failure records', () => {
     expect(actions).toEqual([{ type: 'PROBE_FAILURE', payload: NO_ANSWER }]);
   });
 
-  test('a closed port gives 1504', async () => {
+  test('a dropped connection gives 1504 and speaks of the connection, not of time', async () => {
+    live.server.answer(() => ({ drop: true }));
+    await expect(send({}).promise).rejects.toEqual(NO_CONNECTION);
+  });
+
+  test('a closed port gives 1504 and speaks of the connection, not of time', async () => {
     const probe = http.createServer();
     await new Promise<void>((r) => probe.listen(0, '127.0.0.1', r));
     const { port } = probe.address() as AddressInfo;
@@ -100,7 +110,7 @@ describe('failure records', () => {
     jest.isolateModules(() => {
       closed = loadDataLayer(loopbackSettings(`http://127.0.0.1:${port}`));
     });
-    await expect(send({}, {}, closed).promise).rejects.toEqual(NO_ANSWER);
+    await expect(send({}, {}, closed).promise).rejects.toEqual(NO_CONNECTION);
   });
 });
 
@@ -299,7 +309,7 @@ describe('content service', () => {
       messageBody: 'Unknown field',
     });
     live.server.answer(() => ({ drop: true }));
-    await expect(send({}, { isContentful: true }).promise).rejects.toEqual(NO_ANSWER);
+    await expect(send({}, { isContentful: true }).promise).rejects.toEqual(NO_CONNECTION);
   });
 });
 
@@ -321,8 +331,8 @@ describe('service clients fetched with the first request', () => {
     live.server.answer(() => ({ status: 200, body: { ok: true } }));
 
     const first = send({}, {}, fresh);
-    await expect(first.promise).rejects.toEqual(NO_ANSWER);
-    expect(first.actions).toEqual([{ type: 'PROBE_FAILURE', payload: NO_ANSWER }]);
+    await expect(first.promise).rejects.toEqual(NO_CONNECTION);
+    expect(first.actions).toEqual([{ type: 'PROBE_FAILURE', payload: NO_CONNECTION }]);
     expect(live.server.calls).toHaveLength(0);
 
     arrives = true;

@@ -108,7 +108,7 @@ const sendHttp = async (request: AxiosRequestConfig, canReturnAuthX: boolean): P
     // Only the answer's body is kept: the client's error holds the request headers with the keys.
     if (clients.isHttpError(error) && error.response)
       return { ok: false, error: answeredError(error.response.data) };
-    return { ok: false, error: noAnswerError() };
+    return { ok: false, error: noAnswerError(error) };
   }
 };
 
@@ -131,7 +131,7 @@ const mapsRequest = (requestConfig: RequestConfig, canReturnAuthX: boolean) =>
   sendHttp({ timeout: DEFAULT_TIMEOUT, ...(requestConfig as AxiosRequestConfig) }, canReturnAuthX);
 
 const contentFailure = ({ isHttpError }: Clients, error: unknown): ApiError => {
-  if (isHttpError(error)) return error.response ? contentError(error.response.status, null) : noAnswerError();
+  if (isHttpError(error)) return error.response ? contentError(error.response.status, null) : noAnswerError(error);
   // The content client rethrows an answered failure as an error whose message is the answer's JSON summary.
   try {
     const summary: unknown = JSON.parse(error instanceof Error ? error.message : '');
@@ -140,7 +140,7 @@ const contentFailure = ({ isHttpError }: Clients, error: unknown): ApiError => {
   } catch {
     // Not a summary: nothing came back.
   }
-  return noAnswerError();
+  return noAnswerError(error);
 };
 
 const contentQuery = async (requestConfig: RequestConfig): Promise<Outcome> => {

@@ -22,10 +22,19 @@ export const serverDownError = (): ApiError => ({
   messageBody: translate('errorServerDownBody'),
 });
 
-export const noAnswerError = (): ApiError => ({
+// The HTTP client's codes of a request that ran out of time (its own time-out, or cancelled at a caller's limit).
+const TIME_OUT_CODES: readonly unknown[] = ['ECONNABORTED', 'ETIMEDOUT', 'ERR_CANCELED'];
+
+/**
+ * The record of a request that got no answer: the time-out texts when it ran out of time, the connection texts
+ * when the connection was refused or dropped (or the client never arrived).
+ */
+export const noAnswerError = (cause?: unknown): ApiError => ({
   code: NO_ANSWER,
   messageTitle: translate('errorTimeoutTitle'),
-  messageBody: translate('errorTimeoutBody'),
+  messageBody: TIME_OUT_CODES.includes(isRecord(cause) ? cause.code : undefined)
+    ? translate('errorTimeoutBody')
+    : translate('errorConnectionBody'),
 });
 
 export const refusedError = (): ApiError => ({ ...serverDownError(), code: REFUSED });

@@ -9,7 +9,7 @@ import type { ImageSource } from '@lib/components/Image';
 import { NavBar } from '@lib/components/NavBar';
 import { ProcessingSpinner } from '@lib/components/ProcessingSpinner';
 
-import { HYDRATION_CHECK_MS, watchHydration } from '../shared';
+import { HYDRATION_CHECK_MS, watchSliceOwner } from '../shared';
 import { ForgotPin } from './ForgotPin';
 import { Login } from './Login';
 import { PinStep } from './Pin';
@@ -39,12 +39,7 @@ export class AuthView extends AuthServices {
   private unsubscribeBack: (() => void) | null = null;
 
   componentDidMount() {
-    this.stopHydration = watchHydration({
-      navigation: this.props.navigation,
-      hasNavigationListeners: this.props.hasNavigationListeners,
-      hydrate: () => void this.hydrate(),
-      holdsSlice: () => this.props.auth.hydrationId === this.hydrationId,
-    });
+    this.stopHydration = watchSliceOwner(this, () => this.props.auth.hydrationId);
     this.unsubscribeBack = backHandler.subscribe(this.onBackPress);
   }
 

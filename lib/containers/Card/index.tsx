@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import { ProcessingSpinner } from '@lib/components';
 import { stateConfig } from '@lib/config';
 
-import { watchHydration } from '../shared';
+import { watchSliceOwner } from '../shared';
 import { CardLinked } from './CardLinked';
 import { CardSecure } from './CardSecure';
 import { FormCard } from './FormCard';
@@ -35,12 +35,7 @@ export class CardView extends CardServices {
   private appStateSubscription: NativeEventSubscription | null = null;
 
   componentDidMount() {
-    this.stopHydration = watchHydration({
-      navigation: this.props.navigation,
-      hasNavigationListeners: this.props.hasNavigationListeners,
-      hydrate: () => void this.hydrate(),
-      holdsSlice: () => this.props.readCard().hydrationId === this.hydrationId,
-    });
+    this.stopHydration = watchSliceOwner(this, () => this.props.readCard().hydrationId);
     this.appStateSubscription = AppState.addEventListener('change', this.handlePolling);
   }
 

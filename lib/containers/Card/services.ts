@@ -26,6 +26,7 @@ import { Permissions, logEvent, pollCancel, pollRequest } from '@lib/utilities';
 import type { ContainerNavigation } from '../shared';
 import { ACCOUNT_CODES, cardStates, generalStateOf, interfaceNameOf } from './states';
 import type { CardInterfaceName } from './states';
+import { alertRequestError } from '../shared';
 
 export const CARD_FORM = 'FormCard';
 const CONTAINER = 'Card';
@@ -322,19 +323,9 @@ export class CardServices extends Component<CardProps> {
   showRequestError = (error: unknown, fields: Partial<CardState> = {}): void => {
     if (!isError(error) || !error.code || !error.messageTitle || !error.messageBody) return;
     const code = String(error.code);
-    alert(
-      error.messageTitle,
-      error.messageBody,
-      [
-        {
-          text: translate('commonOkay'),
-          onPress: () => {
-            if (ACCOUNT_CODES.includes(code)) this.props.onLogoutUser?.();
-            this.updateState({ stateNew: code, ...fields });
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+    alertRequestError(error, () => {
+      if (ACCOUNT_CODES.includes(code)) this.props.onLogoutUser?.();
+      this.updateState({ stateNew: code, ...fields });
+    });
   };
 }

@@ -3,11 +3,10 @@ import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import { v4 as uuidv4 } from 'uuid';
 
-import { alert } from '@lib/adapters/alert';
 import { location } from '@lib/adapters/location';
 import type { StoreInfo } from '@lib/components/StoreDetails';
 import { translate } from '@lib/i18n';
-import type { ApiError } from '@lib/state/api';
+import { isFilledRecord } from '@lib/records';
 import { ContainerActions } from '@lib/state/container';
 import { GeneralActions } from '@lib/state/general';
 import { bindRequests } from '@lib/state/network';
@@ -15,7 +14,7 @@ import type { EndpointState } from '@lib/state/network';
 import { Colors } from '@lib/theme';
 import { logEvent, Permissions } from '@lib/utilities';
 import { probeHms } from '../flow';
-import { readStoreOf, watchHydration } from '../shared';
+import { alertRequestError, readStoreOf, watchSliceOwner } from '../shared';
 
 /** One coupon of the three sources; every field may be missing. */
 export type CouponInfo = {
@@ -140,9 +139,6 @@ const listOf = (body: unknown, key: string): CouponInfo[] => {
   return Array.isArray(value) ? (value as CouponInfo[]) : [];
 };
 
-const isFilled = (value: unknown) =>
-  value !== null && typeof value === 'object' && Object.keys(value as object).length > 0;
-
 /** The coupons' logic: position, the three sources joined, the detail, participating stores and a store's details. */
 export class CouponsServices<P extends CouponsProps = CouponsProps> extends Component<P> {
   static defaultProps = COUPONS_DEFAULTS;
@@ -159,12 +155,7 @@ export class CouponsServices<P extends CouponsProps = CouponsProps> extends Comp
   }
 
   componentDidMount() {
-    this.stopHydration = watchHydration({
-      navigation: this.props.navigation,
-      hasNavigationListeners: this.props.hasNavigationListeners,
-      hydrate: () => void this.hydrate(),
-      holdsSlice: () => this.props.readSlice().hydrationId === this.hydrationId,
-    });
+    this.stopHydration = watchSliceOwner(this, () => this.props.readSlice().hydrationId);
   }
 
   componentWillUnmount() {
@@ -243,12 +234,7 @@ export class CouponsServices<P extends CouponsProps = CouponsProps> extends Comp
     p.couponsUpdate({ initialFetchBool: false, coupons: joined });
   };
 
-  showRequestError = (error: unknown): void => {
-    const { messageTitle, messageBody } = (error ?? {}) as Partial<ApiError>;
-    alert(String(messageTitle ?? ''), String(messageBody ?? ''), [{ text: translate('commonOkay') }], {
-      cancelable: false,
-    });
-  };
+  showRequestError = (error: unknown): void => alertRequestError(error);
 
   toggleCouponSelectedIsVisible = ({ coupon }: { coupon?: CouponInfo } = {}): void => {
     const opening = !this.props.readSlice().couponSelectedIsVisible;
@@ -287,7 +273,7 @@ export class CouponsServices<P extends CouponsProps = CouponsProps> extends Comp
     try {
       const body = await this.props.getStoreRequest({ storeId: store.storeId });
       const found = (body as { store?: StoreInfo } | null)?.store;
-      if (!isFilled(found)) {
+      if (!isFilledRecord(found)) {
         this.props.toastShow({
           colorBackground: Colors.danger,
           textTitleString: translate('couponsStoreNotFound'),

@@ -18,7 +18,7 @@ import type { ReportConfig } from '@lib/utilities';
 
 import { backStepOf, planUpdate } from '../flow';
 import type { StackChange } from '../flow';
-import { readStoreOf, watchHydration } from '../shared';
+import { readStoreOf, watchSliceOwner } from '../shared';
 import { addressBodyOf, autocompleteParamsOf, currentPositionOf, hasAddress, placeDetailsOf } from './places';
 import type { AddressForm, DeliveryAddressRecord } from './places';
 import { STATE_VIEWS, deliveryStates, deliveryTypes, navBarIconOf } from './states';
@@ -191,11 +191,9 @@ export class DeliveryServices<P extends DeliveryProps = DeliveryProps> extends C
 
   componentDidMount() {
     // Only the check runs on focus: coming back from ordering keeps the flow where it was.
-    this.stopWatching = watchHydration({
-      navigation: this.props.navigation,
-      hasNavigationListeners: this.props.hasNavigationListeners !== false,
+    this.stopWatching = watchSliceOwner(this, () => this.slice.hydrationId, {
       hydrate: this.checkHydration,
-      holdsSlice: () => this.slice.hydrationId === this.hydrationId,
+      hasNavigationListeners: this.props.hasNavigationListeners !== false,
     });
     this.removeBack = backHandler.subscribe(this.onBackPress);
   }

@@ -7,7 +7,7 @@ import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 import { toCurrency } from '@lib/utilities';
 
-import { watchHydration } from '../shared';
+import { watchSliceOwner } from '../shared';
 import { GiftingServices, mapDispatchToProps, mapStateToProps } from './services';
 import type { GiftMethod, GiftingOwnProps } from './services';
 
@@ -26,12 +26,7 @@ export class GiftingView extends GiftingServices {
   private stopHydration: (() => void) | null = null;
 
   componentDidMount() {
-    this.stopHydration = watchHydration({
-      navigation: this.props.navigation,
-      hasNavigationListeners: this.props.hasNavigationListeners,
-      hydrate: this.hydrate,
-      holdsSlice: this.holdsSlice,
-    });
+    this.stopHydration = watchSliceOwner(this, () => this.props.readGifting().hydrationId);
   }
 
   componentWillUnmount() {

@@ -1,8 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { alert } from '@lib/adapters/alert';
 import { messaging } from '@lib/adapters/messaging';
-import { translate } from '@lib/i18n';
 import { ContainerActions } from '@lib/state/container';
 import type { InboxState } from '@lib/state/container';
 import { NetworkActions } from '@lib/state/network';
@@ -10,6 +8,7 @@ import type { RequestThunk } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import type { SliceAction } from '@lib/state/slice';
 import { logEvent } from '@lib/utilities';
+import { alertRequestError } from '../shared';
 
 export type InboxMessage = {
   readonly id?: string | number;
@@ -33,16 +32,9 @@ export type InboxStore = {
   getState: () => InboxStoreState;
 };
 
-type ApiFailure = { messageTitle?: string | null; messageBody?: string | null } | null | undefined;
 type MessagesAnswer = { messages?: unknown; overview?: { totalUnreadMessages?: unknown } | null };
 
 const CONTAINER = 'Inbox';
-
-/** The request error alert: the error's texts and one "Okay" button; nothing else closes it. */
-const showRequestError = (error: ApiFailure) =>
-  alert(error?.messageTitle ?? '', error?.messageBody ?? '', [{ text: translate('commonOkay') }], {
-    cancelable: false,
-  });
 
 /** The inbox's operations on the store, for one mounted container (its own hydration id). */
 export function inboxServices(store: InboxStore) {
@@ -67,7 +59,7 @@ export function inboxServices(store: InboxStore) {
         }),
       );
     } catch (error) {
-      showRequestError(error as ApiFailure);
+      alertRequestError(error);
     }
   };
 
@@ -75,7 +67,7 @@ export function inboxServices(store: InboxStore) {
     try {
       await store.dispatch(NetworkActions.patchMessageStateRequest({ id, state }));
     } catch (error) {
-      showRequestError(error as ApiFailure);
+      alertRequestError(error);
       return;
     }
     await getMessagesRequest({ canShowFetchingMessages });

@@ -9,6 +9,7 @@ import { alert } from '@lib/adapters/alert';
 import { backHandler } from '@lib/adapters/backHandler';
 import { storeReview } from '@lib/adapters/storeReview';
 import { translate } from '@lib/i18n';
+import { isFilledRecord } from '@lib/records';
 import { NO_ANSWER } from '@lib/state/api';
 import type { ApiError, RequestOptions } from '@lib/state/api';
 import { ContainerActions } from '@lib/state/container';
@@ -33,6 +34,7 @@ import {
   LOOKUP_CLOCK_SLACK_MS,
 } from './completion';
 import type { PaidRoad, RedeemVoucherSetting } from './completion';
+import { alertRequestError, watchSliceOwner } from '../shared';
 import { OrderPoll } from './orderPoll';
 import { PaymentCodes, backStepOf, navBarIconOf, planUpdate, tenderNameOf, tenderTypes, STATE_VIEWS } from './states';
 import type { InterfaceName, NavBarIcon, PaymentState, Road, StackChange } from './states';
@@ -209,9 +211,6 @@ export type UpdateArgs = StackChange & { stateNew?: unknown } & Record<string, u
 
 type LocalState = { isPurchasingSubscription: boolean };
 
-const isFilled = (value: unknown) =>
-  value !== null && typeof value === 'object' && Object.keys(value as object).length > 0;
-
 const listOf = (body: unknown, key: string): Record<string, unknown>[] => {
   const value = (body as Record<string, unknown> | null | undefined)?.[key];
   return Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
@@ -246,8 +245,8 @@ const TOKEN_CODES: readonly string[] = [
 
 /** The fields the container writes when it (re)starts a payment, from its settings and road. */
 export function hydrationFieldsOf(settings: PaymentSettings, isSubscription: boolean, hydrationId: string) {
-  const isGift = isFilled(settings.dataGifting);
-  const isOrder = isFilled(settings.dataOrdering);
+  const isGift = isFilledRecord(settings.dataGifting);
+  const isOrder = isFilledRecord(settings.dataOrdering);
   const canPayWithCash = settings.canPayWithCash && !isGift && !isOrder && !isSubscription;
   const offered = [settings.canPayWithCard, settings.canPayWithLoyalty, canPayWithCash].filter(Boolean).length;
   return {
@@ -295,10 +294,11 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   }
 
   componentDidMount() {
-    this.later(() => this.checkHydration(), 500);
-    if (this.settings().hasNavigationListeners) {
-      this.unsubscribers.push(this.props.navigation.addListener('focus', () => this.hydrate()));
-    } else this.hydrate();
+    this.unsubscribers.push(
+      watchSliceOwner(this, () => this.slice().hydrationId, {
+        hasNavigationListeners: this.settings().hasNavigationListeners,
+      }),
+    );
     this.unsubscribers.push(
       backHandler.subscribe(() => {
         this.onBackPress();
@@ -346,7 +346,7 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   }
 
   protected road(slice = this.slice()): Road {
-    return { isGift: isFilled(slice.dataGifting), isOrder: isFilled(slice.dataOrdering), isSubscription: this.isSubscription };
+    return { isGift: isFilledRecord(slice.dataGifting), isOrder: isFilledRecord(slice.dataOrdering), isSubscription: this.isSubscription };
   }
 
   /** The single update step of the flow. */
@@ -379,10 +379,6 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
     this.reducerUpdate(hydrationFieldsOf(settings, this.isSubscription, this.hydrationId));
   };
 
-  checkHydration = (): void => {
-    if (this.slice().hydrationId !== this.hydrationId && this.props.navigation.isFocused()) this.hydrate();
-  };
-
   /** A request that moves money or makes a code is running; nothing may leave the step under it. */
   isPaying(): boolean {
     const p = this.props;
@@ -396,7 +392,7 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   }
 
   private pollsOrder(slice = this.slice()) {
-    return isFilled(slice.dataOrdering) && this.settings().canPollOrderStatus;
+    return isFilledRecord(slice.dataOrdering) && this.settings().canPollOrderStatus;
   }
 
   onBackPress = (): boolean => {
@@ -775,7 +771,6 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   showRequestError = ({ error, onCancel }: { error?: ApiError; onCancel?: () => void }): void => {
     const code = String(error?.code ?? '');
     const okay = translate('commonOkay');
-    const own = [error?.messageTitle ?? '', error?.messageBody ?? ''] as const;
     const options = { cancelable: false };
     if (code === PaymentCodes.CARD_NOT_LINKED_TO_USER) {
       alert(
@@ -812,23 +807,14 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
         options,
       );
     } else if (code === PaymentCodes.BILL_NOT_RETRIEVED) {
-      alert(...own, [{ text: okay, onPress: () => this.reducerUpdate({ stateNew: 'SELECT_TENDER_TYPE', navReset: true }) }], options);
+      alertRequestError(error, () => this.reducerUpdate({ stateNew: 'SELECT_TENDER_TYPE', navReset: true }));
     } else if (code === PaymentCodes.ACCOUNT_LOCKED || code === PaymentCodes.ACCOUNT_SUSPENDED) {
-      alert(
-        ...own,
-        [
-          {
-            text: okay,
-            onPress: () => {
-              this.props.onLogoutUser?.();
-              this.reducerUpdate({ stateNew: code });
-            },
-          },
-        ],
-        options,
-      );
+      alertRequestError(error, () => {
+        this.props.onLogoutUser?.();
+        this.reducerUpdate({ stateNew: code });
+      });
     } else {
-      alert(...own, [{ text: okay, onPress: () => this.reducerUpdate({ stateNew: code }) }], options);
+      alertRequestError(error, () => this.reducerUpdate({ stateNew: code }));
     }
   };
 

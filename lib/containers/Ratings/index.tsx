@@ -14,7 +14,7 @@ import type { FieldRefs } from '@lib/components/forms';
 import { translate } from '@lib/i18n';
 import { Fonts, Metrics } from '@lib/theme';
 
-import { watchHydration } from '../shared';
+import { watchSliceOwner } from '../shared';
 import {
   RatingsServices,
   iconCountOf,
@@ -97,11 +97,8 @@ export class RatingsView extends RatingsServices {
   private stopHydration: (() => void) | null = null;
 
   componentDidMount() {
-    this.stopHydration = watchHydration({
-      navigation: this.props.navigation,
+    this.stopHydration = watchSliceOwner(this, () => this.props.readRatings().hydrationId, {
       hasNavigationListeners: this.settings().hasNavigationListeners,
-      hydrate: () => void this.hydrate(),
-      holdsSlice: this.holdsSlice,
     });
   }
 

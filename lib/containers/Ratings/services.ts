@@ -17,7 +17,7 @@ import type { EndpointState } from '@lib/state/network';
 import { Colors } from '@lib/theme';
 import { Functions, logEvent } from '@lib/utilities';
 
-import { readStoreOf } from '../shared';
+import { alertRequestError, readStoreOf } from '../shared';
 import type { ContainerNavigation } from '../shared';
 
 const CONTAINER = 'Ratings';
@@ -285,9 +285,5 @@ export class RatingsServices extends Component<RatingsProps> {
     );
   }
 
-  showRequestError = (error: ApiError | undefined): void => {
-    alert(error?.messageTitle ?? '', error?.messageBody ?? '', [{ text: translate('commonOkay') }], {
-      cancelable: false,
-    });
-  };
+  showRequestError = (error: ApiError | undefined): void => alertRequestError(error);
 }

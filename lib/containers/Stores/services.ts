@@ -3,18 +3,15 @@ import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import { v4 as uuidv4 } from 'uuid';
 
-import { alert } from '@lib/adapters/alert';
 import { location } from '@lib/adapters/location';
 import type { StoreInfo } from '@lib/components/StoreDetails';
-import { translate } from '@lib/i18n';
-import type { ApiError } from '@lib/state/api';
 import { ContainerActions } from '@lib/state/container';
 import { bindRequests } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import { logEvent, Permissions } from '@lib/utilities';
 import { probeHms } from '../flow';
-import { readStoreOf, watchHydration } from '../shared';
+import { alertRequestError, readStoreOf, watchSliceOwner } from '../shared';
 
 export type StoresView = 'LIST' | 'MAP';
 
@@ -149,12 +146,7 @@ export class StoresServices<P extends StoresProps = StoresProps> extends Compone
   }
 
   componentDidMount() {
-    this.stopHydration = watchHydration({
-      navigation: this.props.navigation,
-      hasNavigationListeners: this.props.hasNavigationListeners,
-      hydrate: () => void this.hydrate(),
-      holdsSlice: () => this.props.readSlice().hydrationId === this.hydrationId,
-    });
+    this.stopHydration = watchSliceOwner(this, () => this.props.readSlice().hydrationId);
   }
 
   componentDidUpdate(prev: P) {
@@ -211,12 +203,7 @@ export class StoresServices<P extends StoresProps = StoresProps> extends Compone
     }
   };
 
-  showRequestError = (error: unknown): void => {
-    const { messageTitle, messageBody } = (error ?? {}) as Partial<ApiError>;
-    alert(String(messageTitle ?? ''), String(messageBody ?? ''), [{ text: translate('commonOkay') }], {
-      cancelable: false,
-    });
-  };
+  showRequestError = (error: unknown): void => alertRequestError(error);
 
   toggleStoreDetailsVisible = ({ store }: { store?: StoreInfo } = {}): void => {
     const opening = !this.props.readSlice().storeDetailsIsVisible;

@@ -9,7 +9,7 @@ import { Receipt } from '@lib/components/Receipt';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 
-import { watchHydration } from '../shared';
+import { watchSliceOwner } from '../shared';
 import { earningLines, earningsOf, receiptRows, receiptTitle, rowLines } from './model';
 import type { ReceiptRowProps, TransactionInfo } from './model';
 import { TransactionHistoryServices, mapDispatchToProps, mapStateToProps } from './services';
@@ -113,12 +113,7 @@ export class TransactionHistoryView extends TransactionHistoryServices {
   private stopHydration: (() => void) | null = null;
 
   componentDidMount() {
-    this.stopHydration = watchHydration({
-      navigation: this.props.navigation,
-      hasNavigationListeners: this.props.hasNavigationListeners,
-      hydrate: () => void this.hydrate(),
-      holdsSlice: () => this.props.readTransactionHistory().hydrationId === this.hydrationId,
-    });
+    this.stopHydration = watchSliceOwner(this, () => this.props.readTransactionHistory().hydrationId);
   }
 
   componentWillUnmount() {

@@ -10,6 +10,7 @@ import { backHandler } from '@lib/adapters/backHandler';
 import { location } from '@lib/adapters/location';
 import { ContainersConfig } from '@lib/config';
 import { translate } from '@lib/i18n';
+import { isFilledRecord } from '@lib/records';
 import type { ApiError } from '@lib/state/api';
 import { ContainerActions } from '@lib/state/container';
 import { GeneralActions } from '@lib/state/general';
@@ -20,7 +21,7 @@ import { bugSnagNotify, logEvent, Permissions } from '@lib/utilities';
 
 import { backStepOf, planUpdate, probeHms } from '../flow';
 import type { StackChange, StateTable } from '../flow';
-import { addressBodyOf, readStoreOf, watchHydration } from '../shared';
+import { addressBodyOf, alertRequestError, readStoreOf, watchSliceOwner } from '../shared';
 import { cartTotal, entrySubProducts, formatNotes, lineTotal } from './cart';
 import {
   NOW,
@@ -204,9 +205,6 @@ export type OrderAheadProps = OrderAheadOwnProps &
 
 export type UpdateArgs = StackChange & { stateNew?: unknown } & Record<string, unknown>;
 
-const isFilled = (value: unknown) =>
-  value !== null && typeof value === 'object' && Object.keys(value as object).length > 0;
-
 const listOf = (body: unknown, key: string): Record<string, unknown>[] => {
   const value = (body as Record<string, unknown> | null | undefined)?.[key];
   return Array.isArray(value) ? (value as Record<string, unknown>[]) : [];
@@ -314,12 +312,7 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
 
   componentDidMount() {
     this.subscriptions.push(
-      watchHydration({
-        navigation: this.props.navigation,
-        hasNavigationListeners: this.props.hasNavigationListeners,
-        hydrate: () => void this.hydrate(),
-        holdsSlice: () => this.slice.hydrationId === this.hydrationId,
-      }),
+      watchSliceOwner(this, () => this.slice.hydrationId),
     );
     if (this.props.hasNavigationListeners !== false) {
       this.subscriptions.push(this.props.navigation.addListener('blur', () => this.stopOrdersPolling()));
@@ -369,7 +362,7 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
     const given = this.props.dataSelectedStore;
     // A given store without ordering trading times cannot be opened: the flow starts as if none was given.
     const [store] =
-      canUseDataSelectedStore && isFilled(given)
+      canUseDataSelectedStore && isFilledRecord(given)
         ? mapStoresTradingStatus({
             stores: [given as StoreRecord],
             now: orderingClock.now(),
@@ -388,7 +381,7 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
   /** What becomes of a persisted cart: kept after asking while its store is open, else cleared without a word. */
   checkExistingCart = (): void => {
     const cart = this.cart;
-    if (!isFilled(cart.store)) return;
+    if (!isFilledRecord(cart.store)) return;
     if (!cart.items || cart.items.length === 0 || !isOpenAt(cart.store, orderingClock.now())) {
       this.props.cartClear();
       return;
@@ -463,15 +456,8 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
   };
 
   /** A failed request: its title and body; Okay logs the code as a state, which leaves the state as it is. */
-  showRequestError = (error: unknown): void => {
-    const { code, messageTitle, messageBody } = (error ?? {}) as Partial<ApiError>;
-    alert(
-      String(messageTitle ?? ''),
-      String(messageBody ?? ''),
-      [{ text: translate('commonOkay'), onPress: () => this.reducerUpdate({ stateNew: code }) }],
-      { cancelable: false },
-    );
-  };
+  showRequestError = (error: unknown): void =>
+    alertRequestError(error, () => this.reducerUpdate({ stateNew: (error as Partial<ApiError> | null)?.code }));
 
   // Stores, location and trading status
 
@@ -537,7 +523,7 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
     shouldAlertCartClear?: boolean;
   }): void => {
     const cart = this.cart;
-    if (!isFilled(cart.store) || cart.store.storeId === store.storeId) {
+    if (!isFilledRecord(cart.store) || cart.store.storeId === store.storeId) {
       this.navigateToCategories({ store });
       return;
     }
@@ -576,7 +562,7 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
 
   navigateToCategories = ({ store }: { store: TradingStore }): void => {
     const selected = this.slice.selectedStore;
-    if (!isFilled(selected) || selected.storeId !== store.storeId) {
+    if (!isFilledRecord(selected) || selected.storeId !== store.storeId) {
       this.props.orderingReset();
       void this.getAllMenusRequest({ storeId: store.storeId });
       this.reducerUpdate({ selectedStore: store, stateNew: this.storeOpenState() });
@@ -632,7 +618,7 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
     const cartStore = this.cart.store;
     const selected = this.slice.selectedStore;
     const cartClosed = Boolean(cartStore?.openingTime) && !isOpenAt(cartStore, now);
-    const selectedClosed = isFilled(selected) && !isOpenAt(selected, now);
+    const selectedClosed = isFilledRecord(selected) && !isOpenAt(selected, now);
     if (!cartClosed && !selectedClosed) return;
     alert(
       translate('orderingStoreNowClosedTitle'),
@@ -707,7 +693,7 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
 
   setProductGroups = ({ response }: { response: unknown }): void => {
     const groups = listOf(response, 'productGroups')
-      .filter(isFilled)
+      .filter(isFilledRecord)
       .map((group) => {
         const products = (group.products as { price?: number; name?: string }[] | undefined) ?? [];
         return {

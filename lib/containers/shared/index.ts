@@ -40,6 +40,32 @@ export function watchHydration({
   };
 }
 
+/** A class container that takes its slice over under an id of its own. */
+export type SliceOwner = {
+  readonly hydrationId: string;
+  readonly props: { readonly navigation: ContainerNavigation; readonly hasNavigationListeners?: boolean };
+  hydrate: () => unknown;
+};
+
+/**
+ * The hydration watch of a class container, started from its mount: `heldId` reads the id its slice holds now.
+ * A container whose focus must not start it afresh hands its own `hydrate`.
+ */
+export const watchSliceOwner = (
+  owner: SliceOwner,
+  heldId: () => unknown,
+  {
+    hydrate = () => void owner.hydrate(),
+    hasNavigationListeners = owner.props.hasNavigationListeners,
+  }: Partial<Pick<HydrationWatch, 'hydrate' | 'hasNavigationListeners'>> = {},
+) =>
+  watchHydration({
+    navigation: owner.props.navigation,
+    hasNavigationListeners,
+    hydrate,
+    holdsSlice: () => heldId() === owner.hydrationId,
+  });
+
 export { SwipeRow } from './SwipeRow';
 export type { SwipeRowProps } from './SwipeRow';
 export { CITY_MAX_LENGTH, addressBodyOf, addressCardOf, detailsFormOf } from './deliveryAddress';
@@ -53,3 +79,5 @@ export const readStoreOf =
   <S>(dispatch: (action: unknown) => unknown) =>
   (): S =>
     dispatch(((_dispatch: unknown, getState: () => unknown) => getState()) as never) as S;
+export { alertRequestError } from './requestError';
+export type { RequestFailure } from './requestError';

@@ -52,7 +52,8 @@ export const rule = {
   own: <T>(initial: T): FieldSpec<T> => ({ rule: 'own', initial }),
 } as const;
 
-const isFilled = (value: unknown): boolean =>
+// A value a 'set' field takes: false, zero, NaN and the empty text count as not given.
+const isGiven = (value: unknown): boolean =>
   value !== undefined &&
   value !== null &&
   value !== false &&
@@ -63,13 +64,13 @@ const isFilled = (value: unknown): boolean =>
 export const accepts = (r: MergeRule, value: unknown): boolean => {
   switch (r) {
     case 'set':
-      return isFilled(value);
+      return isGiven(value);
     case 'flag':
       return typeof value === 'boolean';
     case 'amount':
       return value === null || (typeof value === 'number' && value >= 0);
     case 'explicit':
-      return value === null || isFilled(value);
+      return value === null || isGiven(value);
   }
 };
 

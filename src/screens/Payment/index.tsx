@@ -5,6 +5,7 @@ import { Container } from '@lib/components';
 import { Payment as PaymentContainer } from '@lib/containers/Payment';
 import type { PaymentOwnProps } from '@lib/containers/Payment';
 import { translate } from '@lib/i18n';
+import { isFilledRecord } from '@lib/records';
 import { Colors } from '@lib/theme';
 import { signOut } from '@src/account';
 import { AppHelpers } from '@src/components/helpers';
@@ -28,9 +29,6 @@ const selectPayment = (state: unknown) => {
 };
 const selectTransaction = (state: unknown) =>
   ((state as StoreShape).network.retrieveUserTransaction?.response ?? null) as TransactionAnswer;
-
-const isFilled = (value: unknown) =>
-  value !== null && typeof value === 'object' && Object.keys(value as object).length > 0;
 
 /** This app's fixed payment settings; the rest stay at the container's defaults. */
 export const PAYMENT_SETTINGS = {
@@ -72,7 +70,7 @@ export default function Payment({ navigation, route }: AppScreenProps) {
   const params = route.params as Params;
   const dataGifting = params?.dataGifting ?? null;
   const dataOrdering = params?.dataOrdering ?? null;
-  const isOrder = isFilled(dataOrdering);
+  const isOrder = isFilledRecord(dataOrdering);
   const dispatch = useDispatch();
   const { state, tenderType, dataReceipt } = useSelector(selectPayment, shallowEqual);
   const response = useSelector(selectTransaction);

@@ -7,6 +7,7 @@ import { platformBranch } from '@lib/adapters/platform';
 import { Button } from '@lib/components/Button';
 import type { PaymentInterfaceProps, PaymentOwnProps } from '@lib/containers/Payment';
 import { translate } from '@lib/i18n';
+import { isFilledRecord } from '@lib/records';
 import { Colors, Fonts, GlobalStyles, Metrics, NavigationStyles } from '@lib/theme';
 import { Functions, Validate, toCurrency } from '@lib/utilities';
 import { CameraTitle } from '@src/components/CameraTitle';
@@ -35,8 +36,6 @@ export type TransactionAnswer = {
 } | null;
 
 const base = Metrics.base;
-const isFilled = (value: unknown): value is Rec =>
-  value !== null && typeof value === 'object' && Object.keys(value as object).length > 0;
 
 const ORDER_BLANK_STATES = [
   'SELECT_TENDER_TYPE',
@@ -93,7 +92,7 @@ export function renderQuibsEarned({
 
 /** The payment-method line below a success receipt's panel. */
 export function renderPaymentMethod(dataReceipt: unknown): ReactNode {
-  const payments = isFilled(dataReceipt) ? (dataReceipt.payments as Rec[] | undefined) : undefined;
+  const payments = isFilledRecord(dataReceipt) ? (dataReceipt.payments as Rec[] | undefined) : undefined;
   const value = payments && payments.length > 0 ? Functions.returnPaymentMethod({ payments } as never) : null;
   return <ReceiptQuibsEarned label="Payment Method" value={value ?? ''} />;
 }
@@ -215,7 +214,7 @@ export function returnInterface({
   dataReceipt,
   onClose,
 }: ReturnInterfaceArgs): PaymentRecords {
-  const isOrder = isFilled(dataOrdering);
+  const isOrder = isFilledRecord(dataOrdering);
   const width = Metrics.window.width;
   const isShort = AppHelpers.isSmallDevice;
   const rowHeight = base * (isShort ? 14 : 19.3);
@@ -446,7 +445,7 @@ export function returnInterface({
         />
       ) : null
     ) : (
-      <RatingOuterBottom isGifting={!isFilled(dataGifting)} />
+      <RatingOuterBottom isGifting={!isFilledRecord(dataGifting)} />
     );
 
   const orderTitle = isOrder ? translate('orderingOrder') : null;

@@ -8,6 +8,7 @@ import type { ButtonProps, ReceiptDeliveryEarningsProps, ReceiptProps, TextProps
 // Drawn at once with the receipt step, which itself loads with the payment screen.
 import { Receipt as KitReceipt, ReceiptDeliveryEarnings } from '@lib/components/Receipt';
 import { translate } from '@lib/i18n';
+import { isFilledRecord } from '@lib/records';
 import type { PaymentState as PaymentSlice } from '@lib/state/container';
 import { Ratings } from '@lib/containers/Ratings';
 import type { RatingsOwnProps, Survey } from '@lib/containers/Ratings';
@@ -64,8 +65,6 @@ export type ReceiptSubScreenProps = {
   retrieveUserTransactionRequest: (args?: { trxId?: unknown }) => unknown;
 };
 
-const isFilled = (value: unknown) => Object.keys(recordOf(value)).length > 0;
-
 function FadeIn({ duration = 500, style, children, ...rest }: ViewProps & { duration?: number; children: ReactNode }) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -100,7 +99,7 @@ export class Receipt extends Component<ReceiptSubScreenProps> {
   componentDidUpdate(prev: ReceiptSubScreenProps) {
     const before = recordOf(prev.reducer.dataReceipt);
     const now = recordOf(this.props.reducer.dataReceipt);
-    if (isFilled(before) && isFilled(now) && before.isPollingVavoverSettlementState !== now.isPollingVavoverSettlementState) {
+    if (isFilledRecord(before) && isFilledRecord(now) && before.isPollingVavoverSettlementState !== now.isPollingVavoverSettlementState) {
       this.determineReceiptState();
     }
   }
@@ -174,7 +173,7 @@ export class Receipt extends Component<ReceiptSubScreenProps> {
           isProcessing={isProcessing || values.isEarningPending}
           renderEarnings={ui.renderEarnings ?? null}
         />
-        {ui.isVisibleRating && !isFilled(reducer.dataGifting) ? (
+        {ui.isVisibleRating && !isFilledRecord(reducer.dataGifting) ? (
           <Ratings
             isTransactionRating
             hasNavigationListeners={false}

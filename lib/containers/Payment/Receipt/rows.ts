@@ -1,5 +1,6 @@
 import type { CellProps, ReceiptRow } from '@lib/components';
 import { translate } from '@lib/i18n';
+import { isFilledRecord } from '@lib/records';
 import type { PaymentState as PaymentSlice } from '@lib/state/container';
 import { Functions } from '@lib/utilities';
 
@@ -7,8 +8,6 @@ import { recordOf } from '../completion';
 import { tenderTypes } from '../states';
 
 type Rec = Record<string, unknown>;
-
-const isFilled = (value: unknown) => Object.keys(recordOf(value)).length > 0;
 
 const LOYALTY_TENDERS: readonly string[] = [tenderTypes.LOYALTY, tenderTypes.LOYALTY_CARD, tenderTypes.LOYALTY_CASH];
 const CASH_TENDERS: readonly string[] = [tenderTypes.CASH, tenderTypes.LOYALTY_CASH];
@@ -25,10 +24,10 @@ export type ReceiptStep =
 /** The first rule that applies: an error stays, a road with a payment of its own pays, a Vavover waits or is done. */
 export function receiptStepOf(slice: PaymentSlice, isSubscription: boolean): ReceiptStep {
   if (slice.state === 'RECEIPT_ERROR') return { kind: 'none' };
-  if (isFilled(slice.dataGifting)) return { kind: 'pay', request: 'gift' };
-  if (isFilled(slice.dataOrdering)) return { kind: 'pay', request: 'order' };
+  if (isFilledRecord(slice.dataGifting)) return { kind: 'pay', request: 'gift' };
+  if (isFilledRecord(slice.dataOrdering)) return { kind: 'pay', request: 'order' };
   if (isSubscription) return { kind: 'pay', request: 'subscription' };
-  if (!isFilled(slice.dataReceipt)) return { kind: 'pay', request: 'bill' };
+  if (!isFilledRecord(slice.dataReceipt)) return { kind: 'pay', request: 'bill' };
   if (recordOf(slice.dataReceipt).isPollingVavoverSettlementState === true) return { kind: 'settling' };
   return { kind: 'settled' };
 }
@@ -98,10 +97,10 @@ export function receiptValuesOf(
   const earnedPoints = showPoints && points === null ? pending : points;
   const hasEarnings = (showAmount && (reward === null || reward > 0)) || (showPoints && (points === null || points > 0));
 
-  const isGift = isFilled(slice.dataGifting);
-  const isOrder = !isGift && isFilled(slice.dataOrdering);
+  const isGift = isFilledRecord(slice.dataGifting);
+  const isOrder = !isGift && isFilledRecord(slice.dataOrdering);
   const isLoyalty = LOYALTY_TENDERS.includes(String(slice.tenderType));
-  const isPaid = isFilled(slice.dataReceipt);
+  const isPaid = isFilledRecord(slice.dataReceipt);
   const receipt = recordOf(slice.dataReceipt);
   const source = isPaid
     ? receipt

@@ -4,7 +4,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 
 import { alert } from '@lib/adapters/alert';
 
-import { DateAlert, localDay } from './shared';
+import { DateFrame, localDay } from './shared';
 import type { PlatformDatePickerProps } from './types';
 
 /** Android: the platform's date dialog, opened once per placement; it draws nothing itself. */
@@ -27,19 +27,19 @@ function AndroidDatePicker({ initialDate, maximumDate, onReport, androidProps }:
   return null;
 }
 
-/** iOS: the date wheel inside the kit's modal alert. */
+/** iOS: the date wheel inside the caller's frame. */
 function IosDatePicker({
   initialDate,
   maximumDate,
   onReport,
   iosProps,
-  modalAlertProps,
+  renderFrame,
 }: PlatformDatePickerProps) {
   return (
-    <DateAlert
+    <DateFrame
       initialDate={initialDate}
       onReport={onReport}
-      modalAlertProps={modalAlertProps}
+      renderFrame={renderFrame}
       renderControl={(current, change) => (
         <DateTimePicker
           value={current}

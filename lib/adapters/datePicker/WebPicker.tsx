@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { DateAlert, localDay } from './shared';
+import { DateFrame, localDay } from './shared';
 import type { PlatformDatePickerProps } from './types';
 
 /** "YYYY-MM-DD" of a local day, as the browser's date field takes it. */
@@ -12,18 +12,18 @@ const fromIsoDay = (text: string): Date | null => {
   return match ? localDay(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]))) : null;
 };
 
-/** The browser's date field inside the kit's modal alert; its latest day is the picker's. */
+/** The browser's date field inside the caller's frame; its latest day is the picker's. */
 export function WebDatePicker({
   initialDate,
   maximumDate,
   onReport,
-  modalAlertProps,
+  renderFrame,
 }: PlatformDatePickerProps) {
   return (
-    <DateAlert
+    <DateFrame
       initialDate={initialDate}
       onReport={onReport}
-      modalAlertProps={modalAlertProps}
+      renderFrame={renderFrame}
       renderControl={(current, change) =>
         createElement('input', {
           type: 'date',

@@ -1,4 +1,11 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+
+/** What the caller draws around a date control (the wheel on iOS, the browser's date field): Cancel and Done. */
+export type DateFrameProps = {
+  control: ReactNode;
+  onCancel: () => void;
+  onDone: () => void;
+};
 
 /** What the kit's date picker asks of the platform's. */
 export type PlatformDatePickerProps = {
@@ -12,8 +19,8 @@ export type PlatformDatePickerProps = {
   androidProps?: Record<string, unknown>;
   /** Phone, iOS: settings of the date wheel (locale, latest date…). */
   iosProps?: Record<string, unknown>;
-  /** The kit's modal alert that holds the wheel (iOS) or the browser's date field; texts and looks only. */
-  modalAlertProps?: Record<string, unknown>;
+  /** Draws the frame that holds the wheel (iOS) or the browser's date field; the adapter draws no frame itself. */
+  renderFrame: (frame: DateFrameProps) => ReactNode;
 };
 
 export type DatePickerAdapter = {

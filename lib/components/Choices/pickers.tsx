@@ -13,6 +13,8 @@ import { InputBase } from '../InputBase';
 import type { InputBaseOwnProps } from '../InputBase';
 import { FormField } from '../Inputs';
 import type { FieldValidate } from '../Inputs';
+import { ModalAlert } from '../ModalAlert';
+import type { ModalAlertProps } from '../ModalAlert';
 import { ModalSelector } from '../ModalSelector';
 import type { ModalSelectorProps } from '../ModalSelector';
 
@@ -60,7 +62,7 @@ export type DateProps = {
   initialDate?: Date;
   datePickerAndroidProps?: Record<string, unknown>;
   datePickerIosProps?: Record<string, unknown>;
-  modalAlertProps?: Record<string, unknown>;
+  modalAlertProps?: Partial<ModalAlertProps>;
 };
 
 export type InputDateProps = Omit<PickerFieldProps, 'name'> & {
@@ -110,7 +112,7 @@ export function InputModalSelector(props: InputModalSelectorProps) {
 const DATE_DEFAULTS = resolveDefaults(ComponentsConfig.props.date, {
   datePickerAndroidProps: {} as Record<string, unknown>,
   datePickerIosProps: {} as Record<string, unknown>,
-  modalAlertProps: {} as Record<string, unknown>,
+  modalAlertProps: {} as Partial<ModalAlertProps>,
 });
 const KIT_LOADED_ON = today();
 
@@ -126,7 +128,18 @@ export function Date_(props: DateProps) {
       maximumDate={latest}
       androidProps={{ maximumDate: latest, ...p.datePickerAndroidProps }}
       iosProps={{ maximumDate: latest, ...p.datePickerIosProps }}
-      modalAlertProps={p.modalAlertProps}
+      renderFrame={({ control, onCancel, onDone }) => (
+        <ModalAlert
+          buttonLeftString={translate('commonCancel')}
+          buttonRightString={translate('commonDone')}
+          {...p.modalAlertProps}
+          isVisible
+          onClose={onCancel}
+          onPressLeft={onCancel}
+          onPressRight={onDone}
+          renderTop={() => control}
+        />
+      )}
       onReport={(date) => p.onSelectDate({ date })}
     />
   );

@@ -8,7 +8,8 @@ import prettier from 'eslint-config-prettier';
 // component, adapter, container or state slice through its own folder's index).
 const boundary = {
   appFromFramework: {
-    regex: '^(@src(/|$)|(\\.\\.?/)+(\\.\\./)*src(/|$))',
+    // A bare 'src/...' resolves too, through TypeScript's baseUrl.
+    regex: '^(@?src(/|$)|(\\.\\.?/)+(\\.\\./)*src(/|$))',
     message: 'The framework never imports the app: read what the app hands it from @lib/host.',
   },
   hostOutsideSeam: {
@@ -52,11 +53,11 @@ const testFiles = [
 const appFromFrameworkLoaded = [
   'error',
   {
-    selector: 'ImportExpression[source.value=/^@src(\\/|$)/]',
+    selector: 'ImportExpression[source.value=/^@?src(\\/|$)/]',
     message: boundary.appFromFramework.message,
   },
   {
-    selector: "CallExpression[callee.name='require'][arguments.0.value=/^@src(\\/|$)/]",
+    selector: "CallExpression[callee.name='require'][arguments.0.value=/^@?src(\\/|$)/]",
     message: boundary.appFromFramework.message,
   },
 ];

@@ -14,7 +14,7 @@ import type { InjectedFormProps } from 'redux-form';
 
 import { translate } from '@lib/i18n';
 import { Colors, Metrics } from '@lib/theme';
-import { Validate } from '@lib/utilities';
+import { usePressGuard, Validate } from '@lib/utilities';
 
 import { Button } from '../Button';
 import { ComponentsConfig } from '../config';
@@ -42,8 +42,9 @@ export type PinInputPasswordProps = Record<string, unknown> & {
 };
 
 export type PinProps = {
-  onEndReached: (result: { pin: string }) => void;
-  onEndReachedPassword?: ((result: { password: string }) => void) | null;
+  /** May return the promise of the check it starts: entries made while it runs are dropped. */
+  onEndReached: (result: { pin: string }) => unknown;
+  onEndReachedPassword?: ((result: { password: string }) => unknown) | null;
   pinLength?: number;
   imagePinSourceActive?: ImageSourcePropType | null;
   imagePinSourceInactive?: ImageSourcePropType | null;
@@ -168,6 +169,11 @@ export function Pin(props: PinProps) {
   const store = useStore();
   const latest = useRef({ props: p });
   latest.current = { props: p };
+  // A PIN typed again while the first one is being checked would be checked (and paid with) twice.
+  const report = usePressGuard((result: { pin: string }) => latest.current.props.onEndReached(result));
+  const reportPassword = usePressGuard((result: { password: string }) =>
+    latest.current.props.onEndReachedPassword?.(result),
+  );
 
   const empty = () => {
     textInput.current?.clear();
@@ -198,7 +204,7 @@ export function Pin(props: PinProps) {
     reportTimer.current = setTimeout(() => {
       reportTimer.current = null;
       empty();
-      latest.current.props.onEndReached({ pin: text });
+      report({ pin: text });
     }, PIN_REPORT_DELAY_MS);
   };
 
@@ -236,7 +242,7 @@ export function Pin(props: PinProps) {
     if (reportTimer.current) clearTimeout(reportTimer.current);
     reportTimer.current = setTimeout(() => {
       reportTimer.current = null;
-      latest.current.props.onEndReachedPassword?.({ password });
+      reportPassword({ password });
       setButtonDisabled(true);
       dispatch(reset(PASSWORD_FORM) as unknown as { type: string });
     }, PIN_REPORT_DELAY_MS);

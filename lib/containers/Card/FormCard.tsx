@@ -12,7 +12,7 @@ import type { FieldRefs } from '@lib/components/forms';
 import { ContainersConfig } from '@lib/config';
 import { translate } from '@lib/i18n';
 import { Metrics } from '@lib/theme';
-import { Validate } from '@lib/utilities';
+import { usePressGuard, Validate } from '@lib/utilities';
 
 import { CARD_FORM, scannedFormValues } from './services';
 import type { CardFormValues, CardInterfaceProps } from './services';
@@ -39,7 +39,8 @@ function FormCardFields({
   change,
 }: FormCardProps & InjectedFormProps<CardFormValues, FormCardProps>) {
   const refs = useRef<FieldRefs>({}).current;
-  const submit = handleSubmit(onSubmit) as () => void;
+  // Held while the card is being linked: a second press would link it again.
+  const submit = usePressGuard(handleSubmit(onSubmit) as () => unknown);
   const fill = (card: ScannedCard) => {
     for (const [field, value] of Object.entries(scannedFormValues(card))) change(field, value);
   };

@@ -180,4 +180,13 @@ describe('the view', () => {
       amount: 5000,
     });
   });
+
+  test('two presses of send in one frame hand the gift to the payment once', () => {
+    const { onPressSend } = mount({ defaultRecipient: { name: 'Our Charity' } });
+    act(() => {
+      fireEvent.press(screen.getByText('Proceed'));
+      fireEvent.press(screen.getByText('Proceed'));
+    });
+    expect(onPressSend).toHaveBeenCalledTimes(1);
+  });
 });

@@ -15,7 +15,7 @@ import type {
 import { translate } from '@lib/i18n';
 import { ContainerActions } from '@lib/state/container';
 import type { GiftingState } from '@lib/state/container';
-import { logEvent } from '@lib/utilities';
+import { guardPress, logEvent, nextFrame } from '@lib/utilities';
 
 import type { ContainerNavigation } from '../shared';
 
@@ -170,12 +170,13 @@ export class GiftingServices extends Component<GiftingProps> {
     this.repeatTimer = null;
   }
 
-  onPressSend = (): void => {
+  /** On to the payment of the gift; a second press before the payment is shown is ignored. */
+  onPressSend = guardPress((): Promise<void> | undefined => {
     const { recipient, amount } = this.props.readGifting();
     if (recipient?.name) {
       this.props.onPressSend({ recipient, amount: amount as number });
       void logEvent({ container: CONTAINER, action: 'PROCEEDED_TO_PAYMENT' });
-      return;
+      return nextFrame();
     }
     alert(
       translate('giftingNoRecipientTitle'),
@@ -186,7 +187,8 @@ export class GiftingServices extends Component<GiftingProps> {
       },
     );
     void logEvent({ container: CONTAINER, action: 'PROCEEDED_WITHOUT_RECIPIENT' });
-  };
+    return undefined;
+  });
 }
 
 function stripUndefined<T extends object>(props: T): Partial<T> {

@@ -459,6 +459,41 @@ describe('checkout and the order, against the stand-in', () => {
     expect(handed.pickupTime).toMatch(/^\d\d:\d\d$/);
   });
 
+  test.each([
+    {
+      name: 'the cart’s place order at a table',
+      road: { isTakeAway: false },
+      store: 'Rirar & Zezu V&A Waterfront',
+      toPress: async (): Promise<void> => {
+        fireEvent.changeText(screen.getByTestId('Cart-TableNumber'), '12');
+      },
+    },
+    {
+      name: 'the checkout of a take-away',
+      road: { isSitDown: false },
+      store: 'Rirar & Zezu OR Tambo Airport',
+      toPress: async (): Promise<void> => {
+        fireEvent.press(screen.getByTestId('Cart-Cutlery-N'));
+        footer();
+        await settle();
+        fireEvent.press(screen.getByTestId('Checkout-Time-NOW'));
+      },
+    },
+  ])('$name pressed twice in one frame places one order', async ({ road, store, toPress }) => {
+    const { onPostOrderSuccess } = await toCart(road, store);
+    await toPress();
+    h.standin.controls.clearRequests();
+    act(() => {
+      footer();
+      footer();
+    });
+    await settle();
+    const posted = (path: string) => h.standin.controls.requests().filter((r) => r.method === 'POST' && r.path === path);
+    expect(posted('/ordering/checkout/fulfilments')).toHaveLength(1);
+    expect(posted('/ordering/checkout/orders')).toHaveLength(1);
+    expect(onPostOrderSuccess).toHaveBeenCalledTimes(1);
+  });
+
   test('a store gone offline is found before the checkout opens: no fulfilment, no order', async () => {
     await toCart({ isTakeAway: false }, 'Rirar & Zezu V&A Waterfront');
     fireEvent.changeText(screen.getByTestId('Cart-TableNumber'), '12');

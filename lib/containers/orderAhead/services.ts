@@ -827,13 +827,17 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
 
   isDeliveryFlow = (): boolean => this.jobType === 'DELIVERY';
 
-  /** "Place order": whatever the flow asks first, then the order (delivery, or at once) or the pickup times. */
-  onPressCartComplete = (): void => {
+  /**
+   * "Place order": whatever the flow asks first, then the order (delivery, or at once) or the pickup times. The
+   * order's promise is returned, so that the button can ignore presses until it is placed.
+   */
+  onPressCartComplete = (): Promise<void> | undefined => {
     const slice = this.slice;
-    if (!this.canCompleteCart(slice)) return;
+    if (!this.canCompleteCart(slice)) return undefined;
     this.saveCartNotes();
-    if (this.isDeliveryFlow() || this.ordersAtOnce(slice)) void this.proceedWithOrder();
-    else this.reducerUpdate({ stateNew: states.checkout.GENERAL });
+    if (this.isDeliveryFlow() || this.ordersAtOnce(slice)) return this.proceedWithOrder();
+    this.reducerUpdate({ stateNew: states.checkout.GENERAL });
+    return undefined;
   };
 
   getPickupTimesRequest = async (): Promise<void> => {
@@ -850,17 +854,15 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
     }
   };
 
-  onPressCheckout = (): void => {
-    if (this.slice.selectedPickupTime) {
-      void this.proceedWithOrder();
-      return;
-    }
+  onPressCheckout = (): Promise<void> | undefined => {
+    if (this.slice.selectedPickupTime) return this.proceedWithOrder();
     alert(
       translate('orderingCheckoutNoChosenTimeTitle'),
       translate('orderingCheckoutNoChosenTimeBody'),
       [{ text: translate('commonOkay') }],
       { cancelable: false },
     );
+    return undefined;
   };
 
   /** The store's online check comes first: an order is never placed at a store that went offline. */

@@ -7,7 +7,7 @@ import { Text } from '@lib/components/Text';
 import { translate } from '@lib/i18n';
 import { PurchaseSubscriptionsActions } from '@lib/state/persisted';
 import { Colors, Fonts, Metrics } from '@lib/theme';
-import { toCurrency } from '@lib/utilities';
+import { nextFrame, toCurrency, usePressGuard } from '@lib/utilities';
 import { CartItem } from '@src/components/CartItem';
 import type { AppNavigation } from '@src/navigation/screenNavigation';
 import { cartTotals } from '@src/state/subscription';
@@ -20,6 +20,11 @@ export function ViewCart({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useDispatch();
   const cart = useSelector((state: RootState) => state.purchaseSubscriptions.cart);
   const { count, total } = cartTotals(cart);
+  // One payment of the cart: a second press before the payment is shown is ignored.
+  const proceed = usePressGuard(() => {
+    navigation.navigate('Payment', { isSubscription: true });
+    return nextFrame();
+  });
 
   const remove = (index: number) =>
     alert(
@@ -66,7 +71,7 @@ export function ViewCart({ navigation }: { navigation: AppNavigation }) {
             textLeftString={String(count)}
             textCenterString={translate('commonProceed')}
             textRightString={toCurrency({ amount: total })}
-            onPress={() => navigation.navigate('Payment', { isSubscription: true })}
+            onPress={proceed}
           />
         </>
       )}

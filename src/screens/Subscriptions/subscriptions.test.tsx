@@ -135,9 +135,15 @@ describe('buying from the offers', () => {
     expect(screen.getByText('YOUR ITEMS')).toBeTruthy();
     const proceed = screen.getByTestId('ViewCart-Proceed');
     expect(within(proceed).getByText('2')).toBeTruthy();
-    await press(proceed);
+    // Two presses in one frame open one payment of the cart.
+    await act(async () => {
+      fireEvent.press(proceed);
+      fireEvent.press(proceed);
+    });
     expect(rendering.focusedPath()).toEqual(['Authenticated', 'Drawer1', 'Payment']);
     expect(navigation.navigationRef.getCurrentRoute()?.params).toEqual({ isSubscription: true });
+    const home = navigation.navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    expect(home?.routes?.map((route) => route.name)).toEqual(['Home', 'Payment']);
     expect(store.getState().purchaseSubscriptions.cart).toHaveLength(2);
   });
 

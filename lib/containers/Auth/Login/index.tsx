@@ -10,7 +10,7 @@ import type { ButtonProps } from '@lib/components/Button';
 import { InputMobile, InputPassword, InputPin } from '@lib/components/forms';
 import type { FieldRefs, InputPasswordProps, InputProps } from '@lib/components/forms';
 import { translate } from '@lib/i18n';
-import { Validate } from '@lib/utilities';
+import { usePressGuard, Validate } from '@lib/utilities';
 
 import { ForgotPinButton } from '../ForgotPinButton';
 import type { AuthInterfaceProps, ReducerUpdate } from '../services';
@@ -64,13 +64,16 @@ function LoginFields({
   const isVisibleMobile = record.isVisibleMobile !== false;
   const isVisiblePin = record.isVisiblePin !== false;
   const isVisiblePassword = record.isVisiblePassword === true;
-  const submit = handleSubmit((values: LoginValues) => {
-    const secret = values.password ? values.password : (values.pin ?? '');
-    return onLogin({
-      mobile: isVisibleMobile ? sendableMobile(values.mobile) : null,
-      pin: secretDigest(secret),
-    });
-  }) as () => void;
+  // Held while the sign-in runs: the return key and the button would each send one.
+  const submit = usePressGuard(
+    handleSubmit((values: LoginValues) => {
+      const secret = values.password ? values.password : (values.pin ?? '');
+      return onLogin({
+        mobile: isVisibleMobile ? sendableMobile(values.mobile) : null,
+        pin: secretDigest(secret),
+      });
+    }) as () => unknown,
+  );
   return (
     <View>
       {isVisibleMobile ? (

@@ -64,20 +64,21 @@ const mismatch = (onOkay: () => void) =>
     { cancelable: false },
   );
 
-/** Acts on one complete entry (already hashed) in the slice's current state. */
-export function onPinEntry(handlers: PinHandlers, slice: Slice, digest: string): void {
+/** Acts on one complete entry (already hashed) in the slice's current state; returns the request it sends. */
+export function onPinEntry(handlers: PinHandlers, slice: Slice, digest: string): unknown {
   const step = slice.state ? PIN_STEPS[slice.state] : undefined;
-  if (!step) return;
+  if (!step) return undefined;
   if (step.kind === 'create') {
     handlers.reducerUpdate({ stateNew: step.next, pinCreate: digest });
   } else if (step.kind === 'check') {
-    void handlers.loginRequest?.({ pin: digest });
+    return handlers.loginRequest?.({ pin: digest });
   } else if (digest === slice.pinCreate) {
-    void step.matched(handlers, slice, digest);
+    return step.matched(handlers, slice, digest);
   } else {
     // The first PIN is dropped and the create step reopens as it first stood.
     mismatch(() => handlers.reducerUpdate({ stateNew: step.back, pinCreate: null, navPop: true }));
   }
+  return undefined;
 }
 
 export type PinStepProps = PinHandlers & {

@@ -14,7 +14,7 @@ import { translate } from '@lib/i18n';
 import type { PaymentState as PaymentSlice } from '@lib/state/container';
 import type { UserState } from '@lib/state/persisted';
 import { Colors, Fonts, Metrics } from '@lib/theme';
-import { toCurrency } from '@lib/utilities';
+import { nextFrame, toCurrency, usePressGuard } from '@lib/utilities';
 
 import { CUSTOM, amountText, centsOf, tipCentsOf, tipKeyOf, tipLabelOf, tipOf, tipValuesOf } from '../bill';
 import type { TipValue } from '../bill';
@@ -161,14 +161,15 @@ export function Bill(props: BillProps) {
     }
   };
 
-  const onPayBill = () => {
+  const onPayBill = usePressGuard(() => {
     const { paymentAmount, tipAmount } = latest.current.amounts;
-    if (paymentAmount === null || paymentAmount <= 0) return;
-    props.reducerUpdate({
-      dataBill: { ...(reducer.dataBill as Bill), paymentAmount, tipAmount: Math.floor(tipAmount) },
+    if (paymentAmount === null || paymentAmount <= 0) return undefined;
+    latest.current.props.reducerUpdate({
+      dataBill: { ...(latest.current.props.reducer.dataBill as Bill), paymentAmount, tipAmount: Math.floor(tipAmount) },
       stateNew: 'RECEIPT',
     });
-  };
+    return nextFrame();
+  });
 
   const onSwitchRedeemVouchers = () => props.reducerUpdate({ isRedemptionToggleVoucher: !reducer.isRedemptionToggleVoucher });
 

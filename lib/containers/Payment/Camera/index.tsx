@@ -10,7 +10,7 @@ import type { ButtonProps, TextProps } from '@lib/components';
 import { translate } from '@lib/i18n';
 import type { PaymentState as PaymentSlice } from '@lib/state/container';
 import { Colors, Fonts, Metrics } from '@lib/theme';
-import { Permissions } from '@lib/utilities';
+import { nextFrame, Permissions, usePressGuard } from '@lib/utilities';
 
 export type CameraInterface = {
   viewInactiveProps?: ViewProps;
@@ -35,6 +35,11 @@ export function Camera({ interfaceProps: ui, reducer, reducerUpdate }: CameraPro
   const [isFocused, setFocused] = useState(AppState.currentState !== 'background' && AppState.currentState !== 'inactive');
   // A scanner reports a code over and over while it sees it; only the first report moves the flow.
   const hasScanned = useRef(false);
+  // The code step asks for its code as it opens: one press opens it once.
+  const payOverTheCounter = usePressGuard(() => {
+    reducerUpdate({ stateNew: reducer.canTipOverTheCounter ? 'TIP' : 'VAVOVER' });
+    return nextFrame();
+  });
 
   useEffect(() => {
     let isShown = true;
@@ -104,7 +109,7 @@ export function Camera({ interfaceProps: ui, reducer, reducerUpdate }: CameraPro
           <Button
             textCenterString={translate('paymentPayOverTheCounter')}
             {...ui.buttonPayOverTheCounterProps}
-            onPress={() => reducerUpdate({ stateNew: reducer.canTipOverTheCounter ? 'TIP' : 'VAVOVER' })}
+            onPress={payOverTheCounter}
           />
         </View>
       ) : null}

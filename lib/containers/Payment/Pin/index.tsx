@@ -18,7 +18,7 @@ export function Pin({ isProcessing, loginRequest, onLogoutUser, interfaceProps }
     <PinPad
       {...interfaceProps.pinProps}
       isProcessing={isProcessing}
-      onEndReached={({ pin }) => void loginRequest({ pin: md5(pin), onLogoutUser })}
+      onEndReached={({ pin }) => loginRequest({ pin: md5(pin), onLogoutUser })}
     />
   );
 }

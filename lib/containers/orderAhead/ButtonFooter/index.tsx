@@ -4,7 +4,7 @@ import { Button } from '@lib/components/Button';
 import type { ButtonProps } from '@lib/components/Button';
 import { translate } from '@lib/i18n';
 import { Colors, Metrics } from '@lib/theme';
-import { toCurrency } from '@lib/utilities';
+import { toCurrency, usePressGuard } from '@lib/utilities';
 
 import { deliveryFeeOf, entrySubProducts, lineTotal } from '../cart';
 import type { CartSubProduct, ProductRecord } from '../cart';
@@ -19,15 +19,45 @@ export type ButtonFooterProps = {
   reducer: OrderingSlice;
   reducerUpdate: (args: UpdateArgs) => void;
   updateCart?: () => void;
-  onPressCartComplete?: () => void;
-  onPressCheckout?: () => void;
+  /** May return the promise of the order it places: the footer ignores presses until it settles. */
+  onPressCartComplete?: () => unknown;
+  onPressCheckout?: () => unknown;
   toastShow: (payload: Record<string, unknown>) => void;
 };
 
 const PRODUCT_STATES: readonly string[] = ['PRODUCT_CREATE', 'PRODUCT_UPDATE'];
 
+/** A product being configured that misses a required choice. */
+const isInvalidProduct = (reducer: OrderingSlice) =>
+  PRODUCT_STATES.includes(reducer.state ?? '') &&
+  !reducer.selectedProductIsValid &&
+  Object.keys(reducer.selectedProduct ?? {}).length > 0;
+
+/** What a press of the footer does in the current state; the order's promise where it places one. */
+function pressFooter(props: ButtonFooterProps): unknown {
+  if (isInvalidProduct(props.reducer)) {
+    props.toastShow({
+      colorBackground: Colors.danger,
+      textTitleString: translate('orderingRequiredFields'),
+      timeVisible: 3000,
+    });
+    return undefined;
+  }
+  const footer = FOOTER_ACTIONS[props.reducer.state ?? ''] ?? null;
+  if (!footer) return undefined;
+  if (footer.action === 'viewCart') {
+    props.reducerUpdate({ stateNew: 'CART' });
+    return undefined;
+  }
+  return (
+    props[footer.action as 'updateCart' | 'onPressCartComplete' | 'onPressCheckout'] as (() => unknown) | undefined
+  )?.();
+}
+
 /** The footer: count, action and total of the product being configured or of the cart. */
 export function ButtonFooter(props: ButtonFooterProps) {
+  // A second press while the order is being placed would place a second one.
+  const press = usePressGuard(() => pressFooter(props));
   const { reducer, cart } = props;
   const state = reducer.state ?? '';
   if (FOOTER_HIDDEN.includes(state)) return null;
@@ -53,25 +83,7 @@ export function ButtonFooter(props: ButtonFooterProps) {
     count = items.reduce((sum, item) => sum + Number(item.quantity ?? 0), 0);
     amount = Number(cart.total ?? 0) + fee;
   }
-  const invalid =
-    isProduct && !reducer.selectedProductIsValid && Object.keys(reducer.selectedProduct ?? {}).length > 0;
-  const press = () => {
-    if (invalid) {
-      props.toastShow({
-        colorBackground: Colors.danger,
-        textTitleString: translate('orderingRequiredFields'),
-        timeVisible: 3000,
-      });
-      return;
-    }
-    if (!footer) return;
-    if (footer.action === 'viewCart') props.reducerUpdate({ stateNew: 'CART' });
-    else
-      (
-        props[footer.action as 'updateCart' | 'onPressCartComplete' | 'onPressCheckout'] as
-          (() => void) | undefined
-      )?.();
-  };
+  const invalid = isInvalidProduct(reducer);
   const dim = invalid ? { style: { opacity: 0.6 } } : {};
   return (
     <View style={Metrics.window.height > 812 ? { paddingBottom: Metrics.base * 2 } : null}>

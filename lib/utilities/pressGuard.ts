@@ -1,0 +1,47 @@
+import { useCallback, useRef } from 'react';
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  value !== null && (typeof value === 'object' || typeof value === 'function') && typeof (value as PromiseLike<unknown>).then === 'function';
+
+/**
+ * A press handler that runs one press at a time: while the promise the handler returned runs, further presses are
+ * ignored. The busy state is held here, not in the store, so that a second press in the same frame, before the
+ * view has drawn its spinner, is ignored too. A handler that returns no promise frees the guard at once.
+ */
+export function guardPress<A extends unknown[]>(handler: (...args: A) => unknown): (...args: A) => void {
+  let isBusy = false;
+  const release = () => {
+    isBusy = false;
+  };
+  return (...args: A) => {
+    if (isBusy) return;
+    isBusy = true;
+    let result: unknown;
+    try {
+      result = handler(...args);
+    } catch (error) {
+      isBusy = false;
+      throw error;
+    }
+    if (isThenable(result)) result.then(release, release);
+    else isBusy = false;
+  };
+}
+
+/** `guardPress` for a function component: one guard for the component's life, calling the latest handler. */
+export function usePressGuard<A extends unknown[]>(handler: (...args: A) => unknown): (...args: A) => void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  const guarded = useRef<((...args: A) => void) | null>(null);
+  if (guarded.current === null) guarded.current = guardPress((...args: A) => latest.current(...args));
+  return useCallback((...args: A) => guarded.current?.(...args), []);
+}
+
+/**
+ * Settles once the next frame has been drawn: a press that hands over to another screen returns it, so that a
+ * second press before that screen is shown is ignored.
+ */
+export const nextFrame = (): Promise<void> =>
+  new Promise((resolve) => {
+    requestAnimationFrame(() => resolve());
+  });

@@ -3,7 +3,9 @@
 // its tree shaking (unused exports of a module leave the bundle), then the code the lazily loaded chunks share
 // split off the start-up scripts (scripts/deferSharedChunk.js), then the start-up script cut into pieces that
 // the browser compiles off its main thread (scripts/splitStartScript.js), the chunks of the first screens marked
-// for the same (scripts/markFirstChunks.js), and the fonts preloaded after them (scripts/preloadFonts.js).
+// for the same (scripts/markFirstChunks.js), and the fonts preloaded after them (scripts/preloadFonts.js). Each of
+// those steps checks the shapes of the export it relies on (listed in scripts/exportShapes.js) and the build stops,
+// naming the step and the shape, when one is missing or a step leaves the export as it was.
 //
 //   node scripts/buildWeb.js dist
 const { spawnSync } = require('node:child_process');
@@ -11,6 +13,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { deferSharedChunk } = require('./deferSharedChunk');
+const { expectShape } = require('./exportShapes');
 const { markFirstChunks, readFirstChunks } = require('./markFirstChunks');
 const { preloadFonts } = require('./preloadFonts');
 const { readProfile, splitStartScript } = require('./splitStartScript');
@@ -21,10 +24,27 @@ const ROOT = path.resolve(__dirname, '..');
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
- * Exports the web build of the app in `cwd` to `outDir`. `tmpDir` gives the bundler a cache of its own;
- * `--clear` because that cache does not key on EXPO_PUBLIC_* values, so another build's settings could stay in.
+ * Builds the web build of the app in `cwd` in `outDir`: the export, then the steps after it. Returns the exit
+ * status: 1, with the step and the shape it missed on stderr, when a step stops the build.
  */
 function buildWeb({ outDir, cwd = ROOT, env = {}, tmpDir, sourceMaps = false }) {
+  const status = exportWeb({ outDir, cwd, env, tmpDir });
+  if (status !== 0) return status;
+  try {
+    postProcess(outDir, { cwd, sourceMaps });
+  } catch (error) {
+    console.error(`build:web: ${error.message}`);
+    return 1;
+  }
+  return 0;
+}
+
+/**
+ * Expo's export alone, as the steps after it find it; returns its exit status. `tmpDir` gives the bundler a cache
+ * of its own; `--clear` because that cache does not key on EXPO_PUBLIC_* values, so another build's settings could
+ * stay in.
+ */
+function exportWeb({ outDir, cwd = ROOT, env = {}, tmpDir }) {
   fs.rmSync(outDir, { recursive: true, force: true });
   if (tmpDir) fs.mkdirSync(tmpDir, { recursive: true });
   // Always with source maps: the cut of the start-up script tells modules apart by their source files. Without
@@ -42,30 +62,75 @@ function buildWeb({ outDir, cwd = ROOT, env = {}, tmpDir, sourceMaps = false }) 
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  if (result.status !== 0) return result.status ?? 1;
-  deferSharedChunk(outDir);
-  // The start profile of the project built: the floor app of the benchmark has none.
-  splitStartScript(outDir, undefined, readProfile(cwd));
-  markFirstChunks(outDir, readFirstChunks(cwd));
-  preloadFonts(outDir);
-  if (!sourceMaps) removeSourceMaps(outDir);
-  return 0;
+  return result.status ?? 1;
 }
 
-/** Removes the export's source maps and the scripts' notes that point at them. */
+/**
+ * The steps after the export, in their order: each edits the export in `outDir` of the project in `cwd`, checking
+ * the shapes it relies on, and returns what it did; `changed`, where given, says whether that is a change.
+ */
+const STEPS = [
+  // Nothing to do in an export without a shared chunk (no two lazily loaded chunks share a module).
+  { name: 'deferSharedChunk', run: (outDir) => deferSharedChunk(outDir) },
+  // The start profile of the project built: the floor app of the benchmark has none.
+  {
+    name: 'splitStartScript',
+    run: (outDir, cwd) => splitStartScript(outDir, undefined, readProfile(cwd)),
+    changed: (names) => names !== null,
+  },
+  { name: 'markFirstChunks', run: (outDir, cwd) => markFirstChunks(outDir, readFirstChunks(cwd)) },
+  { name: 'preloadFonts', run: (outDir) => preloadFonts(outDir) },
+  {
+    name: 'removeSourceMaps',
+    run: (outDir) => removeSourceMaps(outDir),
+    // Every script whose map went had its note.
+    changed: ({ mapped, freed }) => mapped.every((name) => freed.includes(name)),
+    skip: ({ sourceMaps }) => sourceMaps,
+  },
+];
+
+/** Runs every step on a fresh export; throws, naming the step, when one stops or leaves the export as it was. */
+function postProcess(outDir, { cwd = ROOT, sourceMaps = false } = {}, steps = STEPS) {
+  for (const step of steps) {
+    if (step.skip?.({ sourceMaps })) continue;
+    let done;
+    try {
+      done = step.run(outDir, cwd);
+    } catch (error) {
+      // A step's own shape checks name it already.
+      throw error.name === 'ShapeError'
+        ? error
+        : new Error(`${step.name}: ${error.message}`, { cause: error });
+    }
+    if (step.changed)
+      expectShape(step.name, step.changed(done), 'a fresh export to change (it was left as it was)');
+  }
+}
+
+/**
+ * Removes the export's source maps and the scripts' notes that point at them; returns the scripts that had a map
+ * and those whose note went.
+ */
 function removeSourceMaps(outDir) {
-  for (const name of fs.readdirSync(outDir, { recursive: true })) {
+  const names = fs.readdirSync(outDir, { recursive: true });
+  const mapped = names.filter((name) => name.endsWith('.js') && names.includes(`${name}.map`));
+  const freed = [];
+  for (const name of names) {
     const file = path.join(outDir, name);
     if (file.endsWith('.map')) fs.rmSync(file);
     else if (file.endsWith('.js')) {
       const code = fs.readFileSync(file, 'utf8');
       const kept = code.replace(/^\/\/# sourceMappingURL=.*\n?/m, '');
-      if (kept !== code) fs.writeFileSync(file, kept);
+      if (kept !== code) {
+        fs.writeFileSync(file, kept);
+        freed.push(name);
+      }
     }
   }
+  return { mapped, freed };
 }
 
-module.exports = { buildWeb };
+module.exports = { buildWeb, exportWeb, postProcess, STEPS };
 
 if (require.main === module) {
   const outDir = process.argv[2] ?? 'dist';

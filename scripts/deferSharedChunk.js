@@ -11,7 +11,15 @@ const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
 
+const { shapesOf } = require('./exportShapes');
+
+const STEP = 'deferSharedChunk';
+const shape = shapesOf(STEP);
 const SHARED = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/;
+const PAGE_SCRIPT = /<script src="([^"]+)"/g;
+const RUNTIME = /\/__expo-metro-runtime-[^/]*\.js$/;
+// Expo installs its chunk loader under this name; the app's loader wraps it there.
+const LOADER_INSTALLED = /__loadBundleAsync`\]\s*=/;
 const TAG_ID = 'shared-chunk';
 
 /**
@@ -39,7 +47,14 @@ function chunkModules(code) {
     __r: () => undefined,
   };
   context.globalThis = context;
-  vm.runInNewContext(code, context, { timeout: 5000 });
+  try {
+    vm.runInNewContext(code, context, { timeout: 5000 });
+  } catch (error) {
+    shape.expect(
+      false,
+      `chunks that only define modules with __d(factory, id, dependencies) (${error.message})`,
+    );
+  }
   return { modules, required, lazy };
 }
 
@@ -62,14 +77,27 @@ const hash = (text) => crypto.createHash('md5').update(text).digest('hex');
 function deferSharedChunk(outDir) {
   const htmlPath = path.join(outDir, 'index.html');
   const html = fs.readFileSync(htmlPath, 'utf8');
+  const pageScripts = [...html.matchAll(PAGE_SCRIPT)].map((m) => m[1]);
   const match = html.match(SHARED);
+  // Besides the entry, the page loads the bundler's runtime and the shared chunk: anything else is a chunk of a
+  // name this step does not know.
+  const others = pageScripts.slice(0, -1).filter((src) => !RUNTIME.test(src) && src !== match?.[1]);
+  shape.expect(
+    others.length === 0,
+    `the shared chunk's page script named __common- (found ${others.join(', ')})`,
+  );
   if (!match) return null;
   const src = match[1];
   const webDir = path.posix.dirname(src);
   const scriptsDir = path.join(outDir, webDir);
   const shared = chunkModules(fs.readFileSync(path.join(outDir, src), 'utf8')).modules;
+  shape.expect(
+    shared.size > 0,
+    `the shared chunk ${src} to define modules with __d(factory, id, dependencies)`,
+  );
 
-  const started = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  const started = new Set(pageScripts);
+  let loaderInstalled = false;
   const consumers = new Map();
   for (const name of fs
     .readdirSync(scriptsDir)
@@ -77,15 +105,26 @@ function deferSharedChunk(outDir) {
     .sort()) {
     const script = `${webDir}/${name}`;
     if (script === src) continue;
-    const { required, lazy } = chunkModules(fs.readFileSync(path.join(scriptsDir, name), 'utf8'));
-    // A lazy module that lives in the shared chunk is fetched from there by name: leave the build as it is.
-    if ([...lazy].some(([id]) => shared.has(id))) return null;
+    const code = fs.readFileSync(path.join(scriptsDir, name), 'utf8');
+    if (started.has(script) && LOADER_INSTALLED.test(code)) loaderInstalled = true;
+    const { required, lazy } = chunkModules(code);
+    // A lazy module that lives in the shared chunk is fetched from there by name, not beside its chunk.
+    const fetchedByName = [...lazy].find(([id]) => shared.has(id));
+    shape.expect(
+      !fetchedByName,
+      `no lazily loaded module in the shared chunk (${script} loads ${fetchedByName?.[0]})`,
+    );
     const needed = neededShared(required, shared);
     if (needed.size === 0) continue;
-    // A start-up script that needs it keeps it at start.
-    if (started.has(script)) return null;
+    // A start-up script that needs it would have it at start.
+    shape.expect(!started.has(script), `no start-up script to require a shared module (${script} does)`);
     consumers.set(script, needed);
   }
+  shape.expect(
+    loaderInstalled,
+    "the start-up scripts to install Expo's chunk loader as globalThis[`${prefix}__loadBundleAsync`]",
+  );
+  shape.expect(consumers.size > 0, 'lazily loaded chunks that require the shared modules');
 
   // One group per set of chunks that need the same modules.
   const groups = new Map();

@@ -28,14 +28,19 @@ const SHARED = [
   "__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])+'+eleven'},11,[10]);",
   "__d(function(g,r,i,a,m,e,d){m.exports='unused'},12,[]);",
 ].join('\n');
-const START = `__d(function(g,r,i,a,m,e,d){},1,{0:2,1:3,paths:{"2":"${WEB}/a.js","3":"${WEB}/b.js"}});`;
+const RUNTIME = '__expo-metro-runtime-r.js';
+// The start-up script installs Expo's chunk loader, as the export's does.
+const START = [
+  `__d(function(g,r,i,a,m,e,d){},1,{0:2,1:3,paths:{"2":"${WEB}/a.js","3":"${WEB}/b.js"}});`,
+  "__d(function(g,r,i,a,m,e,d){globalThis[`${''}__loadBundleAsync`]=function(){}},5,[]);",
+].join('\n');
 const base = {
-  'runtime.js': 'var booted = true;',
+  [RUNTIME]: 'var booted = true;',
   '__common-c.js': SHARED,
   'index-start.js': START,
   'a.js': "__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])+'+a'},2,[11]);",
   'b.js': "__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])+'+b'},3,[10]);",
-  'index.html': page(['runtime.js', '__common-c.js', 'index-start.js']),
+  'index.html': page([RUNTIME, '__common-c.js', 'index-start.js']),
 };
 
 /** Runs scripts of the export and requires one module. */
@@ -67,20 +72,46 @@ describe('deferring the shared chunk of a web export', () => {
     expect(run(dir, [both, `${WEB}/b.js`], 3)).toBe('ten+b');
   });
 
+  // Each a shape of the export the step was not written for: it stops, naming the shape, and changes nothing.
   test.each([
-    ['a start-up script needs a shared module', { 'index-start.js': `${START}\n__d(function(){},4,[10]);` }],
+    [
+      'a start-up script needs a shared module',
+      { 'index-start.js': `${START}\n__d(function(){},4,[10]);` },
+      'no start-up script to require a shared module',
+    ],
     [
       'a lazily loaded module lives in it',
       { 'a.js': `__d(function(){},2,{0:12,paths:{"12":"${WEB}/__common-c.js"}});` },
+      'no lazily loaded module in the shared chunk',
     ],
-  ])('the export is left as it is when %s', (_case, changed) => {
+    [
+      'the shared chunk is named otherwise',
+      { 'index.html': page([RUNTIME, '__shared-c.js', 'index-start.js']), '__shared-c.js': SHARED },
+      "the shared chunk's page script named __common-",
+    ],
+    [
+      'Expo installs its chunk loader under another name',
+      { 'index-start.js': START.replace('__loadBundleAsync', '__loadChunkAsync') },
+      "the start-up scripts to install Expo's chunk loader",
+    ],
+    [
+      'modules are defined otherwise',
+      { '__common-c.js': SHARED.replaceAll('__d(', '__define(') },
+      'chunks that only define modules with __d(factory, id, dependencies)',
+    ],
+    ['no chunk needs the shared modules', { 'a.js': '', 'b.js': '' }, 'lazily loaded chunks that require'],
+  ])('the build stops when %s', (_case, changed, shape) => {
     dir = exportWith({ ...base, ...changed });
-    expect(deferSharedChunk(dir)).toBeNull();
-    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(base['index.html']);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(() => deferSharedChunk(dir)).toThrow(`deferSharedChunk: expected ${shape}`);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html);
+    expect(fs.readdirSync(path.join(dir, WEB)).filter((n) => n.startsWith('__shared-'))).toEqual(
+      changed['__shared-c.js'] ? ['__shared-c.js'] : [],
+    );
   });
 
   test('an export without a shared chunk is left as it is', () => {
-    dir = exportWith({ ...base, 'index.html': page(['runtime.js', 'index-start.js']) });
+    dir = exportWith({ ...base, 'index.html': page([RUNTIME, 'index-start.js']) });
     expect(deferSharedChunk(dir)).toBeNull();
   });
 });

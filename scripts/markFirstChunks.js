@@ -10,8 +10,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { TAG_ID } = require('./deferSharedChunk');
+const { shapesOf } = require('./exportShapes');
 const { HINT, SCRIPT_TAG, readProfileFile } = require('./splitStartScript');
 
+const shape = shapesOf('markFirstChunks');
 const NEEDS = new RegExp(`<script id="${TAG_ID}" type="application/json">(.*?)</script>`);
 
 /** The source files that begin the chunks the first frame loads, from a project's start profile. */
@@ -49,6 +51,10 @@ function markFirstChunks(outDir, firstChunks = readFirstChunks()) {
     if (scripts.includes(page) || !firstChunks.has(firstSource(path.join(outDir, page)))) continue;
     for (const script of [page, ...(needs[page] ?? [])]) marked.add(script);
   }
+  shape.expect(
+    marked.size > 0,
+    `a chunk whose map lists first the source of a first screen (${[...firstChunks].join(', ')})`,
+  );
   for (const script of marked) mark(path.join(outDir, script));
   return [...marked].sort();
 }

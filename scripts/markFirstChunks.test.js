@@ -51,6 +51,9 @@ test("the first screens' chunks and the shared groups they need are marked, once
   const before = ['index-home.js', 'index-home.js.map', '__shared-home.js'].map(read);
   markFirstChunks(dir, listed);
   expect(['index-home.js', 'index-home.js.map', '__shared-home.js'].map(read)).toEqual(before);
-  // Without a profile nothing changes.
+  // Without a profile nothing changes; a profile none of whose sources begins a chunk stops the build.
   expect(markFirstChunks(dir, new Set())).toEqual([]);
+  expect(() => markFirstChunks(dir, new Set(['/src/screens/Gone/index.tsx']))).toThrow(
+    'markFirstChunks: expected a chunk whose map lists first the source of a first screen',
+  );
 });

@@ -7,18 +7,29 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { shapesOf } = require('./exportShapes');
+
+const shape = shapesOf('preloadFonts');
+
 const FONTS = 'assets/src/assets/fonts';
 const MARK = 'rel="preload" as="font"';
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 
 /** Rewrites the export's page; returns the fonts' page paths (none when there is nothing to preload). */
 function preloadFonts(outDir) {
   const dir = path.join(outDir, FONTS);
   const htmlPath = path.join(outDir, 'index.html');
   const html = fs.readFileSync(htmlPath, 'utf8');
-  if (!fs.existsSync(dir) || html.includes(MARK)) return [];
+  if (html.includes(MARK)) return [];
+  if (!fs.existsSync(dir)) {
+    const elsewhere = fs.readdirSync(outDir, { recursive: true }).find((name) => FONT_FILE.test(name));
+    shape.expect(!elsewhere, `the fonts under ${FONTS} (found ${elsewhere})`);
+    return [];
+  }
+  shape.expect(html.includes('</body>'), 'the page to end its body with </body>');
   const fonts = fs
     .readdirSync(dir)
-    .filter((name) => /\.(ttf|otf|woff2?)$/.test(name))
+    .filter((name) => FONT_FILE.test(name))
     .sort()
     .map((name) => `/${FONTS}/${name}`);
   const links = fonts.map((font) => `<link ${MARK} href="${font}" crossorigin fetchpriority="low">`).join('');

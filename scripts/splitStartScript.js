@@ -20,6 +20,11 @@ const vm = require('node:vm');
 
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
 
+const { shapesOf } = require('./exportShapes');
+
+const STEP = 'splitStartScript';
+const shape = shapesOf(STEP);
+
 const PIECE_BYTES = 256 * 1024;
 const HINT = '//# allFunctionsCalledOnLoad';
 // A project's start profile, in its scripts folder.
@@ -123,7 +128,11 @@ function leadModules(lines, modules, run) {
 
   let size = 0;
   const earlySeeds = seedsWith(EARLY_NOTE);
-  const earlyIds = withAllTheyRequire(earlySeeds, byId, (found) => (size += found.text.length) <= EARLY_BYTES);
+  const earlyIds = withAllTheyRequire(
+    earlySeeds,
+    byId,
+    (found) => (size += found.text.length) <= EARLY_BYTES,
+  );
   const reactSeeds = seedsWith(REACT_BANNER).filter((id) => !earlyIds?.has(id));
   const reactIds = withAllTheyRequire(
     reactSeeds,
@@ -131,7 +140,12 @@ function leadModules(lines, modules, run) {
     (found, isSeed) => isSeed || found.text.length <= SMALL_MODULE,
     earlyIds ?? new Set(),
   );
-  return { early: lead(earlySeeds, earlyIds), react: lead(reactSeeds, reactIds) };
+  return {
+    early: lead(earlySeeds, earlyIds),
+    react: lead(reactSeeds, reactIds),
+    reactSeeds: reactSeeds.length,
+    parsed: byId.size,
+  };
 }
 
 /** The modules in consecutive groups of about equal size, `count` of them; a module is a list of lines. */
@@ -200,7 +214,8 @@ function lineSources(map) {
 }
 
 /** A module's source file: that of its first mapped line (a licence comment may come first). */
-const moduleSource = (sources, m) => m.map((line) => sources.get(line)).find((source) => source !== undefined);
+const moduleSource = (sources, m) =>
+  m.map((line) => sources.get(line)).find((source) => source !== undefined);
 
 /** A project's start profile (empty when it has none). */
 function readProfileFile(projectDir = path.dirname(__dirname)) {
@@ -217,13 +232,15 @@ function splitStartScript(outDir, pieceBytes = PIECE_BYTES, notRunAtStart = read
   const html = fs.readFileSync(htmlPath, 'utf8');
   const tags = [...html.matchAll(SCRIPT_TAG)];
   const tag = tags[tags.length - 1];
-  if (!tag) return null;
+  shape.expect(tag, 'the page to load its scripts as <script src="....js" defer></script>');
   const src = tag[1];
   const file = path.join(outDir, src);
   const code = fs.readFileSync(file, 'utf8');
+  // Already cut: a second run leaves it.
   if (code.startsWith(HINT)) return null;
   const { lines, head, modules, run } = splitLines(code);
-  if (modules.length === 0 || run.length === 0) return null;
+  shape.expect(modules.length > 0, `one module a line in ${src}, each line starting __d(`);
+  shape.expect(run.length > 0, `${src} to end with the statement that runs the entry (__r(...))`);
   const mapFile = `${file}.map`;
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
   // A module's source is told by its map; without one, every module counts as running at start.
@@ -232,16 +249,29 @@ function splitStartScript(outDir, pieceBytes = PIECE_BYTES, notRunAtStart = read
 
   // The early start in a piece of its own; then React's modules, the statement that runs them and the others
   // in their order; then those that run later.
-  const { early, react } = leadModules(lines, modules, run);
+  const { early, react, reactSeeds, parsed } = leadModules(lines, modules, run);
+  shape.expect(
+    parsed === modules.length,
+    `every module of ${src} to end },<id>,<dependencies>); (${modules.length - parsed} do not)`,
+  );
+  shape.expect(reactSeeds > 0, "React's modules to carry the banner @license React");
+  shape.expect(react, "React's modules to require nothing but each other and small entry files");
   const moved = new Set([...(early?.modules ?? []), ...(react?.modules ?? [])]);
   const late = modules.filter((m) => !moved.has(m) && runsLate(m));
+  shape.expect(
+    !map || notRunAtStart.size === 0 || late.length > 0,
+    "the map's sources to name the modules of the start profile (none of them found)",
+  );
   const lateSet = new Set(late);
   const ordered = [
     ...(react ? [...react.modules, [react.statement]] : []),
     ...modules.filter((m) => !moved.has(m) && !lateSet.has(m)),
   ];
   const textOf = (line) => (typeof line === 'number' ? lines[line] : line);
-  const restLength = ordered.reduce((sum, m) => sum + m.reduce((n, line) => n + textOf(line).length + 1, 0), 0);
+  const restLength = ordered.reduce(
+    (sum, m) => sum + m.reduce((n, line) => n + textOf(line).length + 1, 0),
+    0,
+  );
   const count = Math.max(1, Math.min(ordered.length, Math.ceil(restLength / pieceBytes)));
   const groups = [
     ...(early ? [[...early.modules, [early.statement]]] : []),
@@ -252,12 +282,15 @@ function splitStartScript(outDir, pieceBytes = PIECE_BYTES, notRunAtStart = read
   const last = groups.length - 1;
   const pieces = groups.map((g, i) => [...(i === 0 ? head : []), ...g.flat(), ...(i === last ? run : [])]);
   const texts = pieces.map((piece) => piece.map(textOf).join('\n'));
-  // Each piece must stand as a script of its own, or the cut went through a statement: leave the export.
+  // Each piece must stand as a script of its own, or the cut went through a statement.
   for (const text of texts) {
     try {
       new vm.Script(text);
-    } catch {
-      return null;
+    } catch (error) {
+      shape.expect(
+        false,
+        `lines starting __d( to start modules: a piece cut there does not parse (${error.message})`,
+      );
     }
   }
 

@@ -15,13 +15,16 @@ const { HINT, splitStartScript } = require('./splitStartScript');
 const WEB = '/_expo/static/js/web';
 const ENTRY = `${WEB}/index-0123456789abcdef0123456789abcdef.js`;
 
-// Module 4 spans lines (a licence comment), as the bundler writes some; the entry runs from a microtask.
+// Module 4 spans lines (a licence comment), as the bundler writes some; the entry runs from a microtask. Every
+// export has React's modules: 6 stands for them.
+const REACT_MODULE = '__d(function(g,r,i,a,m,e,d){/**\n * @license React\n */\ng.react=true},6,[]);';
 const MODULES = [
   "__d(function(g,r,i,a,m,e,d){m.exports='one'},1,[]);",
   "__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])+'+two'},2,[1]);",
   "__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])+'+three'},3,[2]);",
   '__d(function(g,r,i,a,m,e,d){/**\n * @license Kept\n */\nm.exports=r(d[0])+"+four"},4,[3]);',
   '__d(function(g,r,i,a,m,e,d){g.result=r(d[0])},0,[4]);',
+  REACT_MODULE,
 ];
 const SCRIPT = [
   'var startedAt = 1;',
@@ -84,7 +87,7 @@ describe('cutting the start-up script of a web export', () => {
 
   test("each piece's source map points where the script's map pointed", () => {
     const dir = exportWith(SCRIPT, { withMap: true });
-    const names = splitStartScript(dir, 80);
+    const names = splitStartScript(dir, 80, new Set());
     const lines = SCRIPT.split('\n');
     for (const name of names) {
       const piece = fs.readFileSync(path.join(dir, name), 'utf8').split('\n');
@@ -93,6 +96,8 @@ describe('cutting the start-up script of a web export', () => {
       expect(map.sourceContentFor('src/a.ts')).toBe('the source');
       // Every code line of the piece (after the mark) maps to the original line of the same text.
       piece.slice(1, -2).forEach((text, i) => {
+        // The statement the cut adds to run React's modules maps nowhere.
+        if (text.startsWith('queueMicrotask(')) return;
         const at = map.originalPositionFor({ line: i + 2, column: 0 });
         expect(lines[at.line - 10]).toBe(text);
       });
@@ -126,12 +131,12 @@ describe('cutting the start-up script of a web export', () => {
       expect(context.result).toBe('one+react');
     });
 
-    test('stay in their place when they require a module that cannot be told from the app', () => {
+    test('that require a module that cannot be told from the app stop the cut', () => {
       const dir = exportWith(react(',7'));
-      splitStartScript(dir, 80);
-      const { context } = runExportScripts(dir, pageScripts(dir));
-      expect(context.order).toEqual(['app', 'react']);
-      expect(context.result).toBe('one+react');
+      expect(() => splitStartScript(dir, 80)).toThrow(
+        /^splitStartScript: expected React's modules to require/,
+      );
+      expect(fs.readFileSync(path.join(dir, ENTRY), 'utf8')).toBe(react(',7'));
     });
   });
 
@@ -143,6 +148,7 @@ describe('cutting the start-up script of a web export', () => {
         "__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])+'+three'},3,[1]);",
         `__d(function(g,r,i,a,m,e,d){r(d[0]);\n/*! early start: runs first */${body}},9,{"0":1,"1":77,"paths":{"77":"/_expo/static/js/web/chunk.js"}});`,
         '__d(function(g,r,i,a,m,e,d){r(d[1]);g.result=r(d[0])},0,[3,9]);',
+        REACT_MODULE,
         "typeof document !== 'undefined' ? queueMicrotask(function () { __r(0); }) : __r(0);",
       ].join('\n');
 
@@ -198,19 +204,45 @@ describe('cutting the start-up script of a web export', () => {
     expect(runPage(dir)).toBe('one+two+three+four');
   });
 
+  // A script already cut is left; one in a shape the cut was not written for stops it, naming the shape.
   test.each([
-    ['already cut', `${HINT}\n${SCRIPT}`],
-    ['without modules', 'var only = 1;\n__r(0);'],
+    ['already cut', `${HINT}\n${SCRIPT}`, null],
+    ['without modules', 'var only = 1;\n__r(0);', /one module a line/],
     // A line that only looks like a module start: a cut there would break the string it is in.
     [
       'with a cut inside a statement',
-      `${MODULES[0]}\n__d(function(){var s=\`${'x'.repeat(100)}\n__d(x);\`},5,[]);\n${MODULES[4]}\n__r(0);`,
+      `${MODULES[0]}\n__d(function(){var s=\`${'x'.repeat(100)}},8,[]);\n__d(x);\`},5,[]);\n${MODULES[4]}\n${REACT_MODULE}\n__r(0);`,
+      /lines starting __d\( to start modules/,
     ],
-  ])('a script %s is left as it is', (_case, script) => {
+    ['without the statement that runs the entry', MODULES.join('\n'), /the statement that runs the entry/],
+    [
+      'with a module of another ending',
+      `${MODULES.join('\n').replace('},3,[2]);', '},3,[2],"x");')}\n__r(0);`,
+      /end \},<id>/,
+    ],
+    ["without React's banner", SCRIPT.replace('@license React', '@license Other'), /@license React/],
+  ])('a script %s is left as it is', (_case, script, error) => {
     const dir = exportWith(script);
     const before = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(splitStartScript(dir, 10)).toBeNull();
+    if (error)
+      expect(() => splitStartScript(dir, 10)).toThrow(
+        new RegExp(`^splitStartScript: expected .*${error.source}`),
+      );
+    else expect(splitStartScript(dir, 10)).toBeNull();
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(before);
     expect(fs.readFileSync(path.join(dir, ENTRY), 'utf8')).toBe(script);
+  });
+
+  test("a page whose scripts load otherwise, or a map that names none of the profile's modules, stop the cut", () => {
+    const dir = exportWith(SCRIPT, { withMap: true });
+    const page = path.join(dir, 'index.html');
+    const html = fs.readFileSync(page, 'utf8');
+    fs.writeFileSync(page, html.replaceAll(' defer>', ' async>'));
+    expect(() => splitStartScript(dir, 80, new Set())).toThrow(
+      /^splitStartScript: expected the page to load/,
+    );
+    fs.writeFileSync(page, html);
+    expect(() => splitStartScript(dir, 80, new Set(['src/elsewhere.ts']))).toThrow(/start profile/);
+    expect(fs.readFileSync(page, 'utf8')).toBe(html);
   });
 });

@@ -33,7 +33,7 @@ test("the opened order's details read on the white panel, and the order note kee
       progress={progress}
     />,
   );
-  for (const value of ['Rirar & Zezu OR Tambo Airport', '06:01am', 'ASAP']) {
+  for (const value of ['Rirar & Zezu OR Tambo Airport', '6:01am', 'ASAP']) {
     const { color } = StyleSheet.flatten(screen.getByText(value).props.style);
     expect([value, contrast(String(color), Colors.white) >= 4.5]).toEqual([value, true]);
   }

@@ -91,7 +91,7 @@ export function Orders({
     const pickup =
       order.type === 'NOW'
         ? translate('orderingOrdersOrderItemsOrderPickupNow')
-        : time(order.pickupTime, 'HH:mma');
+        : time(order.pickupTime, 'h:mma');
     return (
       <View testID={`Orders-Order-${index}`}>
         <Cell
@@ -159,7 +159,7 @@ export function Orders({
                 )
               : summary(
                   translate('orderingOrdersOrderItemsOrderPlaced'),
-                  time(createdAt, 'HH:mma'),
+                  time(createdAt, 'h:mma'),
                   'placed',
                   ip.cellOrdersOrderItemsOrderPlacedProps,
                 )}

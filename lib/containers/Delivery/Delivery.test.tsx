@@ -194,6 +194,32 @@ describe('the address step', () => {
     expect(screen.getByText('SAVED LOCATIONS')).toBeTruthy();
   });
 
+  test('a place search the vendor refuses raises the alert and keeps the suggestions already shown', async () => {
+    const { slice } = await openAddressStep();
+    fakeClock();
+    const field = screen.getByTestId('DeliveryUserLocation-Search');
+    fireEvent.changeText(field, 'Coastal');
+    act(() => jest.advanceTimersByTime(750));
+    await until(() => (slice().places as unknown[]).length > 0);
+    const shown = slice().places;
+    app.standin.controls.fault({
+      path: '/maps/api/place/autocomplete/json',
+      kind: 'errorBody',
+      status: 200,
+      body: { status: 'OVER_QUERY_LIMIT', predictions: [], error_message: 'You have exceeded your daily request quota.' },
+      times: 1,
+    });
+    fireEvent.changeText(field, 'Coastal Road');
+    act(() => jest.advanceTimersByTime(750));
+    await until(() => Boolean(fakeAlert.current()));
+    expect(fakeAlert.current()).toMatchObject({
+      title: 'Something Went Wrong',
+      message: 'An unexpected error occurred, please wait a minute & then try again',
+    });
+    expect(slice().places).toEqual(shown);
+    expect(fakeErrorReporting.reports().map((r) => r.context)).toContain('Error retrieving Google Places predictions');
+  });
+
   test('a swipe delete removes the address at once and reloads the list after the DELETE', async () => {
     const { slice } = await openAddressStep();
     const before = app.log().length;

@@ -268,6 +268,29 @@ describe('requests and answers', () => {
     expect(call.headers.apikey).toBeUndefined();
     expect(fakeErrorReporting.reports()[0].error.message).toBe(`GET ${url}`);
   });
+
+  // The vendor answers its own refusals with HTTP 200 and a status in the body.
+  test.each(['REQUEST_DENIED', 'OVER_QUERY_LIMIT', 'INVALID_REQUEST'])(
+    'a maps answer of 200 with the status %s fails as a server fault, with its status kept',
+    async (status) => {
+      live.server.answer(() => ({ status: 200, body: { status, predictions: [], error_message: 'refused' } }));
+      const { promise, actions } = send({ url: `${live.server.url}/maps-service/place` }, { isGoogleAPI: true });
+      const record = { ...SERVER_DOWN, mapsStatus: status };
+      await expect(promise).rejects.toEqual(record);
+      expect(actions).toEqual([{ type: 'PROBE_FAILURE', payload: record }]);
+      expect(fakeErrorReporting.reports()).toHaveLength(1);
+    },
+  );
+
+  test.each([
+    ['no match', { status: 'ZERO_RESULTS', predictions: [] }],
+    ['a match', { status: 'OK', results: [{ place_id: 'p1' }] }],
+  ])('a maps answer with %s is a success with its body', async (_case, body) => {
+    live.server.answer(() => ({ status: 200, body }));
+    const { promise, actions } = send({ url: `${live.server.url}/maps-service/place` }, { isGoogleAPI: true });
+    await expect(promise).resolves.toEqual(body);
+    expect(actions).toEqual([{ type: 'PROBE_SUCCESS', payload: body }]);
+  });
 });
 
 describe('content service', () => {

@@ -7,7 +7,7 @@ import { maskEndpoint, maskSecrets } from '@lib/secrets';
 
 import type * as ClientsModule from './clients';
 import type { ContentClient } from './content';
-import { answeredError, contentError, noAnswerError } from './errors';
+import { answeredError, contentError, noAnswerError, serverDownError } from './errors';
 import type { ApiError } from './errors';
 import { readServiceSettings, readStateConfig } from './settings';
 
@@ -127,8 +127,20 @@ const platformRequest = (requestConfig: RequestConfig, canReturnAuthX: boolean) 
   );
 };
 
-const mapsRequest = (requestConfig: RequestConfig, canReturnAuthX: boolean) =>
-  sendHttp({ timeout: DEFAULT_TIMEOUT, ...(requestConfig as AxiosRequestConfig) }, canReturnAuthX);
+// The maps vendor refuses with HTTP 200 and a status in the body; only these two are answers.
+const MAPS_ANSWERED = ['OK', 'ZERO_RESULTS'];
+
+const mapsRequest = async (requestConfig: RequestConfig, canReturnAuthX: boolean): Promise<Outcome> => {
+  const outcome = await sendHttp(
+    { timeout: DEFAULT_TIMEOUT, ...(requestConfig as AxiosRequestConfig) },
+    canReturnAuthX,
+  );
+  if (!outcome.ok || !isRecord(outcome.body) || typeof outcome.body.status !== 'string') return outcome;
+  const mapsStatus = outcome.body.status;
+  return MAPS_ANSWERED.includes(mapsStatus)
+    ? outcome
+    : { ok: false, error: { ...serverDownError(), mapsStatus } };
+};
 
 const contentFailure = ({ isHttpError }: Clients, error: unknown): ApiError => {
   if (isHttpError(error)) return error.response ? contentError(error.response.status, null) : noAnswerError(error);

@@ -54,7 +54,7 @@ test("the drawer's Help row opens the FAQ and terms pages from the stand-in, the
     heading: 'Terms & Conditions',
   });
 
-  await row(page, 'About The App').click();
+  await row(page, 'About the App').click();
   await text(page, 'WELCOME TO DIDAZA').waitFor();
   assert.equal(await text(page, 'LOGIN').count(), 0, 'the introduction shows no buttons');
   await visible(page, 'header-back').click();
@@ -78,11 +78,11 @@ test('Contact Us calls support through the phone link and opens the stores scree
   await text(page, '0861 000 123').waitFor();
   await text(page, 'care@rirarzezu.co.za').waitFor();
 
-  await row(page, 'Support').click();
+  await row(page, 'Contact Support').click();
   for (let i = 0; i < 20 && handedOff.length === 0; i += 1) await page.waitForTimeout(100);
   assert.deepEqual(handedOff, ['tel:0861 000 123']);
 
-  await row(page, 'Call A Restaurant').click();
+  await row(page, 'Call a store').click();
   await visible(page, 'screen-Stores').waitFor();
   // A sub-screen: the back chevron, not the drawer's menu.
   await visible(page, 'stores-back').waitFor();
@@ -104,15 +104,15 @@ test('Share copies the message with the download link when the browser has no sh
 
   await openDrawerRow(page, 'Drawer14');
   await visible(page, 'screen-Share').waitFor();
-  await text(page, 'SHARE THE APP').waitFor();
+  await text(page, 'Share the app by using').waitFor();
   await row(page, 'Share the App').click();
   await text(page, 'Link copied, paste it to share the app').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${MESSAGE}\n${origin}/site/app`);
 
   for (const [rowText, title, path, heading] of [
-    ['Facebook', 'FACEBOOK', 'facebook', 'Rirar & Zezu on Facebook'],
-    ['Twitter', 'TWITTER', 'twitter', 'Rirar & Zezu on Twitter'],
-    ['Instagram', 'INSTAGRAM', 'instagram', 'Rirar & Zezu on Instagram'],
+    ['Like on Facebook', 'FACEBOOK', 'facebook', 'Rirar & Zezu on Facebook'],
+    ['Follow on Twitter', 'TWITTER', 'twitter', 'Rirar & Zezu on Twitter'],
+    ['Follow on Instagram', 'INSTAGRAM', 'instagram', 'Rirar & Zezu on Instagram'],
   ]) {
     // The share stack's pages keep the navigator's own back button.
     const back = page.getByRole('link', { name: 'Go back' }).filter({ visible: true });

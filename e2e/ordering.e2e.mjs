@@ -31,9 +31,9 @@ test('a half chicken meal with a side and a sauce lands in the cart, survives a 
 
   // opens ordering from home and orders ahead for collection
   await text(page, 'ORDER ONLINE').click();
-  await text(page, 'How would you like to order?').waitFor();
+  await text(page, 'Can we take your order').waitFor();
   await shot(page, 'ordering-choice');
-  await text(page, 'ORDER AHEAD').click();
+  await text(page, 'Order Ahead & Collect').click();
 
   // picks the airport store, open around the clock
   await text(page, 'CHOOSE YOUR T&Q').waitFor();
@@ -63,9 +63,9 @@ test('a half chicken meal with a side and a sauce lands in the cart, survives a 
   await footer(page).click();
 
   // the cart shows the line at its price
-  await text(page, 'VIEW CART').waitFor();
+  await text(page, 'View Cart').waitFor();
   await footer(page).click();
-  await text(page, 'Your Cart').waitFor();
+  await text(page, 'YOUR CART').waitFor();
   await text(page, 'Half Chicken Lemon & Herb Meal').waitFor();
   await text(page, 'Chips').waitFor();
   await text(page, 'Garlic sauce').waitFor();
@@ -83,17 +83,17 @@ test('a half chicken meal with a side and a sauce lands in the cart, survives a 
   await text(page, 'ORDER ONLINE').click();
   await text(page, 'Continue Order').waitFor();
   await text(page, 'Yes').click();
-  await text(page, 'VIEW CART').waitFor();
+  await text(page, 'View Cart').waitFor();
   await footer(page).click();
   await text(page, 'Half Chicken Lemon & Herb Meal').waitFor();
 
   // edits the line from the cart: a second sauce, then two of them
   await visible(page, 'CartItem').click();
-  await text(page, 'UPDATE ITEM').waitFor();
+  await text(page, 'Update Item').waitFor();
   await visible(page, 'Product-SubProduct-9101').click();
   await text(page, 'R189.90').waitFor();
   await footer(page).click();
-  await text(page, 'Your Cart').waitFor();
+  await text(page, 'YOUR CART').waitFor();
   await visible(page, 'Quantity-Add').click();
   await text(page, 'R379.80').first().waitFor();
   cart = await cartState(page);
@@ -114,7 +114,7 @@ const paymentSlice = (page) => page.evaluate(() => window.__didozodStore.state()
 /** From home's order button, the half chicken meal with chips and garlic sauce in the cart of a store. */
 async function halfChickenInCart(page, flow, storeName) {
   await text(page, 'ORDER ONLINE').click();
-  await text(page, 'How would you like to order?').waitFor();
+  await text(page, 'Can we take your order').waitFor();
   await visible(page, flow).click();
   await text(page, storeName).click();
   await text(page, 'Half Chicken').first().click();
@@ -122,9 +122,9 @@ async function halfChickenInCart(page, flow, storeName) {
   await visible(page, 'Product-SubProduct-9201').click();
   await visible(page, 'Product-SubProduct-9102').click();
   await footer(page).click();
-  await text(page, 'VIEW CART').waitFor();
+  await text(page, 'View Cart').waitFor();
   await footer(page).click();
-  await text(page, 'Your Cart').waitFor();
+  await text(page, 'YOUR CART').waitFor();
 }
 
 /**

@@ -73,18 +73,18 @@ test('from the store list to the pickup times, with every way back on screen', a
   await footer(page).click();
 
   // the cart lists the line without its side
-  await text(page, 'VIEW CART').waitFor();
+  await text(page, 'View Cart').waitFor();
   await footer(page).click();
   await text(page, 'Half Chicken Lemon & Herb').waitFor();
   assert.equal(await text(page, 'Chips').count(), 0);
-  await text(page, 'PROCEED').waitFor();
+  await text(page, 'Place order').waitFor();
   await back(page).waitFor();
   await look(page, 'single-cart');
 
   // the footer goes on to the pickup times
   await footer(page).click();
   await visible(page, 'Checkout-Time-NOW').waitFor();
-  await text(page, 'CHECKOUT').waitFor();
+  await text(page, 'Checkout').waitFor();
   await back(page).waitFor();
   await look(page, 'single-checkout');
 

@@ -34,11 +34,11 @@ test("the drawer's Restaurants row lists the stores nearest first, maps them and
   assert.equal(listed.length, 5, 'the gift-card store is not a restaurant');
   await shot(page, 'stores-list');
 
-  await page.getByText('MAP', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('MAP VIEW', { exact: true }).filter({ visible: true }).click();
   await visible(page, 'Map-Marker-0').waitFor();
   assert.equal(await page.locator('[data-testid^="Map-Marker-"]').count(), 5);
   await shot(page, 'stores-map');
-  await page.getByText('LIST', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('LIST VIEW', { exact: true }).filter({ visible: true }).click();
 
   await rows.first().click();
   await page.getByText('+27 21 418 0101', { exact: true }).filter({ visible: true }).waitFor();

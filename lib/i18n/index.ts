@@ -48,7 +48,7 @@ export const I18nSetup = (table: Readonly<Record<string, string>> = AppI18nStrin
 };
 
 /** The text of a key with its `%{name}` placeholders filled from `args`. */
-export const translate = (key: StringKey | (string & {}), args?: TranslateArgs): string =>
+export const translate = (key: StringKey, args?: TranslateArgs): string =>
   i18n.t(key, args as TranslateOptions | undefined);
 
 export const t = translate;

@@ -13,6 +13,7 @@ import isURLCheck from 'validator/lib/isURL';
 import { isRegionMobile } from './functions/mobile';
 import { localisation } from './localisation';
 import { text } from './texts';
+import type { StringKey } from '@lib/i18n';
 
 dayjs.extend(customParseFormat);
 
@@ -24,7 +25,7 @@ const isEmpty = (value: unknown) =>
 
 /** A validator that lets empty values through and checks the rest as text. */
 const check =
-  (accepts: (value: string) => boolean, key: string, args?: Record<string, number>): Validator =>
+  (accepts: (value: string) => boolean, key: StringKey, args?: Record<string, number>): Validator =>
   (value) => {
     if (isEmpty(value)) return undefined;
     let ok: boolean;

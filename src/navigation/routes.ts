@@ -1,3 +1,4 @@
+import type { StringKey } from '@lib/i18n';
 import { AppLinks } from './AppLinks';
 import type { ScreenName } from './screenLoaders';
 
@@ -6,7 +7,7 @@ export type { ScreenModule, ScreenName } from './screenLoaders';
 
 /** How a header part is built; `screen` leaves it to the screen's own options. */
 /** `param` titles show a route parameter in capitals: the web pages' `name`, the card screen's own `title`. */
-export type HeaderTitle = { text: 'empty' } | { key: string } | { param: 'name' | 'title' } | 'screen';
+export type HeaderTitle = { text: 'empty' } | { key: StringKey } | { param: 'name' | 'title' } | 'screen';
 export type HeaderLeft = 'hamburger' | 'close' | 'back' | 'backHome' | 'screen' | 'stackDefault';
 export type HeaderRight = 'info' | 'screen' | 'none';
 /** `look` is the shared black stack look, `lookDark` the look with the dark preset over it. */
@@ -44,7 +45,7 @@ const header = (
   right,
   style,
 });
-const inCapitals = (key: string): HeaderTitle => ({ key });
+const inCapitals = (key: StringKey): HeaderTitle => ({ key });
 const byName: HeaderTitle = { param: 'name' };
 const webViewRoute = (left: HeaderLeft = 'back'): RouteSpec => ({
   name: 'WebView',
@@ -159,7 +160,7 @@ export type RowPress =
 
 export type DrawerRow = {
   route: string;
-  titleKey: string;
+  titleKey: StringKey;
   stack: DrawerStackName;
   gate: RowGate;
   press: RowPress;

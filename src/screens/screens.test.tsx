@@ -25,15 +25,15 @@ const current = () => ({ path: focusedPath(), params: navigationRef.getCurrentRo
 
 describe('the walkthrough screen', () => {
   test.each([
-    ['REGISTER', { authInitialView: 'REGISTER' }, 'Your Details'],
-    ['LOGIN', { authInitialView: 'LOGIN' }, 'Log In'],
-  ])('%s opens the account screen over the walkthrough', async (button, params, title) => {
+    ['REGISTER', { authInitialView: 'REGISTER' }, 'CREATE ACCOUNT'],
+    ['LOGIN', { authInitialView: 'LOGIN' }, 'FORGOT T&Q PASSCODE'],
+  ])('%s opens the account screen over the walkthrough', async (button, params, formText) => {
     const { store } = await renderNavigation();
     await settle();
     await settle(() => fireEvent.press(screen.getByText(button)));
     expect(current()).toEqual({ path: ['Unauthenticated', 'Auth'], params });
     expect(store.getState().container.auth.state).toBe(button === 'LOGIN' ? 'LOGIN' : 'REGISTER_DETAILS');
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(formText)).toBeTruthy();
   });
 
   test('the help stack shows the slides without any button', async () => {

@@ -1,5 +1,6 @@
 import { fakePlatform } from '@lib/adapters/platform/fake';
 import { AppI18nStrings, I18nSetup, I18nStrings, buildStringTable, i18n, translate } from '@lib/i18n';
+import type { StringKey } from '@lib/i18n';
 import { appStrings } from '@src/texts';
 import type { CvvLengths } from '@src/texts';
 
@@ -15,18 +16,18 @@ describe('the installed string table', () => {
   test('holds the framework keys with the app keys laid over them', () => {
     const framework = Object.keys(I18nStrings.en);
     const app = Object.keys(appStrings({ cvvMaxLength: 4 }, 'ios'));
-    expect(framework).toHaveLength(318);
+    expect(framework).toHaveLength(321);
     expect(app).toHaveLength(293);
     expect(app.filter((key) => framework.includes(key))).toHaveLength(32);
-    expect(Object.keys(AppI18nStrings)).toHaveLength(579);
-    expect(Object.keys(i18n.translations.en as object)).toHaveLength(579);
+    expect(Object.keys(AppI18nStrings)).toHaveLength(582);
+    expect(Object.keys(i18n.translations.en as object)).toHaveLength(582);
   });
 
   test('no key holds a dot: the lookup would read it as a nested scope and miss the text', () => {
     expect(Object.keys(AppI18nStrings).filter((key) => key.includes('.'))).toEqual([]);
   });
 
-  test.each<[string, Record<string, unknown> | undefined, string]>([
+  test.each<[StringKey, Record<string, unknown> | undefined, string]>([
     ['validateIsMaxLength', { arg1: 20 }, 'Must be 20 characters or less'],
     ['orderingCheckoutNow', { arg1: 5, arg2: 10 }, 'On my way (5-10 mins)'],
     [
@@ -51,6 +52,11 @@ describe('the installed string table', () => {
     ['validateIsCvv', undefined, 'CVV should be between 3 and 4 characters long'],
   ])('%s reads its text', (key, args, text) => {
     expect(translate(key, args)).toBe(text);
+  });
+
+  test('a key that no table holds is refused by the type check', () => {
+    // @ts-expect-error: neither table has this key
+    expect(translate('authNoSuchText')).not.toBe('');
   });
 
   test('the update notice keeps the percent sign after the progress', () => {

@@ -4,6 +4,7 @@ import { Field } from 'redux-form';
 import type { BaseFieldProps } from 'redux-form';
 
 import { translate } from '@lib/i18n';
+import type { StringKey } from '@lib/i18n';
 import type { Validator } from '@lib/utilities';
 
 import { ComponentsConfig } from '../config';
@@ -54,7 +55,7 @@ export type InputSpec = {
   /** Configured key of the input's defaults. */
   key: string;
   name?: string;
-  labelKey?: string;
+  labelKey?: StringKey;
   validate?: FieldValidate;
   /** Further defaults a caller may replace. */
   defaults?: Record<string, unknown>;

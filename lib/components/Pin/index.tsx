@@ -33,8 +33,7 @@ export const PASSWORD_FORM = 'FormPassword';
 export const PIN_REPORT_DELAY_MS = 150;
 const RECHECK_DELAY_MS = 100;
 const RECHECKS = 3;
-// Neither string table has this key; an app that wants other wording adds it to its own.
-const BUTTON_TEXT = translate('authValidateMobileButton', { defaultValue: 'CONTINUE' });
+const BUTTON_TEXT = translate('authValidateMobileButton');
 
 export type PinInputPasswordProps = Record<string, unknown> & {
   textPasswordProps?: TextProps;

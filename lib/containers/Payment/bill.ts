@@ -1,5 +1,6 @@
 import { ContainersConfig } from '@lib/config';
 import { translate } from '@lib/i18n';
+import type { StringKey } from '@lib/i18n';
 import { toCurrency } from '@lib/utilities';
 
 /** A tip list entry: 0 (none), a number (percent or cents), or the guest's own amount. */
@@ -57,7 +58,7 @@ export const tipOf = (amount: number, entry: TipValue, isPercentage: boolean): n
 };
 
 /** The label of a tip list entry. */
-export const tipLabelOf = (entry: TipValue, isPercentage: boolean, noneKey: string, customKey: string): string => {
+export const tipLabelOf = (entry: TipValue, isPercentage: boolean, noneKey: StringKey, customKey: StringKey): string => {
   if (entry === CUSTOM) return translate(customKey);
   if (entry === 0) return translate(noneKey);
   return isPercentage ? `${entry}%` : toCurrency({ amount: entry });

@@ -1,5 +1,6 @@
 import type { ReceiptRow } from '@lib/components/Receipt';
 import { translate } from '@lib/i18n';
+import type { StringKey } from '@lib/i18n';
 import type { Rec } from '@lib/state/slice';
 import { Functions, toCurrency } from '@lib/utilities';
 
@@ -121,7 +122,7 @@ export function rowLines(t: TransactionInfo, formatDate: (date: string) => strin
 export const EARNING_KEYS = ['externalRewardAmount', 'tierPoints', 'totalEarnAmount', 'rewardValue'] as const;
 export type EarningKey = (typeof EARNING_KEYS)[number];
 
-const EARNING_TEXT_KEYS: Record<EarningKey, [row: string, receipt: string]> = {
+const EARNING_TEXT_KEYS: Record<EarningKey, [row: StringKey, receipt: StringKey]> = {
   externalRewardAmount: [
     'transactionHistoryEarningsExternalRewardAmount',
     'transactionHistoryExternalRewardAmount',
@@ -179,7 +180,7 @@ export function receiptRows(
 ): ReceiptRow[] {
   const total = present(t.interfaceName) ? (t.amount ?? 0) : paidTotal(t);
   const basket = t.basketAmount ?? t.giftAmount ?? t.giftCardAmount;
-  const row = (name: string, left: string, right: unknown, extra: Partial<ReceiptRow> = {}): ReceiptRow => ({
+  const row = (name: string, left: StringKey, right: unknown, extra: Partial<ReceiptRow> = {}): ReceiptRow => ({
     left: translate(left),
     right: right as ReceiptRow['right'],
     ...extra,

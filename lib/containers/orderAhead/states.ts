@@ -1,3 +1,4 @@
+import type { StringKey } from '@lib/i18n';
 import type { StateTable } from '../flow';
 
 /**
@@ -72,7 +73,7 @@ export function navBarIconOf({
 }
 
 /** The footer button's text key and action by state; null where the footer shows no text. */
-export const FOOTER_ACTIONS: Readonly<Partial<Record<string, { text: string; action: string }>>> = {
+export const FOOTER_ACTIONS: Readonly<Partial<Record<string, { text: StringKey; action: string }>>> = {
   CART: { text: 'orderingButtonFooterProceed', action: 'onPressCartComplete' },
   CATEGORIES: { text: 'orderingButtonFooterViewCart', action: 'viewCart' },
   CATEGORY: { text: 'orderingButtonFooterViewCart', action: 'viewCart' },

@@ -1,6 +1,7 @@
 import { Text } from '@lib/components/Text';
 import type { AuthInterfaceProps } from '@lib/containers/Auth';
 import { translate } from '@lib/i18n';
+import type { StringKey } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 import { Functions, Validate } from '@lib/utilities';
 import { PinOuterTop } from '@src/components';
@@ -8,7 +9,7 @@ import { AppHelpers } from '@src/components/helpers';
 import { AppImages } from '@src/images';
 import { AppLinks } from '@src/navigation';
 
-type Frame = { titleKey: string; captionKey?: string; isPinHeader?: boolean };
+type Frame = { titleKey: StringKey; captionKey?: StringKey; isPinHeader?: boolean };
 
 /** Title, caption and header kind of each flow state this screen shows. */
 const FRAMES = {

@@ -8,6 +8,7 @@ import { Container, Text } from '@lib/components';
 import { Card as CardContainer } from '@lib/containers/Card';
 import type { CardInterfaceProps } from '@lib/containers/Card';
 import { translate } from '@lib/i18n';
+import type { StringKey } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 import { signOut } from '@src/account';
 import { TQText } from '@src/components';
@@ -21,7 +22,7 @@ const selectCardState = (state: unknown) => (state as CardSlice).container.card.
 const smallFont = { font: Fonts.tiny };
 const inputFonts = { textLabelProps: smallFont, textInputProps: { style: Fonts.button } };
 
-const heading = (key: string) => () => (
+const heading = (key: StringKey) => () => (
   <TQText textString={translate(key)} textProps={{ margin: { b: 2 }, color: Colors.white }} />
 );
 

@@ -51,7 +51,7 @@ describe('help', () => {
       ['Drawer12', 'WebView'],
       { source: AppLinks.url.terms, name: 'Terms & Conditions' },
     ],
-    ['About The App', ['Drawer12', 'AboutApp'], { isVisibleButtons: false }],
+    ['About the App', ['Drawer12', 'AboutApp'], { isVisibleButtons: false }],
     ['Contact Us', ['Drawer12', 'ContactUs'], undefined],
   ])('"%s" opens its route', async (row, path, params) => {
     await openMenu('Drawer12');
@@ -81,16 +81,16 @@ describe('contact us', () => {
   ])('the phone and e-mail rows open their links only when the phone can (%p)', async (canOpen, opened) => {
     fakeLinking.setCanOpen(canOpen);
     await openMenu('Drawer12', 'ContactUs');
-    await press('Support');
-    await press('Email Us');
+    await press('Contact Support');
+    await press('Email');
     expect(fakeLinking.asked()).toEqual(['tel:0861 000 123', 'mailto:care@rirarzezu.co.za']);
     expect(fakeLinking.opened()).toEqual(opened);
     expect(focusedPath()).toEqual(['Authenticated', 'Drawer12', 'ContactUs']);
   });
 
-  test('"Call A Restaurant" opens the stores screen as a sub-screen, not as the drawer\'s menu', async () => {
+  test('"Call a store" opens the stores screen as a sub-screen, not as the drawer\'s menu', async () => {
     await openMenu('Drawer12', 'ContactUs');
-    await press('Call A Restaurant');
+    await press('Call a store');
     expect(current()).toEqual({ path: ['Authenticated', 'Drawer12', 'Stores'], params: { isMenu: false } });
   });
 });
@@ -132,9 +132,9 @@ describe('share', () => {
   });
 
   test.each([
-    ['Facebook', { source: AppLinks.url.facebook, name: 'Facebook' }],
-    ['Twitter', { source: AppLinks.url.twitter, name: 'Twitter' }],
-    ['Instagram', { source: AppLinks.url.instagram, name: 'Instagram', isJavaScriptEnabled: true }],
+    ['Like on Facebook', { source: AppLinks.url.facebook, name: 'Facebook' }],
+    ['Follow on Twitter', { source: AppLinks.url.twitter, name: 'Twitter' }],
+    ['Follow on Instagram', { source: AppLinks.url.instagram, name: 'Instagram', isJavaScriptEnabled: true }],
   ])('"%s" opens the social page in the web view', async (row, params) => {
     await openMenu('Drawer14');
     await press(row);
@@ -143,7 +143,7 @@ describe('share', () => {
 
   test('the heading and hashtag stand under the rows', async () => {
     await openMenu('Drawer14');
-    expect(screen.getByText('SHARE THE APP')).toBeTruthy();
+    expect(screen.getByText('Share the app by using')).toBeTruthy();
     expect(screen.getByText('#rirar&zezu')).toBeTruthy();
   });
 });

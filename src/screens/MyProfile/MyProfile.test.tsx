@@ -45,7 +45,7 @@ const sent = () => app.log().map((line) => line.replace(/^(\w+) .*\/rest/, '$1 '
 describe('account menu', () => {
   test('rows 1 to 3 open their screens; the deletion row reads in the danger colour', async () => {
     const { navigation } = await openMenu();
-    const names = ['Card Details', 'Profile', 'Change T&Q Passcode', 'Logout', 'Delete Account'];
+    const names = ['Card Details', 'Profile', 'Change T&Q Passcode', 'Log Out', 'Delete Account'];
     names.forEach((name, i) => {
       const colour = StyleSheet.flatten(
         within(screen.getByTestId(`menu-row-${i + 1}`)).getByText(name).props.style,

@@ -4,6 +4,7 @@ import { Image as RNImage, View } from 'react-native';
 import { Images, Text } from '@lib/components';
 import type { NotesDefinition, OrderingInterfaceProps } from '@lib/containers/Ordering';
 import { translate } from '@lib/i18n';
+import type { StringKey } from '@lib/i18n';
 import { Colors, Fonts, Metrics, NavigationStyles } from '@lib/theme';
 import { OrderTypeTouchable } from '@src/components/OrderTypeTouchable';
 import { AppHelpers } from '@src/components/helpers';
@@ -101,7 +102,7 @@ const optionImages = {
   imageRightSourceInactive: AppImages.iconVariantUnselected,
 };
 
-const orderTypeButton = (icon: unknown, heading: string, caption: string) => () => (
+const orderTypeButton = (icon: unknown, heading: StringKey, caption: StringKey) => () => (
   <OrderTypeTouchable icon={icon as never} heading={translate(heading)} caption={translate(caption)} />
 );
 

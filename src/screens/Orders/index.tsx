@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Container, Images, Text } from '@lib/components';
 import type { FulfilmentStateEntry, OrderingInterfaceProps } from '@lib/containers/Ordering';
 import { translate } from '@lib/i18n';
+import type { StringKey } from '@lib/i18n';
 import { Colors, Fonts, Metrics, NavigationStyles } from '@lib/theme';
 import { AppImages } from '@src/images';
 import { AppLinks } from '@src/navigation/AppLinks';
@@ -16,7 +17,7 @@ const OrderingContainer = lazy(() =>
   })),
 );
 
-const entry = (name: string, key: string, icon: unknown): FulfilmentStateEntry => ({
+const entry = (name: string, key: StringKey, icon: unknown): FulfilmentStateEntry => ({
   name,
   description: translate(key),
   icon: icon as FulfilmentStateEntry['icon'],

@@ -51,6 +51,16 @@ describe('faults', () => {
     await ctl('DELETE', '/faults');
     expect((await api('POST', '/transactions/token/v2', { body: {} })).status).toBe(401);
   });
+
+  test('a latency set over HTTP holds every answer back until reset; a bad one is refused', async () => {
+    expect((await ctl('POST', '/latency', { body: { ms: 150 } })).body).toEqual({ ms: 150 });
+    const started = Date.now();
+    expect((await api('GET', '/transactions')).status).toBe(401);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(150);
+    expect((await ctl('POST', '/latency', { body: { ms: -1 } })).status).toBe(400);
+    await ctl('POST', '/reset');
+    expect(standin.controls._latency()).toBe(0);
+  });
 });
 
 describe('outbox, reset and request log over HTTP', () => {

@@ -302,6 +302,8 @@ function startStandin(options = {}) {
     }
 
     const servicePath = isApi ? pathname.slice(API_PREFIX.length) || '/' : pathname;
+    const latency = controls._latency();
+    if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
     const fault = controls._takeFault(req.method, servicePath);
     if (fault && fault.kind === 'lostAnswer') {
       // The platform does the work, but its answer never reaches the phone.

@@ -14,6 +14,7 @@ import { fakeLocation } from '@lib/adapters/location/fake';
 import { fakePermissions } from '@lib/adapters/permissions/fake';
 import { fakePlatform } from '@lib/adapters/platform/fake';
 
+import { untilReal } from './appStore';
 import { frameworkReducers, startStandinLayer } from './dataLayer';
 import type { Standin } from './dataLayer';
 
@@ -41,6 +42,7 @@ export function withOrderAhead<M extends { orderingClock: { now: () => Date } }>
   let mod: M;
   let reducers: Record<string, Reducer>;
   let sent: SentAction[] = [];
+  let current: { getState: () => unknown } | null = null;
 
   beforeAll(async () => {
     const started = await startStandinLayer();
@@ -67,11 +69,27 @@ export function withOrderAhead<M extends { orderingClock: { now: () => Date } }>
     return next(action);
   };
 
-  /** Lets the stand-in's answers and the steps after them run. */
-  const settle = () =>
-    act(async () => {
-      for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+  /** No request of the mounted store is waiting for its answer. */
+  const idle = () =>
+    !Object.values((current?.getState() as { network: Record<string, { fetching?: boolean }> }).network).some(
+      (entry) => entry?.fetching,
+    );
+
+  /**
+   * Lets the stand-in's answers and the steps after them run: until no request is in flight for a few turns of
+   * the event loop in a row, each with React's work drawn (a screen drawn after an answer, or a timer it sets, may
+   * send the next request).
+   */
+  const settle = async () => {
+    for (let quiet = 0; quiet < 3;) {
+      const wasIdle = idle();
+      await act(async () => {
+        await untilReal(idle);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      quiet = wasIdle && idle() ? quiet + 1 : 0;
+    }
+  };
 
   async function mount(
     Container: ComponentType<Record<string, unknown>>,
@@ -82,6 +100,7 @@ export function withOrderAhead<M extends { orderingClock: { now: () => Date } }>
   ) {
     sent = [];
     const store = createStore(combineReducers(reducers) as Reducer, applyMiddleware(thunk, spy));
+    current = store;
     if (persisted.cart) store.dispatch({ type: 'CART_UPDATE', payload: persisted.cart });
     await prepare?.(store as never);
     render(
@@ -94,9 +113,7 @@ export function withOrderAhead<M extends { orderingClock: { now: () => Date } }>
         />
       </Provider>,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settle();
     const state = () =>
       store.getState() as {
         container: { ordering: Record<string, unknown> };

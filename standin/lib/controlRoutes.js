@@ -18,6 +18,12 @@ function controlRoutes({ add }, controls) {
     o,
   );
   add('DELETE', '/faults', () => (controls.clearFaults(), {}), o);
+  add(
+    'POST',
+    '/latency',
+    guard(({ body }) => controls.setLatency(body.ms)),
+    o,
+  );
   add('GET', '/outbox', () => ({ messages: controls.outbox() }), o);
   add('GET', '/outbox/last', ({ query }) => ({ code: controls.lastOtp(query.get('mobile')) }), o);
   add('POST', '/reset', () => (controls.reset(), {}), o);

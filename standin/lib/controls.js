@@ -11,6 +11,7 @@ const LOG_LIMIT = 300;
 function createControls(state, apiPrefix, messaging) {
   let faults = [];
   let faultSeq = 0;
+  let latency = 0;
   const log = [];
 
   const normalisePath = (p) => (p.startsWith(apiPrefix) ? p.slice(apiPrefix.length) || '/' : p);
@@ -53,6 +54,14 @@ function createControls(state, apiPrefix, messaging) {
     faults = [];
   };
 
+  /** Holds every service answer back by `ms`, as a slow network would. */
+  function setLatency(ms) {
+    if (!(Number.isInteger(ms) && ms >= 0 && ms <= 60_000))
+      throw new Error('latency must be whole ms from 0 to 60000');
+    latency = ms;
+    return { ms };
+  }
+
   const outbox = () => state.outbox.map((m) => ({ ...m }));
 
   /** The newest code sent to a mobile number (any form of it), or to anyone when none is given. */
@@ -66,6 +75,7 @@ function createControls(state, apiPrefix, messaging) {
   function reset() {
     state.reset();
     clearFaults();
+    latency = 0;
     log.length = 0;
   }
 
@@ -220,6 +230,7 @@ function createControls(state, apiPrefix, messaging) {
   return {
     fault,
     clearFaults,
+    setLatency,
     outbox,
     lastOtp,
     reset,
@@ -236,6 +247,7 @@ function createControls(state, apiPrefix, messaging) {
     clearRequests,
     // internal to the server
     _takeFault: takeFault,
+    _latency: () => latency,
     _record: record,
   };
 }

@@ -305,9 +305,6 @@ describe('a product configured into the cart, against the stand-in', () => {
     // Edited from the cart: the product opens with its picks and replaces the same line.
     fireEvent.press(screen.getByTestId('CartItem'));
     await settle();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
     expect(slice()).toMatchObject({
       state: 'PRODUCT_UPDATE',
       selectedProduct: { id: 3011 },

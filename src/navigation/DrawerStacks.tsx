@@ -1,14 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { layeredOptions, stackDefaultOptions } from './headers';
 import { lazyScreen, loadedScreen } from './lazyScreen';
 import { DrawerStackSpecs } from './routes';
 import type { DrawerStackName, StackSpec } from './routes';
 import { resolvedNavigation, withResolvedNavigation } from './screenNavigation';
-import type { AppRoute } from './screenNavigation';
+import type { AppRoute, RawNavigation } from './screenNavigation';
 
+// Built from the route table, so the navigator itself is not typed by a param list: the screens and the
+// app's navigation are (`params.ts`).
 const Stack = createStackNavigator();
 
 const buildStack = (name: DrawerStackName, spec: StackSpec) => {
@@ -21,7 +22,7 @@ const buildStack = (name: DrawerStackName, spec: StackSpec) => {
         navigation,
         route: current,
       }: {
-        navigation: StackNavigationProp<ParamListBase>;
+        navigation: RawNavigation;
         route: AppRoute;
       }) =>
         layeredOptions(route, loadedScreen(route.screen), {

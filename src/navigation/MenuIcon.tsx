@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { platformBranch } from '@lib/adapters/platform';
@@ -10,6 +10,7 @@ import type { ImageSource } from '@lib/components/Image';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 import { AppImages } from '@src/images';
 
+import type { AppParamList } from './params';
 import { selectUnreadCount } from './selectors';
 
 export type MenuIconProps = {
@@ -18,7 +19,7 @@ export type MenuIconProps = {
   isVisibleNotification?: boolean;
   isVisibleBadge?: boolean;
   hasCustomPosition?: boolean;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation?: Pick<NavigationProp<AppParamList>, 'dispatch'>;
 };
 
 /** The header button that opens the drawer, marked while messages are unread; without the icon, the unread badge. */
@@ -30,7 +31,7 @@ export function MenuIcon({
   hasCustomPosition = false,
   navigation,
 }: MenuIconProps) {
-  const surrounding = useNavigation<NavigationProp<ParamListBase>>();
+  const surrounding = useNavigation<NavigationProp<AppParamList>>();
   const unread = useSelector(selectUnreadCount);
   const target = navigation ?? surrounding;
 

@@ -1,8 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 
 import { AppConfig, hasTestHandles } from '@src/config';
 
+import type { RootParamList } from './params';
 import { buildRouteTree, resolveNavigation } from './resolver';
 
 /** Read once at start: the debug row exists only in debug builds. */
@@ -12,7 +12,7 @@ export const isDebugMode = AppConfig.debugMode.isDebugMode === true;
 export const routeTree = buildRouteTree({ isDebugMode });
 
 /** The container of the current root navigator; every rebuild of the root reuses it. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 export type NavigateFrom = { key: string } | { path: readonly string[] };
 

@@ -47,17 +47,15 @@ const header = (
 });
 const inCapitals = (key: StringKey): HeaderTitle => ({ key });
 const byName: HeaderTitle = { param: 'name' };
-const webViewRoute = (left: HeaderLeft = 'back'): RouteSpec => ({
-  name: 'WebView',
-  screen: 'WebView',
-  header: header(byName, left, 'look'),
-});
-const stack = (
+const webViewRoute = (left: HeaderLeft = 'back') =>
+  ({ name: 'WebView', screen: 'WebView', header: header(byName, left, 'look') }) as const satisfies RouteSpec;
+// Generic over the rows, so each stack keeps its route names and screens for its param list.
+const stack = <const R extends readonly RouteSpec[]>(
   presentation: StackSpec['presentation'],
   preset: StackSpec['preset'],
   gesture: boolean,
-  routes: readonly RouteSpec[],
-): StackSpec => ({ initialRoute: routes[0].name, presentation, preset, gesture, routes });
+  routes: R,
+) => ({ initialRoute: routes[0].name, presentation, preset, gesture, routes }) satisfies StackSpec;
 
 /** The stacks below the drawer, each with its routes in route order (the first is the initial one). */
 export const DrawerStackSpecs = {

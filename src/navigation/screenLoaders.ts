@@ -1,9 +1,10 @@
 // The screens' code and its fetching import nothing that runs: the web build's early start fetches the first
 // screen from here before the rest of the app has loaded.
+import type { ScreenParams } from './params';
 import type { AppScreen } from './screenNavigation';
 
-/** A screen module: its default export is the screen a route mounts. */
-export type ScreenModule = { default: AppScreen };
+/** A screen module: its default export is the screen a route mounts, typed by the params it reads. */
+export type ScreenModule<S extends keyof ScreenParams = keyof ScreenParams> = { default: AppScreen<S> };
 
 /**
  * Every screen a route can mount, each fetched by its own `import()` the first time a route shows it: each is a
@@ -33,8 +34,8 @@ export const ScreenLoaders = {
   UpdatePin: () => import('@src/screens/UpdatePin'),
   Walkthrough: () => import('@src/screens/Walkthrough'),
   WebView: () => import('@src/screens/WebView'),
-} as const satisfies Record<string, () => Promise<ScreenModule>>;
-export type ScreenName = keyof typeof ScreenLoaders;
+} as const satisfies { [S in keyof ScreenParams]: () => Promise<ScreenModule<S>> };
+export type ScreenName = keyof ScreenParams;
 
 /**
  * The screen a start lands on, signed in and signed out, for fetching it before the route tables load; the
@@ -57,8 +58,10 @@ export const loadScreen = (name: ScreenName): Promise<AppScreen> => {
   if (known) return known;
   const fetched = ScreenLoaders[name]().then(
     (module) => {
-      loaded.set(name, module.default);
-      return module.default;
+      // The route table hands each screen the params of its own rows (the param lists derive from it).
+      const screen = module.default as AppScreen;
+      loaded.set(name, screen);
+      return screen;
     },
     (error: unknown) => {
       pending.delete(name);

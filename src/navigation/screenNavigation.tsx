@@ -1,33 +1,37 @@
 import { useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { Route } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import { navigateByName } from './navigate';
+import type { AppParamList, AppRouteName, NavigateArgs, ScreenParams } from './params';
+import type { ScreenName } from './screenLoaders';
 
-type RawNavigation = StackNavigationProp<ParamListBase>;
+/** A stack's own navigation object, before the app's resolver wraps it. */
+export type RawNavigation = StackNavigationProp<AppParamList>;
 
 /** A screen's navigation object whose navigation by name goes through the app's resolver. */
 export type AppNavigation = Omit<RawNavigation, 'navigate'> & {
-  navigate: (name: string, params?: Readonly<Record<string, unknown>>) => void;
+  navigate: <N extends AppRouteName>(...args: NavigateArgs<N>) => void;
 };
 
-export type AppRoute = RouteProp<ParamListBase>;
+/** The route a screen is mounted on, with the params that screen reads. */
+export type AppRoute<S extends ScreenName = ScreenName> = Route<string, ScreenParams[S]>;
 
-export type AppScreenProps = { navigation: AppNavigation; route: AppRoute };
+export type AppScreenProps<S extends ScreenName = ScreenName> = { navigation: AppNavigation; route: AppRoute<S> };
 
-export type ScreenOptionsArgs = { navigation: AppNavigation; route: AppRoute };
+export type ScreenOptionsArgs<S extends ScreenName = ScreenName> = AppScreenProps<S>;
 
 /** A screen may declare its own header options; the route's options are laid over them. */
-export type AppScreen = ComponentType<AppScreenProps> & {
-  navigationOptions?: StackNavigationOptions | ((args: ScreenOptionsArgs) => StackNavigationOptions);
+export type AppScreen<S extends ScreenName = ScreenName> = ComponentType<AppScreenProps<S>> & {
+  navigationOptions?: StackNavigationOptions | ((args: ScreenOptionsArgs<S>) => StackNavigationOptions);
 };
 
 /** Wraps a raw navigation object so that `navigate` resolves from the navigator it belongs to. */
 export const resolvedNavigation = (navigation: RawNavigation): AppNavigation => ({
   ...navigation,
-  navigate: (name, params) => {
+  navigate: (...[name, params]) => {
     navigateByName({ key: navigation.getState().key }, name, params);
   },
 });

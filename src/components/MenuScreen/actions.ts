@@ -1,14 +1,19 @@
 import { Functions } from '@lib/utilities';
+import { navigateArgsOf } from '@src/navigation/params';
+import type { AppParamList, AppRouteName, RouteTarget, ScreenParams } from '@src/navigation/params';
 import type { AppNavigation } from '@src/navigation/screenNavigation';
 
 import type { MenuItem } from '../MenuList';
 
-type Params = Readonly<Record<string, unknown>>;
+type PageParams = Omit<NonNullable<ScreenParams['WebView']>, 'source' | 'name'>;
+type RouteAction<N extends AppRouteName = AppRouteName> = N extends AppRouteName
+  ? { kind: 'route'; route: N; params?: AppParamList[N] }
+  : never;
 
 /** What a menu row does when pressed. */
 export type MenuAction =
-  | { kind: 'page'; source: string; name: string; params?: Params }
-  | { kind: 'route'; route: string; params?: Params }
+  | { kind: 'page'; source: string; name: string; params?: PageParams }
+  | RouteAction
   | { kind: 'call'; number: string }
   | { kind: 'mail'; email: string }
   | { kind: 'share' };
@@ -25,7 +30,7 @@ export function runMenuAction(
       navigation.navigate('WebView', { source: action.source, name: action.name, ...action.params });
       return;
     case 'route':
-      navigation.navigate(action.route, action.params);
+      navigation.navigate(...navigateArgsOf({ name: action.route, params: action.params } as RouteTarget));
       return;
     case 'call':
       void Functions.openAppCall({ number: action.number });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
 import { Button } from '@lib/components/Button';
@@ -8,6 +8,7 @@ import { translate } from '@lib/i18n';
 import { Colors, Metrics } from '@lib/theme';
 import { ButtonWithNavigation } from '@src/components/ButtonWithNavigation';
 import { AppImages } from '@src/images';
+import type { AppParamList } from '@src/navigation/params';
 
 export type RatingOuterBottomProps = {
   /** True asks for the invitation (the payment carries no gift); false or absent shows nothing. */
@@ -16,7 +17,7 @@ export type RatingOuterBottomProps = {
 
 /** The invitation to rate the visit under a receipt: "OKAY" opens the survey, "SKIP?" goes home. */
 export function RatingOuterBottom({ isGifting }: RatingOuterBottomProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   if (!isGifting) return null;
   const width = Metrics.window.width - Metrics.base * 8;
   return (

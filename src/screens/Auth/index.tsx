@@ -9,11 +9,9 @@ import type { AppScreenProps } from '@src/navigation/screenNavigation';
 
 import { returnInterface } from './interface';
 
-type AuthParams = { authInitialView?: string; isHome?: boolean } | undefined;
-
 /** The signed-out account screen: login, registration and the forgotten PIN. */
-export default function Auth({ navigation, route }: AppScreenProps) {
-  const params = route.params as AuthParams;
+export default function Auth({ navigation, route }: AppScreenProps<'Auth'>) {
+  const params = route.params;
   const mobile = useSelector(
     (state: { container: { auth: { mobile: string | null } } }) => state.container.auth.mobile,
   );

@@ -84,7 +84,7 @@ function Coupons({ navigation, route }: AppScreenProps) {
 }
 
 // The header's info icon opens the explanation once the screen has handed it its toggle.
-(Coupons as AppScreen).navigationOptions = ({ route }) => ({
+(Coupons as AppScreen<'Coupons'>).navigationOptions = ({ route }) => ({
   headerRight: () => (
     <Image
       source={AppImages.iconInfoLight}
@@ -95,4 +95,4 @@ function Coupons({ navigation, route }: AppScreenProps) {
   ),
 });
 
-export default Coupons as AppScreen;
+export default Coupons as AppScreen<'Coupons'>;

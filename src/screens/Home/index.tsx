@@ -27,6 +27,8 @@ import type { TQCupHandle } from '@src/components/TQCup';
 import { AppHelpers, getQuibsSummary, onFailure } from '@src/components/helpers';
 import { AppImages } from '@src/images';
 import { setRouteCallback } from '@src/navigation/routeCallbacks';
+import { navigateArgsOf, routeTarget } from '@src/navigation/params';
+import type { RouteTarget } from '@src/navigation/params';
 import type { AppScreenProps } from '@src/navigation/screenNavigation';
 import { updateRewardEarned, updateRewardModalVisibility } from '@src/state/rewards';
 import type { RewardsState } from '@src/state/rewards';
@@ -57,7 +59,6 @@ type HomeState = {
 
 type Dispatch = { (action: SliceAction): unknown; <T>(thunk: RequestThunk<T>): Promise<T> };
 
-const route = (name: string, params?: Record<string, unknown>) => ({ name, params });
 
 /** The balance panels reading the two requests they wait for: a request redraws them, not the whole home. */
 function HomeUserRewardOfRequests(props: Omit<HomeUserRewardProps, 'calculateUserBalance' | 'getProfile'>) {
@@ -66,9 +67,9 @@ function HomeUserRewardOfRequests(props: Omit<HomeUserRewardProps, 'calculateUse
   return <HomeUserReward {...props} calculateUserBalance={calculateUserBalance} getProfile={getProfile} />;
 }
 const BUTTON_ROUTES = {
-  payEarn: route('Payment'),
-  orderHere: route('Ordering'),
-  subscriptions: route('Subscriptions', { isDrawer: false }),
+  payEarn: routeTarget('Payment'),
+  orderHere: routeTarget('Ordering'),
+  subscriptions: routeTarget('Subscriptions', { isDrawer: false }),
 } as const;
 
 /** The drawer's home: the greeting, the cup and balance, the three ways on, and the guest's records kept fresh. */
@@ -258,12 +259,12 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
       });
   });
 
-  const onPressHomeButton = (target: { name: string; params?: Record<string, unknown> }) => {
+  const onPressHomeButton = (target: RouteTarget) => {
     if (!read().isAuthenticated) {
       setRegisterNowVisible(true);
       return;
     }
-    navigation.navigate(target.name, target.params);
+    navigation.navigate(...navigateArgsOf(target));
   };
 
   const closeReward = () => {

@@ -17,11 +17,10 @@ const selectOrderType = (state: unknown) =>
   (state as { container: { ordering: { orderType: string } } }).container.ordering.orderType;
 
 /** Ordering ahead: the ordering container with this app's records; a placed order goes on to its payment. */
-export default function Ordering({ navigation, route }: AppScreenProps) {
+export default function Ordering({ navigation, route }: AppScreenProps<'Ordering'>) {
   const orderType = useSelector(selectOrderType);
   const interfaces = useMemo(() => returnInterface({ navigation, orderType }), [navigation, orderType]);
-  const dataSelectedStore = (route.params as { dataSelectedStore?: Record<string, unknown> } | undefined)
-    ?.dataSelectedStore;
+  const dataSelectedStore = route.params?.dataSelectedStore;
   const Connected = OrderingContainer as unknown as React.ComponentType<Record<string, unknown>>;
   return (
     <Container viewContainerProps={{ testID: 'screen-Ordering' }}>

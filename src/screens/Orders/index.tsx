@@ -86,9 +86,9 @@ export const returnInterface = ({
 });
 
 /** The guest's order history with each order's state, kept fresh while an order is in progress. */
-export default function Orders({ navigation, route }: AppScreenProps) {
+export default function Orders({ navigation, route }: AppScreenProps<'Orders'>) {
   const isVisibleNavBar = Boolean(
-    (route.params as { isVisibleNavBar?: boolean } | undefined)?.isVisibleNavBar,
+    route.params?.isVisibleNavBar,
   );
   const Connected = OrderingContainer as unknown as React.ComponentType<Record<string, unknown>>;
   return (

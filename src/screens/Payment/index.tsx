@@ -17,7 +17,6 @@ import { backgroundOf, quibsEarnedOf, returnInterface } from './interfaces';
 import type { TransactionAnswer } from './interfaces';
 
 type Rec = Record<string, unknown>;
-type Params = { dataGifting?: Rec | null; dataOrdering?: Rec | null } | undefined;
 type StoreShape = {
   container: { payment: { state: string | null; tenderType: string | null; dataReceipt: Rec } };
   network: { retrieveUserTransaction?: { response: unknown } };
@@ -66,8 +65,8 @@ export const PAYMENT_SETTINGS = {
 } as const;
 
 /** Paying a bill, a Vavover, an order, a gift or a subscription: the payment flow with this app's look. */
-export default function Payment({ navigation, route }: AppScreenProps) {
-  const params = route.params as Params;
+export default function Payment({ navigation, route }: AppScreenProps<'Payment'>) {
+  const params = route.params;
   const dataGifting = params?.dataGifting ?? null;
   const dataOrdering = params?.dataOrdering ?? null;
   const isOrder = isFilledRecord(dataOrdering);

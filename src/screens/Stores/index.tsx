@@ -70,8 +70,8 @@ const modalDetailsProps: StoreDetailsProps = {
 };
 
 /** The restaurants: a list or a map of the stores near the guest, their search and their details. */
-export default function Stores({ navigation, route }: AppScreenProps) {
-  const isMenu = (route.params as { isMenu?: boolean } | undefined)?.isMenu !== false;
+export default function Stores({ navigation, route }: AppScreenProps<'Stores'>) {
+  const isMenu = route.params?.isMenu !== false;
   const [toggleActiveIndex, setToggleActiveIndex] = useState(0);
   const [isVisibleModalSearch, setIsVisibleModalSearch] = useState(false);
   const storeDetailsProps = useMemo(() => mapCardProps(AppHelpers.isSmallDevice), []);

@@ -130,7 +130,7 @@ function Subscriptions({ navigation, route }: AppScreenProps) {
 }
 
 // Before the screen first draws: the offers' header, by where it was opened.
-(Subscriptions as AppScreen).navigationOptions = ({ route, navigation }) => {
+(Subscriptions as AppScreen<'Subscriptions'>).navigationOptions = ({ route, navigation }) => {
   const header = subscriptionHeader(isDrawerOf(route.params), 'SUBSCRIPTION_OFFERS');
   return {
     title: header.title,
@@ -143,7 +143,7 @@ function Subscriptions({ navigation, route }: AppScreenProps) {
   };
 };
 
-export default Subscriptions as AppScreen;
+export default Subscriptions as AppScreen<'Subscriptions'>;
 
 const styles = StyleSheet.create({
   // The kit strip's marker of the current tab, drawn as an underline the tab's width.

@@ -29,9 +29,9 @@ const sideButtonProps = {
 };
 
 /** The introduction for a signed-out guest; the help stack shows the same slides without the buttons. */
-export default function Walkthrough({ navigation, route }: AppScreenProps) {
+export default function Walkthrough({ navigation, route }: AppScreenProps<'Walkthrough'>) {
   const isVisibleButtons =
-    (route.params as { isVisibleButtons?: boolean } | undefined)?.isVisibleButtons !== false;
+    route.params?.isVisibleButtons !== false;
   return (
     <Container statusBarProps={AppHelpers.StatusBarProps}>
       <KitWalkthrough

@@ -1,6 +1,9 @@
 // Expo's bundler set-up, with module bodies run when first needed instead of all at start. The entry's
 // side-effect imports (configuration, error reporting) keep their place: only imports with names are deferred.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { DEFAULT_REGION, writeHolidayCalendar } = require('./scripts/holidayCalendar');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -17,6 +20,36 @@ config.transformer.getTransformOptions = async (...args) => {
 config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
   const run = `${globalPrefix}__r(${JSON.stringify(moduleId)})`;
   return `typeof document !== 'undefined' ? queueMicrotask(function () { ${run}; }) : ${run};`;
+};
+
+// Modules the bundle gets in place of others (scripts/holidayCalendar.js, scripts/bundleStubs/): the holiday calendar
+// of the build's region only, and no SVG logo for QR codes. Each rule names the package that asks.
+const holidays = writeHolidayCalendar(
+  path.join(__dirname, '.expo', 'holiday-calendar'),
+  process.env.EXPO_PUBLIC_REGION_CODE || DEFAULT_REGION,
+);
+const unusedCalendar = new RegExp(`^\\./(${holidays.unused.join('|')})\\.c?js$`);
+const stub = (name) => path.join(__dirname, 'scripts', 'bundleStubs', name);
+const inPackage = (origin, name) => origin.replace(/\\/g, '/').includes(`/node_modules/${name}/`);
+const replacements = [
+  { from: 'date-holidays', request: (m) => /^\.\/data\.c?js$/.test(m), file: holidays.rulesFile },
+  { from: 'date-holidays-parser', request: (m) => unusedCalendar.test(m), file: stub('unusedCalendar.js') },
+  { from: 'date-holidays-parser', request: (m) => m === 'moment-timezone', file: holidays.zonesFile },
+  { from: 'caldate', request: (m) => m === 'moment-timezone', file: holidays.zonesFile },
+  {
+    from: 'react-native-qrcode-svg',
+    request: (m) => m === './LogoSVG',
+    file: stub('noLogoSvg.js'),
+    phone: true,
+  },
+];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  for (const r of replacements) {
+    if (r.phone && platform === 'web') continue;
+    if (inPackage(origin, r.from) && r.request(moduleName)) return { type: 'sourceFile', filePath: r.file };
+  }
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -186,7 +186,8 @@ export const AppConfig = Object.freeze({
   debugMode: { isDebugMode: settings.DEBUG_MODE === 'true' },
   constants: { colors, fonts, metrics: { radius: 5 }, navigation },
   components: { localisation, props },
-  containers: { localisation },
+  // The region's holiday rules are the only ones the bundle carries (metro.config.js reads the same setting).
+  containers: { localisation: { ...localisation, regionCode: settings.REGION_CODE?.trim() || 'ZA' } },
   state: {
     ...given({
       apiKey: Environment.apiKey,

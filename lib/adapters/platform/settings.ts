@@ -27,4 +27,5 @@ export const readBuildSettings = (): BuildSettings =>
     DEMO_CONTACTS_URL: process.env.EXPO_PUBLIC_DEMO_CONTACTS_URL,
     APP_STORE_ID_ANDROID: process.env.EXPO_PUBLIC_APP_STORE_ID_ANDROID,
     APP_STORE_ID_IOS: process.env.EXPO_PUBLIC_APP_STORE_ID_IOS,
+    REGION_CODE: process.env.EXPO_PUBLIC_REGION_CODE,
   });

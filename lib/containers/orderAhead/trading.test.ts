@@ -160,4 +160,8 @@ describe('trading status', () => {
   ])('the public-holiday calendar for ZA on %s says %p', async (date, holiday) => {
     await expect(isPublicHoliday(at(date), 'ZA')).resolves.toBe(holiday);
   });
+
+  test('a country the calendar has no rules for is an error, not a year without holidays', async () => {
+    await expect(isPublicHoliday(at('2026-12-25T10:00:00'), 'XX')).rejects.toThrow(/no rules for "XX"/);
+  });
 });

@@ -6,10 +6,11 @@
 //   FlatList that makes the same request and draws the same rows (bench/roads-floor);
 // a request through the store: a request action through the app's middleware and every reducer to its
 //   success, and the persistence's flush; floor: the same HTTP request into a bare redux store of one reducer;
-// pay code: signed in on home, after one earlier payment visit, from the press of home's pay button through the
-//   balance, the PIN and past the bill scanner (each pressed as soon as it takes a press) to the first frame with
-//   the QR code drawn, and to the first with its cover gone; a fresh code (every visit starts afresh), then the
-//   visit's code shown again from the bill scanner; floor: a press opening a screen that draws a stored QR code.
+// pay code: signed in on home, after one earlier payment visit, the app's time from the press of home's pay button
+//   through the balance, the PIN and past the bill scanner (each pressed as soon as it takes a press) to the QR code
+//   drawn, each step timed in the page from its press to the next step drawn; then the code's cover, from the code
+//   drawn to the cover gone, beside its designed 1000 ms; a fresh code (every visit starts afresh), then the visit's
+//   code shown again from the bill scanner; floor: a press opening a screen that draws a stored QR code.
 // Every sample is a fresh browser context; app and floor samples take turns, one warm-up round first.
 //
 // Run alone: BENCH_ONLY=roads npm run bench (BENCH_RUNS, BENCH_SKIP_BUILD as for the start-up figures).
@@ -25,6 +26,8 @@ const BULK = { stores: 2000, transactions: 5000 };
 const SCROLL_ROWS = 100;
 const REQUESTS_PER_SAMPLE = 10;
 const HOME_SETTLES_MS = 3500;
+// The code's cover waits 500 ms once the code is drawn, then fades over 500 ms (lib/components/Vavover).
+const COVER_DESIGN = 1000;
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -95,7 +98,9 @@ async function scrollRows({ selector, rows }) {
 /** A fresh context of a phone's viewport, with the frame probe in its pages. */
 async function freshContext(browser) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  await context.addInitScript(`window.__drawnAfter = ${drawnAfter.toString()};`);
+  await context.addInitScript(
+    `window.__drawnAfter = ${drawnAfter.toString()}; window.__inView = ${inView.toString()};`,
+  );
   return context;
 }
 
@@ -180,6 +185,54 @@ async function requests(page, send, request, userId) {
   );
 }
 
+// In the page: whether an element is drawn in view (a step the payment keeps behind the one shown is not).
+const inView = (el) => {
+  const r = el.getBoundingClientRect();
+  return (
+    r.width > 0 &&
+    r.right > 0 &&
+    r.left < window.innerWidth &&
+    r.bottom > 0 &&
+    r.top < window.innerHeight &&
+    el.checkVisibility({ visibilityProperty: true })
+  );
+};
+
+// In the page: the app's time of one step, from its press (the next pointerdown; when the step is typed, its last
+// keydown) to the first frame with the next step's control in view (`selector`, or an element whose text is `text`).
+// The driver's own delay between a control appearing and its press is not in it.
+function armStep({ selector, text }) {
+  const step = { t0: null, t: null };
+  window.__step = step;
+  const current = () => window.__step === step && step.t === null;
+  document.addEventListener('pointerdown', () => current() && (step.t0 ??= performance.now()), {
+    capture: true,
+    once: true,
+  });
+  document.addEventListener('keydown', () => current() && (step.t0 = performance.now()), { capture: true });
+  const found = () => {
+    if (selector) return [...document.querySelectorAll(selector)];
+    const nodes = document.evaluate(`//*[text()=${JSON.stringify(text)}]`, document, null, 7, null);
+    return Array.from({ length: nodes.snapshotLength }, (_, i) => nodes.snapshotItem(i));
+  };
+  const frame = () => {
+    const t = performance.now();
+    if (step.t0 !== null && found().some(window.__inView)) {
+      step.t = t;
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function stepTime(page, target, act) {
+  await page.evaluate(armStep, target);
+  await act();
+  await page.waitForFunction(() => window.__step.t !== null, null, { timeout: 30000 });
+  return page.evaluate(() => window.__step.t - window.__step.t0);
+}
+
 // In the page: from the next press on (its pointerdown), the first frame with the QR code of the code view drawn
 // and the first with its cover gone (the floor's code has no cover: both are the same frame).
 function armPayProbe() {
@@ -189,18 +242,7 @@ function armPayProbe() {
     capture: true,
     once: true,
   });
-  // A code view of a step the payment keeps behind the one shown is not the code in view.
-  const inView = (el) => {
-    const r = el.getBoundingClientRect();
-    return (
-      r.width > 0 &&
-      r.right > 0 &&
-      r.left < window.innerWidth &&
-      r.bottom > 0 &&
-      r.top < window.innerHeight &&
-      el.checkVisibility({ visibilityProperty: true })
-    );
-  };
+  const inView = window.__inView;
   // The time read in the frame, as the press's: a frame's own time stamp can come before the press it shows.
   const frame = () => {
     const t = performance.now();
@@ -231,22 +273,29 @@ async function payProbeResult(page) {
 
 const shown = (page, selector) => page.locator(selector).filter({ visible: true }).first();
 
-/** The app's road from home's pay button to the code: the balance, the PIN, past the bill scanner to the code. */
+const BALANCE = '[data-testid="SelectTenderType-Loyalty"]:not([aria-disabled="true"])';
+const PIN = '[data-testid="Pin-TextInput"]';
+const SHOW_CODE = 'SHOW QR CODE';
+
+/**
+ * The app's road from home's pay button to the code: the balance, the PIN, past the bill scanner to the code.
+ * Each step is timed in the page, from its press to the next step drawn; the code's step to its QR square drawn
+ * and to its cover gone.
+ */
 async function appPayRoad(page) {
-  await page.evaluate(armPayProbe);
-  await shown(page, '[data-testid="screen-Home"]').getByText('PAY / EARN', { exact: true }).click();
+  const toBalance = await stepTime(page, { selector: BALANCE }, () =>
+    shown(page, '[data-testid="screen-Home"]').getByText('PAY / EARN', { exact: true }).click(),
+  );
   // Each control is pressed as soon as it takes a press; its row's entry animation is not waited for.
-  const balance = shown(page, '[data-testid="SelectTenderType-Loyalty"]:not([aria-disabled="true"])');
-  await balance.waitFor();
-  await balance.click({ force: true });
-  const pin = shown(page, '[data-testid="Pin-TextInput"]');
-  await pin.waitFor();
-  await pin.click({ force: true });
-  await page.keyboard.type(DEMO_GUEST.pin);
-  const showCode = page.getByText('SHOW QR CODE', { exact: true }).filter({ visible: true });
-  await showCode.waitFor();
-  await showCode.click({ force: true });
-  return payProbeResult(page);
+  const toPin = await stepTime(page, { selector: PIN }, () => shown(page, BALANCE).click({ force: true }));
+  const toScanner = await stepTime(page, { text: SHOW_CODE }, async () => {
+    await shown(page, PIN).click({ force: true });
+    await page.keyboard.type(DEMO_GUEST.pin);
+  });
+  await page.evaluate(armPayProbe);
+  await page.getByText(SHOW_CODE, { exact: true }).filter({ visible: true }).click({ force: true });
+  const code = await payProbeResult(page);
+  return { toBalance, toPin, toScanner, toCode: code.drawn, cover: code.uncovered - code.drawn };
 }
 
 /** Back from the code to the bill scanner and on to the code again: the code of this visit is shown again. */
@@ -261,7 +310,8 @@ async function appPayCached(page) {
     .waitFor({ state: 'hidden' });
   await page.evaluate(armPayProbe);
   await showCode.click({ force: true });
-  return payProbeResult(page);
+  const code = await payProbeResult(page);
+  return { drawn: code.drawn, cover: code.uncovered - code.drawn };
 }
 
 async function appPay(page) {
@@ -272,10 +322,11 @@ async function appPay(page) {
   const fresh = await appPayRoad(page);
   const cached = await appPayCached(page);
   return {
-    freshDrawn: fresh.drawn,
-    freshShown: fresh.uncovered,
+    ...fresh,
+    freshDrawn: fresh.toBalance + fresh.toPin + fresh.toScanner + fresh.toCode,
+    freshCover: fresh.cover,
     cachedDrawn: cached.drawn,
-    cachedShown: cached.uncovered,
+    cachedCover: cached.cover,
   };
 }
 
@@ -360,17 +411,25 @@ async function runRoads({ appOut, appPort, outDir, runs, tmpDir, skipBuild }) {
         fields: await requests(page, 'floor', REQUESTS.fields, userId),
       }));
     }
-    const m = (key) => median(samples[key]);
-    const spread = (key) => `[${fmtMs(Math.min(...samples[key]))}..${fmtMs(Math.max(...samples[key]))}]`;
+    // A number in place of a floor's key is a designed time (the cover's), not a measured floor.
+    const m = (key) => (typeof key === 'number' ? key : median(samples[key]));
+    const spread = (key) =>
+      typeof key === 'number'
+        ? '(designed)'
+        : `[${fmtMs(Math.min(...samples[key]))}..${fmtMs(Math.max(...samples[key]))}]`;
     const rows = [
       ['restaurants list, first screen', 'stores.app.ms', 'stores.floor.ms', fmtMs],
       ['restaurants list, frames dropped', 'stores.app.dropped', 'stores.floor.dropped', fmtN],
       ['history, first screen', 'history.app.ms', 'history.floor.ms', fmtMs],
       ['history, frames dropped', 'history.app.dropped', 'history.floor.dropped', fmtN],
       ['pay code drawn, fresh code', 'pay.app.freshDrawn', 'pay.floor.drawn', fmtMs],
-      ['pay code uncovered, fresh code', 'pay.app.freshShown', 'pay.floor.drawn', fmtMs],
+      ['  press to balance drawn', 'pay.app.toBalance', 'pay.floor.drawn', fmtMs],
+      ['  balance to PIN drawn', 'pay.app.toPin', 'pay.floor.drawn', fmtMs],
+      ['  PIN to bill scanner drawn', 'pay.app.toScanner', 'pay.floor.drawn', fmtMs],
+      ['  SHOW QR CODE to code drawn', 'pay.app.toCode', 'pay.floor.drawn', fmtMs],
+      ['pay code cover, fresh code', 'pay.app.freshCover', COVER_DESIGN, fmtMs],
       ['pay code drawn, cached code', 'pay.app.cachedDrawn', 'pay.floor.drawn', fmtMs],
-      ['pay code uncovered, cached code', 'pay.app.cachedShown', 'pay.floor.drawn', fmtMs],
+      ['pay code cover, cached code', 'pay.app.cachedCover', COVER_DESIGN, fmtMs],
       ['request through the store, profile', 'request.app.profile', 'request.floor.profile', fmtMs],
       ['request, custom fields', 'request.app.fields', 'request.floor.fields', fmtMs],
     ];
@@ -380,7 +439,15 @@ async function runRoads({ appOut, appPort, outDir, runs, tmpDir, skipBuild }) {
     console.log(
       `request: the request to its success and the persistence's flush (median of ${REQUESTS_PER_SAMPLE} a sample);`,
     );
-    console.log('pay code: from the press to the first frame with the QR code drawn / with its cover gone;');
+    console.log(
+      "pay code drawn: the app's own time, timed in the page, from each press to the next step drawn, summed over the",
+    );
+    console.log(
+      "  road (the driver's delay between a control appearing and its press left out); floor: one press to its code;",
+    );
+    console.log(
+      `pay code cover: from the QR code drawn to its cover gone, beside its designed ${COVER_DESIGN} ms (a 500 ms wait, a 500 ms fade);`,
+    );
     console.log(`floors: bench/roads-floor, same requests and rows; median of ${runs} samples each\n`);
     console.log('metric'.padEnd(34) + 'app'.padStart(10) + 'floor'.padStart(10) + 'ratio'.padStart(9));
     for (const [name, a, f, fmt] of rows) {

@@ -5,7 +5,9 @@
 //   text and no route is still fetching its screen), in a fresh headless Chromium context, signed out and
 //   with a persisted sign-in;
 // first-frame JS: the gzipped size of every script the page had loaded by that frame;
-// total JS: the gzipped size of every script the build ships (chunks that load later included).
+// total JS: the gzipped size of every script the build ships (chunks that load later included);
+// 4x CPU: the cold starts again with Chromium's CPU throttled four times, floor included;
+// phone: the Hermes bundle of each phone platform beside the floor exported the same way (bench/phone.js).
 // The floor is react-native-web drawing one text (bench/floor-app), built by the same scripts/buildWeb.js.
 // Floor and app loads take turns (floor, signed out, signed in, floor, ...), so a busy moment of the machine
 // falls on all three alike.
@@ -19,6 +21,7 @@ const { startStandin } = require('../standin/server');
 const { standinSettings } = require('../scripts/env');
 const { buildWeb } = require('../scripts/buildWeb');
 const { breakdown, chunkSources } = require('./breakdown');
+const { buildPhoneBundles, builtPhoneBundles, printPhoneRows } = require('./phone');
 const { runRoads } = require('./roads');
 const {
   FIRST_FRAME_BUDGET,
@@ -34,6 +37,9 @@ const OUT = path.join(ROOT, 'dist-bench');
 const APP_OUT = path.join(OUT, 'app');
 const FLOOR_OUT = path.join(OUT, 'floor');
 const FLOOR_SRC = path.join(__dirname, 'floor-app');
+const PHONE_OUT = path.join(OUT, 'phone');
+// Chromium's CPU throttling of the slow rows: a mid-range phone.
+const SLOW_CPU = 4;
 // BENCH_PORT moves the bench's servers (app, floor and the next two ports), so two worktrees can run it at once.
 const APP_PORT = Number(process.env.BENCH_PORT) || 4795;
 const FLOOR_PORT = APP_PORT + 1;
@@ -62,7 +68,9 @@ async function measureInTurns(browser, variants) {
   const results = variants.map(() => ({ samples: [], text: '', scripts: new Set() }));
   for (let round = 0; round <= RUNS; round += 1) {
     for (const [i, variant] of variants.entries()) {
-      const frame = await coldStart(browser, variant.url, variant.prepare);
+      const frame = await coldStart(browser, variant.url, variant.prepare, undefined, {
+        cpuRate: variant.cpuRate,
+      });
       if (variant.expectHome !== undefined && frame.isHome !== variant.expectHome) {
         throw new Error(`${variant.name}: first screen "${frame.text}" is not the one expected`);
       }
@@ -125,14 +133,29 @@ function printBreakdown(buildDir, firstFrames) {
 async function main() {
   const appOrigin = `http://127.0.0.1:${APP_PORT}`;
   const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+  const startup = process.env.BENCH_ONLY !== 'roads';
+  // The phone bundles build beside the web builds, before anything is measured.
+  let phone = null;
+  if (startup && !skipBuild) {
+    console.log('building the app and the floor (expo export --platform web, android, ios) ...');
+    phone = buildPhoneBundles(PHONE_OUT, path.join(BUNDLER_TMP, 'phone'));
+    phone.catch(() => {}); // awaited below, after the web builds
+  }
   if (!skipBuild) {
-    console.log('building the app and the floor (expo export --platform web) ...');
     exportWeb(ROOT, APP_OUT, standinSettings(appOrigin));
     exportWeb(FLOOR_SRC, FLOOR_OUT, {});
   }
   const roads = () =>
-    runRoads({ appOut: APP_OUT, appPort: APP_PORT, outDir: OUT, runs: ROAD_RUNS, tmpDir: BUNDLER_TMP, skipBuild });
-  if (process.env.BENCH_ONLY === 'roads') return roads();
+    runRoads({
+      appOut: APP_OUT,
+      appPort: APP_PORT,
+      outDir: OUT,
+      runs: ROAD_RUNS,
+      tmpDir: BUNDLER_TMP,
+      skipBuild,
+    });
+  if (!startup) return roads();
+  const phoneBundles = phone ? await phone : builtPhoneBundles(PHONE_OUT);
 
   const { launch } = await import('../e2e/harness.mjs');
   const app = await startStandin({ port: APP_PORT, staticDir: APP_OUT });
@@ -140,7 +163,7 @@ async function main() {
   const browser = await launch();
   try {
     const session = await signInDemoGuest(app.apiUrl);
-    const [floorStart, signedOut, signedIn] = await measureInTurns(browser, [
+    const variants = [
       { name: 'floor', url: floor.url + '/' },
       { name: 'signed out', url: app.url + '/', expectHome: false },
       {
@@ -149,7 +172,12 @@ async function main() {
         prepare: (page) => persistSignIn(page, session),
         expectHome: true,
       },
-    ]);
+    ];
+    const slowed = variants.map((v) => ({ ...v, name: `${v.name}, 4x`, cpuRate: SLOW_CPU }));
+    const [floorStart, signedOut, signedIn, floorSlow, signedOutSlow, signedInSlow] = await measureInTurns(
+      browser,
+      [...variants, ...slowed],
+    );
     const js = (dir, scripts) => gzippedScripts(dir, scripts);
     const floorFirst = js(FLOOR_OUT, floorStart.scripts);
     const floorTotal = js(FLOOR_OUT, scriptsOf(FLOOR_OUT));
@@ -157,6 +185,8 @@ async function main() {
     const rows = [
       ['cold start, signed out', signedOut.ms, floorStart.ms, fmtMs, signedOut],
       ['cold start, signed in', signedIn.ms, floorStart.ms, fmtMs, signedIn],
+      ['cold start 4x CPU, signed out', signedOutSlow.ms, floorSlow.ms, fmtMs, signedOutSlow],
+      ['cold start 4x CPU, signed in', signedInSlow.ms, floorSlow.ms, fmtMs, signedInSlow],
       ['first-frame JS, signed out', js(APP_OUT, signedOut.scripts), floorFirst, fmtKb],
       ['first-frame JS, signed in', js(APP_OUT, signedIn.scripts), floorFirst, fmtKb],
       ['total JS', js(APP_OUT, scriptsOf(APP_OUT)), floorTotal, fmtKb],
@@ -169,9 +199,12 @@ async function main() {
     );
     console.log('total JS: gzipped size of every script the web build ships, chunks loaded later included');
     console.log(
+      "4x CPU: the same loads with Chromium's CPU throttled four times, as a mid-range phone runs them",
+    );
+    console.log(
       `floor: react-native-web drawing one text, same toolchain; median of ${RUNS} fresh loads each,`,
     );
-    console.log('floor and app loads taking turns\n');
+    console.log('floor and app loads taking turns (at full and at 4x CPU alike)\n');
     console.log('metric'.padEnd(28) + 'app'.padStart(12) + 'floor'.padStart(12) + 'ratio'.padStart(9));
     for (const [name, a, f, fmt, spread] of rows) {
       const extra = spread
@@ -185,13 +218,16 @@ async function main() {
           extra,
       );
     }
-    console.log(`floor spread [${fmtMs(floorStart.min)}..${fmtMs(floorStart.max)}]`);
+    console.log(
+      `floor spread [${fmtMs(floorStart.min)}..${fmtMs(floorStart.max)}], 4x CPU [${fmtMs(floorSlow.min)}..${fmtMs(floorSlow.max)}]`,
+    );
     console.log(`first-frame budget: ${fmtKb(FIRST_FRAME_BUDGET)} (checked by the browser tests)`);
 
     const frames = [
       { name: 'signed out', scripts: signedOut.scripts },
       { name: 'signed in', scripts: signedIn.scripts },
     ];
+    printPhoneRows(phoneBundles);
     printChunks(APP_OUT, frames);
     printBreakdown(APP_OUT, frames);
   } finally {
@@ -202,7 +238,10 @@ async function main() {
   if (process.env.BENCH_ONLY !== 'startup') await roads();
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+const began = Date.now();
+main()
+  .then(() => console.log(`\nbench took ${((Date.now() - began) / 1000).toFixed(0)} s`))
+  .catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });

@@ -67,6 +67,14 @@ function zonesOf(packed, names) {
   return { version: packed.version, zones, links, countries: [] };
 }
 
+/** Two builds at once (android and ios) each write the files: a reader never sees one half written. */
+function writeIfChanged(file, text) {
+  if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) return;
+  const part = `${file}.${process.pid}`;
+  fs.writeFileSync(part, text);
+  fs.renameSync(part, file);
+}
+
 /**
  * Writes the region's rules and time zones to `dir`; returns the files and the calendar modules to leave out.
  * Throws when the region has no rules or no zones, so a build never ships a calendar that knows nothing.
@@ -79,8 +87,8 @@ function writeHolidayCalendar(dir, code = DEFAULT_REGION) {
   fs.mkdirSync(dir, { recursive: true });
   const rulesFile = path.join(dir, `rules-${code}.js`);
   const zonesFile = path.join(dir, `zones-${code}.js`);
-  fs.writeFileSync(rulesFile, `exports.data = ${JSON.stringify(rules)};\n`);
-  fs.writeFileSync(
+  writeIfChanged(rulesFile, `exports.data = ${JSON.stringify(rules)};\n`);
+  writeIfChanged(
     zonesFile,
     "const moment = require('moment-timezone/moment-timezone.js');\n" +
       `moment.tz.load(${JSON.stringify(zones)});\nmodule.exports = moment;\n`,

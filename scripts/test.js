@@ -7,6 +7,8 @@ const STEPS = [
   { name: 'type check', command: 'npm', args: ['run', '--silent', 'typecheck'] },
   { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
   { name: 'unit tests', command: 'npm', args: ['run', '--silent', 'test:unit'] },
+  // The phone's own bundles build (a module that resolves only in the browser fails here) within their budget.
+  { name: 'phone bundles', command: 'npm', args: ['run', '--silent', 'test:phone'] },
   { name: 'browser tests', command: 'npm', args: ['run', '--silent', 'test:e2e'] },
 ];
 

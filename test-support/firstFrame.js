@@ -54,9 +54,10 @@ async function firstFrame(page, timeout = 30000) {
  * One cold start: a fresh browser context (nothing cached, nothing stored) unless `prepare` leaves a persisted
  * state in it first from a page of its own; the measured page loads with the HTTP cache off either way.
  * Resolves with its first frame. `probe` adds a script of its own to the page (`script`) and reads what it found
- * once the frame is in (`read`, run in the page with the frame's time): the frame's `probed`.
+ * once the frame is in (`read`, run in the page with the frame's time): the frame's `probed`. `cpuRate` slows the
+ * measured page's CPU down that many times (Chromium's throttling), as a slower phone would run it.
  */
-async function coldStart(browser, url, prepare, probe) {
+async function coldStart(browser, url, prepare, probe, { cpuRate = 1 } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     if (prepare) {
@@ -69,6 +70,7 @@ async function coldStart(browser, url, prepare, probe) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await armFirstFrame(page);
     if (probe) await page.addInitScript(probe.script);
     await page.goto(url, { waitUntil: 'commit' });

@@ -1,5 +1,6 @@
 /* global document */
-// The floor of the benchmark: react-native-web drawing one text, built by the same export as the app.
+// The floor of the benchmark: react-native-web drawing one text, built by the same export as the app (and, for the
+// phone rows, exported for the phone the same way).
 import { AppRegistry, Text } from 'react-native';
 
 function Floor() {
@@ -7,4 +8,7 @@ function Floor() {
 }
 
 AppRegistry.registerComponent('Floor', () => Floor);
-AppRegistry.runApplication('Floor', { rootTag: document.getElementById('root') });
+// The phone starts the registered app itself; its floor is the same module exported for the phone.
+if (typeof document !== 'undefined') {
+  AppRegistry.runApplication('Floor', { rootTag: document.getElementById('root') });
+}

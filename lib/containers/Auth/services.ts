@@ -14,6 +14,7 @@ import { ContainerActions } from '@lib/state/container';
 import { GeneralActions } from '@lib/state/general';
 import { bindRequests, endpointsOf } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
+import { bindCreators } from '@lib/state/slice';
 import { PersistedActions } from '@lib/state/persisted';
 import type { UserProfile } from '@lib/state/persisted';
 import { devicePlatform, logEvent } from '@lib/utilities';
@@ -144,10 +145,12 @@ export const mapDispatchToProps = (storeDispatch: Dispatch) => {
   const dispatch = (action: unknown) => storeDispatch(action as UnknownAction);
   const requests = bindRequests(dispatch, REQUESTS);
   return {
-    authClear: () => dispatch(ContainerActions.authClear()),
-    authUpdate: (payload: Record<string, unknown>) => dispatch(ContainerActions.authUpdate(payload as never)),
-    userUpdate: (payload: Record<string, unknown>) => dispatch(PersistedActions.userUpdate(payload as never)),
-    toastShow: (payload: Record<string, unknown>) => dispatch(GeneralActions.toastShow(payload as never)),
+    ...bindCreators(dispatch, {
+      authClear: ContainerActions.authClear,
+      authUpdate: ContainerActions.authUpdate,
+      userUpdate: PersistedActions.userUpdate,
+      toastShow: GeneralActions.toastShow,
+    }),
     initializeFormProfileDetails: (values: Record<string, unknown>) =>
       dispatch(initialize('FormProfileDetails', values)),
     ...requests,

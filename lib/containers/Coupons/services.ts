@@ -11,6 +11,7 @@ import { ContainerActions } from '@lib/state/container';
 import { GeneralActions } from '@lib/state/general';
 import { bindRequests } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
+import { bindCreators } from '@lib/state/slice';
 import { Colors } from '@lib/theme';
 import { logEvent, Permissions } from '@lib/utilities';
 import { probeHms } from '../flow';
@@ -102,9 +103,11 @@ export const mapDispatchToProps = (dispatch: (action: unknown) => unknown) => {
   const send = (action: UnknownAction) => dispatch(action);
   return {
     ...bindRequests(dispatch, REQUESTS),
-    couponsUpdate: (payload: Partial<CouponsSlice>) => send(ContainerActions.couponsUpdate(payload as never)),
-    couponsClear: () => send(ContainerActions.couponsClear()),
-    toastShow: (payload: Rec) => send(GeneralActions.toastShow(payload as never)),
+    ...bindCreators(send, {
+      couponsUpdate: ContainerActions.couponsUpdate,
+      couponsClear: ContainerActions.couponsClear,
+      toastShow: GeneralActions.toastShow,
+    }),
     readSlice: () => readStoreOf<StoreShape>(dispatch)().container.coupons,
   };
 };

@@ -13,6 +13,7 @@ import { ContainerActions } from '@lib/state/container';
 import { bindRequests, endpointsOf } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
+import { bindCreators } from '@lib/state/slice';
 import { bugSnagNotify, logEvent } from '@lib/utilities';
 import type { ReportConfig } from '@lib/utilities';
 
@@ -129,10 +130,11 @@ export const mapDispatchToProps = (dispatch: Dispatch) => {
   const send = (action: UnknownAction) => dispatch(action);
   return {
     ...bindRequests(dispatch, REQUESTS),
-    deliveryUpdate: (payload: Record<string, unknown>) =>
-      send(ContainerActions.deliveryUpdate(payload as never)),
-    deliveryClear: () => send(ContainerActions.deliveryClear()),
-    cartClear: () => send(PersistedActions.cartClear()),
+    ...bindCreators(send, {
+      deliveryUpdate: ContainerActions.deliveryUpdate,
+      deliveryClear: ContainerActions.deliveryClear,
+      cartClear: PersistedActions.cartClear,
+    }),
     readStore: readStoreOf<StoreShape>(dispatch),
   };
 };

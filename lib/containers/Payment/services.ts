@@ -18,6 +18,7 @@ import { bindRequests, endpointsOf } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
 import { PersistedActions, PurchaseSubscriptionsActions } from '@lib/state/persisted';
 import type { SubscriptionCartEntry, UserState } from '@lib/state/persisted';
+import { bindCreators } from '@lib/state/slice';
 import { logEvent, pollCancel, pollRequest } from '@lib/utilities';
 
 import {
@@ -190,14 +191,16 @@ export const mapDispatchToProps = (dispatch: Dispatch) => {
   const send = (action: UnknownAction) => dispatch(action);
   return {
     ...requests,
-    paymentUpdate: (payload: Record<string, unknown>) => send(ContainerActions.paymentUpdate(payload as never)),
-    paymentClear: () => send(ContainerActions.paymentClear()),
-    paymentResetVavover: () => send(ContainerActions.paymentResetVavover()),
-    paymentDropPin: () => send(ContainerActions.paymentDropPin()),
-    cardUpdate: (payload: Record<string, unknown>) => send(ContainerActions.cardUpdate(payload as never)),
-    userUpdate: (payload: Record<string, unknown>) => send(PersistedActions.userUpdate(payload as never)),
-    cartClear: () => send(PersistedActions.cartClear()),
-    purchaseSubscriptionClear: () => send(PurchaseSubscriptionsActions.purchaseSubscriptionClear()),
+    ...bindCreators(send, {
+      paymentUpdate: ContainerActions.paymentUpdate,
+      paymentClear: ContainerActions.paymentClear,
+      paymentResetVavover: ContainerActions.paymentResetVavover,
+      paymentDropPin: ContainerActions.paymentDropPin,
+      cardUpdate: ContainerActions.cardUpdate,
+      userUpdate: PersistedActions.userUpdate,
+      cartClear: PersistedActions.cartClear,
+      purchaseSubscriptionClear: PurchaseSubscriptionsActions.purchaseSubscriptionClear,
+    }),
     // The store as it is now: the steps read it between their own dispatches, before the view redraws.
     readStore: () => dispatch(((_dispatch: unknown, getState: () => unknown) => getState()) as never) as StoreShape,
   };

@@ -14,6 +14,7 @@ import type { RatingsState } from '@lib/state/container';
 import { GeneralActions } from '@lib/state/general';
 import { bindRequests, endpointsOf } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
+import { bindCreators } from '@lib/state/slice';
 import { Colors } from '@lib/theme';
 import { Functions, logEvent } from '@lib/utilities';
 
@@ -111,9 +112,11 @@ export const mapDispatchToProps = (dispatch: (action: unknown) => unknown) => {
   const send = (action: UnknownAction) => dispatch(action);
   return {
     ...bindRequests(dispatch, REQUESTS),
-    ratingsClear: () => send(ContainerActions.ratingsClear()),
-    ratingsUpdate: (payload: Partial<RatingsSlice>) => send(ContainerActions.ratingsUpdate(payload as never)),
-    toastShow: (payload: Rec) => send(GeneralActions.toastShow(payload as never)),
+    ...bindCreators(send, {
+      ratingsClear: ContainerActions.ratingsClear,
+      ratingsUpdate: ContainerActions.ratingsUpdate,
+      toastShow: GeneralActions.toastShow,
+    }),
     /** The slice as it is now, not as it was at the last render. */
     readRatings: () => readStoreOf<StoreShape>(dispatch)().container.ratings,
   };

@@ -9,6 +9,7 @@ import { ContainerActions } from '@lib/state/container';
 import { bindRequests } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
+import { bindCreators } from '@lib/state/slice';
 import { logEvent, Permissions } from '@lib/utilities';
 import { probeHms } from '../flow';
 import { alertRequestError, readStoreOf, watchSliceOwner } from '../shared';
@@ -100,9 +101,11 @@ export const mapDispatchToProps = (dispatch: Dispatch) => {
   const send = (action: UnknownAction) => dispatch(action);
   return {
     ...bindRequests(dispatch, { getStoresRequest: 'getStoresRequest' } as const),
-    storesUpdate: (payload: Partial<StoresSlice>) => send(ContainerActions.storesUpdate(payload as never)),
-    storesClear: () => send(ContainerActions.storesClear()),
-    listsUpdate: (payload: Rec) => send(PersistedActions.listsUpdate(payload as never)),
+    ...bindCreators(send, {
+      storesUpdate: ContainerActions.storesUpdate,
+      storesClear: ContainerActions.storesClear,
+      listsUpdate: PersistedActions.listsUpdate,
+    }),
     // The slice as it is now: the steps read it between their own dispatches, before the view redraws.
     readSlice: () => readStoreOf<StoreShape>(dispatch)().container.stores,
   };

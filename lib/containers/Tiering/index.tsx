@@ -7,6 +7,7 @@ import { GeneralActions } from '@lib/state/general';
 import { bindRequests } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import type { TierRow, TieringState } from '@lib/state/persisted';
+import { bindCreators } from '@lib/state/slice';
 import { Colors } from '@lib/theme';
 import { Functions } from '@lib/utilities';
 
@@ -44,9 +45,10 @@ const mapStateToProps = (state: unknown) => ({
 
 const mapDispatchToProps = (dispatch: (action: UnknownAction) => unknown) => ({
   tieringRefresh: (refresh: boolean) => dispatch(PersistedActions.tieringRefresh({ refresh })),
-  tieringUpdate: (payload: Partial<TieringState>) =>
-    dispatch(PersistedActions.tieringUpdate(payload as never)),
-  toastShow: (payload: Record<string, unknown>) => dispatch(GeneralActions.toastShow(payload)),
+  ...bindCreators(dispatch, {
+    tieringUpdate: PersistedActions.tieringUpdate,
+    toastShow: GeneralActions.toastShow,
+  }),
   ...bindRequests(dispatch as (action: unknown) => unknown, {
     getTieringHealthRequest: 'getTieringHealthRequest',
   }),

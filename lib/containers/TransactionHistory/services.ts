@@ -15,6 +15,7 @@ import type { TransactionHistoryState } from '@lib/state/container';
 import { bindRequests } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
+import { bindCreators } from '@lib/state/slice';
 import { logEvent } from '@lib/utilities';
 
 import type { ContainerNavigation } from '../shared';
@@ -102,8 +103,7 @@ export const mapDispatchToProps = (dispatch: (action: UnknownAction) => unknown)
   transactionHistoryClear: () => dispatch(ContainerActions.transactionHistoryClear()),
   transactionHistoryUpdate: (payload: Partial<TransactionHistoryState>) =>
     dispatch(ContainerActions.transactionHistoryUpdate(payload)),
-  listsUpdate: (payload: { transactions: Partial<TransactionLists> }) =>
-    dispatch(PersistedActions.listsUpdate(payload as never)),
+  ...bindCreators(dispatch, { listsUpdate: PersistedActions.listsUpdate }),
   ...bindRequests(dispatch as (action: unknown) => unknown, {
     viewTransactionHistoryRequest: 'viewTransactionHistoryRequest',
   }),

@@ -17,6 +17,7 @@ import { GeneralActions } from '@lib/state/general';
 import { bindRequests } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
+import { bindCreators } from '@lib/state/slice';
 import { bugSnagNotify, logEvent, Permissions } from '@lib/utilities';
 
 import { backStepOf, planUpdate, probeHms } from '../flow';
@@ -184,17 +185,17 @@ export const mapDispatchToProps = (dispatch: Dispatch) => {
   const send = (action: UnknownAction) => dispatch(action);
   return {
     ...bindRequests(dispatch, REQUESTS),
-    orderingUpdate: (payload: Record<string, unknown>) =>
-      send(ContainerActions.orderingUpdate(payload as never)),
-    orderingClear: () => send(ContainerActions.orderingClear()),
-    orderingReset: () => send(ContainerActions.orderingReset()),
-    orderingResetSelectedProduct: () => send(ContainerActions.orderingResetSelectedProduct()),
-    cartUpdate: (payload: Record<string, unknown>) => send(PersistedActions.cartUpdate(payload as never)),
-    cartClear: () => send(PersistedActions.cartClear()),
-    listsUpdate: (payload: Record<string, unknown>) => send(PersistedActions.listsUpdate(payload as never)),
-    deliveryUpdate: (payload: Record<string, unknown>) =>
-      send(ContainerActions.deliveryUpdate(payload as never)),
-    toastShow: (payload: Record<string, unknown>) => send(GeneralActions.toastShow(payload as never)),
+    ...bindCreators(send, {
+      orderingUpdate: ContainerActions.orderingUpdate,
+      orderingClear: ContainerActions.orderingClear,
+      orderingReset: ContainerActions.orderingReset,
+      orderingResetSelectedProduct: ContainerActions.orderingResetSelectedProduct,
+      cartUpdate: PersistedActions.cartUpdate,
+      cartClear: PersistedActions.cartClear,
+      listsUpdate: PersistedActions.listsUpdate,
+      deliveryUpdate: ContainerActions.deliveryUpdate,
+      toastShow: GeneralActions.toastShow,
+    }),
     readStore: readStoreOf<StoreShape>(dispatch),
   };
 };

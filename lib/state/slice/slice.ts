@@ -66,3 +66,24 @@ export function defineSlice<S extends Schema, const A extends ActionTable<S>>(fi
     types: types as TypesOf<A>,
   };
 }
+
+type Creator = (payload?: never) => SliceAction;
+
+/** The creators bound to a dispatch: each keeps its payload type, so an update is checked where it is made. */
+export type BoundCreators<C extends Readonly<Record<string, Creator>>> = {
+  readonly [K in keyof C]: (...args: Parameters<C[K]>) => void;
+};
+
+/** Binds action creators to `dispatch` under their own names. */
+export function bindCreators<C extends Readonly<Record<string, Creator>>>(
+  dispatch: (action: SliceAction) => unknown,
+  creators: C,
+): BoundCreators<C> {
+  const bound: Record<string, (payload?: unknown) => void> = {};
+  for (const [name, create] of Object.entries(creators)) {
+    bound[name] = (payload?: unknown) => {
+      dispatch((create as (payload?: unknown) => SliceAction)(payload));
+    };
+  }
+  return bound as BoundCreators<C>;
+}

@@ -87,6 +87,18 @@ export function resolveDefaults<D extends Record<string, unknown>>(props: PropSe
   return resolved as D;
 }
 
+/** A component's built-in defaults for some of its props, each of the prop's own type. */
+export type DefaultsOf<P, K extends keyof P> = { -readonly [Key in K]-?: Exclude<P[Key], undefined> };
+
+/**
+ * Every default of a component resolved once against its prop set, typed by the component's props:
+ * `defaultsFor<ButtonProps>()(ComponentsConfig.props.button, { isDisabled: null, ... })`.
+ */
+export const defaultsFor =
+  <P extends object>() =>
+  <const K extends keyof P>(props: PropSet | undefined, builtIns: DefaultsOf<P, K>): DefaultsOf<P, K> =>
+    resolveDefaults(props, builtIns);
+
 /** The caller's props over the defaults; a prop passed as undefined counts as left out, null as given. */
 export function withDefaults<P extends object, D extends object>(props: P, defaults: D): D & P {
   const merged: Record<string, unknown> = { ...(defaults as Record<string, unknown>) };

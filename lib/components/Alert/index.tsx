@@ -5,7 +5,7 @@ import type { ViewProps } from 'react-native';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
@@ -27,21 +27,21 @@ export type AlertProps = {
   viewContainerProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.alert, {
-  colorBackground: Colors.primary as string | null,
+const DEFAULTS = defaultsFor<AlertProps>()(ComponentsConfig.props.alert, {
+  colorBackground: Colors.primary,
   hasRadius: true,
-  margin: {} as Spacing | null,
-  padding: { v: 1, h: 2 } as Spacing | null,
-  textTitleString: null as string | null,
-  textBodyString: null as string | null,
-  textTitleColor: Colors.white as string | null,
-  textBodyColor: Colors.white as string | null,
-  textTitleProps: {} as TextProps,
-  textBodyProps: {} as TextProps,
-  renderTop: null as AlertProps['renderTop'],
-  renderBelowTextTitle: null as AlertProps['renderBelowTextTitle'],
-  renderBottom: null as AlertProps['renderBottom'],
-  viewContainerProps: {} as ViewProps,
+  margin: {},
+  padding: { v: 1, h: 2 },
+  textTitleString: null,
+  textBodyString: null,
+  textTitleColor: Colors.white,
+  textBodyColor: Colors.white,
+  textTitleProps: {},
+  textBodyProps: {},
+  renderTop: null,
+  renderBelowTextTitle: null,
+  renderBottom: null,
+  viewContainerProps: {},
 });
 
 /** A static coloured notice box with a title and a body. */

@@ -7,7 +7,7 @@ import { Colors, Fonts, GlobalStyles, Metrics } from '@lib/theme';
 import { Functions } from '@lib/utilities';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import { Image } from '../Image';
 import type { ImageProps, ImageSource } from '../Image';
 import { Text } from '../Text';
@@ -69,32 +69,32 @@ export type ArticleProps = {
   viewImageHeaderContainerProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.article, {
-  animatableBodyContainerProps: {} as AnimatableContainerProps,
-  animatableHeaderContainerProps: {} as AnimatableContainerProps,
-  imageBodyProps: {} as ImageProps,
-  imageCloseProps: {} as ImageProps,
-  imageCloseSource: null as ImageSource | null,
-  imageHeaderProps: {} as ImageProps,
-  modalContainerProps: {} as Partial<ModalProps>,
-  renderAboveAnimatableHeaderContainer: null as Slot,
-  renderAboveTextBody: null as Slot,
-  renderAboveTextTitle: null as Slot,
-  renderBelowTextBody: null as Slot,
-  renderBelowTextSubtitle: null as Slot,
-  renderBottom: null as Slot,
-  renderTop: null as Slot,
-  scrollViewContainerProps: {} as ScrollViewProps,
-  textBodyBoldProps: {} as TextProps,
-  textBodyItalicProps: {} as TextProps,
-  textBodyLinkProps: {} as TextProps,
-  textBodyProps: {} as TextProps,
-  textBodyRegularProps: {} as TextProps,
-  textBodyUnderlineProps: {} as TextProps,
-  textSubtitleProps: {} as TextProps,
-  textTitleProps: {} as TextProps,
-  viewHeaderContainerProps: {} as ViewProps,
-  viewImageHeaderContainerProps: {} as ViewProps,
+const DEFAULTS = defaultsFor<ArticleProps>()(ComponentsConfig.props.article, {
+  animatableBodyContainerProps: {},
+  animatableHeaderContainerProps: {},
+  imageBodyProps: {},
+  imageCloseProps: {},
+  imageCloseSource: null,
+  imageHeaderProps: {},
+  modalContainerProps: {},
+  renderAboveAnimatableHeaderContainer: null,
+  renderAboveTextBody: null,
+  renderAboveTextTitle: null,
+  renderBelowTextBody: null,
+  renderBelowTextSubtitle: null,
+  renderBottom: null,
+  renderTop: null,
+  scrollViewContainerProps: {},
+  textBodyBoldProps: {},
+  textBodyItalicProps: {},
+  textBodyLinkProps: {},
+  textBodyProps: {},
+  textBodyRegularProps: {},
+  textBodyUnderlineProps: {},
+  textSubtitleProps: {},
+  textTitleProps: {},
+  viewHeaderContainerProps: {},
+  viewImageHeaderContainerProps: {},
 });
 
 const tall = Metrics.window.isIphoneX;

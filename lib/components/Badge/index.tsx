@@ -5,7 +5,7 @@ import type { ViewProps } from 'react-native';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
@@ -25,19 +25,19 @@ export type BadgeProps = {
   viewTextContainerProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.badge, {
-  colorBackground: Colors.primary as string | null,
-  hasRadius: null as boolean | null,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
-  renderBottom: null as BadgeProps['renderBottom'],
-  renderTop: null as BadgeProps['renderTop'],
+const DEFAULTS = defaultsFor<BadgeProps>()(ComponentsConfig.props.badge, {
+  colorBackground: Colors.primary,
+  hasRadius: null,
+  margin: {},
+  padding: {},
+  renderBottom: null,
+  renderTop: null,
   size: Metrics.base * 3,
-  textColor: Colors.white as string | null,
-  textProps: {} as TextProps,
-  textString: null as string | number | null,
-  viewContainerProps: {} as ViewProps,
-  viewTextContainerProps: {} as ViewProps,
+  textColor: Colors.white,
+  textProps: {},
+  textString: null,
+  viewContainerProps: {},
+  viewTextContainerProps: {},
 });
 
 /** The badge's corner radius: the theme's corner with `hasRadius`, else half the size (a circle or pill). */

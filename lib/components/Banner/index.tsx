@@ -5,7 +5,7 @@ import type { ViewProps } from 'react-native';
 import { Colors, GlobalStyles, Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { Image } from '../Image';
 import type { ImageProps, ImageSource } from '../Image';
@@ -26,20 +26,20 @@ export type BannerProps = {
   viewHeaderInnerContainerProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.banner, {
-  imageHeaderProps: {} as ImageProps,
-  imageHeaderSource: null as ImageSource | null,
-  margin: { h: -2 } as Spacing | null,
-  padding: {} as Spacing | null,
-  renderInsideCard: null as BannerProps['renderInsideCard'],
-  renderInsideHeader: null as BannerProps['renderInsideHeader'],
-  viewCardContainerColorBackground: Colors.white as string | null,
+const DEFAULTS = defaultsFor<BannerProps>()(ComponentsConfig.props.banner, {
+  imageHeaderProps: {},
+  imageHeaderSource: null,
+  margin: { h: -2 },
+  padding: {},
+  renderInsideCard: null,
+  renderInsideHeader: null,
+  viewCardContainerColorBackground: Colors.white,
   viewCardContainerHasRadius: true,
-  viewCardContainerProps: {} as ViewProps,
-  viewHeaderContainerColorBackground: Colors.grey3 as string | null,
+  viewCardContainerProps: {},
+  viewHeaderContainerColorBackground: Colors.grey3,
   viewHeaderContainerHeight: Metrics.base * 32,
-  viewHeaderContainerProps: {} as ViewProps,
-  viewHeaderInnerContainerProps: {} as ViewProps,
+  viewHeaderContainerProps: {},
+  viewHeaderInnerContainerProps: {},
 });
 
 /** The tall strip at the top of a screen, with an optional card overlapping its lower edge. */

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { Fonts, Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { SectionImage, sectionImageDefaults } from '../Image';
 import type { SectionImagesProps } from '../Image';
@@ -42,31 +42,31 @@ export type ButtonProps = SectionImagesProps & {
   testID?: string;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.button, {
-  onPress: null as ButtonProps['onPress'],
-  isDisabled: null as boolean | null,
-  isProcessing: null as boolean | null,
-  colorBackground: null as string | null,
-  colorBorder: null as string | null,
-  colorText: null as string | null,
-  cornerType: 'radius' as string | null,
+const DEFAULTS = defaultsFor<ButtonProps>()(ComponentsConfig.props.button, {
+  onPress: null,
+  isDisabled: null,
+  isProcessing: null,
+  colorBackground: null,
+  colorBorder: null,
+  colorText: null,
+  cornerType: 'radius',
   minHeight: Metrics.base * 6,
-  maxWidth: null as number | null,
-  margin: {} as Spacing | null,
-  padding: { v: 1, h: 1 } as Spacing | null,
-  textLeftString: null as string | null,
-  textCenterString: null as string | null,
-  textRightString: null as string | null,
-  textLeftProps: {} as TextProps,
-  textCenterProps: {} as TextProps,
-  textRightProps: {} as TextProps,
+  maxWidth: null,
+  margin: {},
+  padding: { v: 1, h: 1 },
+  textLeftString: null,
+  textCenterString: null,
+  textRightString: null,
+  textLeftProps: {},
+  textCenterProps: {},
+  textRightProps: {},
   ...sectionImageDefaults(),
-  viewContainerLeftProps: {} as ViewProps,
-  viewContainerCenterProps: {} as ViewProps,
-  viewContainerRightProps: {} as ViewProps,
-  viewContainerProps: {} as ViewProps,
-  touchableContainerProps: {} as TouchableOpacityProps,
-  activityIndicatorProps: {} as ActivityIndicatorProps,
+  viewContainerLeftProps: {},
+  viewContainerCenterProps: {},
+  viewContainerRightProps: {},
+  viewContainerProps: {},
+  touchableContainerProps: {},
+  activityIndicatorProps: {},
 });
 
 const SECTIONS = [

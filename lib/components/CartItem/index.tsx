@@ -5,7 +5,7 @@ import { Colors, Fonts, Metrics } from '@lib/theme';
 import { toCurrency } from '@lib/utilities';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { Image } from '../Image';
 import type { ImageProps, ImageSource } from '../Image';
@@ -53,24 +53,24 @@ export type CartItemProps<T extends CartLine = CartLine> = {
   viewContainerSubProductsProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.cartItem, {
+const DEFAULTS = defaultsFor<CartItemProps>()(ComponentsConfig.props.cartItem, {
   isProcessing: false,
   hasRadius: true,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
-  imageRemoveProps: {} as ImageProps,
-  imageEditProps: {} as ImageProps,
-  processingSpinnerProps: {} as ProcessingSpinnerProps,
-  quantityProps: {} as Partial<QuantityProps>,
-  textNameProps: {} as TextProps,
-  textPriceProps: {} as TextProps,
-  textSubProductNameProps: {} as TextProps,
-  touchableContainerProps: {} as TouchableOpacityProps,
-  viewContainerDetailsProps: {} as ViewProps,
-  viewContainerTopProps: {} as ViewProps,
-  viewContainerBottomProps: {} as ViewProps,
-  viewContainerEditProps: {} as ViewProps,
-  viewContainerSubProductsProps: {} as ViewProps,
+  margin: {},
+  padding: {},
+  imageRemoveProps: {},
+  imageEditProps: {},
+  processingSpinnerProps: {},
+  quantityProps: {},
+  textNameProps: {},
+  textPriceProps: {},
+  textSubProductNameProps: {},
+  touchableContainerProps: {},
+  viewContainerDetailsProps: {},
+  viewContainerTopProps: {},
+  viewContainerBottomProps: {},
+  viewContainerEditProps: {},
+  viewContainerSubProductsProps: {},
 });
 
 const split = (record: ViewProps | undefined) => {

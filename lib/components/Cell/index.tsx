@@ -5,7 +5,7 @@ import type { GestureResponderEvent, TouchableOpacityProps, ViewProps, ViewStyle
 import { Colors, Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { SectionImage, sectionImageDefaults } from '../Image';
 import type { SectionImagesProps } from '../Image';
@@ -37,30 +37,30 @@ export type CellProps = SectionImagesProps & {
   viewContainerRightProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.cell, {
-  onPress: null as CellProps['onPress'],
-  colorBackground: Colors.transparent as string | null,
+const DEFAULTS = defaultsFor<CellProps>()(ComponentsConfig.props.cell, {
+  onPress: null,
+  colorBackground: Colors.transparent,
   hasBorder: false,
   height: Metrics.base * 6,
   hasAbsolutePositionedElements: true,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
+  margin: {},
+  padding: {},
   ...sectionImageDefaults(),
-  renderLeft: null as CellProps['renderLeft'],
-  renderCenter: null as CellProps['renderCenter'],
-  renderRight: null as CellProps['renderRight'],
-  textLeftString: null as string | null,
-  textCenterString: null as string | null,
-  textRightString: null as string | null,
-  textLeftProps: {} as TextProps,
-  textCenterProps: {} as TextProps,
-  textRightProps: {} as TextProps,
-  touchableContainerProps: {} as TouchableOpacityProps,
-  viewContainerProps: {} as ViewProps,
-  viewContainerInnerProps: {} as ViewProps,
-  viewContainerLeftProps: {} as ViewProps,
-  viewContainerCenterProps: {} as ViewProps,
-  viewContainerRightProps: {} as ViewProps,
+  renderLeft: null,
+  renderCenter: null,
+  renderRight: null,
+  textLeftString: null,
+  textCenterString: null,
+  textRightString: null,
+  textLeftProps: {},
+  textCenterProps: {},
+  textRightProps: {},
+  touchableContainerProps: {},
+  viewContainerProps: {},
+  viewContainerInnerProps: {},
+  viewContainerLeftProps: {},
+  viewContainerCenterProps: {},
+  viewContainerRightProps: {},
 });
 
 const SIDES = {

@@ -8,7 +8,7 @@ import { translate } from '@lib/i18n';
 import { Validate } from '@lib/utilities';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import { InputBase } from '../InputBase';
 import type { InputBaseOwnProps } from '../InputBase';
 import { FormField } from '../Inputs';
@@ -109,10 +109,10 @@ export function InputModalSelector(props: InputModalSelectorProps) {
   return <FormField {...props} component={SelectorRenderer} />;
 }
 
-const DATE_DEFAULTS = resolveDefaults(ComponentsConfig.props.date, {
+const DATE_DEFAULTS = defaultsFor<DateProps>()(ComponentsConfig.props.date, {
   datePickerAndroidProps: {} as Record<string, unknown>,
   datePickerIosProps: {} as Record<string, unknown>,
-  modalAlertProps: {} as Partial<ModalAlertProps>,
+  modalAlertProps: {},
 });
 const KIT_LOADED_ON = today();
 
@@ -174,10 +174,10 @@ function DateRenderer(props: InputDateProps & WrappedFieldProps) {
   );
 }
 
-const INPUT_DATE_DEFAULTS = resolveDefaults(ComponentsConfig.props.inputDate, {
+const INPUT_DATE_DEFAULTS = defaultsFor<InputDateProps>()(ComponentsConfig.props.inputDate, {
   name: 'date',
-  textLabelString: translate('inputLabelDate') as string | null,
-  validate: Validate.isValidDatePast as FieldValidate,
+  textLabelString: translate('inputLabelDate'),
+  validate: Validate.isValidDatePast,
 });
 
 /** A read-only date field that opens the platform's date picker; its value is "DD/MM/YYYY". */

@@ -11,7 +11,7 @@ import { Colors, Fonts } from '@lib/theme';
 import { logEvent } from '@lib/analytics';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import { Container } from '../Container';
 import type { ContainerProps } from '../Container';
 import { Text } from '../Text';
@@ -30,17 +30,17 @@ export type ConnectionProps = {
   renderContent?: (() => ReactNode) | null;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.connection, {
-  textTitleString: translate('connectionTitle') as string | null,
-  textBodyString: translate('connectionBody') as string | null,
-  textTitleProps: {} as TextProps,
-  textBodyProps: {} as TextProps,
-  colorBackground: Colors.overlayDark85 as string | null,
-  containerContentContainerProps: {} as ContainerProps,
-  modalContainerProps: {} as Partial<ModalProps>,
-  renderTop: null as ConnectionProps['renderTop'],
-  renderBottom: null as ConnectionProps['renderBottom'],
-  renderContent: null as ConnectionProps['renderContent'],
+const DEFAULTS = defaultsFor<ConnectionProps>()(ComponentsConfig.props.connection, {
+  textTitleString: translate('connectionTitle'),
+  textBodyString: translate('connectionBody'),
+  textTitleProps: {},
+  textBodyProps: {},
+  colorBackground: Colors.overlayDark85,
+  containerContentContainerProps: {},
+  modalContainerProps: {},
+  renderTop: null,
+  renderBottom: null,
+  renderContent: null,
 });
 
 /** The single status check after start, when the first change may not have come yet. */

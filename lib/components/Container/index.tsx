@@ -7,7 +7,7 @@ import type { BackgroundVideoProps, VideoSource } from '@lib/adapters/video';
 import { Colors } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { Image } from '../Image';
 import type { ImageProps, ImageSource } from '../Image';
@@ -33,23 +33,23 @@ export type ContainerProps = {
   viewContentContainerProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.container, {
-  children: null as ReactNode,
-  colorBackground: Colors.white as string | null,
+const DEFAULTS = defaultsFor<ContainerProps>()(ComponentsConfig.props.container, {
+  children: null,
+  colorBackground: Colors.white,
   hasCenterContent: false,
   isScrollable: false,
-  padding: {} as Spacing | null,
-  imageBackgroundSource: null as ImageSource | null,
-  imageBackgroundProps: {} as ImageProps,
-  videoBackgroundSource: null as VideoSource | null,
-  videoBackgroundProps: {} as Partial<BackgroundVideoProps>,
+  padding: {},
+  imageBackgroundSource: null,
+  imageBackgroundProps: {},
+  videoBackgroundSource: null,
+  videoBackgroundProps: {},
   isProcessing: false,
-  processingOverlayColorBackground: Colors.overlayDark75 as string | null,
-  processingOverlayProps: {} as ProcessingOverlayProps,
-  statusBarProps: {} as StatusBarProps,
-  scrollViewContentContainerProps: {} as ScrollViewProps,
-  viewContainerProps: {} as ViewProps,
-  viewContentContainerProps: {} as ViewProps,
+  processingOverlayColorBackground: Colors.overlayDark75,
+  processingOverlayProps: {},
+  statusBarProps: {},
+  scrollViewContentContainerProps: {},
+  viewContainerProps: {},
+  viewContentContainerProps: {},
 });
 
 /** The outermost element of a screen: status bar, background image or video, and fixed or scrolling content. */

@@ -7,7 +7,7 @@ import { Colors, Fonts, Metrics } from '@lib/theme';
 import { Functions } from '@lib/utilities';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { Image } from '../Image';
 import type { ImageProps, ImageSource } from '../Image';
@@ -49,30 +49,30 @@ export type CreditCardProps = {
   viewContentContainerProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.creditCard, {
-  colorBackground: Colors.grey2 as string | null,
+const DEFAULTS = defaultsFor<CreditCardProps>()(ComponentsConfig.props.creditCard, {
+  colorBackground: Colors.grey2,
   hasRadius: true,
-  imageBackgroundProps: {} as ImageProps,
-  imageBackgroundSource: null as ImageSource | null,
-  imageCardTypeProps: {} as ImageProps,
-  imageCardTypeSourceMastercard: Images.logoMastercard as ImageSource | null,
-  imageCardTypeSourceVisa: Images.logoVisa as ImageSource | null,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
-  renderBottom: null as CreditCardProps['renderBottom'],
-  renderTop: null as CreditCardProps['renderTop'],
-  textCardExpirationBodyProps: {} as TextProps,
-  textCardExpirationTitleProps: {} as TextProps,
-  textCardHolderNameBodyProps: {} as TextProps,
-  textCardHolderNameTitleProps: {} as TextProps,
-  textCardNumberBodyProps: {} as TextProps,
-  textCardNumberTitleProps: {} as TextProps,
-  viewBottomContainerProps: {} as ViewProps,
-  viewCardExpirationContainerProps: {} as ViewProps,
-  viewCardHolderNameContainerProps: {} as ViewProps,
-  viewCardNumberContainerProps: {} as ViewProps,
-  viewContainerProps: {} as ViewProps,
-  viewContentContainerProps: {} as ViewProps,
+  imageBackgroundProps: {},
+  imageBackgroundSource: null,
+  imageCardTypeProps: {},
+  imageCardTypeSourceMastercard: Images.logoMastercard,
+  imageCardTypeSourceVisa: Images.logoVisa,
+  margin: {},
+  padding: {},
+  renderBottom: null,
+  renderTop: null,
+  textCardExpirationBodyProps: {},
+  textCardExpirationTitleProps: {},
+  textCardHolderNameBodyProps: {},
+  textCardHolderNameTitleProps: {},
+  textCardNumberBodyProps: {},
+  textCardNumberTitleProps: {},
+  viewBottomContainerProps: {},
+  viewCardExpirationContainerProps: {},
+  viewCardHolderNameContainerProps: {},
+  viewCardNumberContainerProps: {},
+  viewContainerProps: {},
+  viewContentContainerProps: {},
 });
 
 const CAPTIONS = {

@@ -5,7 +5,7 @@ import type { DimensionValue, ViewProps } from 'react-native';
 import { Colors, Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 
 export type DividerProps = {
@@ -24,20 +24,20 @@ export type DividerProps = {
   viewLineProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.divider, {
-  colorBackground: Colors.transparent as string | null,
+const DEFAULTS = defaultsFor<DividerProps>()(ComponentsConfig.props.divider, {
+  colorBackground: Colors.transparent,
   hasLine: false,
   height: Metrics.base * 2,
   isFlex: false,
-  lineColor: Colors.grey3 as string | null,
+  lineColor: Colors.grey3,
   lineHeight: 1,
-  lineWidth: '100%' as DimensionValue,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
-  renderTop: null as DividerProps['renderTop'],
-  renderBottom: null as DividerProps['renderBottom'],
-  viewContainerProps: {} as ViewProps,
-  viewLineProps: {} as ViewProps,
+  lineWidth: '100%',
+  margin: {},
+  padding: {},
+  renderTop: null,
+  renderBottom: null,
+  viewContainerProps: {},
+  viewLineProps: {},
 });
 
 /** A spacer of fixed height, or one that takes the free space, with an optional line. */

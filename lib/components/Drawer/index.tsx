@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SafeAreaViewProps } from 'react-native-safe-area-context';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 
 type PassedOn = Partial<DrawerContentComponentProps> & Record<string, unknown>;
 
@@ -23,14 +23,14 @@ export type DrawerProps = PassedOn & {
   scrollViewContainerProps?: ScrollViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.drawer, {
-  renderAboveDrawerItems: null as DrawerProps['renderAboveDrawerItems'],
-  renderBelowDrawerItems: null as DrawerProps['renderBelowDrawerItems'],
-  renderBottom: null as DrawerProps['renderBottom'],
-  renderDrawerItems: null as DrawerProps['renderDrawerItems'],
-  renderTop: null as DrawerProps['renderTop'],
-  safeAreaViewContentContainerProps: {} as Partial<SafeAreaViewProps>,
-  scrollViewContainerProps: {} as ScrollViewProps,
+const DEFAULTS = defaultsFor<DrawerProps>()(ComponentsConfig.props.drawer, {
+  renderAboveDrawerItems: null,
+  renderBelowDrawerItems: null,
+  renderBottom: null,
+  renderDrawerItems: null,
+  renderTop: null,
+  safeAreaViewContentContainerProps: {},
+  scrollViewContainerProps: {},
 });
 
 const OWN_KEYS = new Set(Object.keys(DEFAULTS));

@@ -17,7 +17,7 @@ import { NetworkImage } from '@lib/adapters/networkImage';
 import { Colors, GlobalStyles, Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { ProcessingSpinner } from '../ProcessingSpinner';
 import type { ProcessingSpinnerProps } from '../ProcessingSpinner';
@@ -51,27 +51,27 @@ export type ImageProps = {
   testID?: string;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.image, {
-  source: null as ImageSource | null,
+const DEFAULTS = defaultsFor<ImageProps>()(ComponentsConfig.props.image, {
+  source: null,
   isNetwork: false,
-  width: null as DimensionValue | null,
-  height: null as DimensionValue | null,
+  width: null,
+  height: null,
   hasRadius: false,
   isBackground: false,
   isCenter: false,
-  resizeMode: null as RNImageProps['resizeMode'] | null,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
-  onPress: null as ImageProps['onPress'],
-  onLoad: null as ImageProps['onLoad'],
-  imageMainProps: {} as Partial<RNImageProps>,
-  imageLoadingSource: null as ImageSourcePropType | null,
-  imageLoadingProps: {} as Partial<RNImageProps>,
-  animatableLoadingContainerColorBackground: Colors.grey3 as string | null,
-  animatableLoadingContainerProps: {} as AnimatableLoadingContainerProps,
-  processingSpinnerProps: {} as ProcessingSpinnerProps,
-  touchableContainerProps: {} as TouchableOpacityProps,
-  viewContainerProps: {} as ViewProps,
+  resizeMode: null,
+  margin: {},
+  padding: {},
+  onPress: null,
+  onLoad: null,
+  imageMainProps: {},
+  imageLoadingSource: null,
+  imageLoadingProps: {},
+  animatableLoadingContainerColorBackground: Colors.grey3,
+  animatableLoadingContainerProps: {},
+  processingSpinnerProps: {},
+  touchableContainerProps: {},
+  viewContainerProps: {},
 });
 
 const uriOf = (source: ImageSource | null | undefined): string | null => {

@@ -17,7 +17,7 @@ import { Colors, Fonts, Metrics } from '@lib/theme';
 import { Functions } from '@lib/utilities';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { ProcessingSpinner } from '../ProcessingSpinner';
 import type { ProcessingSpinnerProps } from '../ProcessingSpinner';
@@ -86,51 +86,50 @@ export type InputBaseProps = InputBaseOwnProps &
     fieldRef?: Ref<InputBaseHandle>;
   };
 
-const BUILT_INS = {
-  textLabelString: null as string | null,
-  textLabelColor: Colors.grey3 as string | null,
-  textLabelProps: {} as TextProps,
+
+const DEFAULTS = defaultsFor<InputBaseProps>()(ComponentsConfig.props.inputBase, {
+  textLabelString: null,
+  textLabelColor: Colors.grey3,
+  textLabelProps: {},
   textLabelIsFloat: true,
   textLabelIsShowAbove: true,
   textLabelIsUppercase: false,
-  textErrorProps: {} as TextProps,
-  viewLabelContainerProps: {} as ViewProps,
-  textInputPlaceholderString: null as string | null,
-  textInputPlaceholderColor: Colors.grey3 as string | null,
-  textInputProps: {} as TextInputProps,
+  textErrorProps: {},
+  viewLabelContainerProps: {},
+  textInputPlaceholderString: null,
+  textInputPlaceholderColor: Colors.grey3,
+  textInputProps: {},
   hasEmojis: true,
-  colorBackground: Colors.transparent as string | null,
+  colorBackground: Colors.transparent,
   hasRadius: false,
-  viewInputContainerProps: {} as ViewProps,
-  viewInputContainerStyleError: null as ViewStyle | null,
-  viewContainerProps: {} as ViewProps,
-  viewContainerStyleError: null as ViewStyle | null,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
-  imageLeftSource: null as ImageSourcePropType | null,
-  imageLeftProps: {} as Partial<RNImageProps>,
-  textLeftString: null as string | null,
-  textLeftColor: Colors.grey3 as string | null,
-  textLeftProps: {} as TextProps,
+  viewInputContainerProps: {},
+  viewInputContainerStyleError: null,
+  viewContainerProps: {},
+  viewContainerStyleError: null,
+  margin: {},
+  padding: {},
+  imageLeftSource: null,
+  imageLeftProps: {},
+  textLeftString: null,
+  textLeftColor: Colors.grey3,
+  textLeftProps: {},
   textLeftIsAlwaysVisible: false,
-  onPressLeft: null as InputBaseOwnProps['onPressLeft'],
-  touchableLeftContainerProps: {} as TouchableOpacityProps,
-  textRightString: null as string | null,
-  textRightColor: Colors.grey3 as string | null,
-  textRightProps: {} as TextProps,
-  imageRightSource: null as ImageSourcePropType | null,
-  imageRightProps: {} as Partial<RNImageProps>,
+  onPressLeft: null,
+  touchableLeftContainerProps: {},
+  textRightString: null,
+  textRightColor: Colors.grey3,
+  textRightProps: {},
+  imageRightSource: null,
+  imageRightProps: {},
   isProcessing: false,
-  processingSpinnerProps: {} as ProcessingSpinnerProps,
-  onPressRight: null as InputBaseOwnProps['onPressRight'],
-  touchableRightContainerProps: {} as TouchableOpacityProps,
-  nameNext: null as NameNext,
-  refs: {} as FieldRefs,
-  renderTop: null as InputBaseOwnProps['renderTop'],
-  renderBottom: null as InputBaseOwnProps['renderBottom'],
-};
-
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.inputBase, BUILT_INS);
+  processingSpinnerProps: {},
+  onPressRight: null,
+  touchableRightContainerProps: {},
+  nameNext: null,
+  refs: {},
+  renderTop: null,
+  renderBottom: null,
+});
 
 /** Whether emojis are filtered out of the fields when no caller says otherwise. */
 export const inputBaseHasEmojis = (): boolean => DEFAULTS.hasEmojis;

@@ -4,7 +4,7 @@ import { Field } from 'redux-form';
 import type { BaseFieldProps, WrappedFieldProps } from 'redux-form';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import type { ImageSource } from '../Image';
 import { Quantity } from '../Quantity';
@@ -19,11 +19,11 @@ export type InputQuantityProps = Omit<BaseFieldProps, 'component'> & {
   padding?: Spacing | null;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.inputQuantity, {
-  quantityProps: {} as Partial<QuantityProps>,
-  viewContainerProps: {} as ViewProps,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
+const DEFAULTS = defaultsFor<InputQuantityProps>()(ComponentsConfig.props.inputQuantity, {
+  quantityProps: {},
+  viewContainerProps: {},
+  margin: {},
+  padding: {},
 });
 
 type RenderProps = WrappedFieldProps & Omit<InputQuantityProps, keyof BaseFieldProps>;

@@ -5,7 +5,7 @@ import { translate } from '@lib/i18n';
 import { Functions, Normalize, Validate, formatMobile, parseMobile } from '@lib/utilities';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import { InputBase } from '../InputBase';
 import { FormField, createInput, settled, storing, useRefsEntry } from './build';
 import type { FieldValidate, InputProps, InputSpec } from './build';
@@ -109,10 +109,10 @@ export type InputPasswordProps = InputProps & {
   onChangeText?: ((text: string) => void) | null;
 };
 
-const PASSWORD_DEFAULTS = resolveDefaults(ComponentsConfig.props.inputPassword, {
+const PASSWORD_DEFAULTS = defaultsFor<InputPasswordProps>()(ComponentsConfig.props.inputPassword, {
   refs: {},
   name: 'password',
-  textLabelString: translate('inputLabelPassword') as string | null,
+  textLabelString: translate('inputLabelPassword'),
 });
 
 /** A password field: hidden text with a show/hide switch on its right. */

@@ -8,7 +8,7 @@ import type { MapsLibraryEntry } from '@lib/config';
 import { Colors, GlobalStyles, Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle } from '../helpers';
+import { defaultsFor, spacingStyle } from '../helpers';
 import type { Spacing } from '../helpers';
 import type { ImageSource } from '../Image';
 import { StoreDetails } from '../StoreDetails';
@@ -50,24 +50,24 @@ export type SelectStoreArgs = {
   mapItemScrolled?: boolean;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.map, {
-  stores: null as readonly StoreInfo[] | null,
-  onPressStoreDetails: null as MapProps['onPressStoreDetails'],
-  storeDetailsProps: {} as StoreDetailsProps,
-  markerMapImageActive: null as ImageSource | null,
-  markerMapImageInactive: null as ImageSource | null,
-  markerMapProps: {} as Partial<MarkerProps>,
-  mapViewProps: {} as Partial<MapViewProps>,
-  flatListStoresContainerProps: {} as Partial<FlatListProps<StoreInfo>>,
+const DEFAULTS = defaultsFor<MapProps>()(ComponentsConfig.props.map, {
+  stores: null,
+  onPressStoreDetails: null,
+  storeDetailsProps: {},
+  markerMapImageActive: null,
+  markerMapImageInactive: null,
+  markerMapProps: {},
+  mapViewProps: {},
+  flatListStoresContainerProps: {},
   viewStoreDetailsContainerWidth: Metrics.window.width - Metrics.base * 6,
-  viewStoreDetailsContainerProps: {} as ViewProps,
-  touchableStoreDetailsContainerProps: {} as TouchableOpacityProps,
-  viewStoreDetailsWrapperProps: {} as ViewProps,
-  viewDividerProps: {} as ViewProps,
-  viewStoresContainerProps: {} as ViewProps,
-  viewContainerProps: {} as ViewProps,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
+  viewStoreDetailsContainerProps: {},
+  touchableStoreDetailsContainerProps: {},
+  viewStoreDetailsWrapperProps: {},
+  viewDividerProps: {},
+  viewStoresContainerProps: {},
+  viewContainerProps: {},
+  margin: {},
+  padding: {},
 });
 
 /** What the owner of a mounted map may call through its reference. */

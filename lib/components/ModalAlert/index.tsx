@@ -7,7 +7,7 @@ import { Colors, Fonts, Metrics } from '@lib/theme';
 import { Button } from '../Button';
 import type { ButtonProps } from '../Button';
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import { Image } from '../Image';
 import type { ImageProps, ImageSource } from '../Image';
 import { Text } from '../Text';
@@ -49,36 +49,36 @@ export type ModalAlertProps = {
   buttonRightProps?: ButtonProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.modalAlert, {
+const DEFAULTS = defaultsFor<ModalAlertProps>()(ComponentsConfig.props.modalAlert, {
   isVisible: false,
-  textTitleString: null as string | null,
-  textTitleColor: null as string | null,
-  textBodyString: null as string | null,
-  textBodyColor: Colors.grey2 as string | null,
-  imageHeaderSource: null as ImageSource | null,
+  textTitleString: null,
+  textTitleColor: null,
+  textBodyString: null,
+  textBodyColor: Colors.grey2,
+  imageHeaderSource: null,
   imageHeaderIsNetwork: false,
   viewImageHeaderContainerHeight: Metrics.base * 22,
-  buttonLeftString: null as string | null,
-  onPressLeft: null as Press,
-  buttonRightString: null as string | null,
-  onPressRight: null as Press,
-  viewContentContainerColorBackground: Colors.white as string | null,
-  viewOverlayColorBackground: Colors.overlayDark95 as string | null,
-  renderTop: null as ModalAlertProps['renderTop'],
-  renderAboveTextTitle: null as ModalAlertProps['renderAboveTextTitle'],
-  renderAboveTextBody: null as ModalAlertProps['renderAboveTextBody'],
-  renderBelowTextBody: null as ModalAlertProps['renderBelowTextBody'],
-  renderBottom: null as ModalAlertProps['renderBottom'],
-  modalContainerProps: {} as Partial<ModalProps>,
-  viewOverlayProps: {} as ViewProps,
-  viewContentContainerProps: {} as ViewProps,
-  viewImageHeaderContainerProps: {} as ViewProps,
-  imageHeaderProps: {} as ImageProps,
-  textTitleProps: {} as TextProps,
-  textBodyProps: {} as TextProps,
-  viewButtonsContainerProps: {} as ViewProps,
-  buttonLeftProps: {} as ButtonProps,
-  buttonRightProps: {} as ButtonProps,
+  buttonLeftString: null,
+  onPressLeft: null,
+  buttonRightString: null,
+  onPressRight: null,
+  viewContentContainerColorBackground: Colors.white,
+  viewOverlayColorBackground: Colors.overlayDark95,
+  renderTop: null,
+  renderAboveTextTitle: null,
+  renderAboveTextBody: null,
+  renderBelowTextBody: null,
+  renderBottom: null,
+  modalContainerProps: {},
+  viewOverlayProps: {},
+  viewContentContainerProps: {},
+  viewImageHeaderContainerProps: {},
+  imageHeaderProps: {},
+  textTitleProps: {},
+  textBodyProps: {},
+  viewButtonsContainerProps: {},
+  buttonLeftProps: {},
+  buttonRightProps: {},
 });
 
 /** The kit's own dialog: a card on a dark overlay; it never hides itself, the caller holds `isVisible`. */

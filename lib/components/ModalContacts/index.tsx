@@ -11,7 +11,7 @@ import type { ContactEntry } from '@lib/utilities';
 import { Cell } from '../Cell';
 import type { CellProps } from '../Cell';
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import type { ImageSource } from '../Image';
 import { Images } from '../images';
 import { ModalSearch } from '../ModalSearch';
@@ -30,15 +30,15 @@ export type ModalContactsProps = {
   viewMultipleNumbersContainerProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.modalContacts, {
+const DEFAULTS = defaultsFor<ModalContactsProps>()(ComponentsConfig.props.modalContacts, {
   isVisible: false,
-  navBarTextTitleString: translate('modalContactsSelectContact') as string | null,
-  cellContactImageRightSourceActive: Images.iconChevronUp as ImageSource | null,
-  cellContactImageRightSourceInactive: Images.iconChevronDown as ImageSource | null,
-  modalSearchProps: {} as Partial<ModalSearchProps<ContactEntry>>,
-  cellContactProps: {} as CellProps,
-  cellMultipleNumberProps: {} as CellProps,
-  viewMultipleNumbersContainerProps: {} as ViewProps,
+  navBarTextTitleString: translate('modalContactsSelectContact'),
+  cellContactImageRightSourceActive: Images.iconChevronUp,
+  cellContactImageRightSourceInactive: Images.iconChevronDown,
+  modalSearchProps: {},
+  cellContactProps: {},
+  cellMultipleNumberProps: {},
+  viewMultipleNumbersContainerProps: {},
 });
 
 /** The recipient picker: the phone's contacts with mobile numbers, a number picked in one or two taps. */

@@ -14,7 +14,7 @@ import { Colors, Fonts, Metrics, NavigationStyles } from '@lib/theme';
 import { Cell } from '../Cell';
 import type { CellProps } from '../Cell';
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import { Images } from '../images';
 import { NavBar } from '../NavBar';
 import type { NavBarProps } from '../NavBar';
@@ -53,21 +53,21 @@ export type ModalSearchProps<T extends SearchRecord = SearchRecord> = {
   textEmptyStateProps?: TextProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.modalSearch, {
+const DEFAULTS = defaultsFor<ModalSearchProps>()(ComponentsConfig.props.modalSearch, {
   keysDisplaySeparator: ' ',
   isVisible: false,
-  navBarTextTitleString: translate('modalSearchTitle') as string | null,
-  textEmptyStateString: translate('modalSearchNoItems') as string | null,
-  colorBackground: Colors.white as string | null,
-  renderItem: null as ModalSearchProps['renderItem'],
-  renderBelowFormSearchTerm: null as ModalSearchProps['renderBelowFormSearchTerm'],
-  modalContainerProps: {} as Partial<ModalProps>,
-  viewContainerProps: {} as ViewProps,
-  navBarProps: {} as NavBarProps,
-  inputGeneralSearchTermProps: {} as InputGeneralSearchTermProps,
-  flatListSearchProps: {} as Partial<FlatListProps<SearchRecord>>,
-  cellItemProps: {} as CellProps,
-  textEmptyStateProps: {} as TextProps,
+  navBarTextTitleString: translate('modalSearchTitle'),
+  textEmptyStateString: translate('modalSearchNoItems'),
+  colorBackground: Colors.white,
+  renderItem: null,
+  renderBelowFormSearchTerm: null,
+  modalContainerProps: {},
+  viewContainerProps: {},
+  navBarProps: {},
+  inputGeneralSearchTermProps: {},
+  flatListSearchProps: {},
+  cellItemProps: {},
+  textEmptyStateProps: {},
 });
 
 const { KeyboardAwareScrollView } = keyboardAware;

@@ -14,7 +14,7 @@ import { Colors, Fonts, Metrics } from '@lib/theme';
 import { Cell } from '../Cell';
 import type { CellProps } from '../Cell';
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
 
@@ -45,21 +45,21 @@ export type ModalSelectorProps<T = unknown> = {
   touchableItemProps?: TouchableOpacityProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.modalSelector, {
+const DEFAULTS = defaultsFor<ModalSelectorProps>()(ComponentsConfig.props.modalSelector, {
   isVisible: false,
-  textTitleString: null as string | null,
-  textTitleColor: Colors.font as string | null,
-  colorBackground: Colors.white as string | null,
-  viewOverlayColorBackground: Colors.overlayDark95 as string | null,
-  renderItem: null as ModalSelectorProps['renderItem'],
-  modalContainerProps: {} as Partial<ModalProps>,
-  touchableOverlayProps: {} as TouchableWithoutFeedbackProps,
-  viewOverlayProps: {} as ViewProps,
-  animatableContainerProps: {} as ViewProps,
-  textTitleProps: {} as TextProps,
-  flatListItemsContainerProps: {} as Partial<FlatListProps<unknown>>,
-  cellItemProps: {} as CellProps,
-  touchableItemProps: {} as TouchableOpacityProps,
+  textTitleString: null,
+  textTitleColor: Colors.font,
+  colorBackground: Colors.white,
+  viewOverlayColorBackground: Colors.overlayDark95,
+  renderItem: null,
+  modalContainerProps: {},
+  touchableOverlayProps: {},
+  viewOverlayProps: {},
+  animatableContainerProps: {},
+  textTitleProps: {},
+  flatListItemsContainerProps: {},
+  cellItemProps: {},
+  touchableItemProps: {},
 });
 
 /** A bottom sheet of choices; a pick or a close is reported once the sheet has gone. The caller holds `isVisible`. */

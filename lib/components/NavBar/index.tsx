@@ -6,7 +6,7 @@ import { platformBranch } from '@lib/adapters/platform';
 import { Fonts, Metrics, NavigationStyles } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import { Image, sectionImageDefaults } from '../Image';
 import type { SectionImagesProps } from '../Image';
 import { Text } from '../Text';
@@ -44,28 +44,28 @@ export type NavBarProps = SectionImagesProps & {
   viewContainerProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.navBar, {
-  navigationStyle: NavigationStyles.backgroundLight as NavigationStyle | null,
+const DEFAULTS = defaultsFor<NavBarProps>()(ComponentsConfig.props.navBar, {
+  navigationStyle: NavigationStyles.backgroundLight,
   isTransparent: false,
   ...sectionImageDefaults(),
-  textLeftString: null as string | null,
-  textRightString: null as string | null,
-  textLeftProps: {} as TextProps,
-  textRightProps: {} as TextProps,
-  textTitleString: null as string | null,
-  textSubtitleString: null as string | null,
-  textTitleProps: {} as TextProps,
-  textSubtitleProps: {} as TextProps,
-  onPressLeft: null as Press,
-  onPressCenter: null as Press,
-  onPressRight: null as Press,
-  renderLeft: null as NavBarProps['renderLeft'],
-  renderCenter: null as NavBarProps['renderCenter'],
-  renderRight: null as NavBarProps['renderRight'],
-  containLeftProps: {} as ViewProps,
-  containCenterProps: {} as ViewProps,
-  containRightProps: {} as ViewProps,
-  viewContainerProps: {} as ViewProps,
+  textLeftString: null,
+  textRightString: null,
+  textLeftProps: {},
+  textRightProps: {},
+  textTitleString: null,
+  textSubtitleString: null,
+  textTitleProps: {},
+  textSubtitleProps: {},
+  onPressLeft: null,
+  onPressCenter: null,
+  onPressRight: null,
+  renderLeft: null,
+  renderCenter: null,
+  renderRight: null,
+  containLeftProps: {},
+  containCenterProps: {},
+  containRightProps: {},
+  viewContainerProps: {},
 });
 
 const flatten = (style: unknown): Record<string, unknown> => {

@@ -5,7 +5,7 @@ import type { FlatListProps, TouchableOpacityProps, ViewProps } from 'react-nati
 import { Colors, Fonts, Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
@@ -39,24 +39,24 @@ export type NavTabProps<T extends Tab = Tab> = {
   viewIndicatorProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.navTab, {
-  colorBackgroundActive: Colors.primary as string,
-  colorBackgroundInactive: Colors.grey5 as string,
-  colorDivider: Colors.grey4 as string,
-  colorTextActive: Colors.white as string,
-  colorTextInactive: Colors.font as string,
+const DEFAULTS = defaultsFor<NavTabProps>()(ComponentsConfig.props.navTab, {
+  colorBackgroundActive: Colors.primary,
+  colorBackgroundInactive: Colors.grey5,
+  colorDivider: Colors.grey4,
+  colorTextActive: Colors.white,
+  colorTextInactive: Colors.font,
   height: Metrics.base * 6,
   viewTabHeight: Metrics.base * 6,
   isAbsolutePositioned: false,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
-  viewContainerProps: {} as ViewProps,
-  flatListProps: {} as Partial<FlatListProps<Tab>>,
-  touchableContainerProps: {} as TouchableOpacityProps,
-  viewTabContainerProps: {} as ViewProps,
-  viewTabProps: {} as ViewProps,
-  textProps: {} as TextProps,
-  viewIndicatorProps: {} as ViewProps,
+  margin: {},
+  padding: {},
+  viewContainerProps: {},
+  flatListProps: {},
+  touchableContainerProps: {},
+  viewTabContainerProps: {},
+  viewTabProps: {},
+  textProps: {},
+  viewIndicatorProps: {},
 });
 
 /** A strip of text tabs; more than three scroll, the active one is filled and marked by a small triangle. */

@@ -18,7 +18,7 @@ import { usePressGuard, Validate } from '@lib/utilities';
 
 import { Button } from '../Button';
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { InputPassword } from '../Inputs';
 import type { InputPasswordProps, PasswordInterfaceProps } from '../Inputs';
@@ -73,35 +73,35 @@ export type PinProps = {
   interfaceProps?: PasswordInterfaceProps | null;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.pin, {
-  onEndReachedPassword: null as PinProps['onEndReachedPassword'],
+const DEFAULTS = defaultsFor<PinProps>()(ComponentsConfig.props.pin, {
+  onEndReachedPassword: null,
   pinLength: 4,
-  imagePinSourceActive: null as ImageSourcePropType | null,
-  imagePinSourceInactive: null as ImageSourcePropType | null,
-  imagePinProps: {} as Partial<RNImageProps>,
-  pinColorActive: Colors.primary as string | null,
-  pinColorInactive: Colors.grey3 as string | null,
-  viewPinProps: {} as ViewProps,
-  viewPinContainerProps: {} as ViewProps,
-  textInputProps: {} as TextInputProps,
+  imagePinSourceActive: null,
+  imagePinSourceInactive: null,
+  imagePinProps: {},
+  pinColorActive: Colors.primary,
+  pinColorInactive: Colors.grey3,
+  viewPinProps: {},
+  viewPinContainerProps: {},
+  textInputProps: {},
   isProcessing: false,
-  processingSpinnerProps: {} as ProcessingSpinnerProps,
-  textTopString: null as string | null,
-  textTopProps: {} as TextProps,
-  textBottomString: null as string | null,
-  textBottomProps: {} as TextProps,
-  renderTop: null as PinProps['renderTop'],
-  renderBelowTextTitle: null as PinProps['renderBelowTextTitle'],
-  renderAboveTextSubtitle: null as PinProps['renderAboveTextSubtitle'],
-  renderBottom: null as PinProps['renderBottom'],
-  viewContainerProps: {} as ViewProps,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
+  processingSpinnerProps: {},
+  textTopString: null,
+  textTopProps: {},
+  textBottomString: null,
+  textBottomProps: {},
+  renderTop: null,
+  renderBelowTextTitle: null,
+  renderAboveTextSubtitle: null,
+  renderBottom: null,
+  viewContainerProps: {},
+  margin: {},
+  padding: {},
   usesPassword: false,
   passwordMinLength: 8,
   passwordMaxLength: 20,
-  inputPasswordProps: null as PinInputPasswordProps | null,
-  interfaceProps: undefined as PasswordInterfaceProps | null | undefined,
+  inputPasswordProps: null,
+  interfaceProps: null,
 });
 
 const PASSWORD_RULES = [

@@ -5,7 +5,7 @@ import type { ViewProps } from 'react-native';
 import { Colors } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import { ProcessingSpinner } from '../ProcessingSpinner';
 import type { ProcessingSpinnerProps } from '../ProcessingSpinner';
 
@@ -18,13 +18,13 @@ export type ProcessingOverlayProps = {
   viewContainerProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.processingOverlay, {
-  colorBackground: Colors.overlayDark85 as string | null,
-  colorSpinner: Colors.white as string | null,
-  processingSpinnerProps: {} as ProcessingSpinnerProps,
-  renderTop: null as ProcessingOverlayProps['renderTop'],
-  renderBottom: null as ProcessingOverlayProps['renderBottom'],
-  viewContainerProps: {} as ViewProps,
+const DEFAULTS = defaultsFor<ProcessingOverlayProps>()(ComponentsConfig.props.processingOverlay, {
+  colorBackground: Colors.overlayDark85,
+  colorSpinner: Colors.white,
+  processingSpinnerProps: {},
+  renderTop: null,
+  renderBottom: null,
+  viewContainerProps: {},
 });
 
 /** A dimmed cover with the kit's spinner; lying over the content, it takes the content's touches. */

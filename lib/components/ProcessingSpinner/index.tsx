@@ -6,7 +6,7 @@ import type { ActivityIndicatorProps, ImageProps, ImageSourcePropType, ViewProps
 import { Colors, Fonts } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
@@ -32,20 +32,20 @@ export type ProcessingSpinnerProps = {
   viewContainerProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.processingSpinner, {
-  color: Colors.grey3 as string | null,
-  activityIndicatorProps: {} as ActivityIndicatorProps,
-  animatableImageSource: null as ImageSourcePropType | null,
-  animatableImageProps: {} as AnimatableImageProps,
-  textTitleString: null as string | null,
-  textSubtitleString: null as string | null,
-  textTitleProps: {} as TextProps,
-  textSubtitleProps: {} as TextProps,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
-  renderTop: null as ProcessingSpinnerProps['renderTop'],
-  renderBottom: null as ProcessingSpinnerProps['renderBottom'],
-  viewContainerProps: {} as ViewProps,
+const DEFAULTS = defaultsFor<ProcessingSpinnerProps>()(ComponentsConfig.props.processingSpinner, {
+  color: Colors.grey3,
+  activityIndicatorProps: {},
+  animatableImageSource: null,
+  animatableImageProps: {},
+  textTitleString: null,
+  textSubtitleString: null,
+  textTitleProps: {},
+  textSubtitleProps: {},
+  margin: {},
+  padding: {},
+  renderTop: null,
+  renderBottom: null,
+  viewContainerProps: {},
 });
 
 function RotatingImage({ source, props }: { source: ImageSourcePropType; props: AnimatableImageProps }) {

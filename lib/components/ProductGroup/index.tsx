@@ -4,7 +4,7 @@ import type { FlatListProps, ViewProps, ViewStyle } from 'react-native';
 import { Fonts, Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import { ProductItem } from '../ProductItem';
 import type { ProductEntry, ProductItemProps } from '../ProductItem';
 
@@ -25,15 +25,15 @@ export type ProductGroupProps<T extends ProductEntry = ProductEntry> = {
   flatListProps?: Partial<FlatListProps<T>>;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.productGroup, {
-  visibleView: 'GRID' as ProductGroupView,
-  gridColumns: 2 as 1 | 2 | 3,
-  productImageHeight: null as number | null,
+const DEFAULTS = defaultsFor<ProductGroupProps>()(ComponentsConfig.props.productGroup, {
+  visibleView: 'GRID',
+  gridColumns: 2,
+  productImageHeight: null,
   rowProductImageWidth: Metrics.base * 17,
   sliderProductWidth: Metrics.base * 17,
-  productItemProps: {} as Partial<ProductItemProps>,
-  viewProductContainerProps: {} as ViewProps,
-  flatListProps: {} as Partial<FlatListProps<ProductEntry>>,
+  productItemProps: {},
+  viewProductContainerProps: {},
+  flatListProps: {},
 });
 
 /** A grid column's width on a window `windowWidth` points wide. */

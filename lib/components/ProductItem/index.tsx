@@ -5,7 +5,7 @@ import { Colors, Fonts, GlobalStyles, Metrics } from '@lib/theme';
 import { toCurrency } from '@lib/utilities';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import { Image } from '../Image';
 import type { ImageProps } from '../Image';
 import { Text } from '../Text';
@@ -40,23 +40,23 @@ export type ProductItemProps<T extends ProductEntry = ProductEntry> = {
   viewTextContainerProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.productItem, {
-  visibleView: 'CARD' as 'CARD' | 'ROW',
+const DEFAULTS = defaultsFor<ProductItemProps>()(ComponentsConfig.props.productItem, {
+  visibleView: 'CARD',
   currencyDecimals: 0,
   hasRadius: true,
-  imageHeight: null as number | null,
-  imageWidth: null as number | null,
-  imagePlacement: 'center' as ProductItemProps['imagePlacement'],
-  imageProps: {} as ImageProps,
-  imageResizeMode: null as ImageResizeMode | null,
-  spinnerColorBackground: Colors.white as string,
-  spinnerColorIcon: Colors.grey3 as string,
-  textAlign: 'center' as TextProps['align'],
-  textDisplayNameProps: {} as TextProps,
-  textPriceProps: {} as TextProps,
-  touchableContainerProps: {} as TouchableOpacityProps,
-  viewImageContainerProps: {} as ViewProps,
-  viewTextContainerProps: {} as ViewProps,
+  imageHeight: null,
+  imageWidth: null,
+  imagePlacement: 'center',
+  imageProps: {},
+  imageResizeMode: null,
+  spinnerColorBackground: Colors.white,
+  spinnerColorIcon: Colors.grey3,
+  textAlign: 'center',
+  textDisplayNameProps: {},
+  textPriceProps: {},
+  touchableContainerProps: {},
+  viewImageContainerProps: {},
+  viewTextContainerProps: {},
 });
 
 const ALIGN: Record<string, ViewStyle['justifyContent']> = { start: 'flex-start', end: 'flex-end' };

@@ -6,7 +6,7 @@ import type { EasingFunction, ViewProps } from 'react-native';
 import { Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { AnimatedCircle } from './AnimatedCircle';
 import type { AnimatedCircleProps } from './AnimatedCircle';
@@ -40,24 +40,24 @@ export type ProgressCircleProps = {
   ref?: Ref<ProgressCircleHandle>;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.progressCircle, {
-  animatedCircleProps: {} as AnimatedCircleProps,
+const DEFAULTS = defaultsFor<ProgressCircleProps>()(ComponentsConfig.props.progressCircle, {
+  animatedCircleProps: {},
   animationAutoAnimate: true,
   animationDuration: 2000,
-  animationEasing: Easing.inOut(Easing.quad) as EasingFunction,
-  animationOnComplete: null as ProgressCircleProps['animationOnComplete'],
+  animationEasing: Easing.inOut(Easing.quad),
+  animationOnComplete: null,
   animationValueFrom: 0,
   animationValueLimit: 0,
   animationValueTo: 0,
-  borderColor: null as string | null,
+  borderColor: null,
   borderWidth: 0,
   isCenter: true,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
-  renderBottom: null as ProgressCircleProps['renderBottom'],
-  renderTop: null as ProgressCircleProps['renderTop'],
+  margin: {},
+  padding: {},
+  renderBottom: null,
+  renderTop: null,
   size: Metrics.base * 30,
-  viewContainerProps: {} as ViewProps,
+  viewContainerProps: {},
 });
 
 /** An animated ring showing how far a value has come towards its limit. */

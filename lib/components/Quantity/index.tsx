@@ -5,7 +5,7 @@ import { translate } from '@lib/i18n';
 import { Fonts, Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import { Image } from '../Image';
 import type { ImageProps, ImageSource } from '../Image';
 import { Text } from '../Text';
@@ -27,15 +27,15 @@ export type QuantityProps = {
   viewContainerProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.quantity, {
-  imageAddProps: {} as ImageProps,
-  imageSubtractProps: {} as ImageProps,
+const DEFAULTS = defaultsFor<QuantityProps>()(ComponentsConfig.props.quantity, {
+  imageAddProps: {},
+  imageSubtractProps: {},
   min: 0,
-  max: null as number | null,
-  textQuantityLabel: {} as TextProps,
-  textQuantityProps: {} as TextProps,
-  touchableContainerProps: {} as TouchableOpacityProps,
-  viewContainerProps: {} as ViewProps,
+  max: null,
+  textQuantityLabel: {},
+  textQuantityProps: {},
+  touchableContainerProps: {},
+  viewContainerProps: {},
 });
 
 const LABEL = translate('orderingProductQuantityLabel');

@@ -14,7 +14,7 @@ import type { CellProps } from '../Cell';
 import { ComponentsConfig } from '../config';
 import { Divider } from '../Divider';
 import type { DividerProps } from '../Divider';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { Image } from '../Image';
 import type { ImageProps, ImageSource } from '../Image';
@@ -55,22 +55,22 @@ export type ReceiptProps = {
   imageLogoProps?: ImageProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.receipt, {
-  onPressButton: null as ReceiptProps['onPressButton'],
+const DEFAULTS = defaultsFor<ReceiptProps>()(ComponentsConfig.props.receipt, {
+  onPressButton: null,
   isProcessing: false,
-  earnings: null as ReceiptEarnings | null,
-  renderEarnings: null as ReceiptProps['renderEarnings'],
+  earnings: null,
+  renderEarnings: null,
   imageLogoIsVisible: false,
-  renderTop: null as ReceiptProps['renderTop'],
-  renderBelowReceipt: null as ReceiptProps['renderBelowReceipt'],
-  renderBottom: null as ReceiptProps['renderBottom'],
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
-  viewContainerProps: {} as ViewProps,
-  cellProps: {} as CellProps,
-  dividerProps: {} as DividerProps,
-  buttonProps: {} as ButtonProps,
-  imageLogoProps: {} as ImageProps,
+  renderTop: null,
+  renderBelowReceipt: null,
+  renderBottom: null,
+  margin: {},
+  padding: {},
+  viewContainerProps: {},
+  cellProps: {},
+  dividerProps: {},
+  buttonProps: {},
+  imageLogoProps: {},
 });
 
 const DONE = translate('commonDone');

@@ -12,7 +12,7 @@ import type { ButtonProps } from '../Button';
 import { Cell } from '../Cell';
 import type { CellProps } from '../Cell';
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
@@ -60,39 +60,39 @@ export type StoreDetailsProps = {
   viewOverlayProps?: ViewProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.storeDetails, {
+const DEFAULTS = defaultsFor<StoreDetailsProps>()(ComponentsConfig.props.storeDetails, {
   isVisible: false,
-  onClose: null as StoreDetailsProps['onClose'],
-  onPressOrderAhead: null as StoreDetailsProps['onPressOrderAhead'],
+  onClose: null,
+  onPressOrderAhead: null,
   isVisibleStoreName: true,
   isVisibleAddress: true,
   isVisibleDistance: true,
   isVisibleContactNumber: true,
   isVisibleTradingHours: true,
-  retailerStoreNameSeparator: null as string | null,
+  retailerStoreNameSeparator: null,
   cellHeight: Metrics.base * 4,
-  cellStoreNameProps: {} as CellProps,
-  cellAddressProps: {} as CellProps,
-  cellDistanceProps: {} as CellProps,
-  cellContactNumberProps: {} as CellProps,
-  cellTradingHoursProps: {} as CellProps,
-  cellStoreNameHeaderProps: {} as CellProps,
-  buttonOrderAheadProps: {} as ButtonProps,
-  textTradingTimeDayProps: {} as TextProps,
-  textTradingTimeTimeRangeProps: {} as TextProps,
-  viewTradingTimeContainerProps: {} as ViewProps,
-  viewTradingTimesContainerProps: {} as ViewProps,
-  viewStoreDetailsContainerProps: {} as ViewProps,
-  renderTop: null as StoreDetailsProps['renderTop'],
-  renderBottom: null as StoreDetailsProps['renderBottom'],
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
+  cellStoreNameProps: {},
+  cellAddressProps: {},
+  cellDistanceProps: {},
+  cellContactNumberProps: {},
+  cellTradingHoursProps: {},
+  cellStoreNameHeaderProps: {},
+  buttonOrderAheadProps: {},
+  textTradingTimeDayProps: {},
+  textTradingTimeTimeRangeProps: {},
+  viewTradingTimeContainerProps: {},
+  viewTradingTimesContainerProps: {},
+  viewStoreDetailsContainerProps: {},
+  renderTop: null,
+  renderBottom: null,
+  margin: {},
+  padding: {},
   animatableContentContainerHeight: Metrics.window.height / 1.5,
-  animatableContentContainerProps: {} as AnimatedProps,
-  modalContainerProps: {} as Partial<ModalProps>,
-  scrollViewStoreDetailsContainerProps: {} as ScrollViewProps,
-  touchableOverlayContainerProps: {} as TouchableOpacityProps,
-  viewOverlayProps: {} as ViewProps,
+  animatableContentContainerProps: {},
+  modalContainerProps: {},
+  scrollViewStoreDetailsContainerProps: {},
+  touchableOverlayContainerProps: {},
+  viewOverlayProps: {},
 });
 
 type Resolved = typeof DEFAULTS & StoreDetailsProps & { store: StoreInfo };

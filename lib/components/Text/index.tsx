@@ -6,7 +6,7 @@ import type { StyleProp, TextProps as RNTextProps, TextStyle } from 'react-nativ
 import { Colors, Fonts } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 
 export type TextProps = Omit<RNTextProps, 'style'> & {
@@ -22,17 +22,17 @@ export type TextProps = Omit<RNTextProps, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.text, {
-  children: null as ReactNode,
-  align: 'left' as TextProps['align'],
-  color: Colors.font as string | null,
-  font: Fonts.body as TextStyle | null,
+const DEFAULTS = defaultsFor<TextProps>()(ComponentsConfig.props.text, {
+  children: null,
+  align: 'left',
+  color: Colors.font,
+  font: Fonts.body,
   isUpperCase: false,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
-  renderTop: null as TextProps['renderTop'],
-  renderBottom: null as TextProps['renderBottom'],
-  style: null as StyleProp<TextStyle>,
+  margin: {},
+  padding: {},
+  renderTop: null,
+  renderBottom: null,
+  style: null,
 });
 
 const upper = (node: ReactNode): ReactNode =>

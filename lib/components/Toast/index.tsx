@@ -5,7 +5,7 @@ import type { EasingFunction, TouchableWithoutFeedbackProps, ViewProps } from 'r
 import { Colors, Fonts, GlobalStyles, Metrics, readableOn } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
 
@@ -44,12 +44,12 @@ type ToastContent = {
 /** `isParked`: hidden and its exit slide done, so nothing is drawn (a box left below the window grows the page). */
 type ToastState = ToastContent & { isParked: boolean };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.toast, {
-  animatableContainerProps: {} as AnimatableContainerProps,
-  touchableContainerProps: {} as TouchableWithoutFeedbackProps,
-  viewContainerProps: {} as ViewProps,
-  textTitleProps: {} as TextProps,
-  textBodyProps: {} as TextProps,
+const DEFAULTS = defaultsFor<ToastProps>()(ComponentsConfig.props.toast, {
+  animatableContainerProps: {},
+  touchableContainerProps: {},
+  viewContainerProps: {},
+  textTitleProps: {},
+  textBodyProps: {},
 });
 
 export const TOAST_DEFAULT_TIME = 5000;

@@ -4,7 +4,7 @@ import type { TouchableOpacityProps, ViewProps } from 'react-native';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { Image } from '../Image';
 import type { ImageProps, ImageSource } from '../Image';
@@ -35,19 +35,19 @@ export type ToggleProps = {
   textProps?: TextProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.toggle, {
-  colorBackgroundActive: Colors.primary as string,
-  colorBackgroundInactive: Colors.grey5 as string,
-  colorBorder: null as string | null,
-  textColorActive: Colors.white as string,
-  textColorInactive: Colors.primary as string,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
-  viewContainerProps: {} as ViewProps,
-  touchableSectionContainerProps: {} as TouchableOpacityProps,
-  viewSectionContainerProps: {} as ViewProps,
-  imageProps: {} as ImageProps,
-  textProps: {} as TextProps,
+const DEFAULTS = defaultsFor<ToggleProps>()(ComponentsConfig.props.toggle, {
+  colorBackgroundActive: Colors.primary,
+  colorBackgroundInactive: Colors.grey5,
+  colorBorder: null,
+  textColorActive: Colors.white,
+  textColorInactive: Colors.primary,
+  margin: {},
+  padding: {},
+  viewContainerProps: {},
+  touchableSectionContainerProps: {},
+  viewSectionContainerProps: {},
+  imageProps: {},
+  textProps: {},
 });
 
 /** A segmented control of equal sections; the caller holds the active index. */

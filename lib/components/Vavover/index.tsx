@@ -9,7 +9,7 @@ import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { Image } from '../Image';
 import type { ImageProps, ImageSource } from '../Image';
@@ -58,40 +58,40 @@ export type VavoverProps = {
   textSwitchProps?: TextProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.vavover, {
-  vavoverQr: null as string | null,
-  vavoverString: null as string | null,
+const DEFAULTS = defaultsFor<VavoverProps>()(ComponentsConfig.props.vavover, {
+  vavoverQr: null,
+  vavoverString: null,
   isProcessing: false,
   viewVavoverContainerWidth: Metrics.window.width - Metrics.base * 15,
-  qrCodeWidth: null as number | null,
-  qrCodeProps: {} as Partial<QRCodeProps>,
+  qrCodeWidth: null,
+  qrCodeProps: {},
   imageLogoIsVisible: true,
-  imageLogoSource: Images.logoOrvantVertical as ImageSource | null,
-  textBodyString: translate('vavoverVavover') as string | null,
+  imageLogoSource: Images.logoOrvantVertical,
+  textBodyString: translate('vavoverVavover'),
   isVisibleSwitch: true,
-  switchValue: null as boolean | null,
-  switchOnValueChange: null as VavoverProps['switchOnValueChange'],
-  switchColorPrimary: Colors.success as string | null,
-  switchColorSecondary: Colors.grey3 as string | null,
-  textSwitchString: translate('vavoverSettle') as string | null,
-  renderTop: null as VavoverProps['renderTop'],
-  renderBelowViewQrContainer: null as VavoverProps['renderBelowViewQrContainer'],
-  renderBottom: null as VavoverProps['renderBottom'],
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
-  viewContainerProps: {} as ViewProps,
-  viewVavoverContainerProps: {} as ViewProps,
-  viewQrContainerProps: {} as ViewProps,
-  animatableSpinnerOverlayProps: {} as AnimatableSpinnerOverlayProps,
-  processingSpinnerProps: {} as ProcessingSpinnerProps,
-  viewSubQrContainerProps: {} as ViewProps,
-  imageLogoProps: {} as ImageProps,
-  viewTextContainerProps: {} as ViewProps,
-  textTitleProps: {} as TextProps,
-  textBodyProps: {} as TextProps,
-  viewSwitchContainerProps: {} as ViewProps,
-  switchProps: {} as SwitchProps,
-  textSwitchProps: {} as TextProps,
+  switchValue: null,
+  switchOnValueChange: null,
+  switchColorPrimary: Colors.success,
+  switchColorSecondary: Colors.grey3,
+  textSwitchString: translate('vavoverSettle'),
+  renderTop: null,
+  renderBelowViewQrContainer: null,
+  renderBottom: null,
+  margin: {},
+  padding: {},
+  viewContainerProps: {},
+  viewVavoverContainerProps: {},
+  viewQrContainerProps: {},
+  animatableSpinnerOverlayProps: {},
+  processingSpinnerProps: {},
+  viewSubQrContainerProps: {},
+  imageLogoProps: {},
+  viewTextContainerProps: {},
+  textTitleProps: {},
+  textBodyProps: {},
+  viewSwitchContainerProps: {},
+  switchProps: {},
+  textSwitchProps: {},
 });
 
 /** The code as a cashier reads it: two, two, then the rest in one group. */

@@ -16,7 +16,7 @@ import { logEvent } from '@lib/analytics';
 import { Button } from '../Button';
 import type { ButtonProps } from '../Button';
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import { Image } from '../Image';
 import type { ImageProps, ImageSource } from '../Image';
 import { Text } from '../Text';
@@ -65,32 +65,32 @@ export type WalkthroughProps = {
   buttonRightProps?: ButtonProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.walkthrough, {
-  buttonLeftTextCenterString: null as string | null,
-  buttonLeftColorBackground: Colors.primary as string | null,
-  buttonRightTextCenterString: null as string | null,
-  buttonRightColorBackground: Colors.secondary as string | null,
-  indicatorColorBackgroundActive: Colors.secondary as string | null,
-  indicatorColorBackgroundInactive: Colors.white as string | null,
+const DEFAULTS = defaultsFor<WalkthroughProps>()(ComponentsConfig.props.walkthrough, {
+  buttonLeftTextCenterString: null,
+  buttonLeftColorBackground: Colors.primary,
+  buttonRightTextCenterString: null,
+  buttonRightColorBackground: Colors.secondary,
+  indicatorColorBackgroundActive: Colors.secondary,
+  indicatorColorBackgroundInactive: Colors.white,
   canBounce: false,
-  renderTop: null as Slot,
-  renderBottom: null as Slot,
-  viewContainerProps: {} as ViewProps,
-  flatListItemsContainerProps: {} as Partial<FlatListProps<WalkthroughItem>>,
-  viewItemContainerProps: {} as ViewProps,
-  imageItemBackgroundProps: {} as ImageProps,
-  viewItemTextContainerProps: {} as ViewProps,
-  textItemTitleProps: {} as TextProps,
-  textItemBodyProps: {} as TextProps,
-  viewIndicatorsContainerProps: {} as ViewProps,
-  viewIndicatorProps: {} as ViewProps,
-  viewIndicatorPropsActive: {} as ViewProps,
-  viewIndicatorPropsInactive: {} as ViewProps,
-  viewButtonsContainerProps: {} as ViewProps,
-  viewButtonLeftContainerProps: {} as ViewProps,
-  viewButtonRightContainerProps: {} as ViewProps,
-  buttonLeftProps: {} as ButtonProps,
-  buttonRightProps: {} as ButtonProps,
+  renderTop: null,
+  renderBottom: null,
+  viewContainerProps: {},
+  flatListItemsContainerProps: {},
+  viewItemContainerProps: {},
+  imageItemBackgroundProps: {},
+  viewItemTextContainerProps: {},
+  textItemTitleProps: {},
+  textItemBodyProps: {},
+  viewIndicatorsContainerProps: {},
+  viewIndicatorProps: {},
+  viewIndicatorPropsActive: {},
+  viewIndicatorPropsInactive: {},
+  viewButtonsContainerProps: {},
+  viewButtonLeftContainerProps: {},
+  viewButtonRightContainerProps: {},
+  buttonLeftProps: {},
+  buttonRightProps: {},
 });
 
 // A page is in view once it covers 30 % of the list for 300 ms; quick swipes past a page log nothing.

@@ -9,7 +9,7 @@ import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, withDefaults } from '../helpers';
+import { defaultsFor, withDefaults } from '../helpers';
 import { ProcessingSpinner } from '../ProcessingSpinner';
 import type { ProcessingSpinnerProps } from '../ProcessingSpinner';
 import { Text } from '../Text';
@@ -33,20 +33,20 @@ export type WebViewProps = {
   textErrorBodyProps?: TextProps;
 };
 
-const DEFAULTS = resolveDefaults(ComponentsConfig.props.webView, {
-  spinnerColor: Colors.grey3 as string | null,
-  textErrorTitleString: translate('webViewErrorTitle') as string | null,
-  textErrorBodyString: translate('webViewErrorBody') as string | null,
-  renderLoadingTop: null as WebViewProps['renderLoadingTop'],
-  renderLoadingBottom: null as WebViewProps['renderLoadingBottom'],
-  renderErrorTop: null as WebViewProps['renderErrorTop'],
-  renderErrorBottom: null as WebViewProps['renderErrorBottom'],
-  webViewContainerProps: {} as Partial<PlatformWebViewProps>,
-  processingSpinnerProps: {} as ProcessingSpinnerProps,
-  viewLoadingContainerProps: {} as ViewProps,
-  viewErrorContainerProps: {} as ViewProps,
-  textErrorTitleProps: {} as TextProps,
-  textErrorBodyProps: {} as TextProps,
+const DEFAULTS = defaultsFor<WebViewProps>()(ComponentsConfig.props.webView, {
+  spinnerColor: Colors.grey3,
+  textErrorTitleString: translate('webViewErrorTitle'),
+  textErrorBodyString: translate('webViewErrorBody'),
+  renderLoadingTop: null,
+  renderLoadingBottom: null,
+  renderErrorTop: null,
+  renderErrorBottom: null,
+  webViewContainerProps: {},
+  processingSpinnerProps: {},
+  viewLoadingContainerProps: {},
+  viewErrorContainerProps: {},
+  textErrorTitleProps: {},
+  textErrorBodyProps: {},
 });
 
 const area = {

@@ -1,6 +1,6 @@
 import { isRecord } from '@lib/records';
 
-import type { StoredSlice } from './rootReducer';
+import type { AppState, StoredSlice } from './rootReducer';
 import {
   array,
   boolean,
@@ -13,7 +13,7 @@ import {
   picklist,
   string,
 } from './schema';
-import type { Schema } from './schema';
+import type { InferOutput, Schema } from './schema';
 
 // What the entry under "root" may hold. Records the platform sends (profiles, orders, stores, messages...) are
 // checked as records only: the app reads them field by field and tolerates fields it does not know.
@@ -83,11 +83,29 @@ const subscription = object({
   subscriptionSelectedIsVisible: flag,
 });
 
-/** The schema of each stored slice. */
-export const storedSchema = { persisted, purchaseSubscriptions, rewards, subscription } satisfies Record<
-  StoredSlice,
-  Schema
->;
+type Persisted = AppState['persisted'];
+/** A slice as the entry holds it: the session token is never there (it comes from protected storage). */
+type HeldInEntry<K extends StoredSlice> = K extends 'persisted'
+  ? Omit<Persisted, 'user'> & { user: Omit<Persisted['user'], 'authX'> & { authX?: string | null } }
+  : AppState[K];
+
+/** The schema of each stored slice: what it lets through is a value of the slice's own type. */
+export const storedSchema = { persisted, purchaseSubscriptions, rewards, subscription } satisfies {
+  readonly [K in StoredSlice]: Schema<HeldInEntry<K>>;
+};
+
+/** The stored slices as the entry is read, inferred from their schemas. */
+export type StoredEntry = { readonly [K in StoredSlice]: InferOutput<(typeof storedSchema)[K]> };
+
+// And the other way: every value a slice can hold passes its schema, so a persisted value is never dropped at
+// the next start. A slice whose type drifts from its schema fails the type check on one of the two lines.
+type HeldFitsStored = { readonly [K in StoredSlice]: [HeldInEntry<K>] extends [StoredEntry[K]] ? true : K };
+export const heldFitsStored: HeldFitsStored = {
+  persisted: true,
+  purchaseSubscriptions: true,
+  rewards: true,
+  subscription: true,
+};
 
 const hasFields = (schema: Schema): schema is Schema & { entries: Record<string, Schema> } =>
   (schema.type === 'object' || schema.type === 'loose_object') && schema.entries !== undefined;

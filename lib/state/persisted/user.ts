@@ -2,8 +2,8 @@ import { defineSlice, rule } from '@lib/state/slice';
 
 /** The guest's profile as the platform returns it; the service layer reads `mobile` and `cvsReference`. */
 export type UserProfile = {
-  readonly mobile?: string;
-  readonly cvsReference?: string;
+  readonly mobile?: string | null;
+  readonly cvsReference?: string | null;
   readonly [field: string]: unknown;
 };
 

@@ -3,7 +3,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { AppConfig, hasTestHandles } from '@src/config';
 
 import type { RootParamList } from './params';
-import { buildRouteTree, resolveNavigation } from './resolver';
+import { buildRouteTree, freshStateWith, resolveNavigation } from './resolver';
+import { RootRoutes } from './routes';
 
 /** Read once at start: the debug row exists only in debug builds. */
 export const isDebugMode = AppConfig.debugMode.isDebugMode === true;
@@ -13,6 +14,12 @@ export const routeTree = buildRouteTree({ isDebugMode });
 
 /** The container of the current root navigator; every rebuild of the root reuses it. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/**
+ * The state of a signed-in area started afresh on the drawer's home with the route `name` shown over it, for a
+ * `reset`: what was stacked on home (a paid order's payment) is not left under it.
+ */
+export const signedInAreaWith = (name: string) => freshStateWith(routeTree, RootRoutes.authenticated, name);
 
 export type NavigateFrom = { key: string } | { path: readonly string[] };
 

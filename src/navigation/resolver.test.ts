@@ -1,7 +1,7 @@
 import { StackRouter } from '@react-navigation/native';
 import type { NavigationState, ParamListBase, StackNavigationState } from '@react-navigation/native';
 
-import { buildRouteTree, findRoutePath, resolveNavigation } from './resolver';
+import { buildRouteTree, findRoutePath, freshStateWith, resolveNavigation } from './resolver';
 
 const tree = buildRouteTree({ isDebugMode: false });
 
@@ -236,5 +236,28 @@ describe('actions against the current navigation state', () => {
 
   test('an unknown route gives no action', () => {
     expect(resolveNavigation({ tree, rootState: signedInState(), name: 'Nowhere' })).toBeNull();
+  });
+});
+
+describe('a signed-in area started afresh with one route shown', () => {
+  const home = { name: 'Drawer1' };
+  test.each([
+    {
+      name: 'the order history: home first in the drawer, so back from it goes home',
+      route: 'Orders',
+      drawer: { index: 1, routes: [home, { name: 'Drawer10', state: { index: 0, routes: [{ name: 'Orders' }] } }] },
+    },
+    {
+      name: 'a route of home’s stack stands on home’s first screen',
+      route: 'Ratings',
+      drawer: { index: 0, routes: [{ name: 'Drawer1', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Ratings' }] } }] },
+    },
+  ])('$name', ({ route, drawer }) => {
+    expect(freshStateWith(tree, 'Authenticated', route)).toEqual({ index: 0, routes: [{ name: 'Authenticated', state: drawer }] });
+  });
+
+  test('a route outside the signed-in area, or none, gives nothing', () => {
+    expect(freshStateWith(tree, 'Authenticated', 'Auth')).toBeNull();
+    expect(freshStateWith(tree, 'Authenticated', 'Nowhere')).toBeNull();
   });
 });

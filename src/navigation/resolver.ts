@@ -173,3 +173,24 @@ export const resolveNavigation = ({
   }
   return null;
 };
+
+type FreshState = { index: number; routes: { name: string; state?: FreshState }[] };
+
+/**
+ * The root's state for a signed-in area started afresh with the route `name` shown: every navigator on the way
+ * holds its first route and then the one leading to `name`, so that back from it goes to their first routes (the
+ * drawer's home on its first screen) and nothing that was stacked before is left under it. Null when no route
+ * of the signed-in area has the name.
+ */
+export const freshStateWith = (tree: NavigatorNode, root: string, name: string): FreshState | null => {
+  const path = findRoutePath(tree, [], name);
+  if (!path || path[0] !== root) return null;
+  const build = (node: NavigatorNode, rest: readonly string[]): FreshState => {
+    const [here, ...below] = rest;
+    const first = node.routes[0]?.name ?? here;
+    const child = node.routes.find((route) => route.name === here)?.child;
+    const target = { name: here, ...(child && below.length > 0 ? { state: build(child, below) } : {}) };
+    return first === here ? { index: 0, routes: [target] } : { index: 1, routes: [{ name: first }, target] };
+  };
+  return { index: 0, routes: [{ name: root, state: build(nodeAt(tree, [root]) as NavigatorNode, path.slice(1)) }] };
+};

@@ -141,7 +141,10 @@ describe('back button and the nav bar', () => {
     { name: 'returns to the top of the stack', args: {}, step: { kind: 'pop', state: 'SELECT_TENDER_TYPE' } },
     { name: 'an empty stack closes', args: { state: 'SELECT_TENDER_TYPE', navStack: [] }, step: { kind: 'close' } },
     { name: 'a success receipt closes', args: { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'RECEIPT'] }, step: { kind: 'close' } },
-    { name: 'a success receipt that polls an order returns', args: { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'PIN'], pollsOrder: true }, step: { kind: 'pop', state: 'PIN' } },
+    // A paid order's receipt waits for the store: its payment is never returned to, whatever the stack holds.
+    { name: 'a success receipt that polls an order stays', args: { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'PIN'], pollsOrder: true }, step: { kind: 'stay' } },
+    { name: 'a paid order’s receipt with its stack emptied stays', args: { state: 'RECEIPT_SUCCESS', navStack: [], pollsOrder: true }, step: { kind: 'stay' } },
+    { name: 'a paid order’s error receipt with its stack emptied closes', args: { state: 'RECEIPT_ERROR', navStack: [] }, step: { kind: 'close' } },
     { name: 'the order success receipt closes', args: { state: 'RECEIPT_SUCCESS_ORDER', navStack: ['SELECT_TENDER_TYPE', 'RECEIPT'] }, step: { kind: 'close' } },
     { name: 'one state with a single tender closes', args: { isSingleTenderType: true }, step: { kind: 'close' } },
     { name: 'the receipt is never returned to', args: { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'RECEIPT'], pollsOrder: true }, step: { kind: 'stay' } },
@@ -157,6 +160,7 @@ describe('back button and the nav bar', () => {
     { state: 'RECEIPT', navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'], single: false, pollsOrder: false, icon: null },
     { state: 'RECEIPT', navStack: [], single: false, pollsOrder: false, icon: 'CLOSE' },
     { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'PIN'], single: false, pollsOrder: true, icon: null },
+    { state: 'RECEIPT_SUCCESS', navStack: [], single: true, pollsOrder: true, icon: null },
     { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'PIN'], single: false, pollsOrder: false, icon: 'CLOSE' },
     { state: 'RECEIPT_SPR', navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'], single: false, pollsOrder: false, icon: 'CLOSE' },
   ] as const)('$state with $navStack.length on the stack: $icon', ({ state, navStack, single, pollsOrder, icon }) => {

@@ -365,6 +365,8 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
       { navPop, navPush, navReset },
     );
     if (plan.cancelsPoll) pollCancel();
+    // The order poll belongs to the paid order's receipt: whatever leaves it ends the poll.
+    if (plan.state !== 'RECEIPT_SUCCESS') this.orderPoll.stop();
     void logEvent({ container: 'Payment', stateNew: plan.state ?? undefined, statePrev: plan.statePrev ?? undefined });
     this.props.paymentUpdate({ ...fields, state: plan.state, navStack: plan.navStack });
   };
@@ -404,7 +406,8 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
       state: slice.state,
       navStack: slice.navStack as string[],
       isSingleTenderType: slice.isSingleTenderType,
-      pollsOrder: this.pollsOrder(slice),
+      // Only a poll that still runs holds the receipt: one stopped in the background leaves the way out open.
+      pollsOrder: this.pollsOrder(slice) && this.orderPoll.isRunning,
       isPaying: this.isPaying(),
     });
     if (step.kind === 'close') this.props.onClose?.();
@@ -871,9 +874,10 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
       );
   };
 
+  /** A paid order leaves its payment behind: the stack is emptied, so no back press reaches the tender choice. */
   protected onPostPaymentSuccess(answer: Record<string, unknown>): void {
     this.props.cartClear();
-    this.reducerUpdate({ stateNew: 'RECEIPT_SUCCESS', navPush: false, dataReceipt: receiptOf.order(this.slice(), answer) });
+    this.reducerUpdate({ stateNew: 'RECEIPT_SUCCESS', navReset: true, dataReceipt: receiptOf.order(this.slice(), answer) });
     this.retrieveUserTransactionRequest({ trxId: answer.trxId });
     if (this.settings().canPollOrderStatus) this.orderPoll.start();
   }

@@ -189,7 +189,9 @@ export function navBarIconOf({
   pollsOrder: boolean;
 }): NavBarIcon {
   const own = STATE_VIEWS[state].icon;
-  const icon = own === 'orderPoll' ? (pollsOrder ? null : 'CLOSE') : own;
+  // A paid order waiting for the store: no way out, and its payment's stack is gone.
+  if (own === 'orderPoll' && pollsOrder) return null;
+  const icon = own === 'orderPoll' ? 'CLOSE' : own;
   if (navStack.length === 0) return 'CLOSE';
   if (isSingleTenderType && navStack.length === 1) return 'CLOSE';
   return icon;
@@ -197,7 +199,10 @@ export function navBarIconOf({
 
 export type BackStep = { kind: 'blocked' } | { kind: 'close' } | { kind: 'stay' } | { kind: 'pop'; state: string };
 
-/** What the back button does: nothing while a payment runs, close, stay, or return to the top of the stack. */
+/**
+ * What the back button does: nothing while a payment runs, close, stay, or return to the top of the stack. A
+ * paid order's receipt stays while its poll waits for the store; the stack holds nothing of its payment.
+ */
 export function backStepOf({
   state,
   navStack,
@@ -212,6 +217,7 @@ export function backStepOf({
   isPaying: boolean;
 }): BackStep {
   if (isPaying) return { kind: 'blocked' };
+  if (state === 'RECEIPT_SUCCESS' && pollsOrder) return { kind: 'stay' };
   if (
     navStack.length === 0 ||
     (state === 'RECEIPT_SUCCESS' && !pollsOrder) ||

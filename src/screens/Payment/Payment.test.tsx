@@ -229,8 +229,21 @@ describe('the payment screen on the app’s store', () => {
     expect(screen.queryByText('Your order could not be processed at this time')).toBeNull();
     expect(screen.queryByText('TRY AGAIN')).toBeNull();
     if (notice.isOrderPaid) {
+      // The history takes the payment's place: nothing of the paid order stays under it.
       fireEvent.press(screen.getByText('ORDER STATUS'));
-      expect(navigation.navigated).toEqual([['Orders', undefined]]);
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [
+          {
+            name: 'Authenticated',
+            state: {
+              index: 1,
+              routes: [{ name: 'Drawer1' }, { name: 'Drawer10', state: { index: 0, routes: [{ name: 'Orders' }] } }],
+            },
+          },
+        ],
+      });
+      expect(navigation.navigated).toEqual([]);
     } else expect(screen.queryByText('ORDER STATUS')).toBeNull();
   });
 

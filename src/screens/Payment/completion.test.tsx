@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
+import { fakeBackHandler } from '@lib/adapters/backHandler/fake';
 import { fakeStoreReview } from '@lib/adapters/storeReview/fake';
 import type { PaymentOwnProps } from '@lib/containers/Payment';
 import { io, tick, until, withPaymentFlow } from '@test-support/paymentFlow';
@@ -286,6 +287,31 @@ describe('the order poll after a paid order', () => {
     const calls = polls(ref).length;
     await tick(4000);
     expect(polls(ref)).toHaveLength(calls);
+    flow.view.unmount();
+  });
+
+  test('back never reaches a paid order’s tender choice: the receipt stays with its poll, and once the store refused, back closes', async () => {
+    const flow = await flows.openPayment({ canPollOrderStatus: true });
+    const order = await placeOrder(flow);
+    const ref = String(order.fulfilmentReference);
+    flows.till.setOrderLog(ref, ['QUEUE']);
+    // The PIN step pushed the tender choice; the receipt followed it without a push.
+    act(() => flow.container().reducerUpdate({ stateNew: 'PIN', dataOrdering: order, tenderType: '1' }));
+    await toReceipt(flow, {});
+    await until('the payment', () => flow.payment().state === 'RECEIPT_SUCCESS');
+    expect(flow.payment().navStack).toEqual([]);
+    act(() => void fakeBackHandler.press());
+    expect(flow.payment().state).toBe('RECEIPT_SUCCESS');
+    expect(flow.onClose).not.toHaveBeenCalled();
+    await tick(2000);
+    expect(polls(ref)).toHaveLength(1);
+    flows.till.setOrderLog(ref, ['QUEUE', 'REJECTED']);
+    await tick(2000);
+    expect(flow.payment().state).toBe('RECEIPT_ERROR');
+    act(() => void fakeBackHandler.press());
+    expect(flow.onClose).toHaveBeenCalledTimes(1);
+    expect(flow.payment().state).toBe('RECEIPT_ERROR');
+    expect(sent('/ordering/checkout/payments')).toHaveLength(1);
     flow.view.unmount();
   });
 

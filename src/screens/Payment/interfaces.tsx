@@ -23,6 +23,7 @@ import { TQText } from '@src/components/TQText';
 import { AppHelpers, getQuibsSummary } from '@src/components/helpers';
 import { AppConfig } from '@src/config';
 import { AppImages } from '@src/images';
+import { signedInAreaWith } from '@src/navigation/navigate';
 import type { AppNavigation } from '@src/navigation/screenNavigation';
 
 type Rec = Record<string, unknown>;
@@ -36,6 +37,16 @@ export type TransactionAnswer = {
 } | null;
 
 const base = Metrics.base;
+
+/**
+ * The order history in place of the payment: the payment of an order that has been paid must not stay under it,
+ * where back would open the payment method again.
+ */
+const openOrdersInstead = (navigation: AppNavigation) => {
+  const state = signedInAreaWith('Orders');
+  // The state names routes of the root and the drawer, whose names the tree holds rather than the stack's list.
+  if (state) navigation.reset(state as Parameters<AppNavigation['reset']>[0]);
+};
 
 const ORDER_BLANK_STATES = [
   'SELECT_TENDER_TYPE',
@@ -441,7 +452,7 @@ export function returnInterface({
       isSettled ? (
         <OrderSuccessButtons
           onPressMainMenu={() => navigation.navigate('Home')}
-          onPressOrderStatus={() => navigation.navigate('Orders')}
+          onPressOrderStatus={() => openOrdersInstead(navigation)}
         />
       ) : null
     ) : (
@@ -561,7 +572,7 @@ export function returnInterface({
       textCenterString: translate('paymentErrorRetry'),
       colorBackground: Colors.primary,
     },
-    buttonErrorOrderStatusProps: { onPress: () => navigation.navigate('Orders') },
+    buttonErrorOrderStatusProps: { onPress: () => openOrdersInstead(navigation) },
   };
   return {
     interfaceSelectTenderType,

@@ -34,7 +34,7 @@ async function payTakeAway() {
   await visible(page, 'Product-SubProduct-9201').click();
   await visible(page, 'Product-SubProduct-9102').click();
   await footer(page).click();
-  await text(page, 'VIEW CART').waitFor();
+  await text(page, 'View Cart').waitFor();
   await footer(page).click();
   await visible(page, 'Cart-Cutlery-N').click();
   await footer(page).click();

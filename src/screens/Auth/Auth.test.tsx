@@ -143,7 +143,9 @@ describe('the login form against the stand-in', () => {
     await act(async () => fakeAlert.press('Okay'));
     expect(state().container.auth.state).toBe('LOGIN');
     expect(state().persisted.user.isAuthenticated).toBe(false);
-    expect(screen.getByTestId('login-mobile')).toBeTruthy();
+    // The number stays for the next try; the wrong PIN does not.
+    expect(screen.getByTestId('login-mobile').props.value).toMatch(/123 4567$/);
+    expect(screen.getByTestId('login-pin').props.value).toBe('');
 
     const seen = JSON.stringify([fakeAnalytics.calls(), fakeErrorReporting.calls()]);
     expect(secretsIn(seen, [md5('9999')])).toEqual([]);

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { md5 } from 'js-md5';
@@ -59,19 +59,33 @@ function LoginFields({
   onLogin,
   handleSubmit,
   invalid,
+  change,
+  untouch,
 }: FormOwnProps & InjectedFormProps<LoginValues, FormOwnProps>) {
   const refs = useRef<FieldRefs>({}).current;
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
   const isVisibleMobile = record.isVisibleMobile !== false;
   const isVisiblePin = record.isVisiblePin !== false;
   const isVisiblePassword = record.isVisiblePassword === true;
   // Held while the sign-in runs: the return key and the button would each send one.
   const submit = usePressGuard(
-    handleSubmit((values: LoginValues) => {
+    handleSubmit(async (values: LoginValues) => {
       const secret = values.password ? values.password : (values.pin ?? '');
-      return onLogin({
+      await onLogin({
         mobile: isVisibleMobile ? sendableMobile(values.mobile) : null,
         pin: secretDigest(secret),
       });
+      // Still here, the login was refused: the guest types the secret again, the number stays.
+      if (!isMounted.current) return;
+      change('pin', '');
+      change('password', '');
+      untouch('pin', 'password');
     }) as () => unknown,
   );
   return (

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
 
-import { SCREEN_LOADING_TEST_ID, firstScreenOf } from './lazyScreen';
+import { SCREEN_LOADING_TEST_ID, SCREEN_SPINNER_DELAY_MS, firstScreenOf } from './lazyScreen';
 import { navigateByName } from './navigate';
 import { ScreenLoaders } from './routes';
 import { FirstScreens } from './screenLoaders';
@@ -60,6 +60,25 @@ describe('screens fetched on first show', () => {
     expect(focusedPath()).toEqual(['Authenticated', 'Drawer8', 'Menu']);
     expect(screen.queryByTestId(SCREEN_LOADING_TEST_ID)).toBeNull();
     expect(fetchWebView).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen that takes long to arrive shows the spinner after a short wait, and none once it is in', async () => {
+    let arrive: (module: { default: AppScreen }) => void = () => undefined;
+    jest
+      .spyOn(ScreenLoaders, 'Gifting')
+      .mockReturnValue(new Promise((resolve) => (arrive = resolve)) as never);
+    await signedInAtHome();
+    act(() => {
+      navigateByName(undefined, 'Drawer5');
+    });
+    expect(screen.getByTestId(SCREEN_LOADING_TEST_ID)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SCREEN_SPINNER_DELAY_MS - 1));
+    expect(screen.queryByTestId('screen-loading-spinner')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('screen-loading-spinner')).toBeTruthy();
+    await settle(() => arrive({ default: () => null }));
+    expect(screen.queryByTestId(SCREEN_LOADING_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId('screen-loading-spinner')).toBeNull();
   });
 
   test("a screen's own header options apply once it has arrived", async () => {

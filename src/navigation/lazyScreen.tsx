@@ -2,6 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorReporting } from '@lib/adapters/errorReporting';
+// From its own module: the kit's index would bring every component to the first screen.
+import { ProcessingSpinner } from '@lib/components/ProcessingSpinner';
 import { Colors } from '@lib/theme';
 
 import { DrawerRows, DrawerStackSpecs, UnauthenticatedRoutes } from './routes';
@@ -13,9 +15,7 @@ export { loadScreen, loadedScreen } from './screenLoaders';
 
 /** The screen a start lands on: the walkthrough signed out, the first drawer row's first route signed in. */
 export const firstScreenOf = (isAuthenticated: boolean): ScreenName =>
-  isAuthenticated
-    ? DrawerStackSpecs[DrawerRows[0].stack].routes[0].screen
-    : UnauthenticatedRoutes[0].screen;
+  isAuthenticated ? DrawerStackSpecs[DrawerRows[0].stack].routes[0].screen : UnauthenticatedRoutes[0].screen;
 
 /**
  * Starts fetching the screen a start lands on, so it is in by the time the navigator first draws; settles when
@@ -29,6 +29,24 @@ export const prefetchFirstScreen = (isAuthenticated: boolean): Promise<void> =>
 
 /** The test id of the empty view a route shows while its screen is being fetched. */
 export const SCREEN_LOADING_TEST_ID = 'screen-loading';
+/** A fetch that takes longer than this shows the spinner; a quick one shows no flash of it. */
+export const SCREEN_SPINNER_DELAY_MS = 400;
+
+/** The view of a route whose screen is being fetched: the screen background, the spinner once it takes long. */
+function ScreenLoading() {
+  const [isSlow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SCREEN_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.loading} testID={SCREEN_LOADING_TEST_ID}>
+      {isSlow ? (
+        <ProcessingSpinner activityIndicatorProps={{ size: 'large', testID: 'screen-loading-spinner' }} />
+      ) : null}
+    </View>
+  );
+}
 
 /**
  * The navigation of a screen that arrived while its route was already focused: the route's focus event went by
@@ -90,11 +108,13 @@ export const lazyScreen = (name: ScreenName): AppScreen => {
       };
     }, [Screen, navigation]);
 
-    if (!Screen) return <View style={styles.loading} testID={SCREEN_LOADING_TEST_ID} />;
+    if (!Screen) return <ScreenLoading />;
     return <Screen navigation={screenNavigation} route={route} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 };
 
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: Colors.background } });
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center', backgroundColor: Colors.background },
+});

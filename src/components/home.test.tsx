@@ -41,6 +41,7 @@ describe('HomeRenderTop', () => {
 describe('HomeUserReward', () => {
   const idle = { fetching: false };
   const busy = { fetching: true };
+  const DOWN = { code: 1504, messageTitle: 'Connection Error', messageBody: null };
   test.each([
     {
       name: 'signed in, balance loading',
@@ -76,6 +77,41 @@ describe('HomeUserReward', () => {
     expect(screen.getByText(level)).toBeTruthy();
     expect(screen.getByText(distance)).toBeTruthy();
     expect(screen.getByText('R0.00')).toBeTruthy();
+  });
+
+  test.each([
+    {
+      name: 'before any answer, both wait behind spinners',
+      props: { loyaltyBalance: null, currentZezuAmount: null },
+      spinners: 3,
+      shown: [],
+    },
+    {
+      name: 'the balance request failed: the balance is a dash, never R0.00',
+      props: {
+        loyaltyBalance: null,
+        currentZezuAmount: 600,
+        calculateUserBalance: { fetching: false, error: DOWN },
+      },
+      spinners: 0,
+      shown: ['–', '120/250', '130'],
+    },
+    {
+      name: 'the campaign request failed: level and distance are dashes, never 0/250',
+      props: {
+        loyaltyBalance: 1250,
+        currentZezuAmount: null,
+        viewLoyaltyCampaigns: { fetching: false, error: DOWN },
+      },
+      spinners: 0,
+      shown: ['R12.50', '–'],
+    },
+  ])('signed in, unknown values: $name', ({ props, spinners: count, shown }) => {
+    render(<HomeUserReward getProfile={idle} isAuthenticated {...props} />);
+    expect(spinners()).toBe(count);
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText('R0.00')).toBeNull();
+    expect(screen.queryByText('0/250')).toBeNull();
   });
 
   test('every money value has five characters or more and takes the responsive size for 22', () => {

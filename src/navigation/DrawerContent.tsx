@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { Route } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
+import { backHandler } from '@lib/adapters/backHandler';
 import { Cell } from '@lib/components/Cell';
 import { Container } from '@lib/components/Container';
 import { Drawer } from '@lib/components/Drawer';
@@ -47,7 +50,19 @@ export const pressDrawerRow = (
 /** The drawer's panel: the header picture with the logo, then one row per area, dimmed where the guest may not go. */
 export function DrawerContent(props: DrawerContentComponentProps) {
   const isAuthenticated = useSelector(selectIsAuthenticated);
-  const { state, descriptors } = props;
+  const { state, descriptors, navigation } = props;
+  const isOpen = getDrawerStatusFromState(state) === 'open';
+  // Newer than any screen's handler while open: a back press that closes the drawer does nothing else.
+  useEffect(
+    () =>
+      isOpen
+        ? backHandler.subscribe(() => {
+            navigation.closeDrawer();
+            return true;
+          })
+        : undefined,
+    [isOpen, navigation],
+  );
   const inboxLabel = translate('menuInbox');
 
   const renderRows = () =>

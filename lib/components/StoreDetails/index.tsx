@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { ModalProps, ScrollViewProps, TouchableOpacityProps, ViewProps } from 'react-native';
 
+import { subscribe as subscribeBack } from '@lib/adapters/backHandler';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 import { Functions, toKm } from '@lib/utilities';
@@ -292,6 +293,20 @@ function StoreDetailsSheet(p: Resolved) {
       ),
     );
   };
+
+  // Subscribed when shown, so it is the newest handler: a back press closes the sheet and goes no further.
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  useEffect(
+    () =>
+      p.isVisible
+        ? subscribeBack(() => {
+            closeRef.current();
+            return true;
+          })
+        : undefined,
+    [p.isVisible],
+  );
 
   const bodyProps = { ...p } as Record<string, unknown>;
   for (const key of SHEET_KEYS) delete bodyProps[key];

@@ -11,15 +11,21 @@ import { Colors, Fonts, Metrics } from '@lib/theme';
 import { getResponsiveFont, toCurrency } from '@lib/display';
 import { getQuibsSummary } from '@src/components/helpers';
 
-type Fetching = Pick<EndpointState, 'fetching'> | null | undefined;
+type Fetching = (Pick<EndpointState, 'fetching'> & Partial<Pick<EndpointState, 'error'>>) | null | undefined;
 
 export type HomeUserRewardProps = {
+  /** The cup's campaign balance; null while the platform has not told it. */
   currentZezuAmount?: number | null;
+  /** The Zezu Balance in cents; null while the platform has not told it. */
   loyaltyBalance?: number | null;
   calculateUserBalance?: Fetching;
   getProfile: Fetching;
+  viewLoyaltyCampaigns?: Fetching;
   isAuthenticated?: boolean;
 };
+
+/** What an unknown value shows once its request has failed: never a zero that looks real. */
+export const UNKNOWN_VALUE = '–';
 
 const window = Metrics.window;
 const spinner = (key?: string) => (
@@ -53,22 +59,37 @@ export const HomeUserReward = memo(function HomeUserReward({
   loyaltyBalance = 0,
   calculateUserBalance,
   getProfile,
+  viewLoyaltyCampaigns,
   isAuthenticated,
 }: HomeUserRewardProps) {
   const isFetching = Boolean(calculateUserBalance?.fetching || getProfile?.fetching);
   const summary = getQuibsSummary({ currentBalance: currentZezuAmount ?? 0 });
   const valuesWait = Boolean(isAuthenticated) && isFetching;
-  const distance: ReactNode = isFetching ? spinner('HomeUserReward-Distance') : String(summary.userRemainingZezuBalance);
+  // Signed in, an unknown value waits behind its spinner until its request fails, then shows the dash.
+  const balanceUnknown = Boolean(isAuthenticated) && loyaltyBalance === null;
+  const levelUnknown = Boolean(isAuthenticated) && currentZezuAmount === null;
+  const balanceWaits = valuesWait || (balanceUnknown && !calculateUserBalance?.error);
+  const levelWaits = valuesWait || (levelUnknown && !viewLoyaltyCampaigns?.error);
+  const distance: ReactNode =
+    isFetching || (levelUnknown && levelWaits)
+      ? spinner('HomeUserReward-Distance')
+      : levelUnknown
+        ? UNKNOWN_VALUE
+        : String(summary.userRemainingZezuBalance);
   return (
     <View style={{ height: window.height / 4.5, paddingVertical: 20 }} testID="HomeUserReward">
       <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' }}>
         <Panel
           label={translate('homeZezuBalance')}
-          value={toCurrency({ amount: loyaltyBalance ?? 0 })}
-          isWaiting={valuesWait}
+          value={balanceUnknown ? UNKNOWN_VALUE : toCurrency({ amount: loyaltyBalance ?? 0 })}
+          isWaiting={balanceWaits}
         />
         <View style={{ width: 2, height: 65, backgroundColor: Colors.primary }} />
-        <Panel label={translate('homeZezuLevel')} value={summary.userZezuBalanceText} isWaiting={valuesWait} />
+        <Panel
+          label={translate('homeZezuLevel')}
+          value={levelUnknown ? UNKNOWN_VALUE : summary.userZezuBalanceText}
+          isWaiting={levelWaits}
+        />
       </View>
       <View style={{ flex: 1, alignItems: 'center', paddingTop: 10 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>

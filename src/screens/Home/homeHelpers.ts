@@ -78,21 +78,24 @@ export async function getUserBalance({
   }
 }
 
-/** The cup's campaign (the last one with id 390), handed to `onZezuResult` when there is one. */
+/**
+ * The cup's campaign (the last one with id 390), handed to `onZezuResult` when there is one; true when the
+ * platform answered (without the campaign the cup is empty indeed), false when the request failed.
+ */
 export async function getUserZezuBalance({
   viewLoyaltyCampaignRequest,
   onZezuResult,
 }: {
   viewLoyaltyCampaignRequest: Run;
   onZezuResult: (result: ZezuResult) => void;
-}): Promise<void> {
+}): Promise<boolean> {
   let answer: { campaigns?: unknown };
   try {
     answer = await viewLoyaltyCampaignRequest(
       NetworkActions.viewLoyaltyCampaignsRequest<{ campaigns?: unknown }>({ config: { canShowError: true } }),
     );
   } catch {
-    return;
+    return false;
   }
   const campaigns = Array.isArray(answer?.campaigns) ? (answer.campaigns as Campaign[]) : [];
   const campaign = campaigns.filter((c) => c?.id === CUP_CAMPAIGN_ID).pop();
@@ -105,4 +108,5 @@ export async function getUserZezuBalance({
     });
   }
   void logAppEvent({ container: CONTAINER, stateNew: 'VIEW_LOYALTY_CAMPAIGNS_REQUEST' });
+  return true;
 }

@@ -10,7 +10,7 @@ import { PushNotification } from '@lib/containers/PushNotification';
 import { translate } from '@lib/i18n';
 import { GeneralActions } from '@lib/state/general';
 import { NetworkActions } from '@lib/state/network';
-import type { RequestThunk } from '@lib/state/network';
+import type { EndpointState, RequestThunk } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import type { UserProfile } from '@lib/state/persisted';
 import type { SliceAction } from '@lib/state/slice';
@@ -43,7 +43,7 @@ export const EXIT_TOAST_MS = 10000;
 /** The full-cup reward, in rand. */
 const FULL_CUP_REWARD = 25;
 
-type Fetching = { fetching: boolean } | undefined;
+type Fetching = Pick<EndpointState, 'fetching' | 'error'> | undefined;
 type HomeState = {
   persisted: {
     user: {
@@ -54,6 +54,7 @@ type HomeState = {
     };
   };
   rewards: RewardsState;
+  general: { toast: { isVisible?: boolean; textTitleString?: string | null } };
   network: { calculateUserBalance?: Fetching; getProfile?: Fetching; viewLoyaltyCampaigns?: Fetching };
 };
 
@@ -61,10 +62,20 @@ type Dispatch = { (action: SliceAction): unknown; <T>(thunk: RequestThunk<T>): P
 
 
 /** The balance panels reading the two requests they wait for: a request redraws them, not the whole home. */
-function HomeUserRewardOfRequests(props: Omit<HomeUserRewardProps, 'calculateUserBalance' | 'getProfile'>) {
+function HomeUserRewardOfRequests(
+  props: Omit<HomeUserRewardProps, 'calculateUserBalance' | 'getProfile' | 'viewLoyaltyCampaigns'>,
+) {
   const calculateUserBalance = useSelector((state: HomeState) => state.network.calculateUserBalance);
   const getProfile = useSelector((state: HomeState) => state.network.getProfile);
-  return <HomeUserReward {...props} calculateUserBalance={calculateUserBalance} getProfile={getProfile} />;
+  const viewLoyaltyCampaigns = useSelector((state: HomeState) => state.network.viewLoyaltyCampaigns);
+  return (
+    <HomeUserReward
+      {...props}
+      calculateUserBalance={calculateUserBalance}
+      getProfile={getProfile}
+      viewLoyaltyCampaigns={viewLoyaltyCampaigns}
+    />
+  );
 }
 const BUTTON_ROUTES = {
   payEarn: routeTarget('Payment'),
@@ -86,6 +97,8 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
   const [registerNowVisible, setRegisterNowVisible] = useState(false);
   const [rewardVisible, setRewardVisible] = useState(showRewardModal);
   const [zezuBalance, setZezuBalance] = useState(0.5);
+  // Until the platform has answered for the cup, its level is unknown, not zero.
+  const [zezuKnown, setZezuKnown] = useState(false);
   const [cupRuns, setCupRuns] = useState(0);
   const cup = useRef<TQCupHandle>(null);
   const shouldExit = useRef(false);
@@ -145,7 +158,9 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
       },
       zezu: () => {
         if (!read().isAuthenticated) return;
-        void getUserZezuBalance({ viewLoyaltyCampaignRequest: run, onZezuResult });
+        void getUserZezuBalance({ viewLoyaltyCampaignRequest: run, onZezuResult }).then((answered) => {
+          if (answered) setZezuKnown(true);
+        });
       },
       inbox: async () => {
         if (!read().isAuthenticated) return;
@@ -222,6 +237,12 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
         navigation.addListener('blur', () => {
           removeBack?.();
           removeBack = null;
+          // The exit hint is about this screen: it would cover the next one's buttons.
+          const { toast } = store.getState().general;
+          if (toast.isVisible && toast.textTitleString === translate('exitApp')) {
+            dispatch(GeneralActions.toastClear());
+          }
+          shouldExit.current = false;
         }),
         navigation.addListener('focus', () => onFocus()),
       );
@@ -311,7 +332,7 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
           />
         </View>
         <HomeUserRewardOfRequests
-          currentZezuAmount={zezuBalance}
+          currentZezuAmount={zezuKnown ? zezuBalance : null}
           loyaltyBalance={user.loyaltyBalance}
           isAuthenticated={user.isAuthenticated}
         />

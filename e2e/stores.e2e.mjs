@@ -82,3 +82,25 @@ test('in a window shorter than the list, the wheel scrolls the restaurants list 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("Back with a store's details open closes them and stays on Restaurants", async () => {
+  const { page, context, errors } = await openPage(chromium.browser, '/', { viewport: { width: 375, height: 667 } });
+  await context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
+  await context.setGeolocation({ latitude: -33.92, longitude: 18.42 });
+  await refuseOutside(context);
+  await page.getByText('REGISTER LATER', { exact: true }).click();
+  await visible(page, 'screen-Home').waitFor();
+  await openDrawerRow(page, 'Drawer7');
+  const rows = page.locator('[data-testid^="Stores-Row-"]').filter({ visible: true });
+  await rows.first().click();
+  const phone = page.getByText('+27 21 418 0101', { exact: true }).filter({ visible: true });
+  await phone.waitFor();
+  await page.waitForTimeout(500); // the sheet's slide
+  await page.goBack();
+  await phone.waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  await visible(page, 'screen-Stores').waitFor();
+  assert.ok((await rows.count()) > 0, 'the list is still there');
+  assert.equal(await visible(page, 'screen-Home').count(), 0, 'Back did not leave Restaurants');
+  assert.deepEqual(errors, []);
+});

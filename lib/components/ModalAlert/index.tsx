@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 import type { GestureResponderEvent, ModalProps, ViewProps } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@lib/theme';
@@ -109,7 +109,7 @@ export function ModalAlert(props: ModalAlertProps) {
         <View
           {...cardRest}
           style={[
-            { borderRadius: Metrics.radius, overflow: 'hidden' },
+            { borderRadius: Metrics.radius, overflow: 'hidden', maxHeight: '100%' },
             { backgroundColor: p.viewContentContainerColorBackground ?? undefined },
             cardStyle,
           ]}
@@ -126,25 +126,28 @@ export function ModalAlert(props: ModalAlertProps) {
               />
             </View>
           ) : null}
-          {p.renderAboveTextTitle ? p.renderAboveTextTitle() : null}
-          {p.textTitleString ? (
-            <Text
-              align="center"
-              font={Fonts.subheading}
-              color={p.textTitleColor}
-              margin={{ t: 1.5, h: 2 }}
-              {...p.textTitleProps}
-            >
-              {p.textTitleString}
-            </Text>
-          ) : null}
-          {p.renderAboveTextBody ? p.renderAboveTextBody(texts) : null}
-          {p.textBodyString ? (
-            <Text align="center" color={p.textBodyColor} margin={{ t: 0.5, h: 2, b: 1 }} {...p.textBodyProps}>
-              {p.textBodyString}
-            </Text>
-          ) : null}
-          {p.renderBelowTextBody ? p.renderBelowTextBody(texts) : null}
+          {/* The texts scroll between the header and the buttons, so a long body never pushes them off screen. */}
+          <ScrollView style={{ flexGrow: 0, flexShrink: 1 }} bounces={false} testID="ModalAlert-Body">
+            {p.renderAboveTextTitle ? p.renderAboveTextTitle() : null}
+            {p.textTitleString ? (
+              <Text
+                align="center"
+                font={Fonts.subheading}
+                color={p.textTitleColor}
+                margin={{ t: 1.5, h: 2 }}
+                {...p.textTitleProps}
+              >
+                {p.textTitleString}
+              </Text>
+            ) : null}
+            {p.renderAboveTextBody ? p.renderAboveTextBody(texts) : null}
+            {p.textBodyString ? (
+              <Text align="center" color={p.textBodyColor} margin={{ t: 0.5, h: 2, b: 1 }} {...p.textBodyProps}>
+                {p.textBodyString}
+              </Text>
+            ) : null}
+            {p.renderBelowTextBody ? p.renderBelowTextBody(texts) : null}
+          </ScrollView>
           {buttons.length ? (
             <View {...buttonsRest} style={[{ flexDirection: 'row' }, buttonsStyle]}>
               {buttons.map(([side, text, onPress, record]) => (

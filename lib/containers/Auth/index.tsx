@@ -18,7 +18,7 @@ import { Register } from './Register';
 import { AuthServices, mapDispatchToProps, mapStateToProps } from './services';
 import type { AuthInterfaceProps, AuthOwnProps, AuthProps } from './services';
 import { BACK_BLOCKED_BY, NAV_BAR_BLOCKED_BY, backDecision, firstStateOf, interfaceFor } from './states';
-import type { NavBarIcon } from './states';
+import type { AuthState, NavBarIcon } from './states';
 import { ValidateMobile } from './ValidateMobile';
 
 export { AuthServices, mapDispatchToProps, mapStateToProps } from './services';
@@ -29,6 +29,8 @@ export type { AuthState, InitialView, NavBarIcon } from './states';
 export { HYDRATION_CHECK_MS };
 
 const { KeyboardAwareScrollView } = keyboardAware;
+
+type SubScreen = (interfaceProps: AuthInterfaceProps) => ReactNode;
 
 const NETWORK_PROP: Record<string, keyof AuthProps> = { update: 'updateProfile' };
 
@@ -88,127 +90,124 @@ export class AuthView extends AuthServices {
     return { interfaceProps: record ? this.props[record] : undefined, navBarIcon: icon };
   };
 
+  private readonly registerPinStep: SubScreen = (interfaceProps) => (
+    <PinStep
+      interfaceProps={interfaceProps}
+      reducer={this.props.auth}
+      reducerUpdate={this.reducerUpdate}
+      createPinRequest={this.createPinRequest}
+      isProcessing={Boolean(this.props.createPin?.fetching)}
+    />
+  );
+
+  private readonly forgotPinStep: SubScreen = (interfaceProps) => (
+    <PinStep
+      interfaceProps={interfaceProps}
+      reducer={this.props.auth}
+      reducerUpdate={this.reducerUpdate}
+      isProcessing={Boolean(this.props.resetPin?.fetching)}
+    />
+  );
+
+  private readonly updatePinStep: SubScreen = (interfaceProps) => (
+    <PinStep
+      interfaceProps={interfaceProps}
+      reducer={this.props.auth}
+      reducerUpdate={this.reducerUpdate}
+      loginRequest={this.loginRequest}
+      updatePinRequest={this.updatePinRequest}
+      isProcessing={Boolean(this.props.login?.fetching || this.props.updatePin?.fetching)}
+      // The known number gets the SMS code first, as a signed-out guest's would.
+      onForgotPin={() => void this.forgotPinRequest({ mobile: this.props.auth.mobile })}
+    />
+  );
+
+  /** The step each state draws; the states of one step share its entry. */
+  private readonly subScreens: Readonly<Partial<Record<string, SubScreen>>> = {
+    LOGIN: (interfaceProps) => (
+      <Login
+        interfaceProps={interfaceProps}
+        isProcessing={Boolean(this.props.login?.fetching)}
+        loginRequest={this.loginRequest}
+        reducerUpdate={this.reducerUpdate}
+      />
+    ),
+    FORGOT_PIN_ENTER_MOBILE: (interfaceProps) => (
+      <ForgotPin.EnterMobile
+        interfaceProps={interfaceProps}
+        isProcessing={Boolean(this.props.forgotPin?.fetching)}
+        forgotPinRequest={this.forgotPinRequest}
+      />
+    ),
+    REGISTER_DETAILS: (interfaceProps) => (
+      <Register.Details
+        interfaceProps={interfaceProps}
+        dataMetadata={this.props.dataMetadata}
+        fcmToken={this.props.device?.fcmToken ?? null}
+        reducer={this.props.auth}
+        isFetchingSubdivisions={Boolean(this.props.findSubdivisions?.fetching)}
+        isProcessing={Boolean(this.props.register?.fetching || this.props.putUserMetadata?.fetching)}
+        findSubdivisionsRequest={this.findSubdivisionsRequest}
+        registerRequest={this.registerRequest}
+        toastShow={this.props.toastShow}
+      />
+    ),
+    PROFILE_DETAILS: (interfaceProps) => (
+      <Profile.Details
+        interfaceProps={interfaceProps}
+        dataMetadata={this.props.dataMetadata}
+        initialView={this.props.initialView}
+        reducer={this.props.auth}
+        isFetchingSubdivisions={Boolean(this.props.findSubdivisions?.fetching)}
+        isProcessing={Boolean(this.props.updateProfile?.fetching)}
+        getProfileRequest={this.getProfileRequest}
+        findSubdivisionsRequest={this.findSubdivisionsRequest}
+        updateProfileRequest={this.updateProfileRequest}
+        toastShow={this.props.toastShow}
+      />
+    ),
+    REGISTER_CREATE_PIN: this.registerPinStep,
+    REGISTER_CONFIRM_PIN: this.registerPinStep,
+    FORGOT_PIN_CREATE_PIN: this.forgotPinStep,
+    FORGOT_PIN_CONFIRM_PIN: this.forgotPinStep,
+    UPDATE_PIN_CURRENT_PIN: this.updatePinStep,
+    UPDATE_PIN_CREATE_PIN: this.updatePinStep,
+    UPDATE_PIN_CONFIRM_PIN: this.updatePinStep,
+    REGISTER_VALIDATE_MOBILE: (interfaceProps) => (
+      <ValidateMobile
+        flow="Register"
+        interfaceProps={interfaceProps}
+        onOtp={this.validateMobileNumberRequest}
+        onResend={this.resendOtpRequest}
+        isProcessing={Boolean(this.props.validateMobileNumber?.fetching || this.props.login?.fetching)}
+        isProcessingResend={Boolean(this.props.resendOtp?.fetching)}
+      />
+    ),
+    FORGOT_PIN_VALIDATE_MOBILE: (interfaceProps) => (
+      <ValidateMobile
+        flow="ForgotPin"
+        interfaceProps={interfaceProps}
+        onOtp={this.resetPinRequest}
+        onResend={this.resendOtpRequest}
+        isProcessing={Boolean(this.props.resetPin?.fetching || this.props.login?.fetching)}
+        isProcessingResend={Boolean(this.props.resendOtp?.fetching)}
+      />
+    ),
+    PROFILE_VALIDATE_MOBILE: (interfaceProps) => (
+      <ValidateMobile
+        flow="Profile"
+        interfaceProps={interfaceProps}
+        onOtp={this.validateOtpRequest}
+        onResend={this.requestOtpRequest}
+        isProcessing={Boolean(this.props.validateOtp?.fetching || this.props.getProfile?.fetching)}
+        isProcessingResend={Boolean(this.props.requestOtp?.fetching)}
+      />
+    ),
+  } satisfies Partial<Record<AuthState, SubScreen>>;
+
   private renderSubScreen(interfaceProps: AuthInterfaceProps): ReactNode {
-    const p = this.props;
-    switch (p.auth.state) {
-      case 'LOGIN':
-        return (
-          <Login
-            interfaceProps={interfaceProps}
-            isProcessing={Boolean(p.login?.fetching)}
-            loginRequest={this.loginRequest}
-            reducerUpdate={this.reducerUpdate}
-          />
-        );
-      case 'FORGOT_PIN_ENTER_MOBILE':
-        return (
-          <ForgotPin.EnterMobile
-            interfaceProps={interfaceProps}
-            isProcessing={Boolean(p.forgotPin?.fetching)}
-            forgotPinRequest={this.forgotPinRequest}
-          />
-        );
-      case 'REGISTER_DETAILS':
-        return (
-          <Register.Details
-            interfaceProps={interfaceProps}
-            dataMetadata={p.dataMetadata}
-            fcmToken={p.device?.fcmToken ?? null}
-            reducer={p.auth}
-            isFetchingSubdivisions={Boolean(p.findSubdivisions?.fetching)}
-            isProcessing={Boolean(p.register?.fetching || p.putUserMetadata?.fetching)}
-            findSubdivisionsRequest={this.findSubdivisionsRequest}
-            registerRequest={this.registerRequest}
-            toastShow={p.toastShow}
-          />
-        );
-      case 'PROFILE_DETAILS':
-        return (
-          <Profile.Details
-            interfaceProps={interfaceProps}
-            dataMetadata={p.dataMetadata}
-            initialView={p.initialView}
-            reducer={p.auth}
-            isFetchingSubdivisions={Boolean(p.findSubdivisions?.fetching)}
-            isProcessing={Boolean(p.updateProfile?.fetching)}
-            getProfileRequest={this.getProfileRequest}
-            findSubdivisionsRequest={this.findSubdivisionsRequest}
-            updateProfileRequest={this.updateProfileRequest}
-            toastShow={p.toastShow}
-          />
-        );
-      case 'REGISTER_CREATE_PIN':
-      case 'REGISTER_CONFIRM_PIN':
-        return (
-          <PinStep
-            interfaceProps={interfaceProps}
-            reducer={p.auth}
-            reducerUpdate={this.reducerUpdate}
-            createPinRequest={this.createPinRequest}
-            isProcessing={Boolean(p.createPin?.fetching)}
-          />
-        );
-      case 'FORGOT_PIN_CREATE_PIN':
-      case 'FORGOT_PIN_CONFIRM_PIN':
-        return (
-          <PinStep
-            interfaceProps={interfaceProps}
-            reducer={p.auth}
-            reducerUpdate={this.reducerUpdate}
-            isProcessing={Boolean(p.resetPin?.fetching)}
-          />
-        );
-      case 'UPDATE_PIN_CURRENT_PIN':
-      case 'UPDATE_PIN_CREATE_PIN':
-      case 'UPDATE_PIN_CONFIRM_PIN':
-        return (
-          <PinStep
-            interfaceProps={interfaceProps}
-            reducer={p.auth}
-            reducerUpdate={this.reducerUpdate}
-            loginRequest={this.loginRequest}
-            updatePinRequest={this.updatePinRequest}
-            isProcessing={Boolean(p.login?.fetching || p.updatePin?.fetching)}
-            // The known number gets the SMS code first, as a signed-out guest's would.
-            onForgotPin={() => void this.forgotPinRequest({ mobile: p.auth.mobile })}
-          />
-        );
-      case 'REGISTER_VALIDATE_MOBILE':
-        return (
-          <ValidateMobile
-            flow="Register"
-            interfaceProps={interfaceProps}
-            onOtp={this.validateMobileNumberRequest}
-            onResend={this.resendOtpRequest}
-            isProcessing={Boolean(p.validateMobileNumber?.fetching || p.login?.fetching)}
-            isProcessingResend={Boolean(p.resendOtp?.fetching)}
-          />
-        );
-      case 'FORGOT_PIN_VALIDATE_MOBILE':
-        return (
-          <ValidateMobile
-            flow="ForgotPin"
-            interfaceProps={interfaceProps}
-            onOtp={this.resetPinRequest}
-            onResend={this.resendOtpRequest}
-            isProcessing={Boolean(p.resetPin?.fetching || p.login?.fetching)}
-            isProcessingResend={Boolean(p.resendOtp?.fetching)}
-          />
-        );
-      case 'PROFILE_VALIDATE_MOBILE':
-        return (
-          <ValidateMobile
-            flow="Profile"
-            interfaceProps={interfaceProps}
-            onOtp={this.validateOtpRequest}
-            onResend={this.requestOtpRequest}
-            isProcessing={Boolean(p.validateOtp?.fetching || p.getProfile?.fetching)}
-            isProcessingResend={Boolean(p.requestOtp?.fetching)}
-          />
-        );
-      default:
-        return null;
-    }
+    const { state } = this.props.auth;
+    return (state && this.subScreens[state]?.(interfaceProps)) ?? null;
   }
 
   render() {

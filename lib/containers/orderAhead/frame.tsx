@@ -26,7 +26,109 @@ export type OrderAheadScreens = {
 
 type Flow = OrderAheadServices;
 
-/** The sub-screen of the flow's state, with what it is handed; null for a state without one. */
+type SubScreenArgs = {
+  view: Flow;
+  p: Flow['props'];
+  reducer: Flow['props']['ordering'];
+  interfaceProps: OrderingInterfaceProps;
+  screens: OrderAheadScreens;
+};
+type SubScreen = (args: SubScreenArgs) => ReactNode;
+
+const productStep: SubScreen = ({ view, p, reducer, interfaceProps, screens }) => (
+  <Product
+    key={reducer.state}
+    kind={screens.productKind}
+    interfaceProps={interfaceProps}
+    reducer={reducer}
+    reducerUpdate={view.reducerUpdate}
+    cart={p.cart}
+    dataNotesProduct={p.dataNotesProduct}
+    hasRadioButtonForProductItem={p.hasRadioButtonForProductItem}
+    orderingResetSelectedProduct={p.orderingResetSelectedProduct}
+  />
+);
+
+/** The sub-screen of each state of the flow, with what it is handed. */
+const SUB_SCREENS: Readonly<Partial<Record<string, SubScreen>>> = {
+  STORES: ({ view, p, reducer, interfaceProps }) => (
+    <Stores
+      interfaceProps={interfaceProps}
+      reducer={reducer}
+      orderType={view.orderTypeOf(reducer)}
+      isProcessing={Boolean(p.getStores?.fetching)}
+      isDelivery={view.isDeliveryFlow()}
+      maxDistanceInKm={p.maxDistanceInKm}
+      storesSearchIsVisible={reducer.storesSearchIsVisible}
+      storesSearchTerm={reducer.storesSearchTerm}
+      getLocation={view.getLocation}
+      onPressStoreOpen={view.onPressStoreOpen}
+      onPressStoreOfflineClosed={view.onPressStoreOfflineClosed}
+      toggleStoresSearchIsVisible={view.toggleStoresSearchIsVisible}
+      updateStoresSearchTerm={view.updateStoresSearchTerm}
+    />
+  ),
+  ORDERS: ({ view, p, reducer, interfaceProps, screens }) => (
+    <Orders
+      progress={screens.orderProgress}
+      interfaceProps={interfaceProps}
+      orders={p.orders}
+      isProcessing={Boolean(p.getAllOrders?.fetching && !reducer.isPollingOrders)}
+      getAllOrdersRequest={view.getAllOrdersRequest}
+    />
+  ),
+  CHECKOUT: ({ view, p, reducer, interfaceProps }) => (
+    <Checkout
+      interfaceProps={interfaceProps}
+      reducer={reducer}
+      reducerUpdate={view.reducerUpdate}
+      isProcessing={Boolean(p.getPickupTimes?.fetching)}
+      getPickupTimesRequest={view.getPickupTimesRequest}
+    />
+  ),
+  CATEGORIES: ({ view, p, reducer, interfaceProps }) => (
+    <Categories
+      interfaceProps={interfaceProps}
+      reducer={reducer}
+      reducerUpdate={view.reducerUpdate}
+      isProcessing={Boolean(p.getAllMenus?.fetching)}
+      getAllMenusRequest={() => view.getAllMenusRequest()}
+    />
+  ),
+  CATEGORY: ({ view, p, reducer, interfaceProps, screens }) => (
+    <screens.Category
+      interfaceProps={interfaceProps}
+      reducer={reducer}
+      reducerUpdate={view.reducerUpdate}
+      isProcessing={Boolean(p.getAllMenus?.fetching || p.getAllMenuProducts?.fetching)}
+      setActiveCategory={view.setActiveCategory}
+    />
+  ),
+  PRODUCT_CREATE: productStep,
+  PRODUCT_UPDATE: productStep,
+  CART: ({ view, p, reducer, interfaceProps, screens }) => (
+    <screens.Cart
+      interfaceProps={interfaceProps}
+      reducer={reducer}
+      reducerUpdate={view.reducerUpdate}
+      cart={p.cart}
+      dataNotesCart={p.dataNotesCart}
+      getAllMenuProducts={p.getAllMenuProducts}
+      updateCart={view.updateCart}
+    />
+  ),
+  CART_DELIVERY_DETAILS: ({ view, p, interfaceProps }) => (
+    <CartDeliveryDetails
+      interfaceProps={interfaceProps}
+      reducer={p.delivery}
+      navigation={p.navigation}
+      deliveryUpdate={p.deliveryUpdate}
+      updateDeliveryAddressRequest={view.updateDeliveryAddressRequest}
+    />
+  ),
+};
+
+/** The sub-screen of the flow's state; null for a state without one. */
 export function renderSubScreen(
   view: Flow,
   interfaceProps: OrderingInterfaceProps,
@@ -34,105 +136,8 @@ export function renderSubScreen(
 ) {
   const p = view.props;
   const reducer = p.ordering;
-  switch (reducer.state) {
-    case 'STORES':
-      return (
-        <Stores
-          interfaceProps={interfaceProps}
-          reducer={reducer}
-          orderType={view.orderTypeOf(reducer)}
-          isProcessing={Boolean(p.getStores?.fetching)}
-          isDelivery={view.isDeliveryFlow()}
-          maxDistanceInKm={p.maxDistanceInKm}
-          storesSearchIsVisible={reducer.storesSearchIsVisible}
-          storesSearchTerm={reducer.storesSearchTerm}
-          getLocation={view.getLocation}
-          onPressStoreOpen={view.onPressStoreOpen}
-          onPressStoreOfflineClosed={view.onPressStoreOfflineClosed}
-          toggleStoresSearchIsVisible={view.toggleStoresSearchIsVisible}
-          updateStoresSearchTerm={view.updateStoresSearchTerm}
-        />
-      );
-    case 'ORDERS':
-      return (
-        <Orders
-          progress={screens.orderProgress}
-          interfaceProps={interfaceProps}
-          orders={p.orders}
-          isProcessing={Boolean(p.getAllOrders?.fetching && !reducer.isPollingOrders)}
-          getAllOrdersRequest={view.getAllOrdersRequest}
-        />
-      );
-    case 'CHECKOUT':
-      return (
-        <Checkout
-          interfaceProps={interfaceProps}
-          reducer={reducer}
-          reducerUpdate={view.reducerUpdate}
-          isProcessing={Boolean(p.getPickupTimes?.fetching)}
-          getPickupTimesRequest={view.getPickupTimesRequest}
-        />
-      );
-    case 'CATEGORIES':
-      return (
-        <Categories
-          interfaceProps={interfaceProps}
-          reducer={reducer}
-          reducerUpdate={view.reducerUpdate}
-          isProcessing={Boolean(p.getAllMenus?.fetching)}
-          getAllMenusRequest={() => view.getAllMenusRequest()}
-        />
-      );
-    case 'CATEGORY':
-      return (
-        <screens.Category
-          interfaceProps={interfaceProps}
-          reducer={reducer}
-          reducerUpdate={view.reducerUpdate}
-          isProcessing={Boolean(p.getAllMenus?.fetching || p.getAllMenuProducts?.fetching)}
-          setActiveCategory={view.setActiveCategory}
-        />
-      );
-    case 'PRODUCT_CREATE':
-    case 'PRODUCT_UPDATE':
-      return (
-        <Product
-          key={reducer.state}
-          kind={screens.productKind}
-          interfaceProps={interfaceProps}
-          reducer={reducer}
-          reducerUpdate={view.reducerUpdate}
-          cart={p.cart}
-          dataNotesProduct={p.dataNotesProduct}
-          hasRadioButtonForProductItem={p.hasRadioButtonForProductItem}
-          orderingResetSelectedProduct={p.orderingResetSelectedProduct}
-        />
-      );
-    case 'CART':
-      return (
-        <screens.Cart
-          interfaceProps={interfaceProps}
-          reducer={reducer}
-          reducerUpdate={view.reducerUpdate}
-          cart={p.cart}
-          dataNotesCart={p.dataNotesCart}
-          getAllMenuProducts={p.getAllMenuProducts}
-          updateCart={view.updateCart}
-        />
-      );
-    case 'CART_DELIVERY_DETAILS':
-      return (
-        <CartDeliveryDetails
-          interfaceProps={interfaceProps}
-          reducer={p.delivery}
-          navigation={p.navigation}
-          deliveryUpdate={p.deliveryUpdate}
-          updateDeliveryAddressRequest={view.updateDeliveryAddressRequest}
-        />
-      );
-    default:
-      return null;
-  }
+  const subScreen = reducer.state ? SUB_SCREENS[reducer.state] : undefined;
+  return subScreen ? subScreen({ view, p, reducer, interfaceProps, screens }) : null;
 }
 
 /** An order-ahead container on screen: the nav bar, the sub-screen between the host's slots, the footer button. */

@@ -88,6 +88,17 @@ test('the guest scans the bill, pays part of it with a 15 % tip, and the stand-i
   assert.equal(await amount.inputValue(), '186.40');
   await shot(page, 'bill');
 
+  // a mistyped amount shows its error, and PAY BILL waits for an amount rather than paying the whole bill
+  await amount.fill('abc');
+  await amount.press('Enter');
+  await page.getByText('Enter an amount such as 25.50', { exact: false }).waitFor();
+  assert.equal(await visible(page, 'Bill-Pay').getAttribute('aria-disabled'), 'true');
+  await shot(page, 'bill-amount-error');
+  const untouched = (await billPayments()).length;
+  await visible(page, 'Bill-Pay').click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal((await billPayments()).length, untouched, 'nothing was paid under the error');
+
   // pays R100 of it, with a 15 % tip
   await amount.fill('100');
   await amount.press('Enter');

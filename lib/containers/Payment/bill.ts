@@ -47,6 +47,29 @@ export const isTipAmount = (value: unknown): string | undefined =>
 /** An own tip field's value in cents; an empty field is no tip. */
 export const tipCentsOf = (value: unknown): number => (isBlank(value) ? 0 : (centsOf(value) ?? 0));
 
+/**
+ * Whether the bill step's fields show what it will pay: the amount field's text is the amount applied, and an
+ * own tip field (when shown) is free of errors and holds the tip applied. A field not drawn yet holds nothing
+ * pending. Pay waits while either is being edited or refused, so that what is paid is what is shown.
+ */
+export const isBillApplied = ({
+  amountText: typed,
+  paymentAmount,
+  tipText,
+  tipAmount,
+  isOwnTipShown,
+}: {
+  amountText: unknown;
+  paymentAmount: number | null;
+  tipText: unknown;
+  tipAmount: number;
+  isOwnTipShown: boolean;
+}): boolean => {
+  const amountHolds = typed === undefined || (centsOf(typed) !== null && centsOf(typed) === paymentAmount);
+  const tipHolds = !isOwnTipShown || (isTipAmount(tipText) === undefined && tipCentsOf(tipText) === tipAmount);
+  return amountHolds && tipHolds;
+};
+
 /** Cents as a field's text with two decimals: 250 gives "2.50". */
 export const amountText = (cents: number): string => (cents / 100).toFixed(2);
 

@@ -31,6 +31,8 @@ async function openBill(qrString: string, slice: Record<string, unknown> = {}, p
   return opened;
 }
 
+const isPayDisabled = () => Boolean(screen.getByTestId('Bill-Pay').props.accessibilityState?.disabled);
+
 const submitAmount = (text: string) => {
   fireEvent.changeText(screen.getByTestId('Bill-Amount'), text);
   fireEvent(screen.getByTestId('Bill-Amount'), 'submitEditing');
@@ -57,13 +59,33 @@ describe('the amount to pay', () => {
     { name: 'a negative amount', typed: '-2', message: 'Enter an amount such as 25.50' },
     { name: 'two decimal marks', typed: '1.000,50', message: 'Enter an amount such as 25.50' },
     { name: 'zero', typed: '0,00', message: 'Must be more than R0.00' },
-  ])('$name: refused with a message and never paid', async ({ typed, message }) => {
+  ])('$name: refused with a message, and pay waits until the field holds an amount', async ({ typed, message }) => {
     const { payment } = await openBill(TEA_BILL);
     submitAmount(typed);
     expect(screen.getByText(message, { exact: false })).toBeTruthy();
     expect(shownText('Bill-Total')).toBe('R10.10');
+    // The whole bill is not paid under a field that shows an error.
+    expect(isPayDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('Bill-Pay'));
-    expect(payment().dataBill).toMatchObject({ paymentAmount: 1010, tipAmount: 0 });
+    expect(payment().state).toBe('BILL');
+    expect(payment().dataBill).not.toHaveProperty('paymentAmount');
+    submitAmount('5');
+    expect(isPayDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('Bill-Pay'));
+    expect(payment().dataBill).toMatchObject({ paymentAmount: 500 });
+  });
+
+  test('an amount typed but not applied holds pay back until the return key or Update applies it', async () => {
+    const { payment } = await openBill(TEA_BILL);
+    expect(isPayDisabled()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('Bill-Amount'), '4');
+    expect(shownText('Bill-Total')).toBe('R10.10');
+    expect(isPayDisabled()).toBe(true);
+    fireEvent(screen.getByTestId('Bill-Amount'), 'submitEditing');
+    expect(shownText('Bill-Total')).toBe('R4.00');
+    expect(isPayDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('Bill-Pay'));
+    expect(payment().dataBill).toMatchObject({ paymentAmount: 400 });
   });
 
   test('more than the bill raises "Bill Amount Too High" with the bill amount; Okay puts the bill amount back', async () => {
@@ -111,6 +133,7 @@ describe('the sit-down tip', () => {
     fireEvent.changeText(screen.getByTestId('Bill-Tip'), 'lots');
     fireEvent(screen.getByTestId('Bill-Tip'), 'submitEditing');
     expect(screen.getByText('Enter an amount such as 25.50', { exact: false })).toBeTruthy();
+    expect(isPayDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('Bill-Tip'), '2,5');
     fireEvent(screen.getByTestId('Bill-Tip'), 'submitEditing');
     expect(shownText('Bill-Total')).toBe('R10.50');

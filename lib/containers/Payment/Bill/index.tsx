@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Switch, View } from 'react-native';
 import type { SwitchProps, ViewProps } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { reset } from 'redux-form';
+import { useDispatch, useSelector } from 'react-redux';
+import { getFormValues, reset } from 'redux-form';
 
 import { alert } from '@lib/adapters/alert';
 import { Button, ProcessingSpinner, Text } from '@lib/components';
@@ -16,10 +16,20 @@ import type { UserState } from '@lib/state/persisted';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 import { nextFrame, toCurrency, usePressGuard } from '@lib/utilities';
 
-import { CUSTOM, amountText, centsOf, tipCentsOf, tipKeyOf, tipLabelOf, tipOf, tipValuesOf } from '../bill';
+import {
+  CUSTOM,
+  amountText,
+  centsOf,
+  isBillApplied,
+  tipCentsOf,
+  tipKeyOf,
+  tipLabelOf,
+  tipOf,
+  tipValuesOf,
+} from '../bill';
 import type { TipValue } from '../bill';
 import { tenderTypes } from '../states';
-import { BILL_AMOUNT_FORM, FormBillAmount, FormBillTip } from './forms';
+import { BILL_AMOUNT_FORM, BILL_TIP_FORM, FormBillAmount, FormBillTip } from './forms';
 
 export { BILL_AMOUNT_FORM, BILL_TIP_FORM } from './forms';
 
@@ -69,6 +79,10 @@ type Amounts = {
 
 export type BillUpdate = { newPaymentAmount?: string | null; customTipAmount?: string | null; tipKey?: number | null };
 
+/** The text of one field of a form, as the form holds it now. */
+const fieldOf = (state: unknown, form: string, field: string): unknown =>
+  (getFormValues(form)(state as never) as Record<string, unknown> | undefined)?.[field];
+
 /** How the bill step starts: the tip list in use and the tip already chosen at the till, if any. */
 export function billSetupOf(reducer: PaymentSlice, sitDown: TipList, overTheCounter: TipList) {
   const isOverTheCounter = reducer.isPrimaryFlowOverTheCounter && reducer.canTipOverTheCounter;
@@ -98,6 +112,8 @@ export function Bill(props: BillProps) {
   const latest = useRef({ props, amounts });
   latest.current = { props, amounts };
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const typedAmount = useSelector((state) => fieldOf(state, BILL_AMOUNT_FORM, 'paymentAmount'));
+  const typedTip = useSelector((state) => fieldOf(state, BILL_TIP_FORM, 'tip'));
 
   const store = (next: Partial<Amounts>) => {
     const merged = { ...latest.current.amounts, ...next };
@@ -194,6 +210,13 @@ export function Bill(props: BillProps) {
   const tender = String(reducer.tenderType);
   const activeEntry = setup.tipValues[amounts.activeTipKey];
   const shownTotal = amounts.paymentAmountIncludingTipAmount ?? bill.billAmount;
+  const isApplied = isBillApplied({
+    amountText: typedAmount,
+    paymentAmount: amounts.paymentAmount,
+    tipText: typedTip,
+    tipAmount: amounts.tipAmount,
+    isOwnTipShown: reducer.canTipSitDown && activeEntry === CUSTOM,
+  });
   const switchRow = (label: string, value: boolean, onValueChange: () => void, testID: string) => {
     const { style, ...rest } = ui.viewSwitchContainerProps ?? {};
     return (
@@ -276,7 +299,7 @@ export function Bill(props: BillProps) {
         margin={{ t: 2 }}
         textCenterString={translate('paymentBillPay')}
         {...ui.buttonSubmitProps}
-        isDisabled={props.isProcessing || !hasBill}
+        isDisabled={props.isProcessing || !hasBill || !isApplied}
         isProcessing={props.isProcessing}
         onPress={onPayBill}
       />

@@ -32,6 +32,14 @@ test('a half chicken meal with a side and a sauce lands in the cart, survives a 
   // opens ordering from home and orders ahead for collection
   await text(page, 'ORDER ONLINE').click();
   await text(page, 'Can we take your order').waitFor();
+  // the header picture across the window at its own proportions; on this short window the choice lies over its
+  // foot, every row within the window
+  const picture = await visible(page, 'Ordering-HeaderImage').boundingBox();
+  assert.deepEqual([picture.width, Math.round(picture.height)], [375, 324]);
+  for (const row of ['SitDown', 'TakeAway', 'Delivery']) {
+    const box = await visible(page, `SelectOrderingFlow-${row}`).boundingBox();
+    assert.ok(box.y + box.height <= 667, `the ${row} row is within the window`);
+  }
   await shot(page, 'ordering-choice');
   await text(page, 'Order Ahead & Collect').click();
 

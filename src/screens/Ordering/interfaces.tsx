@@ -121,8 +121,9 @@ export function returnInterface({ navigation, orderType }: { navigation: AppNavi
     }),
     renderOuterTop: () => (
       <RNImage
+        testID="Ordering-HeaderImage"
         source={AppImages.orderingSelectOrderType}
-        style={{ width, height: AppHelpers.renderImageHeaderSize({ height: 324, width: 375 }) }}
+        style={{ width, height: width * AppHelpers.renderImageHeaderSize({ height: 324, width: 375 }) }}
         resizeMode="cover"
       />
     ),

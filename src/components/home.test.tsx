@@ -71,7 +71,7 @@ describe('HomeUserReward', () => {
 
   test.each([
     { amount: 0, level: '0/250', distance: '250' },
-    { amount: 1500, level: '300/250', distance: '-50' },
+    { amount: 1500, level: '250/250', distance: '0' },
   ])('Zezu amount $amount: level $level, $distance away', ({ amount, level, distance }) => {
     render(<HomeUserReward currentZezuAmount={amount} getProfile={{ fetching: false }} isAuthenticated />);
     expect(screen.getByText(level)).toBeTruthy();

@@ -15,7 +15,7 @@ export type QuibsSummary = {
   userZezuBalanceText: string;
 };
 
-/** The loyalty-cup level of a balance against the trigger; neither value is clamped. */
+/** The loyalty-cup level of a balance against the trigger, and the quibs still to go to a full cup. */
 export function getQuibsSummary({
   currentBalance,
   triggerBalance = 1250,
@@ -23,7 +23,8 @@ export function getQuibsSummary({
   currentBalance: number;
   triggerBalance?: number;
 }): QuibsSummary {
-  const level = Math.round((FULL_CUP * currentBalance) / triggerBalance);
+  // Held inside the cup, as the cup draws it: a balance past the trigger shows a full cup, never more.
+  const level = Math.min(Math.max(Math.round((FULL_CUP * currentBalance) / triggerBalance), 0), FULL_CUP);
   return {
     userZezuBalance: level,
     userRemainingZezuBalance: FULL_CUP - level,

@@ -12,7 +12,9 @@ describe('getQuibsSummary', () => {
     { balance: 1250, trigger: undefined, level: 250, remaining: 0, text: '250/250' },
     { balance: 12, trigger: undefined, level: 2, remaining: 248, text: '2/250' },
     { balance: 12.5, trigger: undefined, level: 3, remaining: 247, text: '3/250' },
-    { balance: 1500, trigger: undefined, level: 300, remaining: -50, text: '300/250' },
+    // past a full cup the level stops at the cup's size and the distance at nothing, as the cup draws it
+    { balance: 1500, trigger: undefined, level: 250, remaining: 0, text: '250/250' },
+    { balance: -100, trigger: undefined, level: 0, remaining: 250, text: '0/250' },
     { balance: 1250, trigger: 2500, level: 125, remaining: 125, text: '125/250' },
   ])('balance $balance (trigger $trigger): $text', ({ balance, trigger, level, remaining, text }) => {
     expect(getQuibsSummary({ currentBalance: balance, triggerBalance: trigger })).toEqual({

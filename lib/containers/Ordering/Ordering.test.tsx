@@ -215,6 +215,24 @@ describe('a chosen store, against the stand-in', () => {
     });
     expect(slice()).toMatchObject({ state: 'STORES', navStack: [] });
   });
+
+  test('"Store Closed" shows once while it is up, however many steps follow, and its Okay clears the cart once', async () => {
+    await openStore();
+    h.mod.orderingClock.now = () => new Date('2026-12-28T22:30:00');
+    act(() => {
+      fakeBackHandler.press();
+    });
+    // the search toggled open and shut: two more updates while the alert is up
+    fireEvent.press(screen.getByText('Search'));
+    fireEvent.press(screen.getByText('Search'));
+    const closed = () => fakeAlert.calls().filter((a) => a.title === 'Store Closed');
+    expect(closed()).toHaveLength(1);
+    const clearsBefore = h.sent().filter((a) => a.type === 'CART_CLEAR').length;
+    fakeAlert.press('Okay');
+    await settle();
+    expect(fakeAlert.pending()).toHaveLength(0);
+    expect(h.sent().filter((a) => a.type === 'CART_CLEAR')).toHaveLength(clearsBefore + 1);
+  });
 });
 
 describe('a product configured into the cart, against the stand-in', () => {

@@ -620,14 +620,26 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
     const selected = this.slice.selectedStore;
     const cartClosed = Boolean(cartStore?.openingTime) && !isOpenAt(cartStore, now);
     const selectedClosed = isFilledRecord(selected) && !isOpenAt(selected, now);
-    if (!cartClosed && !selectedClosed) return;
+    // Every update runs this test: while its alert is up, one is enough, and one Okay starts again once.
+    if ((!cartClosed && !selectedClosed) || this.isStoreClosedAlertShown) return;
+    this.isStoreClosedAlertShown = true;
     alert(
       translate('orderingStoreNowClosedTitle'),
       translate('orderingStoreNowClosedBody', { arg1: tradingTimesText(cartClosed ? cartStore : selected) }),
-      [{ text: translate('commonOkay'), onPress: () => this.startAgain() }],
+      [
+        {
+          text: translate('commonOkay'),
+          onPress: () => {
+            this.isStoreClosedAlertShown = false;
+            this.startAgain();
+          },
+        },
+      ],
       { cancelable: false },
     );
   };
+
+  private isStoreClosedAlertShown = false;
 
   private startAgain = (options?: { canUseDataSelectedStore?: boolean }) => {
     this.props.orderingClear();

@@ -11,6 +11,7 @@ import { Stores as StoresContainer } from '@lib/containers/Stores';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics, NavigationStyles } from '@lib/theme';
 import { toKm } from '@lib/utilities';
+import { RenderNavCenter } from '@src/components/RenderNavCenter';
 import { StoreModalTopContainer } from '@src/components/StoreModalTopContainer';
 import { AppHelpers } from '@src/components/helpers';
 import { AppImages } from '@src/images';
@@ -101,14 +102,7 @@ export default function Stores({ navigation, route }: AppScreenProps<'Stores'>) 
         imageRightSource={AppImages.iconSearchLight}
         onPressRight={toggleModalSearch}
         renderCenter={() => (
-          <View style={styles.navCenter}>
-            <Text font={Fonts.bodyBold} color={Colors.white} align="center">
-              {translate('storeNavTitle').toUpperCase()}
-            </Text>
-            <Text font={Fonts.caption} color={Colors.white} align="center">
-              {translate('storeNavCaption')}
-            </Text>
-          </View>
+          <RenderNavCenter title={translate('storeNavTitle')} subtitle={translate('storeNavCaption')} />
         )}
       />
       <Toggle
@@ -157,7 +151,6 @@ export default function Stores({ navigation, route }: AppScreenProps<'Stores'>) 
 }
 
 const styles = StyleSheet.create({
-  navCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   strip: { flexDirection: 'row' },
   bar: { width: Metrics.window.width / 2, height: 5 },
   cardTop: { flexDirection: 'row', alignItems: 'center', paddingVertical: base },

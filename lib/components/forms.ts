@@ -1,5 +1,5 @@
-// The kit's form fields. They are built on the form manager, which only feature code loads:
-// take them from here, never through the kit index that the first screen reads.
+// The kit's form fields. They are built on the form manager, which only feature code loads: the framework's
+// features take them from here (the kit index names them too, for an app built on the framework).
 export { InputBase, InputStyles } from './InputBase';
 export type { FieldRefs, InputBaseHandle, InputBaseProps, NameNext } from './InputBase';
 export {

@@ -55,6 +55,36 @@ export type { ToastData, ToastProps } from './Toast';
 export { Connection } from './Connection';
 export type { ConnectionProps } from './Connection';
 
+// The form fields, built on the form manager. The framework's features take them from ./forms, and no start-up
+// screen reads this index, so they reach a page only with a feature that draws them.
+export {
+  Date,
+  InputBase,
+  InputCardExpiry,
+  InputCardNumber,
+  InputCheckbox,
+  InputDate,
+  InputEmail,
+  InputGeneral,
+  InputMobile,
+  InputModalSelector,
+  InputNumber,
+  InputPassword,
+  InputPin,
+  InputRadio,
+  Pin,
+} from './forms';
+export type {
+  DateProps,
+  InputBaseProps,
+  InputCheckboxProps,
+  InputDateProps,
+  InputModalSelectorProps,
+  InputProps,
+  InputRadioProps,
+  PinProps,
+} from './forms';
+
 export { Walkthrough } from './Walkthrough';
 export type { WalkthroughItem, WalkthroughProps } from './Walkthrough';
 

@@ -14,5 +14,6 @@ export function lazyComponent<P extends object>(load: () => Promise<{ default: C
       </Suspense>
     );
   }
-  return LazyComponent;
+  // The loader stays reachable, so a caller can fetch the code ahead of the first drawing.
+  return Object.assign(LazyComponent, { load });
 }

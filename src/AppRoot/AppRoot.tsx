@@ -8,16 +8,16 @@ import { splash } from '@lib/adapters/splash';
 // Each from its own module: the kit's index would bring every component to the first screen.
 import type * as ConnectionModule from '@lib/components/Connection';
 import type * as ToastModule from '@lib/components/Toast';
+import { PushNotification } from '@lib/containers/PushNotification';
 import type { ToastRecord } from '@lib/state/general';
 import { FontFiles } from '@src/assets/fonts';
 import type * as UpdateProgressModule from '@src/components/UpdateProgressModal';
-import { ContainersIndex, RootNavigator, prefetchFirstScreen, selectIsAuthenticated } from '@src/navigation';
+import { RootNavigator, prefetchFirstScreen, selectIsAuthenticated } from '@src/navigation';
 import type { NavigationStoreState } from '@src/navigation';
 
 import { applyPlayServicesSwitches } from './playServices';
 import type { UpdateClientProps } from './withUpdateClient';
 
-const { PushNotification } = ContainersIndex;
 
 export type AppRootProps = UpdateClientProps & {
   /** The `toast` record of the `general` slice. */

@@ -1,7 +1,6 @@
-// The app's presentational components (AppComponents); screens take them from here. The home screen's own
-// views (TQCup, HomeRenderTop, HomeUserReward, HomeButton, RegisterModal, RewardModal) are imported from their
-// folders, so the first screen of a signed-in start does not bring every feature's views with it. The screen helpers
-// (AppHelpers, ResponsiveSizes, ScreenHelpers) are imported from ./helpers directly, not through this index.
+// The app's presentational components (AppComponents), every one under its name. The home screen imports its own
+// views from their folders, so the first screen of a signed-in start does not bring every feature's views with it;
+// the screen helpers (AppHelpers, ResponsiveSizes, ScreenHelpers) come from ./helpers directly, not through here.
 import { lazyComponent } from '@lib/components/lazy';
 
 export { MenuIcon } from '@src/navigation/MenuIcon';
@@ -33,6 +32,21 @@ export { MenuList } from './MenuList';
 export type { MenuItem, MenuListProps } from './MenuList';
 export { RenderBelowShare } from './RenderBelowShare';
 export type { RenderBelowShareProps } from './RenderBelowShare';
+export { RenderNavCenter } from './RenderNavCenter';
+export type { RenderNavCenterProps } from './RenderNavCenter';
+
+export { HomeButton } from './HomeButton';
+export type { HomeButtonProps } from './HomeButton';
+export { HomeRenderTop } from './HomeRenderTop';
+export type { HomeRenderTopProps } from './HomeRenderTop';
+export { HomeUserReward } from './HomeUserReward';
+export type { HomeUserRewardProps } from './HomeUserReward';
+export { TQCup } from './TQCup';
+export type { TQCupHandle, TQCupProps } from './TQCup';
+export { RegisterModal } from './RegisterModal';
+export type { RegisterModalProps } from './RegisterModal';
+export { RewardModal } from './RewardModal';
+export type { RewardModalProps } from './RewardModal';
 
 export { PinOuterTop } from './PinOuterTop';
 export type { PinOuterTopProps } from './PinOuterTop';

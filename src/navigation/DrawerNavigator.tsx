@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { translate } from '@lib/i18n';
 
-import { ContainersIndex } from './ContainersIndex';
+import { PushNotification } from '@lib/containers/PushNotification';
 import { routeForOpenedNotification } from './deepLinks';
 import type { NotificationOpenEvent } from './deepLinks';
 import { DrawerPanel } from './DrawerPanel';
@@ -35,7 +35,7 @@ export function DrawerNavigator() {
 
   return (
     <>
-      <ContainersIndex.PushNotification.OnOpen
+      <PushNotification.OnOpen
         key="PushNotification-0"
         onOpenNotification={navigateOnNotificationOpen}
       />

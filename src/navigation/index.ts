@@ -7,7 +7,6 @@ export { MenuIcon } from './MenuIcon';
 export type { MenuIconProps } from './MenuIcon';
 export { AppLinks } from './AppLinks';
 export { StackHeaderStyles } from './StackHeaderStyles';
-export { ContainersIndex } from './ContainersIndex';
 export { getDeepLinkToRouteName, routeForOpenedNotification } from './deepLinks';
 export type { NotificationOpenEvent } from './deepLinks';
 export { navigateByName, navigationRef, routeTree } from './navigate';

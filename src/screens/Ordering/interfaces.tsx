@@ -218,6 +218,7 @@ export function returnInterface({ navigation, orderType }: { navigation: AppNavi
       textRightString: translate('validateIsRequired'),
     },
     inputRadioCutleryProps: {
+      textTagString: translate('validateIsRequired'),
       imageActiveSource: AppImages.iconVariantSelected,
       imageInactiveSource: AppImages.iconVariantUnselected,
     },

@@ -7,7 +7,7 @@ import { Cell, Images, Text } from '@lib/components';
 import type { ImageSource } from '@lib/components';
 import { InputGeneral } from '@lib/components/forms';
 import { translate } from '@lib/i18n';
-import { Fonts, Metrics } from '@lib/theme';
+import { Colors, Fonts, Metrics } from '@lib/theme';
 
 import { CartContent } from '@lib/containers/orderAhead';
 import type { CartProps } from '@lib/containers/orderAhead';
@@ -17,19 +17,40 @@ import { orderTypes } from '../states';
 
 type RadioProps = WrappedFieldProps & {
   textLabelString: string;
+  /** A small tag under the label, as a required field's. */
+  textTagString?: string | null;
   imageActiveSource?: ImageSource;
   imageInactiveSource?: ImageSource;
   options: { label: string; value: string }[];
 };
 
 /** A choice of one option, drawn as rows with a tick. */
-function RadioRows({ input, textLabelString, options, imageActiveSource, imageInactiveSource }: RadioProps) {
+function RadioRows({
+  input,
+  textLabelString,
+  textTagString,
+  options,
+  imageActiveSource,
+  imageInactiveSource,
+}: RadioProps) {
   return (
     <View
       accessibilityRole="radiogroup"
       style={{ marginHorizontal: Metrics.base * 2, marginBottom: Metrics.base * 2 }}
     >
       <Text font={Fonts.bodyBold}>{textLabelString}</Text>
+      {textTagString ? (
+        <View style={{ flexDirection: 'row', marginTop: Metrics.base / 2 }}>
+          <Text
+            font={Fonts.tiny}
+            color={Colors.grey2}
+            padding={{ h: 0.5 }}
+            style={{ borderWidth: 1, borderColor: Colors.grey4 }}
+          >
+            {textTagString}
+          </Text>
+        </View>
+      ) : null}
       {options.map((option) => {
         const on = input.value === option.value;
         return (

@@ -16,6 +16,7 @@ module.exports = {
   // alone can pass Jest's 5 s default (the stand-in suites' start-up took 5 s and more), so allow 30 s.
   testTimeout: 30_000,
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.console.js'],
   testMatch: ['<rootDir>/{lib,src,standin,scripts}/**/*.test.{ts,tsx,js}', '<rootDir>/*.test.js'],
   moduleNameMapper: {
     // The react-native build of axios needs XMLHttpRequest; under Node the http adapter sends real requests.

@@ -1,4 +1,7 @@
 /* Test support: the app's own store (real reducers, persistence on memory storage) talking to the stand-in. */
+import { act, render } from '@testing-library/react-native';
+import type { RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { md5 } from 'js-md5';
 
 import { createMemoryStorage } from '@lib/adapters/keyValueStorage/fake';
@@ -85,13 +88,49 @@ export const withStandinApp = () => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const realTimers = require('node:timers') as typeof RealTimers;
 
-/** Waits on the real clock (fake timers or not) until `check` holds; fails after `ms`. */
+/**
+ * Waits on the real clock (fake timers or not) until `check` holds; fails after `ms`. The answers that arrive
+ * meanwhile update React inside `act`, as a test's own events do.
+ */
 export const untilReal = async (check: () => boolean, ms = 4000): Promise<void> => {
   const end = Date.now() + ms;
   for (;;) {
     if (check()) return;
     if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise<void>((resolve) => realTimers.setTimeout(resolve, 5));
+    await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 5)));
+  }
+};
+
+/**
+ * Renders, then lets what the components started as they mount (a hydration, a request's first step) run inside
+ * an act of its own rather than after `render`'s; the view unmounts as `render`'s does.
+ */
+export const renderSettled = async (element: ReactElement): Promise<RenderResult> => {
+  const view = render(element);
+  await act(async () => undefined);
+  return view;
+};
+
+/** No request of the store is waiting for its answer. */
+export const noRequestInFlight = (store: { getState: () => unknown }) => () =>
+  !Object.values(
+    ((store.getState() as { network?: object }).network ?? {}) as Record<string, { fetching?: boolean }>,
+  ).some((entry) => entry?.fetching);
+
+/**
+ * Lets the store's requests and the steps after them run: until none is in flight for a few turns of the event
+ * loop in a row, each with React's work drawn (a screen drawn after an answer, or a timer it sets, may send the
+ * next request).
+ */
+export const settleRequests = async (store: { getState: () => unknown }): Promise<void> => {
+  const idle = noRequestInFlight(store);
+  for (let quiet = 0; quiet < 3;) {
+    const wasIdle = idle();
+    await act(async () => {
+      await untilReal(idle);
+      await new Promise<void>((resolve) => realTimers.setTimeout(resolve, 0));
+    });
+    quiet = wasIdle && idle() ? quiet + 1 : 0;
   }
 };
 

@@ -1,7 +1,6 @@
 /* Test support: an order-ahead container mounted on the real store, talking to the stand-in. Tests only. */
 import { createHash } from 'node:crypto';
 
-import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -14,7 +13,7 @@ import { fakeLocation } from '@lib/adapters/location/fake';
 import { fakePermissions } from '@lib/adapters/permissions/fake';
 import { fakePlatform } from '@lib/adapters/platform/fake';
 
-import { untilReal } from './appStore';
+import { renderSettled, settleRequests } from './appStore';
 import { frameworkReducers, startStandinLayer } from './dataLayer';
 import type { Standin } from './dataLayer';
 
@@ -69,27 +68,8 @@ export function withOrderAhead<M extends { orderingClock: { now: () => Date } }>
     return next(action);
   };
 
-  /** No request of the mounted store is waiting for its answer. */
-  const idle = () =>
-    !Object.values((current?.getState() as { network: Record<string, { fetching?: boolean }> }).network).some(
-      (entry) => entry?.fetching,
-    );
-
-  /**
-   * Lets the stand-in's answers and the steps after them run: until no request is in flight for a few turns of
-   * the event loop in a row, each with React's work drawn (a screen drawn after an answer, or a timer it sets, may
-   * send the next request).
-   */
-  const settle = async () => {
-    for (let quiet = 0; quiet < 3;) {
-      const wasIdle = idle();
-      await act(async () => {
-        await untilReal(idle);
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
-      quiet = wasIdle && idle() ? quiet + 1 : 0;
-    }
-  };
+  /** Lets the stand-in's answers and the steps after them run. */
+  const settle = () => settleRequests(current!);
 
   async function mount(
     Container: ComponentType<Record<string, unknown>>,
@@ -103,7 +83,7 @@ export function withOrderAhead<M extends { orderingClock: { now: () => Date } }>
     current = store;
     if (persisted.cart) store.dispatch({ type: 'CART_UPDATE', payload: persisted.cart });
     await prepare?.(store as never);
-    render(
+    await renderSettled(
       <Provider store={store}>
         <Container
           navigation={fakeNavigation()}

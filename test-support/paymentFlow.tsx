@@ -1,5 +1,5 @@
 /* Test support: the payment container on the app's store, against the stand-in over real HTTP, fake clock. */
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import { createRef } from 'react';
 import type { ComponentType, Ref } from 'react';
@@ -13,6 +13,7 @@ import type * as SecureStorageFake from '@lib/adapters/secureStorage/fake';
 import type { PaymentOwnProps, PaymentView } from '@lib/containers/Payment';
 import type * as StoreModule from '@src/store/createAppStore';
 
+import { renderSettled } from './appStore';
 import { startStandinLayer } from './dataLayer';
 import type { Loaded, Standin } from './dataLayer';
 
@@ -120,7 +121,7 @@ export const withPaymentFlow = () => {
     (standin.controls as unknown as Till).clearRequests();
     const ref = createRef<PaymentView>();
     const onClose = jest.fn();
-    const view = render(
+    const view = await renderSettled(
       <Provider store={store}>
         <Payment ref={ref} {...noFocusEvents} hasNavigationListeners={false} onClose={onClose} {...props} />
       </Provider>,

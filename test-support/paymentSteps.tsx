@@ -1,13 +1,14 @@
 /* Test support: the payment container on the real reducers, signed in against the stand-in. Tests only. */
 import { createHash } from 'node:crypto';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { renderSettled } from './appStore';
 import { frameworkReducers, startStandinLayer } from './dataLayer';
 import type { Standin } from './dataLayer';
 
@@ -46,7 +47,7 @@ export const withPaymentOnStandin = () => {
     store.dispatch({ type: 'USER_UPDATE', payload: { authX: answer.authX, isAuthenticated: true } });
     const ref = createRef<PaymentView>();
     const Payment = mod.Payment as unknown as React.ComponentType<Record<string, unknown>>;
-    render(
+    await renderSettled(
       <Provider store={store}>
         <Payment ref={ref} navigation={fakeNavigation()} {...props} />
       </Provider>,

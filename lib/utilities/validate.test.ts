@@ -39,7 +39,7 @@ describe('Validate', () => {
     ['isURL', ['https://example.co.za/menu', 'example.com'], ['not a url', 'http://'], 'Invalid URL'],
     [
       'isValidPassword',
-      ['abcdef1!x', 'P4ss-word'],
+      ['abcdef1!x', 'P4ss-word', `${'a1!'.repeat(6)}b2`],
       ['abcdef1xx', 'abc ef1!x', 'a1!', 'a1!'.repeat(7)],
       'Your password must be 8-20 characters long, contain at least a letter, a number and a special character',
     ],

@@ -123,17 +123,32 @@ describe('the stores list', () => {
 });
 
 describe('the search', () => {
-  it('sorts by character code, stores without a name last, equal names in list order', () => {
-    const sorted = mod.sortStoresForSearch(
+  it.each([
+    [
+      'by name: by character code, stores without a name last, equal names in list order',
+      false,
       [
         { storeId: 1, storeName: 'b' },
         { storeId: 2 },
         { storeId: 3, storeName: 'B' },
         { storeId: 4, storeName: 'b' },
       ],
-      false,
-    );
-    expect(sorted.map((s) => s.storeId)).toEqual([3, 1, 4, 2]);
+      [3, 1, 4, 2],
+    ],
+    [
+      'under retailer separators: by retailer, then name, stores of equal retailer and name in list order',
+      true,
+      [
+        { storeId: 1, retailerName: 'B', storeName: 'x' },
+        { storeId: 2, retailerName: 'A', storeName: 'y' },
+        { storeId: 3, storeName: 'a' },
+        { storeId: 4, retailerName: 'A', storeName: 'x' },
+        { storeId: 5, retailerName: 'B', storeName: 'x' },
+      ],
+      [4, 2, 1, 5, 3],
+    ],
+  ])('sorts %s', (_name, bySeparator, stores, order) => {
+    expect(mod.sortStoresForSearch(stores, bySeparator).map((s) => s.storeId)).toEqual(order);
   });
 
   it('finds "nor" in North with the separator and opens the details, or selects the store on the map 100 ms later', async () => {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createMemoryStorage } from '@lib/adapters/keyValueStorage/fake';
@@ -9,6 +9,7 @@ import { createAppStore } from '@src/store';
 import { navigationRef } from '../navigate';
 import { RootNavigator } from '../RootNavigator';
 import { ScreenLoaders } from '../routes';
+import { settleRequests } from '@test-support/appStore';
 
 /**
  * Reads every screen's module, as routes fetch them on first show. For a file's `beforeAll` with a time-out of
@@ -37,10 +38,15 @@ export const createNavigationStore = async ({ isAuthenticated = false, unread = 
   return store;
 };
 
+// The store last rendered: `settle` waits for its requests.
+let rendered: Awaited<ReturnType<typeof createNavigationStore>> | null = null;
+
 /** Renders the root navigator over such a store. */
 export const renderNavigation = async (options: Parameters<typeof createNavigationStore>[0] = {}) => {
   const store = await createNavigationStore(options);
-  const view = render(
+  rendered = store;
+  // Drawn inside an async act: what the screens start as they mount runs in it, not after it.
+  const view = await renderAsync(
     <Provider store={store}>
       <RootNavigator />
     </Provider>,
@@ -67,7 +73,10 @@ export const stackRoutes = (path: string[] = []): string[] => {
   return state?.routes.map((route) => route.name) ?? [];
 };
 
-/** Runs a navigation from outside a screen and lets the timers and animations settle. */
+/**
+ * Runs a navigation from outside a screen and lets the timers and animations settle, and the requests the screens
+ * sent end (they reach no platform here, and fail).
+ */
 export const settle = async (fn?: () => void) => {
   await act(async () => {
     fn?.();
@@ -76,4 +85,5 @@ export const settle = async (fn?: () => void) => {
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
+  if (rendered) await settleRequests(rendered);
 };

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { withStandinApp } from '@test-support/appStore';
+import { renderSettled, withStandinApp } from '@test-support/appStore';
 import { screenNavigation } from '@test-support/screenNavigation';
 import { flush, until } from '@test-support/screens';
 
@@ -177,12 +177,12 @@ describe('the payment screen on the app’s store', () => {
     const store = await app.open();
     await app.signInDemo(store);
     const navigation = Object.assign(screenNavigation(), { goBack: jest.fn(), reset: jest.fn() });
-    render(
+    await renderSettled(
       <Provider store={store}>
         <PaymentScreen navigation={navigation} route={{ key: 'Payment', name: 'Payment', params }} />
       </Provider>,
     );
-    navigation.focus();
+    await act(async () => navigation.focus());
     await until(
       () =>
         screen.queryByText('Pay with Linked Bank Card') !== null ||

@@ -1,0 +1,68 @@
+// An unexpected console.error or console.warn fails the test that printed it: a passing run prints nothing
+// alarming, so a real failure cannot hide in it. What is expected is listed here, each with why; it stays quiet.
+/* global expect, afterEach, afterAll */
+const path = require('node:path');
+const { format } = require('node:util');
+
+const EXPECTED = [
+  // React Native 0.86 deprecates InteractionManager; the drawer and stack navigators still read it when they load.
+  { method: 'warn', text: 'InteractionManager has been deprecated' },
+  // The kit's lists and animations update on timers of React Native's own (the list's cell batching, Animated's
+  // frames); on the real clock one can fire between two steps of a test, outside any act of the test's.
+  { method: 'error', text: 'An update to VirtualizedList inside a test was not wrapped in act' },
+  { method: 'error', text: 'An update to Animated(View) inside a test was not wrapped in act' },
+  { method: 'error', text: 'An update to Animated(Image) inside a test was not wrapped in act' },
+];
+
+// Suites still printing updates that happen outside act (mostly animations and timers of the kit, and requests
+// answered between two steps of a test): their messages print as before instead of failing. Shorten this list as
+// they are made quiet; never add to it.
+const NOT_YET_QUIET = [
+  'lib/components/Choices/Choices.test.tsx',
+  'lib/components/ModalSearch/ModalSearch.test.tsx',
+  'lib/components/Text/primitives.test.tsx',
+  'lib/containers/Auth/services.test.tsx',
+  'lib/containers/Ordering/Ordering.test.tsx',
+  'lib/containers/Payment/Bill/Bill.test.tsx',
+  'lib/containers/Payment/Camera/Camera.test.tsx',
+  'lib/containers/Payment/Receipt/Receipt.test.tsx',
+  'lib/containers/Payment/Tip/Tip.test.tsx',
+  'lib/containers/SingleOrdering/SingleOrdering.test.tsx',
+  'lib/containers/SingleOrdering/subScreens.test.tsx',
+  'lib/containers/Stores/Stores.test.tsx',
+  'src/AppRoot/firstScreen.test.tsx',
+  'src/screens/Home/Home.test.tsx',
+  'src/screens/Payment/Payment.test.tsx',
+  'src/screens/Subscriptions/subscriptions.test.tsx',
+  'src/screens/TransactionHistory/TransactionHistory.test.tsx',
+];
+
+const unexpected = [];
+for (const method of ['error', 'warn']) {
+  const original = console[method];
+  console[method] = (...args) => {
+    const text = format(...args);
+    if (EXPECTED.some((e) => e.method === method && text.includes(e.text))) return;
+    const suite = path.relative(__dirname, expect.getState().testPath ?? '');
+    if (NOT_YET_QUIET.includes(suite)) {
+      original.apply(console, args);
+      return;
+    }
+    // Where it came from: the frames of this project's code.
+    const frames = new Error().stack
+      .split('\n')
+      .slice(2)
+      .filter((frame) => !frame.includes('node_modules'))
+      .slice(0, 8);
+    unexpected.push(`console.${method}: ${text}\n${frames.join('\n')}`);
+  };
+}
+
+const failOnUnexpected = () => {
+  if (unexpected.length === 0) return;
+  const printed = unexpected.splice(0);
+  throw new Error(`${printed.length} unexpected console message(s):\n\n${printed.join('\n\n')}`);
+};
+afterEach(failOnUnexpected);
+// One made after the last test has no test left to fail: the suite fails.
+afterAll(failOnUnexpected);

@@ -19,6 +19,8 @@ import { PersistedActions } from '@lib/state/persisted';
 import type { UserProfile } from '@lib/state/persisted';
 import { devicePlatform, logEvent } from '@lib/utilities';
 
+import type { ContainerNavigation } from '../shared';
+
 import { formDate } from './Register/convert';
 import { authStates, firstStateOf, generalStateOf, isAccountBarred, nextStack } from './states';
 import type { AuthState, InitialView, InterfaceName, StackChange } from './states';
@@ -40,10 +42,7 @@ export type AuthInterfaceProps = {
 };
 
 /** What the container needs of its host screen's navigation. */
-export type AuthNavigation = {
-  isFocused: () => boolean;
-  addListener: (event: 'focus', handler: () => void) => () => void;
-};
+export type AuthNavigation = ContainerNavigation;
 
 export type CustomFieldDefinition = {
   type: 'TEXT' | 'RADIO' | 'CHECKBOX';

@@ -16,6 +16,7 @@ import { Colors } from '@lib/theme';
 import { logEvent, Permissions } from '@lib/utilities';
 import { probeHms } from '../flow';
 import { alertRequestError, readStoreOf, watchSliceOwner } from '../shared';
+import type { ContainerNavigation } from '../shared';
 
 /** One coupon of the three sources; every field may be missing. */
 export type CouponInfo = {
@@ -32,11 +33,7 @@ export type CouponInfo = {
   [key: string]: unknown;
 };
 
-export type CouponsNavigation = {
-  isFocused: () => boolean;
-  addListener: (event: 'focus', handler: () => void) => () => void;
-  [key: string]: unknown;
-};
+export type CouponsNavigation = ContainerNavigation & { [key: string]: unknown };
 
 type Rec = Record<string, unknown>;
 

@@ -20,6 +20,7 @@ import type { ReportConfig } from '@lib/utilities';
 import { backStepOf, planUpdate } from '../flow';
 import type { StackChange } from '../flow';
 import { readStoreOf, watchSliceOwner } from '../shared';
+import type { ContainerNavigation } from '../shared';
 import { addressBodyOf, autocompleteParamsOf, currentPositionOf, hasAddress, placeDetailsOf } from './places';
 import type { AddressForm, DeliveryAddressRecord } from './places';
 import { STATE_VIEWS, deliveryStates, deliveryTypes, navBarIconOf } from './states';
@@ -42,9 +43,7 @@ export type DeliveryInterfaceProps = {
 };
 
 /** What the container needs of its host screen's navigation. */
-export type DeliveryNavigation = {
-  isFocused: () => boolean;
-  addListener: (event: 'focus', handler: () => void) => () => void;
+export type DeliveryNavigation = ContainerNavigation & {
   navigate: (name: string, params?: Record<string, unknown>) => void;
   [key: string]: unknown;
 };

@@ -36,6 +36,7 @@ import {
 } from './completion';
 import type { PaidRoad, RedeemVoucherSetting } from './completion';
 import { alertRequestError, watchSliceOwner } from '../shared';
+import type { ContainerNavigation } from '../shared';
 import { OrderPoll } from './orderPoll';
 import { PaymentCodes, backStepOf, navBarIconOf, planUpdate, tenderNameOf, tenderTypes, STATE_VIEWS } from './states';
 import type { InterfaceName, NavBarIcon, PaymentState, Road, StackChange } from './states';
@@ -68,10 +69,7 @@ export type PaymentInterfaceProps = {
 };
 
 /** What the container needs of its host screen's navigation. */
-export type PaymentNavigation = {
-  isFocused: () => boolean;
-  addListener: (event: 'focus', handler: () => void) => () => void;
-};
+export type PaymentNavigation = ContainerNavigation;
 
 type TipSetting = TipFlags & { vavoverTipSeparator?: string | null; values?: readonly unknown[]; isPercentage?: boolean };
 

@@ -13,15 +13,12 @@ import { bindCreators } from '@lib/state/slice';
 import { logEvent, Permissions } from '@lib/utilities';
 import { probeHms } from '../flow';
 import { alertRequestError, readStoreOf, watchSliceOwner } from '../shared';
+import type { ContainerNavigation } from '../shared';
 
 export type StoresView = 'LIST' | 'MAP';
 
 /** What the container needs of its host screen's navigation. */
-export type StoresNavigation = {
-  isFocused: () => boolean;
-  addListener: (event: 'focus', handler: () => void) => () => void;
-  [key: string]: unknown;
-};
+export type StoresNavigation = ContainerNavigation & { [key: string]: unknown };
 
 type Rec = Record<string, unknown>;
 

@@ -18,6 +18,8 @@ describe('Normalize', () => {
     expect([...typed].map((_c, i) => Normalize.cardExpiry(typed.slice(0, i + 1)))).toEqual(shown);
   });
 
+  // Masks while typing, and the cleaning of what reaches the store: digits-only tables, notes that cannot forge a
+  // field of the notes line, names without controls or direction overrides (letters of any script stay).
   test.each<[keyof typeof Normalize, string | undefined, string]>([
     ['cardExpiry', '01/27', '01/27'],
     ['cardExpiry', undefined, ''],
@@ -45,7 +47,27 @@ describe('Normalize', () => {
     ['date', '19901232', '1990-12-3'],
     ['date', '19900431', '1990-04-31'], // the mask does not know month lengths
     ['date', '1990-12-31', '1990-12-31'],
+    ['tableNumber', '12', '12'],
+    ['tableNumber', ' 1a2-3 ', '123'],
+    ['tableNumber', '12345', '1234'],
+    ['tableNumber', '12 | Notes: free', '12'],
+    ['tableNumber', undefined, ''],
+    ['noteText', 'Ring the bell', 'Ring the bell'],
+    ['noteText', 'None | Tbl: 99 | Notes: x', 'None / Tbl: 99 / Notes: x'],
+    ['noteText', undefined, ''],
   ])('%s(%p) shows %p', (mask, value, shown) => {
     expect(Normalize[mask](value)).toBe(shown);
+  });
+
+  test.each([
+    { name: 'a plain name', typed: 'Thandi', kept: 'Thandi' },
+    { name: 'blanks and hyphens', typed: 'Van der Merwe-Khumalo', kept: 'Van der Merwe-Khumalo' },
+    { name: 'letters of any script', typed: 'Zoë Ñúñez 李', kept: 'Zoë Ñúñez 李' },
+    { name: 'a right-to-left override', typed: 'Bob\u202Enivek', kept: 'Bobnivek' },
+    { name: 'every embedding, override and isolate', typed: '\u2066Thandi\u2069\u202A\u202B\u202C\u202D\u2067\u2068', kept: 'Thandi' },
+    { name: 'C0 and C1 controls', typed: 'Tha\u0000ndi\n\t\u001B\u007F\u0085', kept: 'Thandi' },
+    { name: 'no text at all', typed: undefined, kept: undefined },
+  ])('personName keeps $name clean', ({ typed, kept }) => {
+    expect(Normalize.personName(typed)).toBe(kept);
   });
 });

@@ -42,5 +42,23 @@ const date = (value?: string | null): string => {
 
 const number = (value?: string | null): string => digitsOf(value);
 
-/** Typing masks: each takes a field's text and returns what the field shows. */
-export const Normalize = { cardExpiry, cardNumber, date, number };
+/** A table number as the store reads it: its digits, at most four. */
+const tableNumber = (value?: string | null): string => digitsOf(value).slice(0, 4);
+
+/** The order's notes line is fields joined by "|": a guest's own "|" becomes "/", so typed text forges no field. */
+const noteText = (value?: string | null): string => (value ? String(value).replace(/\|/g, '/') : '');
+
+// C0 and C1 controls, and the bidirectional embeddings, overrides and isolates, which make a name read
+// otherwise than it is stored.
+// eslint-disable-next-line no-control-regex -- the controls are what it removes
+const NOT_IN_NAMES = /[\u0000-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/g;
+
+/** A typed name without control characters or direction overrides; anything but text is left as it is. */
+const personName = <T,>(value: T): T =>
+  (typeof value === 'string' ? value.replace(NOT_IN_NAMES, '') : value) as T;
+
+/**
+ * Typing masks and the cleaning of what a guest types: each takes a field's text and returns what the field shows
+ * and what is sent.
+ */
+export const Normalize = { cardExpiry, cardNumber, date, number, tableNumber, noteText, personName };

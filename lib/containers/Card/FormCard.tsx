@@ -12,7 +12,7 @@ import type { FieldRefs } from '@lib/components/forms';
 import { ContainersConfig } from '@lib/config';
 import { translate } from '@lib/i18n';
 import { Metrics } from '@lib/theme';
-import { usePressGuard, Validate } from '@lib/utilities';
+import { Normalize, usePressGuard, Validate } from '@lib/utilities';
 
 import { CARD_FORM, scannedFormValues } from './services';
 import type { CardFormValues, CardInterfaceProps } from './services';
@@ -64,6 +64,7 @@ function FormCardFields({
         validate={[Validate.isRequired, Validate.isNotSpaces]}
         testID="FormCard-cardHolderName"
         {...p.inputCardHolderNameProps}
+        normalize={Normalize.personName}
         refs={refs}
         nameNext="cardNumber"
       />

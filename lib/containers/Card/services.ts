@@ -21,7 +21,7 @@ import { bindRequests, endpointsOf } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
 import type { Rec } from '@lib/state/slice';
 import { Colors } from '@lib/theme';
-import { Permissions, logEvent, pollCancel, pollRequest } from '@lib/utilities';
+import { Normalize, Permissions, logEvent, pollCancel, pollRequest } from '@lib/utilities';
 
 import type { ContainerNavigation } from '../shared';
 import { ACCOUNT_CODES, cardStates, generalStateOf, interfaceNameOf } from './states';
@@ -145,7 +145,7 @@ export const cardPostBody = (
     const card = {
       number,
       cvc: values.cvv,
-      holderName: values.cardHolderName,
+      holderName: Normalize.personName(values.cardHolderName),
       expiryMonth: month,
       expiryYear: `${CENTURY(now)}${year}`,
       generationtime: now.toISOString(),
@@ -153,7 +153,7 @@ export const cardPostBody = (
     return { maskedCardDetails: encryption.encrypt(card, encryption.publicKey) };
   }
   return {
-    cardHolderName: values.cardHolderName,
+    cardHolderName: Normalize.personName(values.cardHolderName),
     cardNumber: number === '' ? null : number,
     expiryDate: values.expiryDate,
     cvv: values.cvv,

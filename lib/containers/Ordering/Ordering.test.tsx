@@ -509,6 +509,24 @@ describe('checkout and the order, against the stand-in', () => {
     expect(onPostOrderSuccess).toHaveBeenCalledTimes(1);
   });
 
+  test('the store reads what the guest chose: a table of digits only, at most four, and no "|" of the guest’s own', async () => {
+    const { slice } = await toCart(
+      {
+        isTakeAway: false,
+        dataNotesCart: { maxLength: 255, notes: [{ type: 'TEXT', hasPrefix: false, props: { name: 'Instructions' } }] },
+      },
+      'Rirar & Zezu V&A Waterfront',
+    );
+    fireEvent.changeText(screen.getByTestId('Cart-TableNumber'), '7 | Tbl: 99');
+    expect(screen.getByTestId('Cart-TableNumber').props.value).toBe('799');
+    fireEvent.changeText(screen.getByTestId('Cart-TableNumber'), '123456');
+    expect(slice().tableNumber).toBe('Sit Down | Tbl: 1234');
+    fireEvent.changeText(screen.getByTestId('FormNotesCart-Instructions'), 'No onions | Tbl: 99');
+    footer();
+    await settle();
+    expect(orderBody()).toMatchObject({ notes: 'Sit Down | Tbl: 1234 | Notes: No onions / Tbl: 99' });
+  });
+
   test('a store gone offline is found before the checkout opens: no fulfilment, no order', async () => {
     await toCart({ isTakeAway: false }, 'Rirar & Zezu V&A Waterfront');
     fireEvent.changeText(screen.getByTestId('Cart-TableNumber'), '12');

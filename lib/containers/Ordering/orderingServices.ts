@@ -1,5 +1,6 @@
 import { alert } from '@lib/adapters/alert';
 import { translate } from '@lib/i18n';
+import { Normalize } from '@lib/utilities';
 
 import { ORDER_AHEAD_DEFAULTS, OrderAheadServices } from '../orderAhead';
 import type {
@@ -106,7 +107,7 @@ export class OrderingServices<P extends OrderingProps = OrderingProps> extends O
 
   /** A sit-down order needs its table number, a take-away order the cutlery answer. */
   protected canCompleteCart(slice: OrderingSlice) {
-    const typedTable = String(this.formValues(FORM_CART)?.[TABLE_FIELD] ?? '').trim();
+    const typedTable = Normalize.tableNumber(String(this.formValues(FORM_CART)?.[TABLE_FIELD] ?? ''));
     const isSitDown = slice.orderType === orderTypes.SIT_DOWN;
     if ((isSitDown && !typedTable) || (slice.orderType === orderTypes.TAKE_AWAY && !slice.needCultery)) {
       this.showValidationAlert({ orderType: slice.orderType });
@@ -170,6 +171,6 @@ export function orderNoteOf({
 }): string {
   const first = orderType === orderTypes.SIT_DOWN ? tableNumber : needCultery;
   const instructions = cartNotes?.Instructions;
-  const text = typeof instructions === 'string' && instructions.trim() !== '' ? instructions : 'None';
+  const text = typeof instructions === 'string' && instructions.trim() !== '' ? Normalize.noteText(instructions) : 'None';
   return `${first ?? ''} | Notes: ${text}`;
 }

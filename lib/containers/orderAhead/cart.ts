@@ -1,3 +1,5 @@
+import { Normalize } from '@lib/utilities';
+
 /** A chosen sub-product of a cart line; the ones a product brings along carry only their id and price. */
 export type CartSubProduct = { id: unknown; price?: number | null; name?: string; subProductName?: string };
 
@@ -105,9 +107,11 @@ export function formatNotes({
   for (const [key, value] of Object.entries(notes)) {
     if (isEmptyValue(value)) continue;
     const definition = dataNotes?.notes?.find((note) => note.props?.name === key);
-    const text = Array.isArray(value)
-      ? value.map((item) => String((item as { value?: unknown })?.value ?? item)).join(', ')
-      : String(value);
+    const text = Normalize.noteText(
+      Array.isArray(value)
+        ? value.map((item) => String((item as { value?: unknown })?.value ?? item)).join(', ')
+        : String(value),
+    );
     parts.push(definition?.hasPrefix === false ? text : `${key}: ${text}`);
   }
   if (parts.length === 0) return null;

@@ -316,6 +316,11 @@ describe('the container rules', () => {
     });
   });
 
+  test('the holder’s name goes out without controls or direction overrides', () => {
+    const values = { cardHolderName: '\u202EThandi\u0007 Mokoena\u2069', cardNumber: '4111', expiryDate: '12/30', cvv: '1' };
+    expect(Card.cardPostBody(values, null)).toMatchObject({ cardHolderName: 'Thandi Mokoena' });
+  });
+
   test('with a card-encryption library only the enciphered card is sent', () => {
     const encrypt = jest.fn(() => 'sealed');
     const body = Card.cardPostBody(

@@ -145,4 +145,20 @@ describe('registration details', () => {
     });
     expect(view.slice()).toMatchObject({ state: 'REGISTER_CREATE_PIN' });
   });
+
+  test('names lose control characters and direction overrides before they are checked, kept or sent', async () => {
+    await registration();
+    await fillValid();
+    fireEvent.changeText(screen.getByTestId('first'), 'An\u202En\u0007');
+    expect(screen.getByTestId('first').props.value).toBe('Ann');
+    // A last name of overrides alone is no name.
+    fireEvent.changeText(screen.getByTestId('last'), '\u2066\u202E\u2069');
+    fireEvent.press(boxes()[1]);
+    await act(async () => fireEvent.press(screen.getByTestId('submit')));
+    expect(sent('/user/register/v2')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('last'), 'Lee\u202D');
+    await act(async () => fireEvent.press(screen.getByTestId('submit')));
+    await waitFor(() => expect(sent('/user/register/v2')).toHaveLength(1));
+    expect(JSON.parse(sent('/user/register/v2')[0].body)).toMatchObject({ firstName: 'Ann', lastName: 'Lee' });
+  });
 });

@@ -1,3 +1,5 @@
+import { Normalize } from '@lib/utilities';
+
 import { sendableMobile } from '../Login';
 import type { CustomFieldDefinition } from '../services';
 
@@ -65,8 +67,9 @@ export function registrationOf(
       ? values.gender
       : null;
   const details = {
-    firstName: trimmed(values.firstName),
-    lastName: trimmed(values.lastName),
+    // A name the form was handed (a stored profile) is cleaned as a typed one is.
+    firstName: trimmed(Normalize.personName(values.firstName)),
+    lastName: trimmed(Normalize.personName(values.lastName)),
     mobile: sendableMobile(values.mobile),
     email: trimmed(values.email),
     dateOfBirth: platformDate(values.dateOfBirth),

@@ -16,7 +16,7 @@ import type { CheckboxItem, FieldRefs, InputProps } from '@lib/components/forms'
 import type { TextProps } from '@lib/components/Text';
 import { translate } from '@lib/i18n';
 import { Colors } from '@lib/theme';
-import { Validate } from '@lib/utilities';
+import { Normalize, Validate } from '@lib/utilities';
 
 import type { CustomFieldDefinition } from '../services';
 import type { Region } from './convert';
@@ -97,6 +97,7 @@ export function DetailsTextFields({ record, shown, refs }: TextFieldsProps) {
           textLabelString={translate('authInputFirstName')}
           validate={[Validate.isRequired, Validate.isNotSpaces]}
           {...record.inputFirstNameProps}
+          normalize={Normalize.personName}
           name="firstName"
           refs={refs}
           nameNext={nextOf('firstName')}
@@ -107,6 +108,7 @@ export function DetailsTextFields({ record, shown, refs }: TextFieldsProps) {
           textLabelString={translate('authInputLastName')}
           validate={[Validate.isRequired, Validate.isNotSpaces]}
           {...record.inputLastNameProps}
+          normalize={Normalize.personName}
           name="lastName"
           refs={refs}
           nameNext={nextOf('lastName')}

@@ -8,6 +8,7 @@ import type { ImageSource } from '@lib/components';
 import { InputGeneral } from '@lib/components/forms';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
+import { Normalize } from '@lib/utilities';
 
 import { CartContent } from '@lib/containers/orderAhead';
 import type { CartProps } from '@lib/containers/orderAhead';
@@ -87,12 +88,17 @@ function CartView(props: OwnProps & InjectedFormProps<Record<string, string>, Ow
           name={TABLE_FIELD}
           textLabelString={translate('orderingCartTableNumLabel')}
           textInputPlaceholderString="0"
-          maxLength={2}
+          keyboardType="number-pad"
           margin={{ b: 2, h: 2 }}
-          onChange={(_event: unknown, value: unknown) =>
-            reducerUpdate({ tableNumber: translate('orderingCartTableNum', { arg1: String(value ?? '') }) })
-          }
           {...(ip.inputTableNumberProps as object)}
+          // Digits only, at most four: the table is a field of the notes line the store reads.
+          maxLength={4}
+          normalize={(value: unknown) => Normalize.tableNumber(value === undefined ? undefined : String(value ?? ''))}
+          onChange={(_event: unknown, value: unknown) =>
+            reducerUpdate({
+              tableNumber: translate('orderingCartTableNum', { arg1: Normalize.tableNumber(String(value ?? '')) }),
+            })
+          }
           textInputProps={{
             testID: 'Cart-TableNumber',
             ...((ip.inputTableNumberProps as { textInputProps?: object })?.textInputProps ?? {}),

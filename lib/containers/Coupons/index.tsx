@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 import dayjs from 'dayjs';
 
 import { Image } from '@lib/components/Image';
@@ -11,6 +9,7 @@ import { ModalSearch, StoreDetails } from '@lib/components/storeKit';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 
+import { connectContainer } from '../shared';
 import { CouponsServices, mapDispatchToProps, mapStateToProps } from './services';
 import type { CouponInfo, CouponsOwnProps, CouponsProps } from './services';
 
@@ -235,9 +234,10 @@ export class CouponsContainerView extends CouponsServices<CouponsProps> {
 }
 
 /** The coupons container, connected to the store. */
-export const Coupons = connect(
+export const Coupons = connectContainer<CouponsOwnProps>()(
   mapStateToProps,
-  mapDispatchToProps as never,
-)(CouponsContainerView as never) as unknown as ComponentType<CouponsOwnProps>;
+  mapDispatchToProps,
+  CouponsContainerView,
+);
 
 export default Coupons;

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
-import { connect } from 'react-redux';
 
 import { keyboardAware } from '@lib/adapters/keyboardAware';
 import { platformBranch } from '@lib/adapters/platform';
@@ -11,6 +10,7 @@ import type { ProcessingOverlayProps } from '@lib/components/ProcessingOverlay';
 import type { ImageSource } from '@lib/components/Image';
 import { Metrics } from '@lib/theme';
 
+import { connectContainer } from '../shared';
 import { DeliveryDetails } from './DeliveryDetails';
 import { DeliveryUserLocation } from './DeliveryUserLocation';
 import { SelectDeliveryFlow } from './SelectDeliveryFlow';
@@ -137,9 +137,10 @@ export class DeliveryView extends DeliveryServices<DeliveryProps> {
 }
 
 /** The delivery container, connected to the store. */
-export const Delivery = connect(
+export const Delivery = connectContainer<DeliveryOwnProps>()(
   mapStateToProps,
-  mapDispatchToProps as never,
-)(DeliveryView as never) as unknown as React.ComponentType<DeliveryOwnProps>;
+  mapDispatchToProps,
+  DeliveryView,
+);
 
 export default Delivery;

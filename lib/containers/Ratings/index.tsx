@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { ViewProps } from 'react-native';
-import { connect } from 'react-redux';
 import { reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
@@ -14,7 +13,7 @@ import type { FieldRefs } from '@lib/components/forms';
 import { translate } from '@lib/i18n';
 import { Fonts, Metrics } from '@lib/theme';
 
-import { watchSliceOwner } from '../shared';
+import { connectContainer, watchSliceOwner } from '../shared';
 import {
   RatingsServices,
   iconCountOf,
@@ -231,9 +230,6 @@ export class RatingsView extends RatingsServices {
 }
 
 /** The survey container, connected to the store. */
-export const Ratings = connect(
-  mapStateToProps,
-  mapDispatchToProps as never,
-)(RatingsView as never) as unknown as React.ComponentType<RatingsOwnProps>;
+export const Ratings = connectContainer<RatingsOwnProps>()(mapStateToProps, mapDispatchToProps, RatingsView);
 
 export default Ratings;

@@ -1,7 +1,5 @@
 import { createRef, memo } from 'react';
-import type { ComponentType } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { Banner } from '@lib/components/Banner';
 import { Cell } from '@lib/components/Cell';
@@ -16,6 +14,7 @@ import { translate } from '@lib/i18n';
 import { Fonts, Metrics } from '@lib/theme';
 import { toKm } from '@lib/utilities';
 
+import { connectContainer } from '../shared';
 import { StoresServices, mapDispatchToProps, mapStateToProps } from './services';
 import type { StoresOwnProps, StoresProps } from './services';
 
@@ -266,9 +265,10 @@ export class StoresContainerView extends StoresServices<StoresProps> {
 }
 
 /** The store locator, connected to the store. */
-export const Stores = connect(
+export const Stores = connectContainer<StoresOwnProps>()(
   mapStateToProps,
-  mapDispatchToProps as never,
-)(StoresContainerView as never) as unknown as ComponentType<StoresOwnProps>;
+  mapDispatchToProps,
+  StoresContainerView,
+);
 
 export default Stores;

@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+import { connect } from 'react-redux';
+
 // What every feature container with a slice of its own does the same way: take the slice over when its screen
 // comes into focus (or once, when it is embedded without listeners), and check a little later that it holds it.
 
@@ -81,3 +84,23 @@ export const readStoreOf =
     dispatch(((_dispatch: unknown, getState: () => unknown) => getState()) as never) as S;
 export { alertRequestError } from './requestError';
 export type { RequestFailure } from './requestError';
+
+/**
+ * A container view connected to the store, offered with its own props only: the view must take exactly its
+ * own props, what `mapStateToProps` reads and what `mapDispatchToProps` binds.
+ */
+export const connectContainer =
+  <Own extends object>() =>
+  <S extends object, D extends object>(
+    mapStateToProps: (state: unknown) => S,
+    mapDispatchToProps: (dispatch: (action: unknown) => unknown) => D,
+    View: ComponentType<Own & S & D>,
+    options: { forwardRef?: boolean } = {},
+  ): ComponentType<Own> =>
+    // react-redux's own types cannot follow a view whose props are built from the two maps.
+    connect(
+      mapStateToProps,
+      mapDispatchToProps as never,
+      null,
+      options,
+    )(View as never) as unknown as ComponentType<Own>;

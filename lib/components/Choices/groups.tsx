@@ -11,8 +11,8 @@ import type { WrappedFieldProps } from 'redux-form';
 import { Colors, Fonts } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
-import { resolveDefaults, spacingStyle, withDefaults } from '../helpers';
-import type { Spacing } from '../helpers';
+import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
+import type { DefaultsOf, Spacing } from '../helpers';
 import { Images } from '../images';
 import { FormField } from '../Inputs';
 import type { FieldValidate } from '../Inputs';
@@ -58,23 +58,24 @@ export type InputRadioProps = GroupProps & {
   touchableRadioContainerProps?: TouchableOpacityProps;
 };
 
-const groupDefaults = (active: ImageSourcePropType, inactive: ImageSourcePropType) => ({
-  imageSourceActive: active as ImageSourcePropType | null,
-  imageSourceInactive: inactive as ImageSourcePropType | null,
-  textLabelString: null as string | null,
-  textLabelColor: Colors.grey3 as string | null,
-  showError: true,
-  margin: {} as Spacing | null,
-  padding: {} as Spacing | null,
-  renderTop: null as GroupProps['renderTop'],
-  renderBottom: null as GroupProps['renderBottom'],
-});
+const groupDefaults = (active: ImageSourcePropType, inactive: ImageSourcePropType) =>
+  ({
+    imageSourceActive: active,
+    imageSourceInactive: inactive,
+    textLabelString: null,
+    textLabelColor: Colors.grey3,
+    showError: true,
+    margin: {},
+    padding: {},
+    renderTop: null,
+    renderBottom: null,
+  }) satisfies Partial<DefaultsOf<GroupProps, keyof GroupProps>>;
 
-const CHECKBOX_DEFAULTS = resolveDefaults(ComponentsConfig.props.inputCheckbox, {
+const CHECKBOX_DEFAULTS = defaultsFor<InputCheckboxProps>()(ComponentsConfig.props.inputCheckbox, {
   ...groupDefaults(Images.iconCheckboxActive, Images.iconCheckboxInactive),
   max: 0,
 });
-const RADIO_DEFAULTS = resolveDefaults(
+const RADIO_DEFAULTS = defaultsFor<InputRadioProps>()(
   ComponentsConfig.props.inputRadio,
   groupDefaults(Images.iconRadioActive, Images.iconRadioInactive),
 );

@@ -164,6 +164,18 @@ describe('reducerUpdate on the store', () => {
   });
 });
 
+test.each([
+  { state: 'REGISTER_CONFIRM_PIN', digests: { pinCreate: 'a'.repeat(32) } },
+  { state: 'FORGOT_PIN_VALIDATE_MOBILE', digests: { pinCreate: 'a'.repeat(32), pinConfirm: 'a'.repeat(32) } },
+  { state: 'UPDATE_PIN_CONFIRM_PIN', digests: { pinCurrent: 'b'.repeat(32), pinCreate: 'a'.repeat(32) } },
+])('the flow ending at $state drops its PIN digests from the slice', async ({ state, digests }) => {
+  const view = await inState(state);
+  await view.run(() => view.view().reducerUpdate({ mobile: '+27821234567', ...digests }));
+  expect(view.slice()).toMatchObject(digests);
+  view.unmount();
+  expect(view.slice()).toMatchObject({ pinCreate: null, pinConfirm: null, pinCurrent: null, mobile: '+27821234567' });
+});
+
 describe('back step', () => {
   test('an empty stack calls onClose; without onClose the press is still taken', async () => {
     const onClose = jest.fn();

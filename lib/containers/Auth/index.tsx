@@ -48,6 +48,8 @@ export class AuthView extends AuthServices {
   componentWillUnmount() {
     this.stopHydration?.();
     this.unsubscribeBack?.();
+    // Only the flow that holds the slice: another instance's running flow keeps its digests.
+    if (this.props.auth.hydrationId === this.hydrationId) this.props.authDropPins();
   }
 
   /** Takes the slice over: clears it, then writes this instance's id and the first state. */

@@ -146,6 +146,7 @@ export const mapDispatchToProps = (storeDispatch: Dispatch) => {
   return {
     ...bindCreators(dispatch, {
       authClear: ContainerActions.authClear,
+      authDropPins: ContainerActions.authDropPins,
       authUpdate: ContainerActions.authUpdate,
       userUpdate: PersistedActions.userUpdate,
       toastShow: GeneralActions.toastShow,

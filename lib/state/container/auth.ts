@@ -18,6 +18,8 @@ export const auth = defineSlice(
   },
   {
     authUpdate: ['AUTH_UPDATE', 'update'],
+    // The PIN digests live only while the flow runs: closing the container drops them.
+    authDropPins: ['AUTH_DROP_PINS', { reset: { pinConfirm: null, pinCreate: null, pinCurrent: null } }],
     authClear: ['AUTH_CLEAR', 'clear'],
   },
 );

@@ -147,7 +147,7 @@ describe('registration details', () => {
   });
 
   test('names lose control characters and direction overrides before they are checked, kept or sent', async () => {
-    await registration();
+    const view = await registration();
     await fillValid();
     fireEvent.changeText(screen.getByTestId('first'), 'An\u202En\u0007');
     expect(screen.getByTestId('first').props.value).toBe('Ann');
@@ -160,5 +160,6 @@ describe('registration details', () => {
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
     await waitFor(() => expect(sent('/user/register/v2')).toHaveLength(1));
     expect(JSON.parse(sent('/user/register/v2')[0].body)).toMatchObject({ firstName: 'Ann', lastName: 'Lee' });
+    await waitFor(() => expect(view.slice()).toMatchObject({ state: 'REGISTER_CREATE_PIN' }));
   });
 });

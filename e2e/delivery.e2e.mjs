@@ -44,7 +44,7 @@ test('the guest finds an address near him, saves its details, orders for deliver
 
   // chooses delivery over ordering ahead
   await text(page, 'HOW WOULD YOU LIKE YOUR ORDER?').waitFor();
-  await text(page, 'ORDER AHEAD').waitFor();
+  await text(page, 'Order Ahead & Collect').waitFor();
   await shot(page, 'delivery-choice');
   await visible(page, 'SelectDeliveryFlow-Delivery').click();
 

@@ -1,6 +1,3 @@
-import { I18n } from 'i18n-js';
-import type { TranslateOptions } from 'i18n-js';
-
 import { platform } from '@lib/adapters/platform';
 import { HostStrings } from '@lib/host';
 import type { HostStringKey } from '@lib/host';
@@ -32,24 +29,46 @@ export const buildStringTable = (
 /** The English table of this app. */
 export const AppI18nStrings = buildStringTable(HostStrings) as Readonly<Record<StringKey, string>>;
 
-/** The one translation lookup every text of the app goes through. */
-export const i18n = new I18n();
-
 /**
- * Installs the English table under the device's language. English is the only table, so with fallbacks on any
- * device language reads English.
+ * The one translation table every text of the app goes through: the device's language, and the English texts any
+ * language reads (English is the only table).
  */
+export const i18n: { locale: string; defaultLocale: 'en'; translations: { en: Record<string, string> } } = {
+  locale: 'en',
+  defaultLocale: 'en',
+  translations: { en: {} },
+};
+
+/** Installs the English table under the device's language. */
 export const I18nSetup = (table: Readonly<Record<string, string>> = AppI18nStrings): void => {
   i18n.locale = platform.deviceLanguage();
-  i18n.defaultLocale = 'en';
-  i18n.enableFallback = true;
-  // The table is flat, so it goes in as it is: the library's deep merge of its 600 texts weighed on every start.
   i18n.translations = { en: layTexts(table) };
 };
 
-/** The text of a key with its `%{name}` placeholders filled from `args`. */
-export const translate = (key: StringKey, args?: TranslateArgs): string =>
-  i18n.t(key, args as TranslateOptions | undefined);
+const isSet = (value: unknown): boolean => value !== undefined && value !== null;
+
+// `%{name}` (and `{{name}}`) in a text is filled from the arguments; one without a value says so in the text.
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
+
+/**
+ * The text of a key with its `%{name}` placeholders filled from `args`; `defaultValue` stands in for a key the table
+ * lacks, else the text names the missing key.
+ */
+export const translate = (key: StringKey, args?: TranslateArgs): string => {
+  const found = i18n.translations.en[key];
+  const given = args?.defaultValue;
+  const text = isSet(found)
+    ? found
+    : isSet(given)
+      ? String(typeof given === 'function' ? given(i18n, key, args) : given)
+      : null;
+  if (text === null) return `[missing "${i18n.locale}.${key}" translation]`;
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = args?.[name];
+    // `$` is kept as it stands (String.replace's function form takes the value literally).
+    return isSet(value) ? String(value) : `[missing "${placeholder}" value]`;
+  });
+};
 
 export const t = translate;
 

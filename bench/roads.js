@@ -18,7 +18,6 @@
 const path = require('node:path');
 
 const { startStandin, DEFAULTS } = require('../standin/server');
-const { buildWeb } = require('../scripts/buildWeb');
 const { DEMO_GUEST, persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn');
 
 const FLOOR_SRC = path.join(__dirname, 'roads-floor');
@@ -343,26 +342,15 @@ async function floorPay(page) {
   return { drawn };
 }
 
-/** Builds the floor pages; the app build is the start-up benchmark's own. */
-function buildFloor(outDir, tmpDir) {
-  const status = buildWeb({ cwd: FLOOR_SRC, outDir, tmpDir });
-  if (status !== 0) throw new Error('web build of the roads floor failed');
-}
-
 const fmtMs = (x) => `${x.toFixed(0)} ms`;
 const fmtN = (x) => `${x.toFixed(0)}`;
 const ratio = (a, f) => (f > 0 ? `${(a / f).toFixed(2)}x` : a > 0 ? 'n/a' : '1.00x');
 
 /**
  * Measures and prints the road rows. `appOut` is the app build made for `appPort` (its settings point there),
- * `outDir` the bench's build folder.
+ * `floorOut` the build of bench/roads-floor (both made by bench/run.js).
  */
-async function runRoads({ appOut, appPort, outDir, runs, tmpDir, skipBuild }) {
-  const floorOut = path.join(outDir, 'roads-floor');
-  if (!skipBuild) {
-    console.log('building the roads floor ...');
-    buildFloor(floorOut, tmpDir);
-  }
+async function runRoads({ appOut, appPort, floorOut, runs }) {
   const { launch } = await import('../e2e/harness.mjs');
   const app = await startStandin({ port: appPort, staticDir: appOut, bulk: BULK });
   const floor = await startStandin({ port: appPort + 2, staticDir: floorOut, bulk: BULK });
@@ -400,15 +388,16 @@ async function runRoads({ appOut, appPort, outDir, runs, tmpDir, skipBuild }) {
           openList(page, { open: { floor: name }, row: FLOOR_ROW }),
         );
       }
-      await take('pay.app', onApp, appPay);
-      await take('pay.floor', onFloor, floorPay);
-      await take('request.app', onApp, async (page) => ({
+      // The requests go first, on the quiet home the pay road starts from too: one page for both.
+      await take('pay.app', onApp, async (page) => ({
         profile: await requests(page, 'app', REQUESTS.profile, userId),
         fields: await requests(page, 'app', REQUESTS.fields, userId),
+        ...(await appPay(page)),
       }));
-      await take('request.floor', onFloor, async (page) => ({
+      await take('pay.floor', onFloor, async (page) => ({
         profile: await requests(page, 'floor', REQUESTS.profile, userId),
         fields: await requests(page, 'floor', REQUESTS.fields, userId),
+        ...(await floorPay(page)),
       }));
     }
     // A number in place of a floor's key is a designed time (the cover's), not a measured floor.
@@ -430,8 +419,8 @@ async function runRoads({ appOut, appPort, outDir, runs, tmpDir, skipBuild }) {
       ['pay code cover, fresh code', 'pay.app.freshCover', COVER_DESIGN, fmtMs],
       ['pay code drawn, cached code', 'pay.app.cachedDrawn', 'pay.floor.drawn', fmtMs],
       ['pay code cover, cached code', 'pay.app.cachedCover', COVER_DESIGN, fmtMs],
-      ['request through the store, profile', 'request.app.profile', 'request.floor.profile', fmtMs],
-      ['request, custom fields', 'request.app.fields', 'request.floor.fields', fmtMs],
+      ['request through the store, profile', 'pay.app.profile', 'pay.floor.profile', fmtMs],
+      ['request, custom fields', 'pay.app.fields', 'pay.floor.fields', fmtMs],
     ];
     console.log(`\nguest roads: ${BULK.stores} stores and ${BULK.transactions} transactions in the stand-in`);
     console.log('first screen: from opening the list to the first frame with its rows drawn;');
@@ -467,4 +456,4 @@ async function runRoads({ appOut, appPort, outDir, runs, tmpDir, skipBuild }) {
   }
 }
 
-module.exports = { runRoads };
+module.exports = { ROADS_FLOOR_SRC: FLOOR_SRC, runRoads };

@@ -14,15 +14,15 @@
 //
 // Settings: BENCH_RUNS (page loads per variant, default 15; samples per road, default 7), BENCH_SKIP_BUILD=1
 // (reuse dist-bench/), BENCH_ONLY=startup or BENCH_ONLY=roads (only these figures; the roads are in bench/roads.js).
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { startStandin } = require('../standin/server');
 const { standinSettings } = require('../scripts/env');
-const { buildWeb } = require('../scripts/buildWeb');
 const { breakdown, chunkSources } = require('./breakdown');
 const { buildPhoneBundles, builtPhoneBundles, printPhoneRows } = require('./phone');
-const { runRoads } = require('./roads');
+const { ROADS_FLOOR_SRC, runRoads } = require('./roads');
 const {
   FIRST_FRAME_BUDGET,
   coldStart,
@@ -38,6 +38,7 @@ const APP_OUT = path.join(OUT, 'app');
 const FLOOR_OUT = path.join(OUT, 'floor');
 const FLOOR_SRC = path.join(__dirname, 'floor-app');
 const PHONE_OUT = path.join(OUT, 'phone');
+const ROADS_FLOOR_OUT = path.join(OUT, 'roads-floor');
 // Chromium's CPU throttling of the slow rows: a mid-range phone.
 const SLOW_CPU = 4;
 // BENCH_PORT moves the bench's servers (app, floor and the next two ports), so two worktrees can run it at once.
@@ -51,10 +52,18 @@ const ROAD_RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 // The bundler's cache lives in TMPDIR: a folder of its own, so the --clear below never empties another run's cache.
 const BUNDLER_TMP = path.join(require('node:os').tmpdir(), `didozod-bench-${APP_PORT}`);
 
+/** A web build (scripts/buildWeb.js) in a process of its own, so that the phone exports beside it go on. */
 function exportWeb(cwd, outDir, env) {
-  // --source-maps: the breakdown by package reads them; they are not counted as JavaScript.
-  const status = buildWeb({ cwd, outDir, env, tmpDir: BUNDLER_TMP, sourceMaps: true });
-  if (status !== 0) throw new Error(`web build failed in ${cwd}`);
+  // Source maps kept: the breakdown by package reads them; they are not counted as JavaScript.
+  const options = { cwd, outDir, env, tmpDir: BUNDLER_TMP, sourceMaps: true };
+  const code = `process.exit(require(${JSON.stringify(require.resolve('../scripts/buildWeb'))}).buildWeb(${JSON.stringify(options)}))`;
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['-e', code], { stdio: ['ignore', 'ignore', 'inherit'] });
+    child.on('error', reject);
+    child.on('close', (status) =>
+      status === 0 ? resolve() : reject(new Error(`web build failed in ${cwd}`)),
+    );
+  });
 }
 
 const median = (xs) => {
@@ -134,28 +143,27 @@ async function main() {
   const appOrigin = `http://127.0.0.1:${APP_PORT}`;
   const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
   const startup = process.env.BENCH_ONLY !== 'roads';
-  // The phone bundles build beside the web builds, before anything is measured.
-  let phone = null;
-  if (startup && !skipBuild) {
-    console.log('building the app and the floor (expo export --platform web, android, ios) ...');
-    phone = buildPhoneBundles(PHONE_OUT, path.join(BUNDLER_TMP, 'phone'));
-    phone.catch(() => {}); // awaited below, after the web builds
-  }
+  const withRoads = process.env.BENCH_ONLY !== 'startup';
+  let phoneBundles = null;
   if (!skipBuild) {
-    exportWeb(ROOT, APP_OUT, standinSettings(appOrigin));
-    exportWeb(FLOOR_SRC, FLOOR_OUT, {});
+    // The web builds one after another (they share the bundler's cache), the phone exports beside them; nothing
+    // is measured before all are done.
+    console.log('building the app and the floors (expo export --platform web, android, ios) ...');
+    const web = async () => {
+      await exportWeb(ROOT, APP_OUT, standinSettings(appOrigin));
+      if (startup) await exportWeb(FLOOR_SRC, FLOOR_OUT, {});
+      if (withRoads) await exportWeb(ROADS_FLOOR_SRC, ROADS_FLOOR_OUT, {});
+    };
+    const built = await Promise.all([
+      web(),
+      startup ? buildPhoneBundles(PHONE_OUT, path.join(BUNDLER_TMP, 'phone')) : null,
+    ]);
+    phoneBundles = built[1];
   }
   const roads = () =>
-    runRoads({
-      appOut: APP_OUT,
-      appPort: APP_PORT,
-      outDir: OUT,
-      runs: ROAD_RUNS,
-      tmpDir: BUNDLER_TMP,
-      skipBuild,
-    });
+    runRoads({ appOut: APP_OUT, appPort: APP_PORT, floorOut: ROADS_FLOOR_OUT, runs: ROAD_RUNS });
   if (!startup) return roads();
-  const phoneBundles = phone ? await phone : builtPhoneBundles(PHONE_OUT);
+  phoneBundles ??= builtPhoneBundles(PHONE_OUT);
 
   const { launch } = await import('../e2e/harness.mjs');
   const app = await startStandin({ port: APP_PORT, staticDir: APP_OUT });
@@ -235,7 +243,7 @@ async function main() {
     await app.close();
     await floor.close();
   }
-  if (process.env.BENCH_ONLY !== 'startup') await roads();
+  if (withRoads) await roads();
 }
 
 const began = Date.now();

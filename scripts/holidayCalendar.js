@@ -1,7 +1,8 @@
 // The public-holiday calendar of one country, for the bundler: date-holidays ships every country's rules, the
 // calendars of every religion (with the astronomy they need) and every time zone, for a question the app asks about
 // one country, the region of the build (EXPO_PUBLIC_REGION_CODE). metro.config.js hands the bundle that country's
-// rules and time zones instead, and an empty module for each calendar those rules never use.
+// rules and time zones instead (the zones read by bundleStubs/zoneClock.js, not moment-timezone), and an empty
+// module for each calendar those rules never use.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -18,6 +19,15 @@ const CALENDARS = {
   Hebrew: /\b(Nisan|Iyyar|Sivan|Tamuz|Av|Elul|Tishrei|Cheshvan|Kislev|Tevet|Shvat|Adar)\b/,
   Jalaali: /\b(Farvardin|Ordibehesht|Khordad|Tir|Mordad|Shahrivar|Mehr|Aban|Azar|Dey|Bahman|Esfand)\b/,
   Tibetan: /\b(tibetan|mongolian|bhutanese)\b/,
+};
+
+// The stand-in for moment-timezone, as the zones file in `dir` requires it.
+const zoneClock = (dir) => {
+  const file = path
+    .relative(dir, path.join(__dirname, 'bundleStubs', 'zoneClock.js'))
+    .split(path.sep)
+    .join('/');
+  return file.startsWith('.') ? file : `./${file}`;
 };
 
 const packageFile = (name, file) => path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
@@ -90,8 +100,7 @@ function writeHolidayCalendar(dir, code = DEFAULT_REGION) {
   writeIfChanged(rulesFile, `exports.data = ${JSON.stringify(rules)};\n`);
   writeIfChanged(
     zonesFile,
-    "const moment = require('moment-timezone/moment-timezone.js');\n" +
-      `moment.tz.load(${JSON.stringify(zones)});\nmodule.exports = moment;\n`,
+    `module.exports = require(${JSON.stringify(zoneClock(dir))})(${JSON.stringify(zones)});\n`,
   );
   return { rulesFile, zonesFile, unused: unusedCalendars(rules) };
 }

@@ -4,7 +4,7 @@
 /* global test, expect, describe */
 const path = require('node:path');
 
-const { writeHolidayCalendar } = require('./holidayCalendar');
+const { writeHolidayCalendar, zonesOf } = require('./holidayCalendar');
 
 const DIR = path.join(__dirname, '..', '.expo', 'holiday-calendar-test');
 const CALENDARS = ['BengaliRevised', 'Chinese', 'Equinox', 'Hebrew', 'Hijri', 'Jalaali', 'Julian', 'Tibetan'];
@@ -53,6 +53,35 @@ describe("a build region's calendar", () => {
   ])('%s leaves out every calendar its rules never use but %p', (code, kept) => {
     const { unused } = writeHolidayCalendar(DIR, code);
     expect(CALENDARS.filter((name) => !unused.includes(name))).toEqual(kept);
+  });
+
+  test("the zones' clock converts as moment-timezone does, at midnights and across changes of the clocks", () => {
+    const moment = jest.requireActual('moment-timezone');
+    const zones = ['Europe/Berlin', 'America/Santiago', 'Australia/Lord_Howe', 'Africa/Johannesburg'];
+    const clock = require('./bundleStubs/zoneClock')(
+      zonesOf(jest.requireActual('moment-timezone/data/packed/latest.json'), zones),
+    );
+    const [from, to] = [Date.UTC(2025, 0, 1), Date.UTC(2028, 0, 1)];
+    const fields = (m) => [m.year(), m.month(), m.date(), m.hours(), m.minutes(), m.seconds()].join();
+    const differ = [];
+    for (const zone of zones) {
+      const changes = moment.tz.zone(zone).untils.filter((t) => t > from && t < to);
+      const times = [];
+      for (let t = from; t < to; t += 86400000) times.push(t); // every midnight
+      // Every ten minutes of the three hours around each change: wall clocks in gaps and doubled hours among them.
+      for (const change of changes) for (let d = -90; d <= 90; d += 10) times.push(change + d * 60000);
+      for (const t of times) {
+        const wall = new Date(t).toISOString().replace('T', ' ').slice(0, 19);
+        const at = (m) => new Date(m.tz(wall, zone).format()).getTime();
+        if (at(clock) !== at(moment)) differ.push(`${zone} ${wall}`);
+        if (fields(clock.tz(new Date(t), zone)) !== fields(moment.tz(new Date(t), zone)))
+          differ.push(`${zone} ${t}`);
+      }
+    }
+    expect(differ).toEqual([]);
+    expect(() => clock.tz(new Date(), 'Europe/Paris')).toThrow(
+      'the time zone "Europe/Paris" is not in this build',
+    );
   });
 
   test('a region date-holidays does not know stops the build', () => {

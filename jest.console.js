@@ -12,6 +12,8 @@ const EXPECTED = [
   { method: 'error', text: 'An update to VirtualizedList inside a test was not wrapped in act' },
   { method: 'error', text: 'An update to Animated(View) inside a test was not wrapped in act' },
   { method: 'error', text: 'An update to Animated(Image) inside a test was not wrapped in act' },
+  // The stack navigator finishes a card's transition on a timer of its own, the same way.
+  { method: 'error', text: 'An update to StackView inside a test was not wrapped in act' },
 ];
 
 // Suites still printing updates that happen outside act (mostly animations and timers of the kit, and requests

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAlert } from '@lib/adapters/alert/fake';
+import { settleRequests } from '@test-support/appStore';
 import { withRecorderLayer } from '@test-support/dataLayer';
 
 import type { CustomFieldDefinition } from '../services';
@@ -150,10 +151,12 @@ describe('profile load', () => {
 
 describe('profile save', () => {
   test('the same number: the platform form without the push token, then the reload and the success', async () => {
-    const { onUpdateProfileSuccess } = await profileForm();
+    const { onUpdateProfileSuccess, store } = await profileForm();
     fireEvent.changeText(screen.getByTestId('first'), ' Thandeka ');
     await save();
     await waitFor(() => expect(onUpdateProfileSuccess).toHaveBeenCalledTimes(1));
+    // The reload after the success still runs: its answer goes into the form.
+    await settleRequests(store);
     expect(bodyOf('PUT /user/profile')).toEqual({
       firstName: 'Thandeka',
       lastName: 'Mokoena',

@@ -15,6 +15,7 @@ const { createMessaging } = require('./lib/messaging');
 const { servePage, pageSettings } = require('./lib/pages');
 const { servePicture } = require('./lib/pictures');
 const { SECURE_PREFIX, handleSecure3d } = require('./routes/secure3d');
+const { fingerprintOf, isValidKey, KEYED_METHODS } = require('./lib/idempotency');
 
 const API_PREFIX = '/api/template/v1/rest';
 const MAPS_PREFIX = '/maps/api/';
@@ -58,7 +59,8 @@ const MIME = {
   '.map': 'application/json',
 };
 
-const CORS_ALLOWED_HEADERS = 'Content-Type, apiKey, Authorization-X, Authorization, X-Contentful-User-Agent';
+const CORS_ALLOWED_HEADERS =
+  'Content-Type, apiKey, Authorization-X, Authorization, Idempotency-Key, X-Contentful-User-Agent';
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const isJsonType = (type) => typeof type === 'string' && /^application\/json\s*(;|$)/i.test(type);
 const isLoopbackAddress = (a) => a === '127.0.0.1' || a === '::1' || a === '::ffff:127.0.0.1';
@@ -143,7 +145,26 @@ function startStandin(options = {}) {
   const control = createRouter();
   controlRoutes(control, controls);
 
-  async function runRoute(router, req, res, pathname, url, { checkKey, record = true }) {
+  /**
+   * A signed-in guest's keyed request: a repeat gets the first answer again (nothing runs twice), another request
+   * under the key gets 422 and a repeat while the first still runs gets 409. Null when the request has no key.
+   */
+  function claimKey(req, pathname, body, guest) {
+    const key = req.headers['idempotency-key'];
+    if (key === undefined || !guest || !KEYED_METHODS.has(req.method)) return null;
+    if (!isValidKey(key)) throw refuse('IDEMPOTENCY_KEY_INVALID');
+    const claim = state.idempotency.claim(guest.id, key, fingerprintOf(req.method, pathname, body));
+    if (claim.kind === 'busy') throw refuse('IDEMPOTENCY_KEY_IN_USE');
+    if (claim.kind === 'mismatch') throw refuse('IDEMPOTENCY_KEY_REUSED');
+    return claim;
+  }
+
+  const sendAnswer = (res, { status, json, raw, headers }) => {
+    if (raw) sendText(res, status, raw.text, raw.type);
+    else sendJson(res, status, json, headers);
+  };
+
+  async function runRoute(router, req, res, pathname, url, { checkKey, record = true, delayMs = 0 }) {
     const entry = {
       at: new Date().toISOString(),
       method: req.method,
@@ -153,6 +174,7 @@ function startStandin(options = {}) {
       status: 0,
     };
     const extraHeaders = {};
+    let keyed = null;
     try {
       if (checkKey && req.headers.apikey !== opts.apiKey) {
         entry.apiKey = req.headers.apikey === undefined ? 'absent' : 'invalid';
@@ -174,6 +196,15 @@ function startStandin(options = {}) {
       if (sessionGuest) entry.guestId = sessionGuest.id;
       if (route.session === 'required' && !sessionGuest) throw refuse('SESSION_INVALID');
       if (token && !sessionGuest && route.session === 'optional') throw refuse('SESSION_INVALID');
+      keyed = claimKey(req, pathname, body, sessionGuest);
+      if (keyed && keyed.kind === 'replay') {
+        entry.status = keyed.answer.status;
+        entry.replayed = true;
+        if (keyed.answer.json && keyed.answer.json.code) entry.code = keyed.answer.json.code;
+        sendAnswer(res, keyed.answer);
+        return;
+      }
+      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
       const ctx = {
         req,
         url,
@@ -193,17 +224,23 @@ function startStandin(options = {}) {
       };
       const result = await route.handler(ctx);
       entry.status = ctx.status;
-      if (ctx.raw) {
-        sendText(res, ctx.status, ctx.raw.text, ctx.raw.type);
-      } else {
-        sendJson(res, ctx.status, result, extraHeaders);
-      }
+      const answer = ctx.raw
+        ? { status: ctx.status, raw: ctx.raw }
+        : { status: ctx.status, json: result, headers: extraHeaders };
+      // Kept before it is sent: an answer lost on the way is there for the repeat.
+      if (keyed) keyed.finish(answer);
+      sendAnswer(res, answer);
     } catch (err) {
       const known = err instanceof PlatformError ? err : null;
       if (!known) console.error(`stand-in: ${req.method} ${pathname} failed: ${err && err.message}`);
       const e = known || refuse('SERVER_ERROR', { status: 500 });
       entry.status = e.status;
       entry.code = e.code;
+      // A refusal is the request's answer; a server fault keeps nothing, so a repeat runs again.
+      if (keyed && keyed.kind === 'new') {
+        if (e.status < 500) keyed.finish({ status: e.status, json: e.toBody() });
+        else keyed.release();
+      }
       sendJson(res, e.status, e.toBody());
     } finally {
       if (record) controls._record(entry);
@@ -313,6 +350,14 @@ function startStandin(options = {}) {
         return res;
       };
       await runRoute(isApi ? api : external, req, res, servicePath, url, { checkKey: isApi });
+      return;
+    }
+    if (fault && fault.kind === 'slowAnswer') {
+      // The platform takes its time: the work and the answer come after the delay.
+      await runRoute(isApi ? api : external, req, res, servicePath, url, {
+        checkKey: isApi,
+        delayMs: fault.delayMs,
+      });
       return;
     }
     if (fault) {

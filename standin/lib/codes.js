@@ -120,6 +120,21 @@ const CODES = {
   STORE_OFFLINE: ['5009007', 'Store Offline', 'This store is not taking orders right now.'],
   FORBIDDEN: ['5009008', 'Not Allowed', 'You may not access this item.'],
   CARD_DECLINED: ['5009009', 'Card Declined', 'The card could not be linked.'],
+  IDEMPOTENCY_KEY_IN_USE: [
+    '5009010',
+    'Request In Progress',
+    'A request with this idempotency key is still being processed. Please wait for its answer.',
+  ],
+  IDEMPOTENCY_KEY_REUSED: [
+    '5009011',
+    'Request Mismatch',
+    'This idempotency key was used with another request.',
+  ],
+  IDEMPOTENCY_KEY_INVALID: [
+    '5009012',
+    'Invalid Request',
+    'The idempotency key must be 1 to 255 visible characters.',
+  ],
 };
 
 const STATUS = {
@@ -131,6 +146,8 @@ const STATUS = {
   ACCOUNT_SUSPENDED: 403,
   ACCOUNT_PENDING_DELETION: 403,
   USER_DISABLED: 403,
+  IDEMPOTENCY_KEY_IN_USE: 409,
+  IDEMPOTENCY_KEY_REUSED: 422,
 };
 
 /** Builds the refusal for a named code. */

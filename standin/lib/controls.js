@@ -3,7 +3,8 @@ const { refuse } = require('./codes');
 const { splitMobile } = require('./state');
 const { settle } = require('./ledger');
 
-const FAULT_KINDS = ['errorBody', 'empty500', 'html404', 'noAnswer', 'dropped', 'lostAnswer'];
+const FAULT_KINDS = ['errorBody', 'empty500', 'html404', 'noAnswer', 'dropped', 'lostAnswer', 'slowAnswer'];
+const SLOW_ANSWER_MS = 1000;
 const ORDER_PROGRESS = ['CREATED', 'QUEUE', 'PENDING', 'PACK', 'COMPLETED'];
 const CARD_STATUSES = ['PENDING', 'LINKED', 'FAILED'];
 const LOG_LIMIT = 300;
@@ -17,11 +18,13 @@ function createControls(state, apiPrefix, messaging) {
   const normalisePath = (p) => (p.startsWith(apiPrefix) ? p.slice(apiPrefix.length) || '/' : p);
 
   /** Makes matching requests answer badly. `path` is relative to the API prefix (or a /maps, /content path); a trailing "*" matches a prefix. */
-  function fault({ method, path, kind, body, status, times } = {}) {
+  function fault({ method, path, kind, body, status, times, delayMs } = {}) {
     if (!FAULT_KINDS.includes(kind)) throw new Error(`fault kind must be one of ${FAULT_KINDS.join(', ')}`);
     if (typeof path !== 'string' || !path.startsWith('/')) throw new Error('fault path must start with "/"');
     if (times !== undefined && !(Number.isInteger(times) && times > 0))
       throw new Error('fault times must be a positive whole number');
+    if (delayMs !== undefined && !(Number.isInteger(delayMs) && delayMs > 0 && delayMs <= 60000))
+      throw new Error('fault delayMs must be a whole number of milliseconds from 1 to 60000');
     const entry = {
       id: ++faultSeq,
       method: method ? String(method).toUpperCase() : null,
@@ -33,6 +36,7 @@ function createControls(state, apiPrefix, messaging) {
           : body,
       status: status ?? (kind === 'errorBody' ? 400 : undefined),
       remaining: times ?? Infinity,
+      delayMs: kind === 'slowAnswer' ? (delayMs ?? SLOW_ANSWER_MS) : 0,
     };
     faults.push(entry);
     return entry.id;

@@ -4,6 +4,7 @@ const path = require('node:path');
 const { newToken, newOtp } = require('./secrets');
 const { refuse } = require('./codes');
 const { applyBulk } = require('./bulkSeed');
+const { createIdempotency } = require('./idempotency');
 
 const OTP_TTL_MS = 5 * 60 * 1000;
 const OTP_MAX_ATTEMPTS = 3;
@@ -39,6 +40,7 @@ function createState(seedDir, { bulk = null } = {}) {
     otps: new Map(),
     outbox: [],
     nextId: 1,
+    idempotency: createIdempotency(),
   };
 
   state.reset = () => {
@@ -50,6 +52,7 @@ function createState(seedDir, { bulk = null } = {}) {
     state.nextId = 1;
     state.seq = 0;
     state.vavoverTtlS = VAVOVER_TTL_S;
+    state.idempotency.reset();
   };
 
   /** Numbers for new records: above every seeded one (seeds stay below base). */

@@ -155,3 +155,8 @@ export function paidEntryOf(history: unknown, road: PaidRoad, amount: unknown, s
   );
   return entries.length > 0 ? entries[entries.length - 1] : null;
 }
+
+/** Whether an order's status says it is paid: an order waits for its payment as CREATED and moves on once paid. */
+export function isOrderPaid(order: Rec): boolean {
+  return typeof order.state === 'string' && order.state !== '' && order.state !== 'CREATED';
+}

@@ -10,7 +10,7 @@ import { backHandler } from '@lib/adapters/backHandler';
 import { storeReview } from '@lib/adapters/storeReview';
 import { translate } from '@lib/i18n';
 import { isFilledRecord } from '@lib/records';
-import { NO_ANSWER } from '@lib/state/api';
+import { isOutcomeUnknown, keyAfterFailure, newIdempotencyKey } from '@lib/state/api';
 import type { ApiError, RequestOptions } from '@lib/state/api';
 import { ContainerActions } from '@lib/state/container';
 import type { PaymentState as PaymentSlice } from '@lib/state/container';
@@ -25,6 +25,7 @@ import {
   ORDER_PAYMENT_TIMEOUT_MS,
   billPaymentBodyOf,
   giftPurchaseBodyOf,
+  isOrderPaid,
   opensStoreReview,
   orderPaymentBodyOf,
   paidAmountOf,
@@ -607,6 +608,8 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
             stateNew: road.isGift || road.isSubscription ? 'RECEIPT' : slice.stateNext,
             navPush: false,
             pinHashed: pin,
+            // The guest confirms here: the attempt's key, kept from an attempt the platform did not refuse.
+            idempotencyKey: slice.idempotencyKey ?? newIdempotencyKey(),
           });
         },
         (error: ApiError) => this.onLoginFailure(error, onLogoutUser ?? this.props.onLogoutUser),
@@ -824,20 +827,45 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
 
   // Completion
 
+  /** The key of the payment attempt under way: the one the PIN made, or a new one when none is held. */
+  private attemptKey(): string {
+    const held = this.slice().idempotencyKey;
+    if (held) return held;
+    const made = newIdempotencyKey();
+    this.reducerUpdate({ idempotencyKey: made });
+    return made;
+  }
+
+  /** The attempt whose success receipt is shown: no later answer or look-up of it changes that receipt. */
+  private settledKey: string | null = null;
+
+  /** Shows the receipt of a booked payment, once per attempt, whether its answer or its look-up found it. */
+  private completePayment(road: PaidRoad, key: string, answer: Record<string, unknown>): void {
+    if (this.settledKey === key) return;
+    this.settledKey = key;
+    if (road === 'bill') this.onPayBillSuccess(answer);
+    else if (road === 'gift') this.onPurchaseGiftCardSuccess(answer);
+    else if (road === 'order') this.onPostPaymentSuccess(answer);
+    else this.onPurchaseSubscriptionSuccess({ response: answer });
+  }
+
   /** Pays the scanned bill with the redemptions the voucher switch chose; the switch is off again afterwards. */
   payBillRequest = (): Promise<void> => {
     const slice = this.slice();
     const sentAt = Date.now();
-    return this.props.payBillRequest(billPaymentBodyOf(slice, this.settings().dataBillRedeemVoucher)).then(
-      (answer) => {
-        this.onPayBillSuccess(recordOf(answer));
-        this.reducerUpdate({ isRedemptionToggleVoucher: false });
-      },
-      (error: ApiError) => {
-        this.reducerUpdate({ isRedemptionToggleVoucher: false });
-        this.onPaymentFailure(error, { road: 'bill', sentAt });
-      },
-    );
+    const key = this.attemptKey();
+    return this.props
+      .payBillRequest({ ...billPaymentBodyOf(slice, this.settings().dataBillRedeemVoucher), config: { idempotencyKey: key } })
+      .then(
+        (answer) => {
+          this.completePayment('bill', key, recordOf(answer));
+          this.reducerUpdate({ isRedemptionToggleVoucher: false });
+        },
+        (error: ApiError) => {
+          this.reducerUpdate({ isRedemptionToggleVoucher: false });
+          this.onPaymentFailure(error, { road: 'bill', sentAt, key });
+        },
+      );
   };
 
   protected onPayBillSuccess(answer: Record<string, unknown>): void {
@@ -847,9 +875,10 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
 
   purchaseGiftCardRequest = (): Promise<void> => {
     const sentAt = Date.now();
-    return this.props.purchaseGiftCardRequest(giftPurchaseBodyOf(this.slice())).then(
-      (answer) => this.onPurchaseGiftCardSuccess(recordOf(answer)),
-      (error: ApiError) => this.onPaymentFailure(error, { road: 'gift', sentAt }),
+    const key = this.attemptKey();
+    return this.props.purchaseGiftCardRequest({ ...giftPurchaseBodyOf(this.slice()), config: { idempotencyKey: key } }).then(
+      (answer) => this.completePayment('gift', key, recordOf(answer)),
+      (error: ApiError) => this.onPaymentFailure(error, { road: 'gift', sentAt, key }),
     );
   };
 
@@ -861,14 +890,15 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   /** Pays a placed order; the store's till may take up to a minute to answer. */
   postPaymentRequest = (): Promise<void> => {
     const sentAt = Date.now();
+    const key = this.attemptKey();
     return this.props
       .postPaymentRequest({
         ...orderPaymentBodyOf(this.slice()),
-        config: { requestConfig: { timeout: ORDER_PAYMENT_TIMEOUT_MS } },
+        config: { requestConfig: { timeout: ORDER_PAYMENT_TIMEOUT_MS }, idempotencyKey: key },
       })
       .then(
-        (answer) => this.onPostPaymentSuccess(recordOf(answer)),
-        (error: ApiError) => this.onPaymentFailure(error, { road: 'order', sentAt }),
+        (answer) => this.completePayment('order', key, recordOf(answer)),
+        (error: ApiError) => this.onPaymentFailure(error, { road: 'order', sentAt, key }),
       );
   };
 
@@ -889,6 +919,7 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
     const slice = this.slice();
     const cardId = recordOf(recordOf(this.props.readStore().container.card).cardDetails).cardId;
     const sentAt = Date.now();
+    const key = this.attemptKey();
     this.setState({ isPurchasingSubscription: true });
     return this.props
       .purchaseSubscriptionRequest({
@@ -896,10 +927,11 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
         tenderType: slice.tenderType,
         pinHashed: slice.pinHashed,
         ...subscriptionPurchaseOf(this.subscriptionCart()),
+        config: { idempotencyKey: key },
       })
       .then(
-        (response) => this.onPurchaseSubscriptionSuccess({ response: recordOf(response) }),
-        (error: ApiError) => this.onPaymentFailure(error, { road: 'subscription', sentAt }),
+        (response) => this.completePayment('subscription', key, recordOf(response)),
+        (error: ApiError) => this.onPaymentFailure(error, { road: 'subscription', sentAt, key }),
       )
       .finally(() => {
         if (!this.isUnmounted) this.setState({ isPurchasingSubscription: false });
@@ -913,16 +945,21 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   };
 
   /**
-   * A failed payment goes to the error receipt. One that got no answer may still have gone through: it is shown
-   * as not known yet, with no way to pay again, until the guest's history says whether it was booked.
+   * A failed payment goes to the error receipt. One whose outcome is open (no answer, or its first send still
+   * running) may still have gone through: it is shown as not known yet, with no way to pay again, until a look-up
+   * says whether it was booked; so is an order the platform calls paid already. The attempt keeps its key unless
+   * the platform refused it.
    */
-  onPaymentFailure(error: ApiError | undefined, sent?: { road: PaidRoad; sentAt: number }): void {
+  onPaymentFailure(error: ApiError | undefined, sent?: { road: PaidRoad; sentAt: number; key: string }): void {
+    if (sent && this.settledKey === sent.key) return;
     const failed = {
       title: error?.messageTitle ?? '',
       body: error?.messageBody ?? '',
       hasGetOrderPollRequestTimeOut: this.orderPoll.hasGetOrderPollRequestTimeOut,
     };
-    if (!sent || Number(error?.code) !== NO_ANSWER) {
+    const isPaidAlready = sent?.road === 'order' && String(error?.code ?? '') === PaymentCodes.BILL_PAID;
+    if (sent) this.reducerUpdate({ idempotencyKey: keyAfterFailure(sent.key, error) });
+    if (!sent || !(isOutcomeUnknown(error) || isPaidAlready)) {
       this.reducerUpdate({ stateNew: 'RECEIPT_ERROR', navPush: false, errorMessage: failed });
       return;
     }
@@ -932,32 +969,53 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
       // The receipt says what is known; no title or body of a refusal.
       errorMessage: { title: '', body: '', hasGetOrderPollRequestTimeOut: false, isOutcomeUnknown: true },
     });
-    void this.lookUpPayment(sent.road, sent.sentAt, failed);
+    void this.lookUpPayment(sent, failed);
   }
 
-  /** Looks a payment without an answer up in the guest's history: booked, it completes; not booked, it failed. */
-  private async lookUpPayment(road: PaidRoad, sentAt: number, failed: Record<string, unknown>): Promise<void> {
-    const amount = paidAmountOf(road, this.slice(), this.subscriptionCart());
-    let history: unknown;
-    try {
-      history = await this.props.viewTransactionHistoryRequest({
-        fromDate: new Date(sentAt - LOOKUP_CLOCK_SLACK_MS).toISOString(),
-      });
-    } catch {
-      // Still not known: the guest keeps the notice and only Okay.
-      return;
-    }
-    if (this.isUnmounted || this.slice().hydrationId !== this.hydrationId) return;
-    const entry = paidEntryOf(history, road, amount, sentAt);
-    if (!entry) {
+  /**
+   * Looks a payment without a clear answer up: an order by its status, any other payment in the guest's history.
+   * Booked, it completes; not booked, it failed (and may be retried with its key); not known, the notice stays.
+   */
+  private async lookUpPayment(
+    { road, sentAt, key }: { road: PaidRoad; sentAt: number; key: string },
+    failed: Record<string, unknown>,
+  ): Promise<void> {
+    const found = road === 'order' ? await this.orderPaymentOf(sentAt) : await this.historyEntryOf(road, sentAt);
+    if (found === undefined) return;
+    if (this.isUnmounted || this.slice().hydrationId !== this.hydrationId || this.settledKey === key) return;
+    if (found === null) {
       this.reducerUpdate({ errorMessage: failed });
       return;
     }
-    const answer = { ...entry, transactionId: entry.trxId };
-    if (road === 'bill') this.onPayBillSuccess(answer);
-    else if (road === 'gift') this.onPurchaseGiftCardSuccess(answer);
-    else if (road === 'order') this.onPostPaymentSuccess(answer);
-    else this.onPurchaseSubscriptionSuccess({ response: answer });
+    this.completePayment(road, key, { ...found, transactionId: found.trxId });
+  }
+
+  /** The road's entry in the guest's history booked since `sentAt`: null when there is none, undefined when unread. */
+  private async historyEntryOf(road: PaidRoad, sentAt: number): Promise<Record<string, unknown> | null | undefined> {
+    try {
+      const history = await this.props.viewTransactionHistoryRequest({
+        fromDate: new Date(sentAt - LOOKUP_CLOCK_SLACK_MS).toISOString(),
+      });
+      return paidEntryOf(history, road, paidAmountOf(road, this.slice(), this.subscriptionCart()), sentAt);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Whether the order is paid, from its status (an unpaid order waits as CREATED): its history entry when paid,
+   * for the receipt's figures (an empty record when the history has none yet), null when unpaid, undefined when unread.
+   */
+  private async orderPaymentOf(sentAt: number): Promise<Record<string, unknown> | null | undefined> {
+    let order: Record<string, unknown>;
+    try {
+      const body = await this.props.getOrderRequest({ fulfilmentReference: recordOf(this.slice().dataOrdering).fulfilmentReference });
+      order = recordOf(recordOf(body).order);
+    } catch {
+      return undefined;
+    }
+    if (!isOrderPaid(order)) return null;
+    return (await this.historyEntryOf('order', sentAt)) ?? {};
   }
 
   /** The order's payment went through but its status could not be followed: never an offer to pay again. */
@@ -983,6 +1041,11 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   retrieveUserTransactionRequest = ({ trxId }: { trxId?: unknown } = {}): void => {
     this.later(() => {
       const id = trxId ?? recordOf(this.slice().dataReceipt).trxId;
+      // A paid order found by its status before its history entry: counted without the read-back.
+      if (id === undefined || id === null || id === '') {
+        this.onTransactionComplete();
+        return;
+      }
       void this.props
         .retrieveUserTransactionRequest({ id, config: { canReject: false, canShowError: true } })
         .then((body) => {

@@ -11,6 +11,7 @@ import { location } from '@lib/adapters/location';
 import { ContainersConfig } from '@lib/config';
 import { translate } from '@lib/i18n';
 import { isFilledRecord } from '@lib/records';
+import { keyAfterFailure, newIdempotencyKey } from '@lib/state/api';
 import type { ApiError } from '@lib/state/api';
 import { ContainerActions } from '@lib/state/container';
 import { GeneralActions } from '@lib/state/general';
@@ -885,11 +886,26 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
     await this.createFulfilment();
   };
 
+  /**
+   * The idempotency keys of the order being placed, one per request: kept while an answer is missing, so placing it
+   * again repeats the same fulfilment and order; dropped once the platform has answered the order or refused a step.
+   */
+  private orderKeys: { fulfilment: string; order: string } | null = null;
+
+  private orderKeysAfter(error: unknown): void {
+    if (this.orderKeys && keyAfterFailure(this.orderKeys.order, error as ApiError) === null) this.orderKeys = null;
+  }
+
   createFulfilment = async (): Promise<void> => {
     let body: Record<string, unknown> | undefined;
+    this.orderKeys ??= { fulfilment: newIdempotencyKey(), order: newIdempotencyKey() };
     try {
-      body = await this.props.postFulfilmentRequest({ jobType: this.jobType });
+      body = await this.props.postFulfilmentRequest({
+        jobType: this.jobType,
+        config: { idempotencyKey: this.orderKeys.fulfilment },
+      });
     } catch (error) {
+      this.orderKeysAfter(error);
       this.showRequestError(error);
       return;
     }
@@ -938,9 +954,14 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
     };
     if (isDelivery) body.userAddressId = userAddressId;
     try {
-      const answer = await this.props.postOrderRequest(body);
+      const answer = await this.props.postOrderRequest({
+        ...body,
+        config: { idempotencyKey: this.orderKeys?.order ?? null },
+      });
+      this.orderKeys = null;
       this.handleOrderSuccess({ response: answer, isNowOrder });
     } catch (error) {
+      this.orderKeysAfter(error);
       this.showRequestError(error);
     }
   };

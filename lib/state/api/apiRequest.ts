@@ -9,6 +9,7 @@ import type * as ClientsModule from './clients';
 import type { ContentClient } from './content';
 import { answeredError, contentError, noAnswerError, serverDownError } from './errors';
 import type { ApiError } from './errors';
+import { IDEMPOTENCY_HEADER } from './idempotency';
 import { readServiceSettings, readStateConfig } from './settings';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -40,11 +41,13 @@ export type ApiRequestOptions<Body = unknown> = {
   canShowError?: boolean;
   isContentful?: boolean;
   isGoogleAPI?: boolean;
+  /** Sent as the idempotency key header: one key per attempt, the same for each send of it. */
+  idempotencyKey?: string | null;
 };
 
 /** What a caller may pass to a request creator: the options less what the family supplies. */
 export type RequestOptions = Partial<
-  Pick<ApiRequestOptions, 'canReject' | 'canReturnAuthX' | 'canShowError' | 'requestConfig'>
+  Pick<ApiRequestOptions, 'canReject' | 'canReturnAuthX' | 'canShowError' | 'requestConfig' | 'idempotencyKey'>
 >;
 
 export const DEFAULT_TIMEOUT = 30000;
@@ -112,10 +115,15 @@ const sendHttp = async (request: AxiosRequestConfig, canReturnAuthX: boolean): P
   }
 };
 
-const platformRequest = (requestConfig: RequestConfig, canReturnAuthX: boolean) => {
+const platformRequest = (
+  requestConfig: RequestConfig,
+  canReturnAuthX: boolean,
+  idempotencyKey: string | null | undefined,
+) => {
   const { headers, url = '', ...rest } = requestConfig;
   const common: Record<string, string> = { 'Content-Type': 'application/json' };
   if (stateConfig.apiKey) common.apiKey = stateConfig.apiKey;
+  if (idempotencyKey) common[IDEMPOTENCY_HEADER] = idempotencyKey;
   return sendHttp(
     {
       timeout: DEFAULT_TIMEOUT,
@@ -221,13 +229,14 @@ export function apiRequest<Body = unknown>(options: ApiRequestOptions<Body>): Pr
     canReturnAuthX = false,
     isContentful = false,
     isGoogleAPI = false,
+    idempotencyKey,
   } = options;
   const endpoint = isContentful ? CONTENT_ENDPOINT : endpointOf(requestConfig);
   const sent = isContentful
     ? contentQuery(requestConfig)
     : isGoogleAPI
       ? mapsRequest(requestConfig, canReturnAuthX)
-      : platformRequest(requestConfig, canReturnAuthX);
+      : platformRequest(requestConfig, canReturnAuthX, idempotencyKey);
 
   return new Promise<Body>((resolve, reject) => {
     sent

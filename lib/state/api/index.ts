@@ -16,4 +16,11 @@ export type {
 } from './apiRequest';
 export { NO_ANSWER, REFUSED, SERVER_DOWN, refusedError, serverDownError } from './errors';
 export type { ApiError } from './errors';
+export {
+  IDEMPOTENCY_HEADER,
+  KEY_IN_USE,
+  isOutcomeUnknown,
+  keyAfterFailure,
+  newIdempotencyKey,
+} from './idempotency';
 export type { ServiceSettings, StateConfig } from './settings';

@@ -17,6 +17,8 @@ export const payment = defineSlice(
     errorMessage: rule.set<Rec | string>({}),
     externalRewardAmount: rule.amount(null),
     hydrationId: rule.set<string | null>(null),
+    // The payment attempt's idempotency key: made with the PIN, kept by a Retry, dropped after a refusal.
+    idempotencyKey: rule.set<string | null>(null),
     isCardLinked: rule.flag<boolean | null>(null),
     isOnlyOverTheCounter: rule.flag(false),
     isOnlySitDown: rule.flag(false),

@@ -1,4 +1,4 @@
-import { apiRequest, refuseRequest, refusedError, serviceSettings } from '@lib/state/api';
+import { apiRequest, newIdempotencyKey, refuseRequest, refusedError, serviceSettings } from '@lib/state/api';
 import type { Action, ApiError, Dispatch, RequestConfig, RequestOptions } from '@lib/state/api';
 
 import { Families, requestNameOf, stemOf } from './families';
@@ -155,6 +155,7 @@ const makeRequest = (row: FamilyRow, success: ActionCreator, failure: ActionCrea
         ...config,
         dispatch,
         requestConfig: row.ownRequestOnly ? own : { ...own, ...config.requestConfig },
+        idempotencyKey: row.idempotent ? (config.idempotencyKey ?? newIdempotencyKey()) : null,
       });
     };
 };

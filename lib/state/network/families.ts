@@ -40,6 +40,11 @@ export type FamilyRow = {
   readonly ownRequestOnly?: true;
   /** The arguments are card data: the request action carries none of them, so the store never holds them. */
   readonly secretArgs?: true;
+  /**
+   * Moves money or creates an order: every send carries an idempotency key, the caller's attempt key or, when it
+   * gives none, one of the send's own (which still covers the resends of the HTTP stack).
+   */
+  readonly idempotent?: true;
   /** Maps families: where the key goes among the caller's parameters, and fixed extras after it. */
   readonly maps?: { readonly keyFirst?: true; readonly extra?: Readonly<Record<string, string>> };
 };
@@ -212,6 +217,7 @@ export const Families = [
       'redemptions',
     ],
     session: 'always',
+    idempotent: true,
   },
   { name: 'retrieveVavover', method: 'post', path: '/transactions/token', body: vavover, session: 'always' },
   {
@@ -235,6 +241,7 @@ export const Families = [
     path: '/cvs/giftcards',
     body: ['pinHashed', 'cardId', 'tenderType', 'recipientName', 'recipientMobileNumber', 'giftAmount'],
     session: 'always',
+    idempotent: true,
   },
 
   // Card and loyalty
@@ -427,6 +434,7 @@ export const Families = [
       'userAddressId',
     ],
     session: 'always',
+    idempotent: true,
   },
   {
     name: 'postFulfilment',
@@ -434,6 +442,7 @@ export const Families = [
     path: '/ordering/checkout/fulfilments',
     body: ['instruction'],
     session: 'always',
+    idempotent: true,
   },
   {
     name: 'getFulfilment',
@@ -477,6 +486,7 @@ export const Families = [
       'redemptions',
     ],
     session: 'always',
+    idempotent: true,
   },
 
   // Coupons, gifting and subscriptions
@@ -531,6 +541,7 @@ export const Families = [
       'tenderTypeEnumValue',
     ],
     session: 'always',
+    idempotent: true,
     key: 'gifting',
   },
   {
@@ -563,6 +574,7 @@ export const Families = [
     path: '/cvs/subscriptions',
     body: ['pinHashed', 'cardId', 'tenderType', 'totalPurchaseAmount', 'subscriptions'],
     session: 'always',
+    idempotent: true,
     key: null,
   },
   {

@@ -137,6 +137,44 @@ describe('session header', () => {
   });
 });
 
+describe('idempotency key', () => {
+  const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  const keysSent = () => live.server.calls.map((c) => c.headers['idempotency-key']);
+
+  test.each([
+    'payBillRequest',
+    'postPaymentRequest',
+    'purchaseGiftCardRequest',
+    'postGiftingRequest',
+    'purchaseSubscriptionsRequest',
+    'postFulfilmentRequest',
+    'postOrderRequest',
+  ])("%s sends the attempt's key, and without one a key of each send's own", async (name) => {
+    const { store, signIn, actions } = buildTestStore(live.layer);
+    signIn('tok');
+    await store.dispatch(act(name)({ config: { idempotencyKey: 'attempt-1' } }));
+    await store.dispatch(act(name)({}));
+    await store.dispatch(act(name)({}));
+    const [given, own, another] = keysSent();
+    expect(given).toBe('attempt-1');
+    expect([own, another]).toEqual([expect.stringMatching(UUID), expect.stringMatching(UUID)]);
+    expect(own).not.toBe(another);
+    // The key travels in the header alone: no body field, no action.
+    expect(live.server.calls.map((c) => c.body).join('')).not.toContain('attempt-1');
+    expect(JSON.stringify(actions)).not.toContain('attempt-1');
+  });
+
+  test.each(['getProfileRequest', 'loginRequest', 'retrieveVavoverV2Request', 'updateRequest'])(
+    '%s sends no key, even when the caller gives one',
+    async (name) => {
+      const { store, signIn } = buildTestStore(live.layer);
+      signIn('tok');
+      await store.dispatch(act(name)({ config: { idempotencyKey: 'attempt-1' } }));
+      expect(keysSent()).toEqual([undefined]);
+    },
+  );
+});
+
 describe('options', () => {
   test('the caller’s requestConfig is laid over the family’s request one level deep', async () => {
     live.server.answer(() => ({ hang: true }));

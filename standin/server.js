@@ -149,9 +149,10 @@ function startStandin(options = {}) {
    * A signed-in guest's keyed request: a repeat gets the first answer again (nothing runs twice), another request
    * under the key gets 422 and a repeat while the first still runs gets 409. Null when the request has no key.
    */
-  function claimKey(req, pathname, body, guest) {
+  function claimKey(req, pathname, body, guest, entry) {
     const key = req.headers['idempotency-key'];
     if (key === undefined || !guest || !KEYED_METHODS.has(req.method)) return null;
+    entry.idempotencyKey = key;
     if (!isValidKey(key)) throw refuse('IDEMPOTENCY_KEY_INVALID');
     const claim = state.idempotency.claim(guest.id, key, fingerprintOf(req.method, pathname, body));
     if (claim.kind === 'busy') throw refuse('IDEMPOTENCY_KEY_IN_USE');
@@ -196,7 +197,7 @@ function startStandin(options = {}) {
       if (sessionGuest) entry.guestId = sessionGuest.id;
       if (route.session === 'required' && !sessionGuest) throw refuse('SESSION_INVALID');
       if (token && !sessionGuest && route.session === 'optional') throw refuse('SESSION_INVALID');
-      keyed = claimKey(req, pathname, body, sessionGuest);
+      keyed = claimKey(req, pathname, body, sessionGuest, entry);
       if (keyed && keyed.kind === 'replay') {
         entry.status = keyed.answer.status;
         entry.replayed = true;
@@ -366,6 +367,9 @@ function startStandin(options = {}) {
         method: req.method,
         path: servicePath,
         fault: fault.kind,
+        ...(req.headers['idempotency-key'] !== undefined
+          ? { idempotencyKey: req.headers['idempotency-key'] }
+          : {}),
       });
       req.resume();
       answerFault(res, fault);

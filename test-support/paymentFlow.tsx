@@ -27,7 +27,7 @@ export type Till = {
   setOrderLog: (fulfilmentReference: string, stateNames: string[]) => unknown;
   fault: (spec: Record<string, unknown>) => unknown;
   clearFaults: () => void;
-  requests: () => { method: string; path: string; status: number; code?: string; body?: Record<string, unknown> }[];
+  requests: () => { method: string; path: string; status: number; code?: string; body?: Record<string, unknown>; idempotencyKey?: string; replayed?: boolean }[];
   clearRequests: () => void;
   reset: () => void;
 };

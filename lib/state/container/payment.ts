@@ -18,7 +18,7 @@ export const payment = defineSlice(
     externalRewardAmount: rule.amount(null),
     hydrationId: rule.set<string | null>(null),
     // The payment attempt's idempotency key: made with the PIN, kept by a Retry, dropped after a refusal.
-    idempotencyKey: rule.set<string | null>(null),
+    idempotencyKey: rule.explicit<string | null>(null),
     isCardLinked: rule.flag<boolean | null>(null),
     isOnlyOverTheCounter: rule.flag(false),
     isOnlySitDown: rule.flag(false),

@@ -420,3 +420,143 @@ describe('a payment that got no answer', () => {
     flow.view.unmount();
   });
 });
+
+describe("the attempt's idempotency key", () => {
+  const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  const GIFT = { recipient: { name: 'Naledi Khumalo', mobile: '082 987 6543' }, amount: 5000 };
+  const keysOf = (path: string) => sent(path).map((r) => r.idempotencyKey);
+  const giftsBooked = async (flow: Flow) => {
+    const history = await send<{ giftPurchases: unknown[] }>(flow, flows.network().viewTransactionHistoryRequest({}));
+    return history.giftPurchases.length;
+  };
+
+  /** The guest pays the gift with the balance and confirms with the PIN; the receipt step sends the purchase. */
+  const confirmGift = async (flow: Flow) => {
+    act(() => flow.container().selectTenderType({ tenderType: '0' }));
+    await act(async () => {
+      await flow.container().loginRequest({ pin: DIGEST });
+    });
+    await until('the answer or its look-up', () =>
+      ['RECEIPT_SUCCESS', 'RECEIPT_ERROR'].includes(String(flow.payment().state)) &&
+      !(flow.payment().errorMessage as { isOutcomeUnknown?: boolean }).isOutcomeUnknown,
+    );
+  };
+
+  const retry = async (flow: Flow) => {
+    fireEvent.press(flow.view.getByText('Retry'));
+    await io(5);
+    expect(flow.payment().state).toBe('SELECT_TENDER_TYPE');
+  };
+
+  test('made with the PIN and kept by Retry after a send that was never booked: one purchase', async () => {
+    const flow = await flows.openPayment({ dataGifting: GIFT });
+    const before = await giftsBooked(flow);
+    flows.till.fault({ method: 'POST', path: '/cvs/giftcards', kind: 'dropped', times: 1 });
+    await confirmGift(flow);
+    expect(flow.payment().errorMessage).toMatchObject({ title: 'Connection Error' });
+    await retry(flow);
+    await confirmGift(flow);
+    expect(flow.payment().state).toBe('RECEIPT_SUCCESS');
+    const [first, again] = keysOf('/cvs/giftcards');
+    expect(first).toMatch(UUID);
+    expect(again).toBe(first);
+    expect(await giftsBooked(flow)).toBe(before + 1);
+    flow.view.unmount();
+  });
+
+  test("the platform's refusal ends the attempt: the next PIN makes a new key, and a new payment another", async () => {
+    const flow = await flows.openPayment({ dataGifting: GIFT });
+    flows.till.fault({
+      method: 'POST',
+      path: '/cvs/giftcards',
+      kind: 'errorBody',
+      body: { code: '5000084', messageTitle: 'Insufficient Balance', messageBody: 'Too low.' },
+      times: 1,
+    });
+    await confirmGift(flow);
+    expect(flow.payment().errorMessage).toMatchObject({ title: 'Insufficient Balance' });
+    await retry(flow);
+    await confirmGift(flow);
+    expect(flow.payment().state).toBe('RECEIPT_SUCCESS');
+    const [refused, second] = keysOf('/cvs/giftcards');
+    expect(second).toMatch(UUID);
+    expect(second).not.toBe(refused);
+    flow.view.unmount();
+
+    const next = await flows.openPayment({ dataGifting: GIFT });
+    await confirmGift(next);
+    expect(keysOf('/cvs/giftcards')).toEqual([expect.stringMatching(UUID)]);
+    expect(keysOf('/cvs/giftcards')[0]).not.toBe(second);
+    next.view.unmount();
+  });
+
+  test('a second send while the first still runs is answered 409 and leaves the first to decide: one receipt, counted once', async () => {
+    const flow = await flows.openPayment({ dataGifting: GIFT });
+    const before = await giftsBooked(flow);
+    flows.till.fault({ method: 'POST', path: '/cvs/giftcards', kind: 'slowAnswer', delayMs: 300, times: 1 });
+    act(() => flow.container().selectTenderType({ tenderType: '0' }));
+    await act(async () => {
+      await flow.container().loginRequest({ pin: DIGEST });
+    });
+    await until('the first send', () => sent('/cvs/giftcards').length === 0 && flow.payment().state === 'RECEIPT_PROCESSING');
+    await act(async () => {
+      await flow.container().purchaseGiftCardRequest();
+    });
+    expect(sent('/cvs/giftcards').map((r) => r.status)).toEqual([409]);
+    await tick(300); // the platform's time
+    await until('the first answer', () => flow.payment().state === 'RECEIPT_SUCCESS');
+    await io(20);
+    await tick(0);
+    await until('the count', () => Number(flow.user().transactionCount) === 1);
+    await io(20);
+    expect(flow.payment().state).toBe('RECEIPT_SUCCESS');
+    expect(await giftsBooked(flow)).toBe(before + 1);
+    expect(Number(flow.user().transactionCount)).toBe(1);
+    flow.view.unmount();
+  });
+});
+
+describe('a purchase whose answer was lost is looked up before anything else', () => {
+  const SUBSCRIPTION_CART = [{ campaignId: 802, name: 'Coffee Pass', numberOfItem: 1, purchasePrice: 19900 }];
+
+  test.each([
+    ['gift', '/cvs/giftcards'],
+    ['subscription', '/cvs/subscriptions'],
+    ['order payment', '/ordering/checkout/payments'],
+  ])('a %s the platform booked shows its receipt, without a Retry or a second booking', async (road, path) => {
+    const flow = await flows.openPayment(
+      road === 'gift'
+        ? { dataGifting: { recipient: { name: 'Naledi Khumalo', mobile: '0829876543' }, amount: 5000 } }
+        : road === 'subscription'
+          ? { route: { params: { isSubscription: true } } }
+          : {},
+      undefined,
+      (store) => {
+        store.dispatch(
+          flows.layer.persisted.PurchaseSubscriptionsActions.purchaseSubscriptionUpdate({ cart: SUBSCRIPTION_CART } as never),
+        );
+      },
+    );
+    await until('the linked card', () => flow.payment().isCardLinked === true);
+    const fields = road === 'order payment' ? { dataOrdering: await placeOrder(flow) } : {};
+    flows.till.fault({ method: 'POST', path, kind: 'lostAnswer', times: 1 });
+    await toReceipt(flow, { tenderType: '1', ...fields });
+    await until('the receipt', () => flow.payment().state === 'RECEIPT_SUCCESS');
+    expect(sent(path)).toHaveLength(1);
+    expect(flow.payment().dataReceipt).toMatchObject({ trxId: expect.any(String) });
+    expect(flow.view.queryByText('Retry')).toBeNull();
+    flow.view.unmount();
+  });
+
+  test('an order payment refused as paid already looks the order up and shows its receipt', async () => {
+    const flow = await flows.openPayment();
+    const order = await placeOrder(flow);
+    // Paid under another key, as by the platform's own resend of a payment whose answer never came.
+    await send(flow, flows.network().postPaymentRequest({ ...order, basketAmount: order.orderTotal, pin: DIGEST, tenderType: '1' }));
+    await toReceipt(flow, { dataOrdering: order, tenderType: '1' });
+    await until('the receipt', () => flow.payment().state === 'RECEIPT_SUCCESS');
+    expect(sent('/ordering/checkout/payments').map((r) => r.code ?? r.status)).toEqual([200, '5000075']);
+    expect(flow.payment().dataReceipt).toMatchObject({ orderReference: order.orderReference, trxId: expect.any(String) });
+    flow.view.unmount();
+  });
+});

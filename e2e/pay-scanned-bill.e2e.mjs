@@ -3,43 +3,16 @@
 /* global document -- runs inside the page */
 import { test, after, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { billVideo } from './camera.mjs';
 import { APP_URL, launch, openSignedIn, shot, visible } from './harness.mjs';
-
-const QRCode = createRequire(import.meta.url)('qrcode');
 
 // Zanele has a linked card and this bill to herself (standin/seed): no other browser test pays with her.
 const GUEST = { mobile: '27825552424', pin: '2424' };
 const BILL = { qrString: 'RZ-BILL-0008', basketId: 'BSK-40033', storeId: 101, posId: 'POS-04', billAmount: 18640 };
-
-/**
- * A short looping video (YUV4MPEG2, 4:2:0) of a QR code on white, as a camera held over the printed bill sees
- * it: what Chromium's fake capture device plays to the page.
- */
-function billVideo(dir, text) {
-  const width = 640;
-  const height = 480;
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  const cell = Math.floor((height - 80) / modules.size);
-  const left = Math.floor((width - cell * modules.size) / 2);
-  const top = Math.floor((height - cell * modules.size) / 2);
-  const luma = Buffer.alloc(width * height, 235);
-  for (let y = 0; y < modules.size * cell; y += 1) {
-    for (let x = 0; x < modules.size * cell; x += 1) {
-      if (modules.get(Math.floor(y / cell), Math.floor(x / cell))) luma[(top + y) * width + left + x] = 16;
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  const file = path.join(dir, 'bill.y4m');
-  writeFileSync(file, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]));
-  return file;
-}
 
 /** Signs Zanele in and takes her through the pay button, the linked card and the PIN to the bill scanner. */
 async function toScanner(browser) {
@@ -105,13 +78,14 @@ test('the guest scans the bill, pays part of it with a 15 % tip, and the stand-i
   await page.getByText('15%', { exact: true }).click();
   await page.getByText('R115.00', { exact: true }).waitFor();
   await shot(page, 'bill-tip');
-  const before = (await billPayments()).length;
+  // The log keeps the last 300 requests of every browser test: what came after this moment, not after an index.
+  const since = new Date().toISOString();
   await visible(page, 'Bill-Pay').click();
 
   // the receipt follows the payment the stand-in booked
   await page.getByText('Transaction Processed').waitFor({ timeout: 30000 });
   await page.getByText('R115.00').first().waitFor();
-  const sent = (await billPayments()).slice(before);
+  const sent = (await billPayments()).filter((r) => r.at >= since);
   assert.equal(sent.length, 1, 'one bill payment reached the stand-in');
   assert.equal(sent[0].status, 200);
   assert.deepEqual(

@@ -145,7 +145,7 @@ async function takeAwayHalfChicken(page, checkout) {
   await visible(page, 'Product-SubProduct-9102').click();
   const footer = visible(page, 'Ordering-ButtonFooter');
   await footer.click();
-  await text(page, 'VIEW CART').waitFor();
+  await text(page, 'View Cart').waitFor();
   await footer.click();
   await text(page, 'Your Cart').waitFor();
   await visible(page, 'Cart-Cutlery-Y').click();

@@ -147,7 +147,7 @@ async function takeAwayHalfChicken(page, checkout) {
   await footer.click();
   await text(page, 'View Cart').waitFor();
   await footer.click();
-  await text(page, 'Your Cart').waitFor();
+  await text(page, 'YOUR CART').waitFor();
   await visible(page, 'Cart-Cutlery-Y').click();
   await footer.click();
   await text(page, "What's your pick up time?").waitFor();

@@ -213,44 +213,34 @@ export type PaymentRecords = {
   [K in keyof PaymentOwnProps as K extends `interface${string}` ? K : never]-?: Interface;
 };
 
-/** The payment container's twelve interface records on this screen. */
-export function returnInterface({
-  dataGifting,
-  dataOrdering,
-  navigation,
-  paymentState,
-  tenderType,
-  response,
-  quibsEarned = null,
-  dataReceipt,
-  onClose,
-}: ReturnInterfaceArgs): PaymentRecords {
-  const isOrder = isFilledRecord(dataOrdering);
-  const width = Metrics.window.width;
-  const isShort = AppHelpers.isSmallDevice;
-  const rowHeight = base * (isShort ? 14 : 19.3);
-  const tipAmountProps = (AppConfig.components.props as Rec).inputTipAmountProps as Rec | undefined;
-  const cashEarnProps = { font: isShort ? Fonts.bodyBold : Fonts.subheadingBold };
-  const isSettled = response?.trxState === 'SETTLEMENT_SUCCESSFUL';
+/** What each record is built from: the screen's arguments and what the flow's data says of the payment. */
+type RecordContext = ReturnInterfaceArgs & {
+  isOrder: boolean;
+  isSettled: boolean;
+  quibsEarned: number | null;
+};
 
-  const tenderRow = (
-    title: string,
-    subtitle: string | null,
-    icon: ImageSourcePropType,
-    delay: number,
-    extra: Rec = {},
-  ) => (
-    <View style={{ minHeight: rowHeight, justifyContent: 'center' }}>
-      <SelectTenderTypeButton title={title} subtitle={subtitle} icon={icon} delay={delay} {...extra} />
-    </View>
-  );
-  const orderRow = (icon: ImageSourcePropType, heading: string, text: string, disabled = false) => (
-    <View style={{ opacity: disabled ? 0.5 : 1 }}>
-      <OrderTypeTouchable icon={icon as never} heading={heading} caption={text} />
-    </View>
-  );
-  const balanceText = (balance: number | null | undefined) => toCurrency({ amount: balance ?? 0 });
-  const interfaceSelectTenderType: Interface = {
+const tenderRow = (
+  title: string,
+  subtitle: string | null,
+  icon: ImageSourcePropType,
+  delay: number,
+  extra: Rec = {},
+) => (
+  <View style={{ minHeight: base * (AppHelpers.isSmallDevice ? 14 : 19.3), justifyContent: 'center' }}>
+    <SelectTenderTypeButton title={title} subtitle={subtitle} icon={icon} delay={delay} {...extra} />
+  </View>
+);
+const orderRow = (icon: ImageSourcePropType, heading: string, text: string, disabled = false) => (
+  <View style={{ opacity: disabled ? 0.5 : 1 }}>
+    <OrderTypeTouchable icon={icon as never} heading={heading} caption={text} />
+  </View>
+);
+const balanceText = (balance: number | null | undefined) => toCurrency({ amount: balance ?? 0 });
+
+const selectTenderTypeRecord = ({ isOrder }: RecordContext): Interface => {
+  const width = Metrics.window.width;
+  return {
     ...common({
       title: isOrder ? translate('orderingPaymentMethod') : null,
       titleProps: { color: Colors.white },
@@ -326,23 +316,26 @@ export function returnInterface({
         150,
       ),
   };
+};
 
-  const interfaceCard: Interface = {
-    ...common({
-      title: translate('paymentCardTitle').toUpperCase(),
-      inner: { ...card, minHeight: base * 51 },
-    }),
-    // Inside the white card: dark text and the dark logo, so both can be read.
-    renderInnerTop: () => caption(translate('paymentCardHeading'), Colors.font, Fonts.body, 2),
-    renderInnerBottom: () => logo(true),
-  };
+const cardRecord = (): Interface => ({
+  ...common({
+    title: translate('paymentCardTitle').toUpperCase(),
+    inner: { ...card, minHeight: base * 51 },
+  }),
+  // Inside the white card: dark text and the dark logo, so both can be read.
+  renderInnerTop: () => caption(translate('paymentCardHeading'), Colors.font, Fonts.body, 2),
+  renderInnerBottom: () => logo(true),
+});
 
-  const interfacePin: Interface = {
-    ...common({}),
-    renderOuterTop: () => <PinOuterTop caption={translate('paymentEnterPin')} />,
-  };
+const pinRecord = (): Interface => ({
+  ...common({}),
+  renderOuterTop: () => <PinOuterTop caption={translate('paymentEnterPin')} />,
+});
 
-  const interfaceCamera: Interface = {
+const cameraRecord = (): Interface => {
+  const width = Metrics.window.width;
+  return {
     ...common({ title: translate('paymentVavoverTitle'), titleProps: { color: Colors.white } }),
     keyboardAwareScrollViewContainerProps: {
       bounces: false,
@@ -362,250 +355,284 @@ export function returnInterface({
       textCenterProps: { font: Fonts.buttonBold },
     },
   };
+};
 
-  const interfaceVavover: Interface = {
-    ...common({
-      title: translate('paymentVavoverTitle'),
-      titleProps: { color: Colors.white },
-      inner: square,
-    }),
-    renderInnerTop: () => caption(translate('paymentVavoverHeading'), Colors.font, Fonts.body, 3),
-    vavoverProps: {
-      imageLogoSource: AppImages.generalZirraDarkLogo,
-      // Small enough that the code beside it keeps to the panel.
-      imageLogoProps: { width: 90, height: 30, resizeMode: 'contain' },
-      switchColorPrimary: Colors.primary,
-      switchProps: { thumbColor: Colors.white },
-      qrCodeProps: { color: Colors.black, backgroundColor: Colors.white },
-    },
-  };
+const vavoverRecord = (): Interface => ({
+  ...common({
+    title: translate('paymentVavoverTitle'),
+    titleProps: { color: Colors.white },
+    inner: square,
+  }),
+  renderInnerTop: () => caption(translate('paymentVavoverHeading'), Colors.font, Fonts.body, 3),
+  vavoverProps: {
+    imageLogoSource: AppImages.generalZirraDarkLogo,
+    // Small enough that the code beside it keeps to the panel.
+    imageLogoProps: { width: 90, height: 30, resizeMode: 'contain' },
+    switchColorPrimary: Colors.primary,
+    switchProps: { thumbColor: Colors.white },
+    qrCodeProps: { color: Colors.black, backgroundColor: Colors.white },
+  },
+});
 
-  const tipToggle = {
-    textColorActive: Colors.white,
-    colorBackgroundActive: Colors.secondary,
-    // The choices not taken read dark on a light fill.
-    textColorInactive: Colors.font,
-    colorBackgroundInactive: Colors.grey5,
-    viewSectionContainerProps: { style: { borderRadius: 0 } },
-    touchableSectionContainerProps: { style: { borderRadius: 0 } },
-  };
-  const tipAmount = { ...tipAmountProps, validate: Validate.isNumeric };
-  const interfaceTip: Interface = {
-    ...common({
-      title: translate('paymentTipTitle').toUpperCase(),
-      titleProps: { color: Colors.white, font: Fonts.buttonBold },
-      inner: square,
-    }),
-    renderInnerTop: () =>
-      caption(translate('paymentBillAddATip').toUpperCase(), Colors.font, Fonts.displayBold, 2),
-    formTipProps: { inputTipAmountProps: tipAmount },
-    toggleTipProps: tipToggle,
-    buttonSubmitProps: { textCenterProps: { font: Fonts.buttonBold }, colorText: Colors.secondary },
-  };
+const tipToggle = {
+  textColorActive: Colors.white,
+  colorBackgroundActive: Colors.secondary,
+  // The choices not taken read dark on a light fill.
+  textColorInactive: Colors.font,
+  colorBackgroundInactive: Colors.grey5,
+  viewSectionContainerProps: { style: { borderRadius: 0 } },
+  touchableSectionContainerProps: { style: { borderRadius: 0 } },
+};
+const tipAmount = () => ({
+  ...((AppConfig.components.props as Rec).inputTipAmountProps as Rec | undefined),
+  validate: Validate.isNumeric,
+});
 
-  const smallHeader = { font: Fonts.caption, align: 'left' };
-  const interfaceBill: Interface = {
-    ...common({
-      title: translate('paymentBillTitle').toUpperCase(),
-      navigationStyle: NavigationStyles.backgroundDark,
-      inner: card,
-    }),
-    renderInnerBottom: () => logo(true),
-    buttonSubmitProps: {
-      textCenterString: translate(
-        String(tenderType) === '3' ? 'paymentEarnLoyalty' : 'paymentBillPay',
-      ).toUpperCase(),
-      colorText: Colors.secondary,
-    },
-    formBillAmountProps: {
-      inputPaymentAmountProps: {
-        imageRightSource: AppImages.iconCheckBill,
-        viewInputContainerProps: {
-          style: {
-            height: base * 5,
-            backgroundColor: Colors.white,
-            borderBottomWidth: 1,
-            borderBottomColor: Colors.grey4,
-          },
+const tipRecord = (): Interface => ({
+  ...common({
+    title: translate('paymentTipTitle').toUpperCase(),
+    titleProps: { color: Colors.white, font: Fonts.buttonBold },
+    inner: square,
+  }),
+  renderInnerTop: () =>
+    caption(translate('paymentBillAddATip').toUpperCase(), Colors.font, Fonts.displayBold, 2),
+  formTipProps: { inputTipAmountProps: tipAmount() },
+  toggleTipProps: tipToggle,
+  buttonSubmitProps: { textCenterProps: { font: Fonts.buttonBold }, colorText: Colors.secondary },
+});
+
+const smallHeader = { font: Fonts.caption, align: 'left' };
+
+const billRecord = ({ tenderType }: RecordContext): Interface => ({
+  ...common({
+    title: translate('paymentBillTitle').toUpperCase(),
+    navigationStyle: NavigationStyles.backgroundDark,
+    inner: card,
+  }),
+  renderInnerBottom: () => logo(true),
+  buttonSubmitProps: {
+    textCenterString: translate(
+      String(tenderType) === '3' ? 'paymentEarnLoyalty' : 'paymentBillPay',
+    ).toUpperCase(),
+    colorText: Colors.secondary,
+  },
+  formBillAmountProps: {
+    inputPaymentAmountProps: {
+      imageRightSource: AppImages.iconCheckBill,
+      viewInputContainerProps: {
+        style: {
+          height: base * 5,
+          backgroundColor: Colors.white,
+          borderBottomWidth: 1,
+          borderBottomColor: Colors.grey4,
         },
       },
     },
-    textBillAmountHeaderProps: smallHeader,
-    textTipAmountHeaderProps: smallHeader,
-    textTotalHeaderProps: {
-      ...smallHeader,
-      renderTop: () => (
-        <TQText
-          textString={translate('paymentBillNoteCaption')}
-          textProps={{ font: Fonts.caption, color: Colors.grey2, margin: { b: 1 } }}
-        />
-      ),
-    },
-    textTotalProps: { font: Fonts.displayBold },
-    formBillTipProps: { inputTipAmountProps: tipAmount },
-    toggleTipProps: tipToggle,
-  };
+  },
+  textBillAmountHeaderProps: smallHeader,
+  textTipAmountHeaderProps: smallHeader,
+  textTotalHeaderProps: {
+    ...smallHeader,
+    renderTop: () => (
+      <TQText
+        textString={translate('paymentBillNoteCaption')}
+        textProps={{ font: Fonts.caption, color: Colors.grey2, margin: { b: 1 } }}
+      />
+    ),
+  },
+  textTotalProps: { font: Fonts.displayBold },
+  formBillTipProps: { inputTipAmountProps: tipAmount() },
+  toggleTipProps: tipToggle,
+});
 
-  const quibs = () => renderQuibsEarned({ answer: response ?? null, quibsEarned, paymentState, isOrder });
-  const ratingOrOrderButtons = () =>
-    isOrder ? (
-      isSettled ? (
-        <OrderSuccessButtons
-          onPressMainMenu={() => navigation.navigate('Home')}
-          onPressOrderStatus={() => openOrdersInstead(navigation)}
-        />
-      ) : null
+const orderTitleOf = (isOrder: boolean) => (isOrder ? translate('orderingOrder') : null);
+
+/** What the receipts of every state share: the bar, the Quibs line and the logo. */
+const receiptCommon = ({ isOrder, response, quibsEarned, paymentState }: RecordContext) => ({
+  ...common({
+    title: orderTitleOf(isOrder),
+    titleProps: { color: Colors.white },
+    isClearBar: !isOrder,
+    inner: { paddingHorizontal: base * 4 },
+  }),
+  receiptProps: {
+    renderBelowReceipt: () =>
+      renderQuibsEarned({ answer: response ?? null, quibsEarned, paymentState, isOrder }),
+  },
+  isVisibleTierPointsEarned: false,
+  textCashEarnProps: { font: AppHelpers.isSmallDevice ? Fonts.bodyBold : Fonts.subheadingBold },
+  renderInnerBottom: () => logo(true),
+});
+
+const receiptProcessingRecord = (context: RecordContext): Interface => ({
+  ...receiptCommon(context),
+  renderOuterTop: () =>
+    context.isOrder ? (
+      <>
+        {orderingPictureBlock()}
+        {receiptHeader(
+          AppImages.orderingReceiptProcessing,
+          translate('orderingPaymentProcessing'),
+          true,
+          true,
+        )}
+      </>
     ) : (
-      <RatingOuterBottom isGifting={!isFilledRecord(dataGifting)} />
-    );
+      receiptHeader(AppImages.paymentProcessing, translate('paymentReceiptProcessing'), true)
+    ),
+});
 
-  const orderTitle = isOrder ? translate('orderingOrder') : null;
-  const receiptCommon = {
-    ...common({
-      title: orderTitle,
-      titleProps: { color: Colors.white },
-      isClearBar: !isOrder,
-      inner: { paddingHorizontal: base * 4 },
-    }),
-    receiptProps: { renderBelowReceipt: quibs },
-    isVisibleTierPointsEarned: false,
-    textCashEarnProps: cashEarnProps,
-    renderInnerBottom: () => logo(true),
-  };
-
-  const interfaceReceiptProcessing: Interface = {
-    ...receiptCommon,
-    renderOuterTop: () =>
-      isOrder ? (
-        <>
-          {orderingPictureBlock()}
-          {receiptHeader(
-            AppImages.orderingReceiptProcessing,
-            translate('orderingPaymentProcessing'),
-            true,
-            true,
-          )}
-        </>
-      ) : (
-        receiptHeader(AppImages.paymentProcessing, translate('paymentReceiptProcessing'), true)
-      ),
-  };
-  const successCommon = {
-    ...receiptCommon,
+/** What the success receipts share: the payment method, the rating or the order's buttons below. */
+const successCommon = (context: RecordContext) => {
+  const { isOrder, isSettled, navigation, dataGifting, dataReceipt } = context;
+  return {
+    ...receiptCommon(context),
     renderInnerBottom: () => renderPaymentMethod(dataReceipt),
-    renderOuterBottom: ratingOrOrderButtons,
+    renderOuterBottom: () =>
+      isOrder ? (
+        isSettled ? (
+          <OrderSuccessButtons
+            onPressMainMenu={() => navigation.navigate('Home')}
+            onPressOrderStatus={() => openOrdersInstead(navigation)}
+          />
+        ) : null
+      ) : (
+        <RatingOuterBottom isGifting={!isFilledRecord(dataGifting)} />
+      ),
     isVisibleRating: false,
     navBarImageCloseSource: isOrder ? AppImages.iconCloseLight : AppImages.iconCloseBlack,
   };
-  const interfaceReceiptSuccess: Interface = {
-    // Outside an order (a gift among them) the bar is clear.
-    ...successCommon,
-    renderOuterTop: () =>
-      isOrder ? (
-        <>
-          {orderingPictureBlock()}
-          {receiptHeader(
-            AppImages.orderingReceiptProcessing,
-            translate(
-              paymentState === 'RECEIPT_SUCCESS' && isSettled
-                ? 'orderingAwaitingStore'
-                : 'orderingPaymentSuccess',
-            ),
-            true,
-            true,
-          )}
-        </>
-      ) : (
-        receiptHeader(AppImages.paymentSuccess, translate('paymentReceiptSuccess'))
-      ),
-  };
-  const interfaceReceiptSuccessOrder: Interface = {
-    ...successCommon,
-    ...(isOrder
+};
+
+const receiptSuccessRecord = (context: RecordContext): Interface => ({
+  // Outside an order (a gift among them) the bar is clear.
+  ...successCommon(context),
+  renderOuterTop: () =>
+    context.isOrder ? (
+      <>
+        {orderingPictureBlock()}
+        {receiptHeader(
+          AppImages.orderingReceiptProcessing,
+          translate(
+            context.paymentState === 'RECEIPT_SUCCESS' && context.isSettled
+              ? 'orderingAwaitingStore'
+              : 'orderingPaymentSuccess',
+          ),
+          true,
+          true,
+        )}
+      </>
+    ) : (
+      receiptHeader(AppImages.paymentSuccess, translate('paymentReceiptSuccess'))
+    ),
+});
+
+const receiptSuccessOrderRecord = (context: RecordContext): Interface => {
+  const shared = successCommon(context);
+  return {
+    ...shared,
+    ...(context.isOrder
       ? common({
-          title: orderTitle,
+          title: orderTitleOf(true),
           titleProps: { color: Colors.white },
           navigationStyle: NavigationStyles.backgroundDark,
           // The receipt's rows keep the same distance from the screen's sides as before the store took the order.
           inner: { paddingHorizontal: base * 4 },
         })
       : {}),
-    navBarImageCloseSource: successCommon.navBarImageCloseSource,
-    renderOuterTop: isOrder
+    navBarImageCloseSource: shared.navBarImageCloseSource,
+    renderOuterTop: context.isOrder
       ? () => (
           <>
             {orderingPictureBlock()}
             {receiptHeader(AppImages.orderingReceiptSuccess, translate('orderingOrderSuccess'), false, true)}
           </>
         )
-      : interfaceReceiptSuccess.renderOuterTop,
+      : receiptSuccessRecord(context).renderOuterTop,
   };
-  const interfaceReceiptError: Interface = {
-    ...common({ inner: { ...card, paddingVertical: base * 10 }, isClearBar: true }),
-    navBarImageCloseSource: AppImages.iconCloseBlack,
-    // A paid order whose status was lost, or a payment not confirmed yet, is no refusal: the receipt says what is
-    // known under a header that does not call it declined.
-    renderOuterTop: ({ errorMessage }: { errorMessage?: unknown }) => {
-      const notice = receiptNoticeOf(errorMessage);
-      if (notice === 'orderPaid') return receiptHeader(AppImages.paymentSuccess, translate('orderingPaymentSuccess'));
-      if (notice === 'unknown') return receiptHeader(AppImages.paymentProcessing, translate('paymentReceiptProcessing'), true);
-      return receiptHeader(AppImages.paymentError, translate(isOrder ? 'orderDeclined' : 'paymentReceiptError'));
-    },
-    renderInnerTop: ({ errorMessage }: { errorMessage?: unknown }) => {
-      if (receiptNoticeOf(errorMessage)) return null;
-      if (isOrder) return caption(translate('orderDeclinedCaption'), Colors.font, Fonts.body, 2);
-      const { title, body } = (errorMessage ?? {}) as { title?: string; body?: string };
-      return (
-        <>
-          {title ? caption(title, Colors.font, Fonts.subheading) : null}
-          {body ? caption(body, Colors.font, Fonts.body, 2) : null}
-        </>
-      );
-    },
-    buttonErrorCancelProps: {
-      textCenterString: translate('paymentErrorCancel'),
-      colorBackground: Colors.transparent,
-      colorBorder: Colors.secondary,
-      colorText: Colors.secondary,
-    },
-    buttonErrorRetryProps: {
-      textCenterString: translate('paymentErrorRetry'),
-      colorBackground: Colors.primary,
-    },
-    buttonErrorOrderStatusProps: { onPress: () => openOrdersInstead(navigation) },
+};
+
+const receiptErrorRecord = ({ isOrder, navigation }: RecordContext): Interface => ({
+  ...common({ inner: { ...card, paddingVertical: base * 10 }, isClearBar: true }),
+  navBarImageCloseSource: AppImages.iconCloseBlack,
+  // A paid order whose status was lost, or a payment not confirmed yet, is no refusal: the receipt says what is
+  // known under a header that does not call it declined.
+  renderOuterTop: ({ errorMessage }: { errorMessage?: unknown }) => {
+    const notice = receiptNoticeOf(errorMessage);
+    if (notice === 'orderPaid')
+      return receiptHeader(AppImages.paymentSuccess, translate('orderingPaymentSuccess'));
+    if (notice === 'unknown')
+      return receiptHeader(AppImages.paymentProcessing, translate('paymentReceiptProcessing'), true);
+    return receiptHeader(
+      AppImages.paymentError,
+      translate(isOrder ? 'orderDeclined' : 'paymentReceiptError'),
+    );
+  },
+  renderInnerTop: ({ errorMessage }: { errorMessage?: unknown }) => {
+    if (receiptNoticeOf(errorMessage)) return null;
+    if (isOrder) return caption(translate('orderDeclinedCaption'), Colors.font, Fonts.body, 2);
+    const { title, body } = (errorMessage ?? {}) as { title?: string; body?: string };
+    return (
+      <>
+        {title ? caption(title, Colors.font, Fonts.subheading) : null}
+        {body ? caption(body, Colors.font, Fonts.body, 2) : null}
+      </>
+    );
+  },
+  buttonErrorCancelProps: {
+    textCenterString: translate('paymentErrorCancel'),
+    colorBackground: Colors.transparent,
+    colorBorder: Colors.secondary,
+    colorText: Colors.secondary,
+  },
+  buttonErrorRetryProps: {
+    textCenterString: translate('paymentErrorRetry'),
+    colorBackground: Colors.primary,
+  },
+  buttonErrorOrderStatusProps: { onPress: () => openOrdersInstead(navigation) },
+});
+
+// A cash payment still processing when the receipt's time ran out: the bar offers no way back, so the record does.
+const receiptSPRRecord = ({ onClose }: RecordContext): Interface => ({
+  ...common({ isClearBar: true, inner: { paddingHorizontal: base * 4, paddingTop: base * 4 } }),
+  // White on this state's dark picture.
+  renderOuterTop: () => (
+    <>
+      <ReceiptOuterTop image={AppImages.paymentProcessing} />
+      {caption(translate('paymentReceiptProcessing'), Colors.white, Fonts.headingBold)}
+    </>
+  ),
+  renderInnerBottom: () => (
+    <Button
+      testID="Payment-SPR-Okay"
+      textCenterString={translate('commonOkay').toUpperCase()}
+      colorBackground={Colors.primary}
+      colorText={Colors.secondary}
+      onPress={onClose ?? null}
+    />
+  ),
+});
+
+/** The payment container's twelve interface records on this screen, one builder for each state's record. */
+export function returnInterface(args: ReturnInterfaceArgs): PaymentRecords {
+  const context: RecordContext = {
+    ...args,
+    isOrder: isFilledRecord(args.dataOrdering),
+    isSettled: args.response?.trxState === 'SETTLEMENT_SUCCESSFUL',
+    quibsEarned: args.quibsEarned ?? null,
   };
   return {
-    interfaceSelectTenderType,
-    interfaceCard,
-    interfacePin,
-    interfaceCamera,
-    interfaceVavover,
-    interfaceTip,
-    interfaceBill,
-    interfaceReceiptProcessing,
-    interfaceReceiptSuccess,
-    interfaceReceiptSuccessOrder,
-    interfaceReceiptError,
-    // A cash payment still processing when the receipt's time ran out: the bar offers no way back, so the
-    // record does.
-    interfaceReceiptSPR: {
-      ...common({ isClearBar: true, inner: { paddingHorizontal: base * 4, paddingTop: base * 4 } }),
-      // White on this state's dark picture.
-      renderOuterTop: () => (
-        <>
-          <ReceiptOuterTop image={AppImages.paymentProcessing} />
-          {caption(translate('paymentReceiptProcessing'), Colors.white, Fonts.headingBold)}
-        </>
-      ),
-      renderInnerBottom: () => (
-        <Button
-          testID="Payment-SPR-Okay"
-          textCenterString={translate('commonOkay').toUpperCase()}
-          colorBackground={Colors.primary}
-          colorText={Colors.secondary}
-          onPress={onClose ?? null}
-        />
-      ),
-    },
+    interfaceSelectTenderType: selectTenderTypeRecord(context),
+    interfaceCard: cardRecord(),
+    interfacePin: pinRecord(),
+    interfaceCamera: cameraRecord(),
+    interfaceVavover: vavoverRecord(),
+    interfaceTip: tipRecord(),
+    interfaceBill: billRecord(context),
+    interfaceReceiptProcessing: receiptProcessingRecord(context),
+    interfaceReceiptSuccess: receiptSuccessRecord(context),
+    interfaceReceiptSuccessOrder: receiptSuccessOrderRecord(context),
+    interfaceReceiptError: receiptErrorRecord(context),
+    interfaceReceiptSPR: receiptSPRRecord(context),
   };
 }

@@ -106,11 +106,12 @@ const orderTypeButton = (icon: unknown, heading: StringKey, caption: StringKey) 
   <OrderTypeTouchable icon={icon as never} heading={translate(heading)} caption={translate(caption)} />
 );
 
-/** The ordering container's records on this screen. */
-export function returnInterface({ navigation, orderType }: { navigation: AppNavigation; orderType: string }) {
+type RecordArgs = { navigation: AppNavigation; orderType: string };
+
+const selectOrderingFlowRecord = ({ navigation }: RecordArgs): OrderingInterfaceProps => {
   const width = Metrics.window.width;
   const isShort = Metrics.window.height <= 667;
-  const interfaceSelectOrderingFlow: OrderingInterfaceProps = {
+  return {
     ...navBarInterface({
       hasNavBar: true,
       title: translate('orderingOrder'),
@@ -156,34 +157,40 @@ export function returnInterface({ navigation, orderType }: { navigation: AppNavi
         }),
     },
   };
-  const interfaceStores: OrderingInterfaceProps = {
-    navBarImageCloseSource: AppImages.iconChevronLeftLight,
-    navBarProps: {
-      textTitleString: translate('orderingStoresHeader'),
-      navigationStyle: NavigationStyles.backgroundDark,
-      imageRightSource: AppImages.iconSearchLight,
-      height: appNavBarHeight(),
-    },
-    cellStoreProps: { imageRightSource: AppImages.iconChevronRight },
-    flatListContainerProps: { ListFooterComponent: <View style={{ height: 30 }} /> },
-  };
-  const interfaceCategory: OrderingInterfaceProps = {
-    navBarImageBackSource: AppImages.iconChevronLeftLight,
-    navBarProps: {
-      navigationStyle: NavigationStyles.backgroundDark,
-      textTitleProps: { font: Fonts.captionBold },
-      height: appNavBarHeight(),
-    },
-    buttonFooterProps,
-    cellTitleSubCategoryProps: sectionTitle(),
-    productGroupSubCategoryProps: {
-      productImageHeight: 140,
-      rowProductImageWidth: 139,
-      sliderProductWidth: 180,
-    },
-    processingOverlayProps: { colorBackground: Colors.background, colorSpinner: Colors.white },
-  };
-  const interfaceProduct: OrderingInterfaceProps = {
+};
+
+const storesRecord = (): OrderingInterfaceProps => ({
+  navBarImageCloseSource: AppImages.iconChevronLeftLight,
+  navBarProps: {
+    textTitleString: translate('orderingStoresHeader'),
+    navigationStyle: NavigationStyles.backgroundDark,
+    imageRightSource: AppImages.iconSearchLight,
+    height: appNavBarHeight(),
+  },
+  cellStoreProps: { imageRightSource: AppImages.iconChevronRight },
+  flatListContainerProps: { ListFooterComponent: <View style={{ height: 30 }} /> },
+});
+
+const categoryRecord = (): OrderingInterfaceProps => ({
+  navBarImageBackSource: AppImages.iconChevronLeftLight,
+  navBarProps: {
+    navigationStyle: NavigationStyles.backgroundDark,
+    textTitleProps: { font: Fonts.captionBold },
+    height: appNavBarHeight(),
+  },
+  buttonFooterProps,
+  cellTitleSubCategoryProps: sectionTitle(),
+  productGroupSubCategoryProps: {
+    productImageHeight: 140,
+    rowProductImageWidth: 139,
+    sliderProductWidth: 180,
+  },
+  processingOverlayProps: { colorBackground: Colors.background, colorSpinner: Colors.white },
+});
+
+const productRecord = (): OrderingInterfaceProps => {
+  const width = Metrics.window.width;
+  return {
     // Dark, so the way back still shows once the picture has scrolled away under the white header.
     navBarImageCloseSource: Images.iconChevronLeft,
     navBarProps: { navigationStyle: NavigationStyles.transparentDark, height: appNavBarHeight() },
@@ -199,58 +206,65 @@ export function returnInterface({ navigation, orderType }: { navigation: AppNavi
     },
     quantityProps: { imageAddSource: AppImages.giftingAdd, imageSubtractSource: AppImages.giftingSubtract },
   };
-  const interfaceCart: OrderingInterfaceProps = {
-    ...navBarInterface({ hasNavBar: true, title: translate('orderingCartTitle') }),
-    buttonFooterProps,
-    cartItemProps: {
-      imageAddSource: AppImages.cartItemsIncrement,
-      imageSubtractSource: AppImages.cartItemsDecrement,
-      imageRemoveSource: AppImages.cartItemClose,
-      imageEditSource: AppImages.cartItemEdit,
-    },
-    cellTitleItemsProps: sectionTitle(
-      translate(orderType === '0' ? 'orderingCartCellTitleItems' : 'orderingCartCellTitleOrderAhead'),
-    ),
-    inputTableNumberProps: {
-      textInputPlaceholderString: '001',
-      maxLength: 3,
-      keyboardType: 'numeric',
-      textRightString: translate('validateIsRequired'),
-    },
-    inputRadioCutleryProps: {
-      textTagString: translate('validateIsRequired'),
-      imageActiveSource: AppImages.iconVariantSelected,
-      imageInactiveSource: AppImages.iconVariantUnselected,
-    },
-    renderBelowNotes: () => (
-      <Text align="center" color={Colors.grey2} margin={{ h: 2, v: 2 }}>
-        {translate('orderingOrderAheadNote')}
-      </Text>
-    ),
-    storeCollectionIconSource: AppImages.drawerLogo,
-    storeCollectionIconProps: { width: 48, height: 48, resizeMode: 'contain' },
-    textStoreAddressProps: { numberOfLines: 2 },
-  };
-  const interfaceCheckout: OrderingInterfaceProps = {
-    ...navBarInterface({ hasNavBar: true, title: translate('orderingCheckoutTitle').toUpperCase() }),
-    buttonFooterProps,
-    cellTitleTimesProps: sectionTitle(translate('orderingCheckoutTitle')),
-    cellTimeProps: {
-      hasBorder: true,
-      height: 49,
-      margin: { h: 2 },
-      ...optionImages,
-    },
-    flatListContainerProps: { contentContainerStyle: { paddingTop: 24 } },
-  };
+};
+
+const cartRecord = ({ orderType }: RecordArgs): OrderingInterfaceProps => ({
+  ...navBarInterface({ hasNavBar: true, title: translate('orderingCartTitle') }),
+  buttonFooterProps,
+  cartItemProps: {
+    imageAddSource: AppImages.cartItemsIncrement,
+    imageSubtractSource: AppImages.cartItemsDecrement,
+    imageRemoveSource: AppImages.cartItemClose,
+    imageEditSource: AppImages.cartItemEdit,
+  },
+  cellTitleItemsProps: sectionTitle(
+    translate(orderType === '0' ? 'orderingCartCellTitleItems' : 'orderingCartCellTitleOrderAhead'),
+  ),
+  inputTableNumberProps: {
+    textInputPlaceholderString: '001',
+    maxLength: 3,
+    keyboardType: 'numeric',
+    textRightString: translate('validateIsRequired'),
+  },
+  inputRadioCutleryProps: {
+    textTagString: translate('validateIsRequired'),
+    imageActiveSource: AppImages.iconVariantSelected,
+    imageInactiveSource: AppImages.iconVariantUnselected,
+  },
+  renderBelowNotes: () => (
+    <Text align="center" color={Colors.grey2} margin={{ h: 2, v: 2 }}>
+      {translate('orderingOrderAheadNote')}
+    </Text>
+  ),
+  storeCollectionIconSource: AppImages.drawerLogo,
+  storeCollectionIconProps: { width: 48, height: 48, resizeMode: 'contain' },
+  textStoreAddressProps: { numberOfLines: 2 },
+});
+
+const checkoutRecord = (): OrderingInterfaceProps => ({
+  ...navBarInterface({ hasNavBar: true, title: translate('orderingCheckoutTitle').toUpperCase() }),
+  buttonFooterProps,
+  cellTitleTimesProps: sectionTitle(translate('orderingCheckoutTitle')),
+  cellTimeProps: {
+    hasBorder: true,
+    height: 49,
+    margin: { h: 2 },
+    ...optionImages,
+  },
+  flatListContainerProps: { contentContainerStyle: { paddingTop: 24 } },
+});
+
+/** The ordering container's records on this screen, one builder for each state's record. */
+export function returnInterface(args: RecordArgs) {
+  const product = productRecord();
   return {
-    interfaceCart,
+    interfaceCart: cartRecord(args),
     interfaceCategories: navBarInterface(),
-    interfaceCategory,
-    interfaceCheckout,
-    interfaceProductCreate: interfaceProduct,
-    interfaceProductUpdate: interfaceProduct,
-    interfaceSelectOrderingFlow,
-    interfaceStores,
+    interfaceCategory: categoryRecord(),
+    interfaceCheckout: checkoutRecord(),
+    interfaceProductCreate: product,
+    interfaceProductUpdate: product,
+    interfaceSelectOrderingFlow: selectOrderingFlowRecord(args),
+    interfaceStores: storesRecord(),
   };
 }

@@ -189,7 +189,7 @@ describe('back button and the nav bar', () => {
 
   test('back does nothing while a subscription purchase runs', async () => {
     const onClose = jest.fn();
-    const { view } = renderLogic({ state: 'RECEIPT_PROCESSING', navStack: [] }, { onClose });
+    const { view, unmount } = renderLogic({ state: 'RECEIPT_PROCESSING', navStack: [] }, { onClose });
     let finish: (value: Record<string, unknown>) => void = () => undefined;
     (view.props as { purchaseSubscriptionRequest: unknown }).purchaseSubscriptionRequest = () =>
       new Promise((resolve) => (finish = resolve));
@@ -205,6 +205,8 @@ describe('back button and the nav bar', () => {
     });
     act(() => void view.onBackPress());
     expect(onClose).toHaveBeenCalledTimes(1);
+    // The purchase's read-back waits on a timer: the container takes it down with itself.
+    unmount();
   });
 });
 

@@ -521,6 +521,8 @@ describe('checkout and the order, against the stand-in', () => {
     expect(screen.getByTestId('Cart-TableNumber').props.value).toBe('799');
     fireEvent.changeText(screen.getByTestId('Cart-TableNumber'), '123456');
     expect(slice().tableNumber).toBe('Sit Down | Tbl: 1234');
+    // Leaving the field for the notes keeps the table.
+    fireEvent(screen.getByTestId('Cart-TableNumber'), 'blur');
     fireEvent.changeText(screen.getByTestId('FormNotesCart-Instructions'), 'No onions | Tbl: 99');
     footer();
     await settle();

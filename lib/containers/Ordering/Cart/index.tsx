@@ -88,12 +88,13 @@ function CartView(props: OwnProps & InjectedFormProps<Record<string, string>, Ow
           name={TABLE_FIELD}
           textLabelString={translate('orderingCartTableNumLabel')}
           textInputPlaceholderString="0"
+          maxLength={2}
           keyboardType="number-pad"
           margin={{ b: 2, h: 2 }}
           {...(ip.inputTableNumberProps as object)}
-          // Digits only, at most four: the table is a field of the notes line the store reads.
-          maxLength={4}
-          normalize={(value: unknown) => Normalize.tableNumber(value === undefined ? undefined : String(value ?? ''))}
+          // Digits only, at most four: the table is a field of the notes line the store reads. A blur hands no
+          // value over, which leaves the stored one as it is.
+          normalize={(value: unknown) => (value === undefined ? undefined : Normalize.tableNumber(String(value ?? '')))}
           onChange={(_event: unknown, value: unknown) =>
             reducerUpdate({
               tableNumber: translate('orderingCartTableNum', { arg1: Normalize.tableNumber(String(value ?? '')) }),

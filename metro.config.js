@@ -52,4 +52,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Under `npm start` (scripts/start.js) the demo's brand and social pages come from the app's own origin, as the
+// browser tests serve them, so that the web view can script them.
+if (process.env.DEMO_PAGES === '1') {
+  const { servePage } = require('./standin/lib/pages');
+  config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    if (!servePage(req, res, pathname)) middleware(req, res, next);
+  };
+}
+
 module.exports = config;

@@ -5,6 +5,7 @@ const DEV_PORT = Number(process.env.STANDIN_PORT) || 4000;
 const APP_PORT = Number(process.env.APP_PORT) || 8081;
 
 const { appSettings } = require('../standin/server');
+const { pageSettings } = require('../standin/lib/pages');
 
 const standinSettings = (origin) => ({
   EXPO_PUBLIC_APP_ENV: 'development',
@@ -22,5 +23,10 @@ module.exports = {
     // Adds the pages under /e2e-page/ that show one view alone (src/AppRoot/testPage.tsx).
     EXPO_PUBLIC_E2E_PAGES: 'true',
   }),
-  devEnv: () => standinSettings(`http://127.0.0.1:${DEV_PORT}`),
+  // The demo's brand and social pages come from the app's own origin, as in the browser tests, so that the web
+  // view can hide their cookie bar; the bundler's server serves them (metro.config.js).
+  devEnv: () => ({
+    ...standinSettings(`http://127.0.0.1:${DEV_PORT}`),
+    ...pageSettings(`http://localhost:${APP_PORT}`),
+  }),
 };

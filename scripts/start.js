@@ -8,6 +8,8 @@ const { startStandin } = require('../standin/server');
 const { devEnv, DEV_PORT, APP_PORT } = require('./env');
 
 const ROOT = path.resolve(__dirname, '..');
+const EXPO_CLI = require.resolve('expo/bin/cli');
+const STOP_GRACE_MS = 5000;
 
 /** The demo's stand-in: the platform, and the demo pages of the brand's site and social profiles. */
 const startDemoStandin = (port) => startStandin({ port, host: '127.0.0.1' });
@@ -52,18 +54,25 @@ async function main() {
   const standin = await startDemoStandin(DEV_PORT);
   console.log(`Stand-in platform: ${standin.apiUrl}`);
   console.log(`App: http://localhost:${APP_PORT} (the first load waits until the bundler has built the app)`);
-  const web = spawn('npx', ['expo', 'start', '--web', '--port', String(APP_PORT)], {
+  // Expo's own CLI, not through npx: npx does not pass a signal on, and Metro would keep the port.
+  const web = spawn(process.execPath, [EXPO_CLI, 'start', '--web', '--port', String(APP_PORT)], {
     cwd: ROOT,
-    env: { ...process.env, ...devEnv(), EXPO_NO_TELEMETRY: '1' },
+    // DEMO_PAGES: the bundler's server serves the demo's pages itself (metro.config.js).
+    env: { ...process.env, ...devEnv(), EXPO_NO_TELEMETRY: '1', DEMO_PAGES: '1' },
     stdio: 'inherit',
   });
-  const stop = () => {
-    web.kill('SIGINT');
-    standin.close().then(() => process.exit(0));
+  let stopping = false;
+  const stop = (signal) => {
+    if (stopping) return;
+    stopping = true;
+    web.kill(signal);
+    // A bundler that does not stop within a few seconds is stopped hard: the port must come free.
+    setTimeout(() => web.kill('SIGKILL'), STOP_GRACE_MS).unref();
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-  web.on('exit', (code) => standin.close().then(() => process.exit(code ?? 0)));
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+  process.on('SIGHUP', () => stop('SIGTERM'));
+  web.on('exit', (code) => standin.close().then(() => process.exit(stopping ? 0 : (code ?? 0))));
 }
 
 if (require.main === module) {

@@ -242,3 +242,23 @@ test('sit down at table 12 paid with the balance: the order goes at once with it
     await context.close();
   }
 });
+
+test("a category's first two products fit the phone's width, each with its margin", async () => {
+  const { page, context, errors } = await signedInAtHome();
+  try {
+    await text(page, 'ORDER ONLINE').click();
+    await text(page, 'Order Ahead & Collect').click();
+    await text(page, 'Rirar & Zezu OR Tambo Airport').click();
+    await text(page, 'Chicken Meals').waitFor();
+    await page.waitForTimeout(500);
+    const [left, right] = await Promise.all(
+      [0, 1].map((i) => visible(page, `ProductGroup-Item-${i}`).first().boundingBox()),
+    );
+    assert.equal(left.x, 16, 'the left card keeps its margin');
+    assert.ok(right.x + right.width <= 375 - 16, `the right card ends at ${right.x + right.width}, inside the margin`);
+    assert.ok(right.x - (left.x + left.width) >= 8, 'the cards keep their gap');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -183,7 +183,8 @@ const categoryRecord = (): OrderingInterfaceProps => ({
   productGroupSubCategoryProps: {
     productImageHeight: 140,
     rowProductImageWidth: 139,
-    sliderProductWidth: 180,
+    // 180 where two cards fit beside each other with their margins; narrower windows share out what they have.
+    sliderProductWidth: Math.min(180, (Metrics.window.width - Metrics.base * 5) / 2),
   },
   processingOverlayProps: { colorBackground: Colors.background, colorSpinner: Colors.white },
 });

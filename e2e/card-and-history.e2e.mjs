@@ -25,6 +25,15 @@ async function fillCard(page, holder, screenshot) {
   await visible(page, 'FormCard-cardNumber').fill('5555555555554444');
   await visible(page, 'FormCard-expiryDate').fill('1230');
   await visible(page, 'FormCard-cvv').fill('737');
+  // Each text field, its focus ring included, lies inside its box, as far from its right edge as from its left.
+  for (const field of ['cardHolderName', 'cardNumber', 'expiryDate', 'cvv']) {
+    const { left, right } = await visible(page, `FormCard-${field}`).evaluate((input) => {
+      const box = input.parentElement.getBoundingClientRect();
+      const own = input.getBoundingClientRect();
+      return { left: own.left - box.left, right: box.right - own.right };
+    });
+    assert.ok(left > 0 && Math.abs(right - left) < 1, `${field}: ${left} px in from the left, ${right} from the right`);
+  }
   await shot(page, screenshot);
   await visible(page, 'FormCard-submit').click();
 }

@@ -114,8 +114,17 @@ const backdrop = (
   ),
 });
 
-/** A wide header picture: gradient with an icon, centred, or faint at the right where a logo stands over it. */
-const header = (top, bottom, mark, markColor = C.white, { w = 375, h = 200, besideLogo = false } = {}) => ({
+/**
+ * A wide header picture: gradient with an icon, centred, or faint at the right where a logo stands over it;
+ * `markAt` ({ x, y, size }) places the icon where nothing is drawn over it.
+ */
+const header = (
+  top,
+  bottom,
+  mark,
+  markColor = C.white,
+  { w = 375, h = 200, besideLogo = false, markAt = null } = {},
+) => ({
   size: [w, h],
   svg: svg(
     w,
@@ -125,6 +134,7 @@ const header = (top, bottom, mark, markColor = C.white, { w = 375, h = 200, besi
         x: besideLogo ? w * 0.62 : w / 2 - 40,
         y: besideLogo ? h * 0.3 : h / 2 - 40,
         size: 80,
+        ...markAt,
         color: markColor,
         opacity: besideLogo ? 0.35 : 0.9,
         stroke: 1.25,
@@ -133,8 +143,8 @@ const header = (top, bottom, mark, markColor = C.white, { w = 375, h = 200, besi
   ),
 });
 
-/** A rounded card: coupon, bank card, donation link. */
-const card = (top, bottom, mark, markColor, { w, h, radius = 12 }) => ({
+/** A rounded card: coupon, bank card, donation link; `markAt` ({ x, y, size }) moves the icon off the card's texts. */
+const card = (top, bottom, mark, markColor, { w, h, radius = 12, markAt = null }) => ({
   size: [w, h],
   svg: svg(
     w,
@@ -144,6 +154,7 @@ const card = (top, bottom, mark, markColor, { w, h, radius = 12 }) => ({
         x: w - h * 0.85,
         y: h * 0.15,
         size: h * 0.7,
+        ...markAt,
         color: markColor,
         opacity: 0.5,
         stroke: 1.25,
@@ -182,10 +193,12 @@ const ART = {
   'coupons/background.png': card('#f4e6c8', C.sand, 'ticket', C.brown, { w: 343, h: 120 }),
   'coupons/iconVoucher.png': icon('ticket', C.brown),
 
+  // The icon small in the top right corner: the card's number, name and date lie across the rest.
   'creditCard/background.png': card('#6b604f', '#2e2821', 'credit-card', C.sand, {
     w: 343,
     h: 216,
     radius: 16,
+    markAt: { x: 343 - 56, y: 16, size: 40 },
   }),
   'creditCard/logoMastercard.png': wordmark(C.ink, { label: 'Mastercard', mark: 'brand-mastercard' }),
   'creditCard/logoVisa.png': wordmark(C.ink, { label: 'Visa', mark: 'brand-visa' }),
@@ -209,7 +222,8 @@ const ART = {
   'drawer/drawerItems/drawer14.png': icon('share', C.ink),
   'drawer/drawerItems/debug.png': icon('bug', C.ink),
 
-  'general/shareBackground.jpg': dark('share'),
+  // Behind the account forms, the card and the PIN pad's lock: no icon to show through them.
+  'general/shareBackground.jpg': dark(null),
   'general/patternBackground.png': pattern('#f6efe2', '#dccaa6'),
   'general/generalZirraDark.png': wordmark(C.ink),
   'general/generalZirraLight.png': wordmark(C.white),
@@ -288,7 +302,12 @@ const ART = {
   'ordering/orderingCardPayment.png': badge('credit-card', C.brown, C.sand),
   'ordering/orderingDelivery.png': badge('truck-delivery', C.brown, C.sand),
   'ordering/orderingLoyaltyPayment.png': badge('coins', C.brown, C.sand),
-  'ordering/orderingReceiptImage.png': badge('receipt', C.brown, C.sand),
+  // Drawn full width behind the centred wordmark: the icon sits in the top right corner, clear of it.
+  'ordering/orderingReceiptImage.png': header('#f3e7cf', '#e9d3aa', 'receipt', C.brown, {
+    w: 160,
+    h: 160,
+    markAt: { x: 120, y: 32, size: 28 },
+  }),
   'ordering/orderingReceiptProcessing.png': badge('hourglass', C.brown, C.sand),
   'ordering/orderingReceiptSuccess.png': badge('circle-check', C.white, C.green),
   'ordering/orderingSelectOrderType.png': badge('list-details', C.brown, C.sand),
@@ -299,7 +318,8 @@ const ART = {
   'ordering/statusPending.png': icon('clock', C.amber),
   'ordering/statusUnfulfilled.png': icon('circle-x', C.red),
 
-  'payment/background.png': backdrop('#4a4137', '#1a1713', { mark: 'coins' }),
+  // Home's ground too, where the cup stands over the icon's place: none.
+  'payment/background.png': backdrop('#4a4137', '#1a1713'),
   'payment/cameraOverlay.png': icon('scan', C.white, 200),
   // The tender buttons' icons.
   'payment/cardPayment.png': badge('credit-card', C.sand, C.brown, 48),

@@ -134,6 +134,8 @@ const props = {
         backgroundColor: colors.background,
         height: isAndroid ? 30 : 25,
         marginLeft: isAndroid ? 14 : 16,
+        // As far in from the right: a text field running to the edge has its focus ring cut off there.
+        marginRight: isAndroid ? 14 : 16,
       },
     },
     ...inputLabel,

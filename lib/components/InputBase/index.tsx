@@ -144,7 +144,8 @@ const unit = Metrics.base;
 
 /** The kit's shared input styles; the choice and quantity fields draw with them as well. */
 export const InputStyles = StyleSheet.create({
-  textInput: { flex: 1, ...Fonts.body, color: Colors.font, padding: 0 },
+  // minWidth 0: a browser's text field is some 20 characters wide of itself and would run past a narrow row.
+  textInput: { flex: 1, minWidth: 0, ...Fonts.body, color: Colors.font, padding: 0 },
   viewInputContainer: { minHeight: unit * 4, flexDirection: 'row', alignItems: 'center' },
   viewLabelContainer: { minHeight: unit * 2.5, flexDirection: 'row', alignItems: 'flex-end' },
   viewCheckboxContainer: { flexDirection: 'row', alignItems: 'center', paddingVertical: unit / 2 },

@@ -99,6 +99,8 @@ export function ModalContacts(props: ModalContactsProps) {
                 : p.cellContactImageRightSourceInactive
               : null
           }
+          // The kit's chevrons are drawn at twice their size: at 24 points it reads as the row's own marker.
+          imageRightProps={{ width: 24, height: 24, resizeMode: 'contain' }}
           {...p.cellContactProps}
           textLeftString={contact.name}
           onPress={() => {

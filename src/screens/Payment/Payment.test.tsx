@@ -112,7 +112,7 @@ describe('the lines below a receipt', () => {
     }
   });
 
-  test('the payment method names the receipt’s lines, and nothing without them', () => {
+  test('the payment method names the receipt’s lines; without them there is no heading over nothing', () => {
     render(
       <>
         {renderPaymentMethod({
@@ -124,8 +124,11 @@ describe('the lines below a receipt', () => {
       </>,
     );
     expect(screen.getByText('Loyalty & Card')).toBeTruthy();
-    render(<>{renderPaymentMethod({})}</>);
-    expect(screen.getAllByText('Payment Method')).toHaveLength(1);
+    expect(screen.getByText('Payment Method')).toBeTruthy();
+    for (const receipt of [{}, { payments: [] }, { payments: [{ type: 'VOUCHER', amountProcessed: 0 }] }]) {
+      render(<View testID="below">{renderPaymentMethod(receipt)}</View>);
+      expect(screen.queryByText('Payment Method')).toBeNull();
+    }
   });
 });
 

@@ -101,11 +101,11 @@ export function renderQuibsEarned({
   return line(translate('paymentReceiptPending'));
 }
 
-/** The payment-method line below a success receipt's panel. */
+/** The payment-method line below a success receipt's panel; none when nothing was paid (a bill discounted whole). */
 export function renderPaymentMethod(dataReceipt: unknown): ReactNode {
   const payments = isFilledRecord(dataReceipt) ? (dataReceipt.payments as Rec[] | undefined) : undefined;
   const value = payments && payments.length > 0 ? Functions.returnPaymentMethod({ payments } as never) : null;
-  return <ReceiptQuibsEarned label="Payment Method" value={value ?? ''} />;
+  return value ? <ReceiptQuibsEarned label="Payment Method" value={value} /> : null;
 }
 
 const caption = (text: string, color: string = Colors.white, font = Fonts.body, b = 0) => (

@@ -28,7 +28,8 @@ async function fillCard(page, holder, screenshot) {
   // Each text field, its focus ring included, lies inside its box, as far from its right edge as from its left.
   for (const field of ['cardHolderName', 'cardNumber', 'expiryDate', 'cvv']) {
     const { left, right } = await visible(page, `FormCard-${field}`).evaluate((input) => {
-      const box = input.parentElement.getBoundingClientRect();
+      // The field's box: the text field's row lies in it with its margins.
+      const box = input.parentElement.parentElement.getBoundingClientRect();
       const own = input.getBoundingClientRect();
       return { left: own.left - box.left, right: box.right - own.right };
     });

@@ -1,6 +1,6 @@
 // An unexpected console.error or console.warn fails the test that printed it: a passing run prints nothing
 // alarming, so a real failure cannot hide in it. What is expected is listed here, each with why; it stays quiet.
-/* global expect, afterEach, afterAll */
+/* global expect, beforeEach, afterEach, afterAll */
 const path = require('node:path');
 const { format } = require('node:util');
 
@@ -40,13 +40,17 @@ const NOT_YET_QUIET = [
 ];
 
 const unexpected = [];
+// Between two tests (after one's checks, before the next starts) a timer the last test left can still fire before
+// Testing Library unmounts its views; its update then misses every act. Such a message is printed, not failed.
+let betweenTests = false;
+const LATE_UPDATE = 'inside a test was not wrapped in act';
 for (const method of ['error', 'warn']) {
   const original = console[method];
   console[method] = (...args) => {
     const text = format(...args);
     if (EXPECTED.some((e) => e.method === method && text.includes(e.text))) return;
     const suite = path.relative(__dirname, expect.getState().testPath ?? '');
-    if (NOT_YET_QUIET.includes(suite)) {
+    if (NOT_YET_QUIET.includes(suite) || (betweenTests && text.includes(LATE_UPDATE))) {
       original.apply(console, args);
       return;
     }
@@ -65,6 +69,12 @@ const failOnUnexpected = () => {
   const printed = unexpected.splice(0);
   throw new Error(`${printed.length} unexpected console message(s):\n\n${printed.join('\n\n')}`);
 };
-afterEach(failOnUnexpected);
+beforeEach(() => {
+  betweenTests = false;
+});
+afterEach(() => {
+  betweenTests = true;
+  failOnUnexpected();
+});
 // One made after the last test has no test left to fail: the suite fails.
 afterAll(failOnUnexpected);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { settleRequests } from '@test-support/appStore';
 import { startStandinLayer } from '@test-support/dataLayer';
 import type { Standin } from '@test-support/dataLayer';
 
@@ -145,6 +146,8 @@ describe('buying from the offers', () => {
     const home = navigation.navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
     expect(home?.routes?.map((route) => route.name)).toEqual(['Home', 'Payment']);
     expect(store.getState().purchaseSubscriptions.cart).toHaveLength(2);
+    // The payment's own requests end here, before the next test resets the stand-in and its sessions.
+    await settleRequests(store);
   });
 
   test('removing a line asks first; the last one gone leaves the empty cart and no view-cart button', async () => {

@@ -200,8 +200,9 @@ const ART = {
     radius: 16,
     markAt: { x: 343 - 56, y: 16, size: 40 },
   }),
-  'creditCard/logoMastercard.png': wordmark(C.ink, { label: 'Mastercard', mark: 'brand-mastercard' }),
-  'creditCard/logoVisa.png': wordmark(C.ink, { label: 'Visa', mark: 'brand-visa' }),
+  // Shown under the card form, on the dark payment and card backgrounds.
+  'creditCard/logoMastercard.png': wordmark(C.white, { label: 'Mastercard', mark: 'brand-mastercard' }),
+  'creditCard/logoVisa.png': wordmark(C.white, { label: 'Visa', mark: 'brand-visa' }),
 
   'drawer/drawerBackground.png': backdrop('#fbf8f2', '#f1e8d8'),
   'drawer/drawerLogo.png': wordmark(C.sand),
@@ -273,8 +274,9 @@ const ART = {
   'icon/menuLight.png': icon('menu', C.white),
   'icon/messageReadLight.png': icon('mail-opened', C.white),
   'icon/messageUnreadDark.png': icon('mail-filled', C.ink),
-  'icon/navigationBarBack.png': icon('chevron-left', C.ink),
-  'icon/navigationBarClose.png': icon('circle-x', C.ink),
+  // The account screens' and the search sheets' bars are black.
+  'icon/navigationBarBack.png': icon('chevron-left', C.white),
+  'icon/navigationBarClose.png': icon('circle-x', C.white),
   'icon/noMessage.png': icon('mail-off', C.grey),
   'icon/profileLock.png': icon('lock', C.ink),
   'icon/profileLogout.png': icon('logout', C.ink),
@@ -292,7 +294,8 @@ const ART = {
   'icon/subtractDark.png': icon('minus', C.ink),
   'icon/trophy.png': icon('trophy', C.brown),
 
-  'inbox/backgroundEmpty.jpg': light('mail-opened'),
+  // The empty inbox's notice is white.
+  'inbox/backgroundEmpty.jpg': dark('mail-opened'),
   'inbox/inboxEmpty.png': badge('mail-opened', C.brown, C.sand),
 
   'ordering/cartItemClose.png': icon('x', C.red),

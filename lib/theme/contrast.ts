@@ -24,10 +24,12 @@ export function contrastRatio(a: string, b: string): number | null {
 }
 
 /** Button and notice texts are large and bold: 3 to 1 is the least they need. */
-const LEAST_RATIO = 3;
+export const LARGE_TEXT_RATIO = 3;
+/** Smaller text needs 4.5 to 1. */
+export const SMALL_TEXT_RATIO = 4.5;
 
-/** `light` on the fill when it reads there (or the fill cannot be read), else `dark`. */
-export function readableOn(fill: string, light: string, dark: string): string {
+/** `light` on the fill when it reads there at `least` (or the fill cannot be read), else `dark`. */
+export function readableOn(fill: string, light: string, dark: string, least = LARGE_TEXT_RATIO): string {
   const ratio = contrastRatio(fill, light);
-  return ratio === null || ratio >= LEAST_RATIO ? light : dark;
+  return ratio === null || ratio >= least ? light : dark;
 }

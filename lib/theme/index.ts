@@ -22,7 +22,7 @@ export type {
   MetricsRecord,
   TextStyle,
 } from './build';
-export { contrastRatio, readableOn } from './contrast';
+export { contrastRatio, readableOn, SMALL_TEXT_RATIO } from './contrast';
 export { BuiltInColors, BuiltInFontSizes, BuiltInNavigationColors } from './defaults';
 
 // Computed once at load, the window size included: the theme never changes while the app runs.

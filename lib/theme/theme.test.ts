@@ -19,7 +19,7 @@ import {
   buildHexOpacity,
   buildMetrics,
 } from './build';
-import { contrastRatio, readableOn } from './contrast';
+import { contrastRatio, readableOn, SMALL_TEXT_RATIO } from './contrast';
 
 type Flags = [
   isShort: boolean,
@@ -173,5 +173,14 @@ describe('readable text on a fill', () => {
     { fill: 'rgba(0,0,0,0.5)', expected: '#ffffff' },
   ])('on $fill the text is $expected', ({ fill, expected }) => {
     expect(readableOn(fill, '#ffffff', '#25282e')).toBe(expected);
+  });
+
+  test.each([
+    // Small labels need 4.5 to 1: beige on grey (2.0) and white on grey (2.9) give way to the dark text.
+    { fill: '#979797', light: '#E9D3AA', expected: '#25282e' },
+    { fill: '#979797', light: '#ffffff', expected: '#25282e' },
+    { fill: '#564D3F', light: '#E9D3AA', expected: '#E9D3AA' },
+  ])('small text $light on $fill is $expected', ({ fill, light, expected }) => {
+    expect(readableOn(fill, light, '#25282e', SMALL_TEXT_RATIO)).toBe(expected);
   });
 });

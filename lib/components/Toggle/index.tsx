@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import type { TouchableOpacityProps, ViewProps } from 'react-native';
 
-import { Colors, Fonts, Metrics } from '@lib/theme';
+import { Colors, Fonts, Metrics, readableOn, SMALL_TEXT_RATIO } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
 import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
@@ -56,6 +56,7 @@ export function Toggle(props: ToggleProps) {
   const { style: containerStyle, ...containerRest } = p.viewContainerProps ?? {};
   return (
     <View
+      role="tablist"
       {...containerRest}
       style={[
         {
@@ -83,7 +84,7 @@ export function Toggle(props: ToggleProps) {
             key={`Toggle-${index}`}
             testID={`Toggle-Section-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => p.onPress({ index })}
             {...touchRest}
             style={[{ flex: 1 }, touchStyle]}
@@ -106,7 +107,17 @@ export function Toggle(props: ToggleProps) {
                 <Text
                   align="center"
                   font={Fonts.captionBold}
-                  color={isActive ? p.textColorActive : p.textColorInactive}
+                  color={
+                    // Its labels are small: a colour that does not read on its section gives way to the font's.
+                    isActive
+                      ? readableOn(p.colorBackgroundActive, p.textColorActive, Colors.font, SMALL_TEXT_RATIO)
+                      : readableOn(
+                          p.colorBackgroundInactive,
+                          p.textColorInactive,
+                          Colors.font,
+                          SMALL_TEXT_RATIO,
+                        )
+                  }
                   margin={image ? { l: 0.5 } : null}
                   {...p.textProps}
                 >

@@ -47,7 +47,8 @@ export default function Gifting({ navigation }: AppScreenProps) {
         imageSubtractSource={AppImages.giftingSubtract}
         buttonSendProps={{ textCenterString: translate('giftingSend').toUpperCase() }}
         cellRecipientProps={{ imageLeftSource: null, imageRightSource: AppImages.iconPlusSecondary }}
-        textAmountProps={{ margin: { h: height <= 667 ? 6 : 9 } }}
+        // The brand's beige reads at 1.3 to 1 on the light pattern; its brown reads.
+        textAmountProps={{ margin: { h: height <= 667 ? 6 : 9 }, color: Colors.secondary }}
         modalContactsContainerProps={{
           navBarTextTitleString: translate('giftingnavTitle').toUpperCase(),
           // The light close icon on the app's dark bar.

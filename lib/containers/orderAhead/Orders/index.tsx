@@ -8,7 +8,7 @@ import type { CellProps, ImageSource } from '@lib/components';
 import { OrderDeliveryAddress } from '@lib/components/Delivery';
 import type { OrderDeliveryAddressSettings } from '@lib/components/Delivery';
 import { translate } from '@lib/i18n';
-import { Colors, Fonts, GlobalStyles, Metrics } from '@lib/theme';
+import { Colors, Fonts, GlobalStyles, Metrics, readableOn, SMALL_TEXT_RATIO } from '@lib/theme';
 
 import type { OrderInfo } from '../checkout';
 import type { OrderingInterfaceProps } from '../services';
@@ -78,7 +78,13 @@ export function Orders({
         viewContainerRightProps={{ style: { flex: 1, marginLeft: Metrics.base * 2 } }}
         {...rest}
         textLeftProps={{ font: Fonts.bodyBold, ...textLeftProps }}
-        textRightProps={{ font: Fonts.bodyBold, color: Colors.primary, numberOfLines: 1, ...textRightProps }}
+        textRightProps={{
+          font: Fonts.bodyBold,
+          // The brand's primary on the white panel, unless it does not read there.
+          color: readableOn(Colors.white, Colors.primary, Colors.black, SMALL_TEXT_RATIO),
+          numberOfLines: 1,
+          ...textRightProps,
+        }}
       />
     );
   };

@@ -38,7 +38,7 @@ export type { ButtonProps } from './Button';
 
 export { Container } from './Container';
 export type { ContainerProps } from './Container';
-export { NavBar } from './NavBar';
+export { NavBar, wayBackLabel } from './NavBar';
 export type { NavBarProps } from './NavBar';
 export { ProcessingOverlay } from './ProcessingOverlay';
 export type { ProcessingOverlayProps } from './ProcessingOverlay';

@@ -11,6 +11,20 @@ const en = {
   commonUpdate: 'Update',
   commonView: 'View',
 
+  // accessibility: names screen readers give the icons that act
+  accessibilityBack: 'Back',
+  accessibilityClose: 'Close',
+  accessibilityDate: 'Date',
+  accessibilityEdit: 'Edit',
+  accessibilityInfo: 'Information',
+  accessibilityLess: 'Less',
+  accessibilityLoading: 'Loading',
+  accessibilityMenu: 'Menu',
+  accessibilityMore: 'More',
+  accessibilityPin: 'PIN',
+  accessibilityRemove: 'Remove',
+  accessibilitySearch: 'Search',
+
   // auth
   authAcceptTermsBody: 'Please accept the Terms & Conditions before proceeding',
   authAcceptTermsTitle: 'Terms & Conditions',

@@ -86,7 +86,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
             disabled: isDisabled,
             style: { opacity: isDisabled ? 0.3 : 1 },
             testID: `drawer-row-${route.name}`,
-            accessibilityState: { disabled: isDisabled },
+            'aria-disabled': isDisabled,
           }}
           onPress={() => pressDrawerRow(props, row, route, isFocused)}
         />

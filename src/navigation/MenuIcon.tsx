@@ -7,6 +7,7 @@ import { platformBranch } from '@lib/adapters/platform';
 import { Badge } from '@lib/components/Badge';
 import { Image } from '@lib/components/Image';
 import type { ImageSource } from '@lib/components/Image';
+import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 import { AppImages } from '@src/images';
 
@@ -41,6 +42,7 @@ export function MenuIcon({
         <Image
           source={imageSource}
           onPress={() => target.dispatch(DrawerActions.openDrawer())}
+          touchableContainerProps={{ 'aria-label': translate('accessibilityMenu') }}
           testID="menu-icon"
         />
         {unread > 0 && isVisibleNotification ? <View style={styles.dot} testID="menu-icon-dot" /> : null}

@@ -14,6 +14,11 @@ import { UnauthenticatedNavigator } from './UnauthenticatedNavigator';
 
 const Stack = createStackNavigator();
 
+// A screen whose header shows no title (Home's) still names the page: by its route.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) => options?.title || route?.name || '',
+};
+
 /**
  * The top of the app's navigation. A change of the persisted login flag builds a new container, so the
  * whole history is dropped and the app starts again at the drawer or at the walkthrough.
@@ -23,7 +28,11 @@ export const RootNavigator = memo(function RootNavigator() {
   useNavigationBack();
   return (
     <RootView style={styles.root}>
-      <NavigationContainer key={isAuthenticated ? 'authenticated' : 'unauthenticated'} ref={navigationRef}>
+      <NavigationContainer
+        key={isAuthenticated ? 'authenticated' : 'unauthenticated'}
+        ref={navigationRef}
+        documentTitle={documentTitle}
+      >
         <Stack.Navigator
           initialRouteName={isAuthenticated ? RootRoutes.authenticated : RootRoutes.unauthenticated}
           screenOptions={{ headerShown: false }}

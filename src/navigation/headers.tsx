@@ -61,6 +61,7 @@ export const leftOptions = (left: HeaderLeft, { navigation }: ScreenOptionsArgs)
         <Image
           source={source}
           margin={margin}
+          touchableContainerProps={{ 'aria-label': translate(left === 'close' ? 'accessibilityClose' : 'accessibilityBack') }}
           onPress={() => (leadsHome ? navigation.navigate('Home') : navigation.goBack())}
           testID={testID}
         />
@@ -74,6 +75,7 @@ const infoOptions = ({ route }: ScreenOptionsArgs): StackNavigationOptions => ({
   headerRight: () => (
     <Image
       source={AppImages.iconInfoLight}
+      touchableContainerProps={{ 'aria-label': translate('accessibilityInfo') }}
       onPress={() => routeCallback(route.key, 'onCloseModalInfo')?.()}
       testID="header-info"
     />

@@ -26,7 +26,13 @@ export function createAlertHost(queue: AlertQueue) {
     return (
       // The back request reaches the host through the back-button adapter above; the modal's own close request
       // (react-native-web sends one on the keyup of the same Escape) would close a second alert.
-      <Modal transparent visible animationType="fade" onRequestClose={ignoreCloseRequest}>
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        onRequestClose={ignoreCloseRequest}
+        aria-label={current.title}
+      >
         <View style={styles.backdrop}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -34,14 +40,14 @@ export function createAlertHost(queue: AlertQueue) {
             accessible={false}
             testID="alert-host-backdrop"
           />
-          <View style={styles.box} accessibilityRole="alert" aria-modal testID="alert-host">
+          <View style={styles.box} role="alertdialog" aria-modal aria-label={current.title} testID="alert-host">
             <Text style={styles.title}>{current.title}</Text>
             {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
             <View style={styles.buttons}>
               {current.buttons.map((button, index) => (
                 <Pressable
                   key={`AlertHost-Button-${index}`}
-                  accessibilityRole="button"
+                  role="button"
                   onPress={() => queue.press(current.id, index)}
                   style={({ pressed }) => [styles.button, pressed && styles.pressed]}
                 >

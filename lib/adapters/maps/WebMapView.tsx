@@ -112,7 +112,7 @@ function gridLines(center: LatLng, zoom: number, size: Size) {
 }
 
 /** A marker: its image's bottom centre sits on the position; a plain pin when it has no image. */
-export function WebMarker({ coordinate, image, onPress, testID, children }: MarkerProps) {
+export function WebMarker({ coordinate, image, onPress, title, testID, children }: MarkerProps) {
   const view = useContext(MapContext);
   const [box, setBox] = useState<Size>({ width: 0, height: 0 });
   if (!view) return null;
@@ -124,7 +124,10 @@ export function WebMarker({ coordinate, image, onPress, testID, children }: Mark
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // A marker that does nothing when pressed is a picture, not a button.
+      role={onPress ? 'button' : title ? 'img' : undefined}
+      aria-label={title}
+      disabled={!onPress}
       onPress={onPress}
       onLayout={onLayout}
       style={[styles.marker, { left: x - box.width / 2, top: y - box.height }]}

@@ -28,6 +28,8 @@ export type MarkerProps = {
   coordinate: LatLng;
   image?: ImageSourcePropType | null;
   onPress?: () => void;
+  /** The place's name, which a screen reader gives the marker. */
+  title?: string;
   testID?: string;
   children?: ReactNode;
 };

@@ -63,7 +63,7 @@ function showBanner(message: PushMessage, onOpen: () => void): () => void {
   });
   const open = document.createElement('button');
   open.type = 'button';
-  open.setAttribute('aria-label', `Open notification: ${message.title ?? ''}`.trim());
+  // Named by its own text, which a screen reader reads and a voice user says.
   Object.assign(open.style, {
     flex: '1',
     textAlign: 'left',

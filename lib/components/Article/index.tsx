@@ -227,6 +227,7 @@ export function Article(props: ArticleProps) {
     <Modal
       animationType="fade"
       transparent={false}
+      aria-label={hasContent(data.header) ? String(data.header) : undefined}
       {...p.modalContainerProps}
       visible={p.isVisible}
       onRequestClose={p.onClose}

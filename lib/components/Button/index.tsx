@@ -12,6 +12,7 @@ import type { SectionImagesProps } from '../Image';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
 import { buttonColors, buttonRadius } from './rules';
+import { translate } from '@lib/i18n';
 
 export { buttonColors, buttonRadius } from './rules';
 
@@ -148,7 +149,7 @@ export function Button(props: ButtonProps) {
         disabled={Boolean(p.isProcessing || p.isDisabled)}
       >
         {p.isProcessing ? (
-          <ActivityIndicator color={colors.text} {...p.activityIndicatorProps} />
+          <ActivityIndicator aria-label={translate('accessibilityLoading')} color={colors.text} {...p.activityIndicatorProps} />
         ) : (
           SECTIONS.map(section)
         )}

@@ -15,6 +15,7 @@ import { Quantity } from '../Quantity';
 import type { QuantityProps } from '../Quantity';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
+import { translate } from '@lib/i18n';
 
 /** One line of the ordering cart as the cart screens hand it over. */
 export type CartLine = {
@@ -111,6 +112,10 @@ export function CartItem<T extends CartLine = CartLine>(props: CartItemProps<T>)
           <Image
             testID="CartItem-Remove"
             {...p.imageRemoveProps}
+            touchableContainerProps={{
+              'aria-label': translate('accessibilityRemove'),
+              ...p.imageRemoveProps?.touchableContainerProps,
+            }}
             source={p.imageRemoveSource}
             onPress={() => {
               if (!busy) p.onPressRemove({ product });

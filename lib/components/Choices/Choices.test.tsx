@@ -42,7 +42,7 @@ describe('ModalSelector', () => {
     const { rerender } = render(
       <ModalSelector isVisible data={[]} onClose={onClose} onPressItem={onPressItem} />,
     );
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(SELECTOR_EXIT_MS + 20));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -105,7 +105,7 @@ describe('choice groups', () => {
     await act(async () => jest.advanceTimersByTime(SELECTOR_EXIT_MS + 20));
     expect(form.values().region).toBe('Limpopo');
     fireEvent.press(screen.getAllByRole('button')[0]);
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await act(async () => jest.advanceTimersByTime(SELECTOR_EXIT_MS + 20));
     expect(form.values().region).toBe('Limpopo');
   });

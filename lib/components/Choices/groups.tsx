@@ -134,7 +134,8 @@ function Group({
         <TouchableOpacity
           key={row.key}
           accessibilityRole={role}
-          accessibilityState={{ checked: row.isActive, disabled: Boolean(row.isDisabled) }}
+          aria-checked={row.isActive}
+          aria-disabled={Boolean(row.isDisabled)}
           {...touchableProps}
           style={[{ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 }, touchableProps?.style]}
           disabled={row.isDisabled}

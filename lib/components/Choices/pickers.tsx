@@ -72,7 +72,8 @@ export type InputDateProps = Omit<PickerFieldProps, 'name'> & {
   textInputProps?: InputBaseOwnProps['textInputProps'];
 };
 
-const readOnly = { editable: false, pointerEvents: 'none' as const };
+// The field only shows the choice: the button around it is what a guest focuses and presses.
+const readOnly = { editable: false, pointerEvents: 'none' as const, 'aria-disabled': true };
 
 function SelectorRenderer(props: InputModalSelectorProps & WrappedFieldProps) {
   const { data, modalSelectorProps, touchableInputContainerProps, textInputProps: _ignored, ...base } = props;
@@ -132,6 +133,7 @@ export function Date_(props: DateProps) {
         <ModalAlert
           buttonLeftString={translate('commonCancel')}
           buttonRightString={translate('commonDone')}
+          modalContainerProps={{ 'aria-label': translate('accessibilityDate') }}
           {...p.modalAlertProps}
           isVisible
           onClose={onCancel}

@@ -81,7 +81,14 @@ export function Connection(props: ConnectionProps) {
   useEffect(() => (isVisible ? subscribeBack(swallowBack) : undefined), [isVisible]);
 
   return (
-    <Modal animationType="fade" transparent {...p.modalContainerProps} visible={isVisible} onRequestClose={swallowBack}>
+    <Modal
+      animationType="fade"
+      transparent
+      aria-label={p.textTitleString ?? undefined}
+      {...p.modalContainerProps}
+      visible={isVisible}
+      onRequestClose={swallowBack}
+    >
       {p.renderContent ? (
         p.renderContent()
       ) : (

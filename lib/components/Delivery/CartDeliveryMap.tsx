@@ -190,6 +190,10 @@ export const CartDeliveryMap = memo(function CartDeliveryMap({
             resizeMode="contain"
             testID="CartDeliveryMap-Edit"
             {...s.editIconProps}
+            touchableContainerProps={{
+              'aria-label': translate('accessibilityEdit'),
+              ...s.editIconProps?.touchableContainerProps,
+            }}
             onPress={() => onPress()}
           />
         </View>

@@ -154,8 +154,8 @@ export function UserAddress({
   const { style: subStyle, ...sub } = s.textAddressSubTitleProps ?? {};
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       {...s.touchableContainerProps}
       onPress={onPress ?? undefined}
     >

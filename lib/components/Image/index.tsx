@@ -165,7 +165,7 @@ export function Image(props: ImageProps) {
   if (p.onPress) {
     const { style, ...rest } = p.touchableContainerProps ?? {};
     return (
-      <TouchableOpacity testID={p.testID} {...rest} style={[outerStyle, style]} onPress={p.onPress}>
+      <TouchableOpacity testID={p.testID} accessibilityRole="button" {...rest} style={[outerStyle, style]} onPress={p.onPress}>
         {picture}
       </TouchableOpacity>
     );

@@ -349,6 +349,7 @@ export function InputBase(props: InputBaseProps) {
       >
         {pressable(left, onPressLeft, touchableLeftContainerProps)}
         <TextInput
+          aria-label={textLabelString ?? placeholder ?? undefined}
           {...BASE_TEXT_FIELD}
           {...textFieldRest}
           {...binding}

@@ -217,6 +217,7 @@ export class Map extends Component<MapProps, State> {
             <Marker
               key={`Map-Marker-${index}`}
               testID={`Map-Marker-${index}`}
+              title={store.storeName ?? undefined}
               {...p.markerMapProps}
               coordinate={{ latitude: Number(store.latitude ?? 0), longitude: Number(store.longitude ?? 0) }}
               image={

@@ -97,7 +97,14 @@ export function ModalAlert(props: ModalAlertProps) {
   ).filter(([, text]) => Boolean(text));
 
   return (
-    <Modal transparent animationType="fade" {...p.modalContainerProps} visible={p.isVisible} onRequestClose={p.onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      aria-label={p.textTitleString ?? undefined}
+      {...p.modalContainerProps}
+      visible={p.isVisible}
+      onRequestClose={p.onClose}
+    >
       <View
         {...overlayRest}
         style={[

@@ -106,6 +106,7 @@ export function ModalSearch<T extends SearchRecord = SearchRecord>(props: ModalS
   return (
     <Modal
       animationType="slide"
+      aria-label={p.navBarTextTitleString ?? undefined}
       {...p.modalContainerProps}
       visible={Boolean(p.isVisible)}
       onRequestClose={() => close(null)}
@@ -123,7 +124,11 @@ export function ModalSearch<T extends SearchRecord = SearchRecord>(props: ModalS
             ...p.navBarProps?.viewContainerProps,
             style: [{ position: 'relative' }, p.navBarProps?.viewContainerProps?.style],
           }}
-          containLeftProps={{ ...p.navBarProps?.containLeftProps, testID: 'ModalSearch-Close' }}
+          containLeftProps={{
+            'aria-label': translate('accessibilityClose'),
+            ...p.navBarProps?.containLeftProps,
+            testID: 'ModalSearch-Close',
+          }}
           onPressLeft={() => close(null)}
         />
         <FormSearchTerm

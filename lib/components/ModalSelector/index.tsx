@@ -9,6 +9,7 @@ import type {
   ViewProps,
 } from 'react-native';
 
+import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 
 import { Cell } from '../Cell';
@@ -101,11 +102,17 @@ export function ModalSelector<T = unknown>(props: ModalSelectorProps<T>) {
     <Modal
       transparent
       animationType="fade"
+      aria-label={p.textTitleString ?? undefined}
       {...p.modalContainerProps}
       visible={Boolean(p.isVisible)}
       onRequestClose={close}
     >
-      <TouchableWithoutFeedback accessibilityLabel="close" {...p.touchableOverlayProps} onPress={close}>
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibilityClose')}
+        {...p.touchableOverlayProps}
+        onPress={close}
+      >
         <View
           {...overlayRest}
           style={[{ flex: 1 }, { backgroundColor: p.viewOverlayColorBackground ?? undefined }, overlayStyle]}

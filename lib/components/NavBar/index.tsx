@@ -11,6 +11,7 @@ import { Image, sectionImageDefaults } from '../Image';
 import type { SectionImagesProps } from '../Image';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
+import { translate } from '@lib/i18n';
 
 /** The three fields of a theme header style that the bar reads. */
 export type NavigationStyle = {
@@ -74,6 +75,10 @@ const flatten = (style: unknown): Record<string, unknown> => {
 };
 
 /** A header bar drawn inside a screen's content, styled by one of the theme's header styles. */
+/** The screen reader's name of a flow's way back, by the icon the flow shows for it. */
+export const wayBackLabel = (icon: string | null | undefined): string | undefined =>
+  icon === 'CLOSE' ? translate('accessibilityClose') : icon ? translate('accessibilityBack') : undefined;
+
 export function NavBar(props: NavBarProps) {
   const p = withDefaults(props, DEFAULTS);
   const isIos = platformBranch() === 'ios';
@@ -104,8 +109,18 @@ export function NavBar(props: NavBarProps) {
   ) => {
     const { style, ...rest } = record ?? {};
     const sectionStyle = [ownStyle, style];
+    // An icon without a text needs a name for screen readers: the left one leads back unless the caller says.
+    const named = (rest as { 'aria-label'?: string })['aria-label'] ?? rest.accessibilityLabel;
+    const label = named ?? (side === 'Left' && !p.textLeftString ? translate('accessibilityBack') : undefined);
     return onPress ? (
-      <TouchableOpacity key={`NavBar-${side}`} {...(rest as TouchableOpacityProps)} style={sectionStyle} onPress={onPress}>
+      <TouchableOpacity
+        key={`NavBar-${side}`}
+        accessibilityRole="button"
+        {...(rest as TouchableOpacityProps)}
+        aria-label={label}
+        style={sectionStyle}
+        onPress={onPress}
+      >
         {children}
       </TouchableOpacity>
     ) : (

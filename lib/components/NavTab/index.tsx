@@ -88,7 +88,7 @@ export function NavTab<T extends Tab = Tab>(props: NavTabProps<T>) {
     return (
       <TouchableOpacity
         accessibilityRole="tab"
-        accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
         {...p.touchableContainerProps}
         onPress={() => p.onPress({ index, item })}
       >
@@ -156,6 +156,7 @@ export function NavTab<T extends Tab = Tab>(props: NavTabProps<T>) {
     >
       <FlatList<T>
         ref={list}
+        role="tablist"
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}

@@ -301,6 +301,7 @@ export function Pin(props: PinProps) {
         Array.from({ length: pinLength }, (_, index) => position(index))
       )}
       <TextInput
+        aria-label={translate('accessibilityPin')}
         {...fieldRest}
         ref={textInput}
         testID="Pin-TextInput"

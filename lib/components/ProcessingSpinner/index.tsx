@@ -10,6 +10,7 @@ import { defaultsFor, spacingStyle, withDefaults } from '../helpers';
 import type { Spacing } from '../helpers';
 import { Text } from '../Text';
 import type { TextProps } from '../Text';
+import { translate } from '@lib/i18n';
 
 export type AnimatableImageProps = Partial<Omit<ImageProps, 'source'>> & {
   duration?: number;
@@ -70,7 +71,7 @@ export function ProcessingSpinner(props: ProcessingSpinnerProps) {
       {p.animatableImageSource ? (
         <RotatingImage source={p.animatableImageSource} props={p.animatableImageProps ?? {}} />
       ) : (
-        <ActivityIndicator {...p.activityIndicatorProps} color={p.color ?? undefined} />
+        <ActivityIndicator aria-label={translate('accessibilityLoading')} {...p.activityIndicatorProps} color={p.color ?? undefined} />
       )}
       {p.textTitleString ? (
         <Text align="center" margin={{ t: 1, h: 2 }} {...p.textTitleProps}>

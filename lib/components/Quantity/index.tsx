@@ -61,7 +61,8 @@ export function Quantity(props: QuantityProps) {
         key={`Quantity-${kind}`}
         testID={`Quantity-${kind}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-label={translate(kind === 'Add' ? 'accessibilityMore' : 'accessibilityLess')}
+        aria-disabled={!enabled}
         {...touchableRest}
         style={[
           {

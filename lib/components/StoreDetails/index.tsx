@@ -318,6 +318,7 @@ function StoreDetailsSheet(p: Resolved) {
     <Modal
       transparent
       animationType="none"
+      aria-label={p.store.storeName ?? undefined}
       {...p.modalContainerProps}
       visible={Boolean(p.isVisible)}
       onRequestClose={close}

@@ -213,6 +213,7 @@ export function Vavover(props: VavoverProps) {
         >
           <Switch
             thumbColor={Colors.grey3}
+            aria-label={p.textSwitchString ?? undefined}
             {...p.switchProps}
             trackColor={{ false: p.switchColorSecondary ?? undefined, true: p.switchColorPrimary ?? undefined }}
             value={Boolean(p.switchValue)}

@@ -178,6 +178,8 @@ export function Walkthrough(props: WalkthroughProps) {
       <FlatList
         horizontal
         pagingEnabled
+        // Its slides hold no control: the pager itself takes the keyboard's focus, so arrow keys turn them.
+        focusable
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         bounces={p.canBounce}

@@ -6,7 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { backHandler } from '@lib/adapters/backHandler';
 import { keyboardAware } from '@lib/adapters/keyboardAware';
 import type { ImageSource } from '@lib/components/Image';
-import { NavBar } from '@lib/components/NavBar';
+import { NavBar, wayBackLabel } from '@lib/components/NavBar';
 import { ProcessingSpinner } from '@lib/components/ProcessingSpinner';
 
 import { HYDRATION_CHECK_MS, watchSliceOwner } from '../shared';
@@ -232,11 +232,20 @@ export class AuthView extends AuthServices {
         {record.isVisibleNavBar !== false ? (
           <NavBar
             {...record.navBarProps}
-            containLeftProps={{ testID: 'Auth-NavBar-Left', ...record.navBarProps?.containLeftProps }}
-            imageLeftSource={(leftImage ?? null) as ImageSource | null}
-            onPressLeft={() => {
-              if (!navBarInert) this.onBackPress();
+            containLeftProps={{
+              testID: 'Auth-NavBar-Left',
+              'aria-label': wayBackLabel(navBarIcon),
+              ...record.navBarProps?.containLeftProps,
             }}
+            imageLeftSource={(leftImage ?? null) as ImageSource | null}
+            // Without its icon the bar's left side is no button.
+            onPressLeft={
+              navBarIcon
+                ? () => {
+                    if (!navBarInert) this.onBackPress();
+                  }
+                : null
+            }
           />
         ) : null}
         {this.props.getProfile?.fetching ? <ProcessingSpinner {...record.processingSpinnerProps} /> : null}

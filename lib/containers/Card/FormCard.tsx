@@ -119,9 +119,16 @@ function FormCardFields({
           width={67}
           height={24}
           margin={{ r: 2 }}
+          viewContainerProps={{ role: 'img', 'aria-label': 'Mastercard' }}
           {...p.imageMastercardProps}
         />
-        <Image source={Images.logoVisa} width={38} height={24} {...p.imageVisaProps} />
+        <Image
+          source={Images.logoVisa}
+          width={38}
+          height={24}
+          viewContainerProps={{ role: 'img', 'aria-label': 'Visa' }}
+          {...p.imageVisaProps}
+        />
       </View>
       <Button
         textCenterString={translate('cardLinkCard')}

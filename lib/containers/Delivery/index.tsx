@@ -3,7 +3,7 @@ import type { ViewProps } from 'react-native';
 
 import { keyboardAware } from '@lib/adapters/keyboardAware';
 import { platformBranch } from '@lib/adapters/platform';
-import { NavBar } from '@lib/components/NavBar';
+import { NavBar, wayBackLabel } from '@lib/components/NavBar';
 import type { NavBarProps } from '@lib/components/NavBar';
 import { ProcessingOverlay } from '@lib/components/ProcessingOverlay';
 import type { ProcessingOverlayProps } from '@lib/components/ProcessingOverlay';
@@ -106,7 +106,11 @@ export class DeliveryView extends DeliveryServices<DeliveryProps> {
         <NavBar
           key="Delivery-NavBar"
           {...navBarProps}
-          containLeftProps={{ testID: 'Delivery-NavBar-Left', ...navBarProps.containLeftProps }}
+          containLeftProps={{
+            testID: 'Delivery-NavBar-Left',
+            'aria-label': wayBackLabel(isProcessing ? null : (navBarIcon ?? 'BACK')),
+            ...navBarProps.containLeftProps,
+          }}
           imageLeftSource={(image as ImageSource | null | undefined) ?? null}
           onPressLeft={isProcessing ? null : () => void this.onBackPress()}
         />

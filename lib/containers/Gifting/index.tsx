@@ -44,7 +44,8 @@ export class GiftingView extends GiftingServices {
       <Pressable
         testID={`Gifting-${method === 'add' ? 'Add' : 'Subtract'}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !isEnabled }}
+        aria-label={translate(method === 'add' ? 'accessibilityMore' : 'accessibilityLess')}
+        aria-disabled={!isEnabled}
         disabled={!isEnabled}
         onPressIn={() => this.updateAmountFast({ action: 'start', method })}
         onPressOut={() => this.updateAmountFast({ action: 'stop', method })}

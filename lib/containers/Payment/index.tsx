@@ -4,7 +4,7 @@ import type { ViewProps } from 'react-native';
 import { connect } from 'react-redux';
 
 import { keyboardAware } from '@lib/adapters/keyboardAware';
-import { NavBar, ProcessingOverlay } from '@lib/components';
+import { NavBar, ProcessingOverlay, wayBackLabel } from '@lib/components';
 import type { ImageSource, NavBarProps, ProcessingOverlayProps } from '@lib/components';
 import { Metrics } from '@lib/theme';
 
@@ -175,6 +175,7 @@ export class PaymentView extends PaymentServices<PaymentProps> {
             ...navBarProps.viewContainerProps,
             style: [{ marginTop: Metrics.window.isTall ? 15 : 0 }, navBarProps.viewContainerProps?.style],
           }}
+          containLeftProps={{ 'aria-label': wayBackLabel(icon), ...navBarProps.containLeftProps }}
           imageLeftSource={(image as ImageSource | null | undefined) ?? null}
           onPressLeft={icon ? () => void this.onBackPress() : null}
         />

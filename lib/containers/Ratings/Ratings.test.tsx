@@ -65,7 +65,7 @@ async function openRatings(props: Partial<RatingsOwnProps> = {}) {
 
 const rate = (qid: number, k: number) => fireEvent.press(screen.getByTestId(`Ratings-${qid}-${k}`));
 const isActive = (qid: number, k: number) =>
-  screen.getByTestId(`Ratings-${qid}-${k}`).props.accessibilityState?.selected === true;
+  screen.getByTestId(`Ratings-${qid}-${k}`).props.accessibilityState?.checked === true;
 const submit = async () => {
   fireEvent.press(screen.getByTestId('Ratings-submit'));
   await flush();

@@ -119,9 +119,9 @@ export class RatingsView extends RatingsServices {
         <TouchableOpacity
           key={k}
           testID={`Ratings-${String(question.qid)}-${k}`}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${k} of ${icons.length}`}
-          accessibilityState={{ selected: isActive }}
+          aria-checked={isActive}
           {...over({ style: { marginHorizontal: Metrics.base } }, p.touchableIconContainerProps)}
           onPress={() => this.onUpdateAnswer({ questionId: question.qid, answer: k })}
         >

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { NavBar } from '@lib/components/NavBar';
+import { NavBar, wayBackLabel } from '@lib/components/NavBar';
 
 import { ButtonFooter } from './ButtonFooter';
 import type { CartProps } from './Cart';
@@ -166,6 +166,7 @@ export function renderOrderAhead(
           onPressLeft={leftImage ? () => view.onBackPress() : null}
           containLeftProps={{
             testID: 'Ordering-NavBar-Left',
+            'aria-label': wayBackLabel(navBarIcon),
             ...(navBarProps.containLeftProps as object | undefined),
           }}
           textTitleString={navBarTitle ?? (navBarProps.textTitleString as string | undefined) ?? null}

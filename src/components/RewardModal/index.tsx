@@ -20,7 +20,7 @@ const boxWidth = Metrics.window.width - Metrics.base * 6;
 /** The full-cup notice: an opaque full-window modal that closes through "OKAY" or back. */
 export function RewardModal({ isModalVisible = false, titleString, bodyString, headerIcon, onPressClose }: RewardModalProps) {
   return (
-    <Modal visible={isModalVisible} onRequestClose={() => onPressClose?.()}>
+    <Modal visible={isModalVisible} aria-label={titleString ?? undefined} onRequestClose={() => onPressClose?.()}>
       <View
         style={{ flex: 1, backgroundColor: Colors.overlayDark85, alignItems: 'center', justifyContent: 'center' }}
       >

@@ -13,7 +13,7 @@ const ignoreBack = () => undefined;
 /** The full-screen notice itself: spinner, title, the whole percentage and the logo. */
 export default function UpdateProgressView({ percentage }: { percentage: number }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreBack}>
+    <Modal transparent visible animationType="fade" aria-label={translate('codePushTitle')} onRequestClose={ignoreBack}>
       <View
         style={[
           styles.column,

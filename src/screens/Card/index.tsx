@@ -89,6 +89,8 @@ export default function Card({ navigation }: AppScreenProps) {
       {/* A small window keeps the focused field above the keyboard, on Android too. */}
       {AppHelpers.isSmallDevice ? (
         <keyboardAware.KeyboardAwareScrollView
+          // A keyboard can scroll it also while it holds only the bank's page, which takes no focus here.
+          focusable
           bounces={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ flexGrow: 1 }}

@@ -89,6 +89,7 @@ function Coupons({ navigation, route }: AppScreenProps) {
     <Image
       source={AppImages.iconInfoLight}
       testID="coupons-info"
+      touchableContainerProps={{ 'aria-label': translate('accessibilityInfo') }}
       margin={{ r: 2 }}
       onPress={() => routeCallback(route.key, 'setModalInfoVisibility')?.()}
     />

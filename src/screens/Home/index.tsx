@@ -322,7 +322,8 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
         <View
           style={{ alignItems: 'center' }}
           testID="Home-Cup"
-          accessibilityLabel={`Zezu level ${level.userZezuBalanceText}`}
+          role="img"
+          aria-label={`Zezu level ${level.userZezuBalanceText}`}
         >
           <TQCup
             ref={cup}

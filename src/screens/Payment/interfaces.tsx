@@ -147,7 +147,7 @@ function common({
       viewContainerProps: {
         style: { backgroundColor: isClearBar ? Colors.transparent : Colors.black, position: 'relative' },
       },
-      containLeftProps: { testID: 'Payment-NavBar-Left', accessibilityRole: 'button' },
+      containLeftProps: { testID: 'Payment-NavBar-Left' },
     },
     viewContainerProps: { style: [{ flex: 1 }, outer] },
     keyboardAwareScrollViewContainerProps: {

@@ -96,10 +96,12 @@ export default function Stores({ navigation, route }: AppScreenProps<'Stores'>) 
               source={AppImages.iconChevronLeftLight}
               onPress={() => navigation.goBack()}
               testID="stores-back"
+              touchableContainerProps={{ 'aria-label': translate('accessibilityBack') }}
             />
           )
         }
         imageRightSource={AppImages.iconSearchLight}
+        containRightProps={{ 'aria-label': translate('accessibilitySearch') }}
         onPressRight={toggleModalSearch}
         renderCenter={() => (
           <RenderNavCenter title={translate('storeNavTitle')} subtitle={translate('storeNavCaption')} />

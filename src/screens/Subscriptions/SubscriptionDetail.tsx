@@ -113,7 +113,7 @@ export function SubscriptionDetail({ item, visible = false, isSubscriptionOffer 
   );
 
   return (
-    <Modal animationType="slide" visible={visible} onRequestClose={close}>
+    <Modal animationType="slide" visible={visible} aria-label={item.name ?? undefined} onRequestClose={close}>
       <View style={styles.screen} testID="SubscriptionDetail">
         <Image source={AppImages.generalPatternBackground} isBackground />
         <ScrollView contentContainerStyle={styles.content}>

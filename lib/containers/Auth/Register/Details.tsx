@@ -223,6 +223,7 @@ export function Details({
       {termsUrl ? (
         <Modal
           animationType="slide"
+          aria-label={translate('authTermsModalTitle')}
           {...(interfaceProps.modalTermsProps as object)}
           visible={isVisibleModal}
           onRequestClose={toggleTerms}

@@ -35,10 +35,7 @@ function RadioRows({
   imageInactiveSource,
 }: RadioProps) {
   return (
-    <View
-      accessibilityRole="radiogroup"
-      style={{ marginHorizontal: Metrics.base * 2, marginBottom: Metrics.base * 2 }}
-    >
+    <View role="radiogroup" style={{ marginHorizontal: Metrics.base * 2, marginBottom: Metrics.base * 2 }}>
       <Text font={Fonts.bodyBold}>{textLabelString}</Text>
       {textTagString ? (
         <View style={{ flexDirection: 'row', marginTop: Metrics.base / 2 }}>
@@ -60,7 +57,7 @@ function RadioRows({
             touchableContainerProps={{
               testID: `Cart-Cutlery-${option.value}`,
               accessibilityRole: 'radio',
-              accessibilityState: { checked: on },
+              'aria-checked': on,
             }}
             imageLeftSource={
               on

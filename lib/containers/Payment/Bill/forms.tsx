@@ -36,6 +36,7 @@ const moneyField = (spec: FieldSpec) =>
       <InputGeneral
         testID={spec.testID}
         textLabelString={spec.label}
+        aria-label={spec.label ?? translate('paymentBillAmount')}
         validate={spec.validate}
         {...inputProps}
         name={spec.name}

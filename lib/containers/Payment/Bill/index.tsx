@@ -223,6 +223,7 @@ export function Bill(props: BillProps) {
       <View {...rest} style={[styles.switchRow, style]}>
         <Switch
           testID={testID}
+          aria-label={label}
           trackColor={{ false: Colors.grey3, true: Colors.success }}
           {...ui.switchProps}
           value={value}

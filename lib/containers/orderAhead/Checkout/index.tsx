@@ -48,7 +48,7 @@ export function Checkout({
             touchableContainerProps={{
               testID: `Checkout-Time-${item}`,
               accessibilityRole: 'radio',
-              accessibilityState: { checked: on },
+              'aria-checked': on,
             }}
             textLeftString={
               item === NOW ? translate('orderingCheckoutNow', { arg1: lead, arg2: lead + 5 }) : item

@@ -279,7 +279,7 @@ export function Product(props: ProductProps) {
                   touchableContainerProps={{
                     testID: `Product-Option-${option}`,
                     accessibilityRole: 'radio',
-                    accessibilityState: { checked: on },
+                    'aria-checked': on,
                   }}
                   imageLeftSource={ticked(on, ip.cellVariantOptionProps as Record<string, unknown>)}
                   textLeftString={option}
@@ -312,7 +312,7 @@ export function Product(props: ProductProps) {
                     touchableContainerProps={{
                       testID: `Product-SubProduct-${String(sub.id)}`,
                       accessibilityRole: 'checkbox',
-                      accessibilityState: { checked: on },
+                      'aria-checked': on,
                     }}
                     imageLeftSource={ticked(on, ip.cellSubProductOptionProps as Record<string, unknown>)}
                     textLeftString={sub.name ?? ''}

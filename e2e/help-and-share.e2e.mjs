@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { APP_URL, openDrawerRow, openPage, refuseOutside, text, useBrowser, visible } from './harness.mjs';
+import { APP_URL, openDrawerRow, openPage, refuseOutside, shot, text, useBrowser, visible } from './harness.mjs';
 
 const origin = new URL(APP_URL).origin;
 const MESSAGE = 'Download the Rirar N Quibs app and start earning rewards!';
@@ -44,6 +44,7 @@ test("the drawer's Help row opens the FAQ and terms pages from the stand-in, the
   const { page, errors, outside } = await guestAtHome();
   await openDrawerRow(page, 'Drawer12');
   await visible(page, 'screen-Help').waitFor();
+  await shot(page, 'help');
 
   assert.deepEqual(await readPage(page, 'FAQ', 'FAQ'), {
     src: `${origin}/site/faq`,
@@ -57,6 +58,7 @@ test("the drawer's Help row opens the FAQ and terms pages from the stand-in, the
   await row(page, 'About the App').click();
   await text(page, 'WELCOME TO DIDAZA').waitFor();
   assert.equal(await text(page, 'LOGIN').count(), 0, 'the introduction shows no buttons');
+  await shot(page, 'help-introduction');
   await visible(page, 'header-back').click();
 
   await row(page, 'Contact Us').click();
@@ -77,6 +79,7 @@ test('Contact Us calls support through the phone link and opens the stores scree
   await visible(page, 'screen-ContactUs').waitFor();
   await text(page, '0861 000 123').waitFor();
   await text(page, 'care@rirarzezu.co.za').waitFor();
+  await shot(page, 'contact-us');
 
   await row(page, 'Contact Support').click();
   for (let i = 0; i < 20 && handedOff.length === 0; i += 1) await page.waitForTimeout(100);
@@ -105,6 +108,7 @@ test('Share copies the message with the download link when the browser has no sh
   await openDrawerRow(page, 'Drawer14');
   await visible(page, 'screen-Share').waitFor();
   await text(page, 'Share the app by using').waitFor();
+  await shot(page, 'share');
   await row(page, 'Share the App').click();
   await text(page, 'Link copied, paste it to share the app').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${MESSAGE}\n${origin}/site/app`);

@@ -82,7 +82,7 @@ test('the home shows the guest, a push message is shown and counted, and reading
     });
     assert.deepEqual((await sent.json()).delivered, [device.fcmToken]);
 
-    const banner = page.getByRole('button', { name: 'Open notification: Burger Tuesday' });
+    const banner = page.getByRole('button', { name: /^Burger Tuesday/ });
     await banner.waitFor();
     await shot(page, 'push-banner');
 

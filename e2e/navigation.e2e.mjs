@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { createRequire } from 'node:module';
 
-import { APP_URL, openPage, refuseOutside, useBrowser, visible } from './harness.mjs';
+import { APP_URL, openPage, refuseOutside, shot, useBrowser, visible } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { signInDemoGuest } = require('../test-support/persistedSignIn.js');
@@ -52,6 +52,7 @@ test('first start shows the walkthrough slides and its three buttons', async () 
   for (const button of ['REGISTER', 'REGISTER LATER', 'LOGIN']) {
     await page.getByText(button, { exact: true }).waitFor();
   }
+  await shot(page, 'nav-walkthrough');
   await page.getByText('LOGIN', { exact: true }).click();
   await visible(page, 'login-mobile').waitFor();
   // Closing the login form goes back to the walkthrough.
@@ -67,6 +68,7 @@ test('"REGISTER LATER" opens the drawer home signed out, with the gated rows dim
   await openDrawer(page);
   for (const route of GATED) assert.equal(await opacity(page, route), 0.3, `${route} is dimmed`);
   for (const route of [...OPEN, 'Drawer2']) assert.equal(await opacity(page, route), 1, `${route} is lit`);
+  await shot(page, 'nav-drawer-signed-out');
   assert.equal(await page.locator('[data-testid="drawer-row-Drawer15"]').count(), 0);
 
   await visible(page, 'drawer-row-Drawer3').click({ force: true });
@@ -92,6 +94,8 @@ test('each open drawer row reaches its stack', async () => {
     if (shown.startsWith('screen-')) await visible(page, shown).waitFor();
     else await page.getByText(shown, { exact: true }).filter({ visible: true }).waitFor();
     if (params) assert.match(await visible(page, `${shown}-params`).innerText(), params);
+    await page.waitForTimeout(800); // the drawer's closing slide
+    await shot(page, `nav-signed-out-${route}`);
   }
   assert.deepEqual(errors, []);
   assert.deepEqual(outside, []);
@@ -145,6 +149,8 @@ test('signed in, the gated rows open their stacks; clearing the user returns to 
     if (index > 0) await openDrawer(page);
     await visible(page, `drawer-row-${route}`).click();
     await visible(page, shown).waitFor();
+    await page.waitForTimeout(800); // the drawer's closing slide
+    await shot(page, `nav-signed-in-${route}`);
   }
 
   await page.evaluate(() => window.__didozodStore.dispatch({ type: 'USER_CLEAR' }));

@@ -275,7 +275,7 @@ const ART = {
   'icon/messageReadLight.png': icon('mail-opened', C.white),
   'icon/messageUnreadDark.png': icon('mail-filled', C.ink),
   // The account screens' and the search sheets' bars are black.
-  'icon/navigationBarBack.png': icon('chevron-left', C.white),
+  'icon/navigationBarBack.png': icon('circle-chevron-left', C.white),
   'icon/navigationBarClose.png': icon('circle-x', C.white),
   'icon/noMessage.png': icon('mail-off', C.grey),
   'icon/profileLock.png': icon('lock', C.ink),

@@ -16,11 +16,11 @@ describe('the installed string table', () => {
   test('holds the framework keys with the app keys laid over them', () => {
     const framework = Object.keys(I18nStrings.en);
     const app = Object.keys(appStrings({ cvvMaxLength: 4 }, 'ios'));
-    expect(framework).toHaveLength(321);
+    expect(framework).toHaveLength(333);
     expect(app).toHaveLength(293);
     expect(app.filter((key) => framework.includes(key))).toHaveLength(32);
-    expect(Object.keys(AppI18nStrings)).toHaveLength(582);
-    expect(Object.keys(i18n.translations.en as object)).toHaveLength(582);
+    expect(Object.keys(AppI18nStrings)).toHaveLength(594);
+    expect(Object.keys(i18n.translations.en as object)).toHaveLength(594);
   });
 
   test('no key holds a dot: the lookup would read it as a nested scope and miss the text', () => {

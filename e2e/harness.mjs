@@ -161,6 +161,11 @@ const AXE_EXCEPTIONS = [
   },
   {
     rule: 'color-contrast',
+    fg: '#dc3545',
+    why: "the palette's danger, which the kit gives a field's error beside its label (4.11:1 on the fields' ground, bold)",
+  },
+  {
+    rule: 'color-contrast',
     fg: '#979797',
     why: "the palette's grey5 of the coupon card's two small labels, More Info and Participating Stores (2.92:1 on white)",
   },

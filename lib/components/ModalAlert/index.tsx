@@ -134,7 +134,13 @@ export function ModalAlert(props: ModalAlertProps) {
             </View>
           ) : null}
           {/* The texts scroll between the header and the buttons, so a long body never pushes them off screen. */}
-          <ScrollView style={{ flexGrow: 0, flexShrink: 1 }} bounces={false} testID="ModalAlert-Body">
+          <ScrollView
+            style={{ flexGrow: 0, flexShrink: 1 }}
+            bounces={false}
+            // A long text scrolls by keyboard too: the body takes the focus when nothing in it does.
+            focusable
+            testID="ModalAlert-Body"
+          >
             {p.renderAboveTextTitle ? p.renderAboveTextTitle() : null}
             {p.textTitleString ? (
               <Text

@@ -130,6 +130,17 @@ describe('Toast content', () => {
     // White would not read on the app's beige primary.
     expect(flat(screen.getByText('All done')).color).toBe(Colors.font);
   });
+
+  test.each([
+    // The exit hint's grey3 band: white (3.4:1) and the font colour (4.4:1) fall short of small text's 4.5:1.
+    { band: Colors.grey3, text: Colors.black },
+    { band: Colors.secondary, text: Colors.white },
+  ])('on a $band band the unset texts are $text', ({ band, text }) => {
+    const { update } = setup({ isVisible: false });
+    update(shown({ colorBackground: band }));
+    const flat = (node: { props: { [key: string]: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+    expect([flat(screen.getByText('Saved')).color, flat(screen.getByText('All done')).color]).toEqual([text, text]);
+  });
 });
 
 describe('Toast on the general toast slice', () => {

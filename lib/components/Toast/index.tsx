@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Animated, Easing, TouchableWithoutFeedback, View } from 'react-native';
 import type { EasingFunction, TouchableWithoutFeedbackProps, ViewProps } from 'react-native';
 
-import { Colors, Fonts, GlobalStyles, Metrics, readableOn } from '@lib/theme';
+import { Colors, Fonts, GlobalStyles, Metrics, readableOn, SMALL_TEXT_RATIO } from '@lib/theme';
 
 import { ComponentsConfig } from '../config';
 import { defaultsFor, withDefaults } from '../helpers';
@@ -67,7 +67,9 @@ export function keptToast(data: ToastData | null | undefined, kept: ToastContent
   const body = record.textBodyString ?? null;
   if (!isVisible || (title === null && body === null)) return { ...kept, isVisible };
   const colorBackground = record.colorBackground ?? Colors.primary;
-  const text = readableOn(colorBackground, Colors.white, Colors.font);
+  // Its texts are small: white where it reads, else the font colour, else black (grey3's band reads only in black).
+  const dark = readableOn(colorBackground, Colors.font, Colors.black, SMALL_TEXT_RATIO);
+  const text = readableOn(colorBackground, Colors.white, dark, SMALL_TEXT_RATIO);
   return {
     isVisible,
     textTitleString: title,

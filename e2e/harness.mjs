@@ -151,7 +151,8 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
  * Findings the app keeps on purpose, each for the reason it gives: the `rule`, and the element's text colour
- * (`fg`, and `bg` where it matters), its `text` or a test id it lies `within`. Keep it short.
+ * (`fg`, and `bg` where it matters), its `text` (a list or a pattern), its `html` or a test id it lies `within`.
+ * Keep it short.
  */
 const AXE_EXCEPTIONS = [
   {
@@ -168,6 +169,13 @@ const AXE_EXCEPTIONS = [
     rule: 'color-contrast',
     fg: '#979797',
     why: "the palette's grey5 of the coupon card's two small labels, More Info and Participating Stores (2.92:1 on white)",
+  },
+  {
+    rule: 'color-contrast',
+    fg: '#e9d3aa',
+    bg: '#ffffff',
+    text: /^\d+(\.\d+)? km$/,
+    why: "the ordering store list's distances in the brand's primary, as designed for its white rows (1.46:1)",
   },
   {
     rule: 'color-contrast',
@@ -199,7 +207,8 @@ const excepted = (rule, found) =>
       e.rule === rule &&
       (e.fg === undefined || e.fg === found.colours?.fgColor) &&
       (e.bg === undefined || e.bg === found.colours?.bgColor) &&
-      (e.text === undefined || e.text.includes(found.text)) &&
+      (e.text === undefined ||
+        (Array.isArray(e.text) ? e.text.includes(found.text) : e.text.test(found.text))) &&
       (e.html === undefined || e.html.test(found.html)) &&
       (e.within === undefined || found.within.includes(e.within)),
   );

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openSignedIn, shot, text, useBrowser, visible } from './harness.mjs';
+import { checkAccessible, openSignedIn, shot, text, useBrowser, visible } from './harness.mjs';
 
 const chromium = useBrowser();
 
@@ -53,6 +53,7 @@ test('a signed-in start shows spinners until the balance is in, never a zero tha
   for (const said of seen) {
     assert.doesNotMatch(said, /R0\.00|\b0\/250/, `a frame showed a false zero: "${said}"`);
   }
+  await checkAccessible(page, 'home, signed in');
   assert.deepEqual(errors, []);
 });
 

@@ -8,8 +8,8 @@ import { control, payWithBalance, standinRequests } from './till.mjs';
 
 /* global window -- the waits run inside the page */
 
-// The order-ahead roads' payer (balance R1000).
-const ORDERER = { mobile: '27825551033', pin: '1033' };
+// This road's own payer (balance R1000): the order-ahead roads run beside it with a payer of their own.
+const ORDERER = { mobile: '27825551036', pin: '1036', guestId: 1036 };
 const CAPE_TOWN = { latitude: -33.92, longitude: 18.42 };
 
 const chromium = useBrowser();
@@ -17,7 +17,9 @@ const chromium = useBrowser();
 const footer = (page) => visible(page, 'Ordering-ButtonFooter');
 const paymentSlice = (page) => page.evaluate(() => window.__didozodStore.state().container.payment);
 const orderPayments = async () =>
-  (await standinRequests()).filter((r) => r.method === 'POST' && r.path === '/ordering/checkout/payments');
+  (await standinRequests()).filter(
+    (r) => r.method === 'POST' && r.path === '/ordering/checkout/payments' && r.guestId === ORDERER.guestId,
+  );
 
 /** Signed in at home, orders a half chicken meal to take away now and pays it with the balance and the PIN. */
 async function payTakeAway() {

@@ -35,116 +35,111 @@ export type { PaymentState, TenderType } from './states';
 const { KeyboardAwareScrollView } = keyboardAware;
 
 type SlotArgs = { errorMessage?: unknown };
+type SubScreen = (interfaceProps: PaymentInterfaceProps) => ReactNode;
 type Slot = ((args: SlotArgs) => ReactNode) | null | undefined;
 
 /** The payment flow's view: the nav bar, the state's sub-screen and the interface record's slots around it. */
 export class PaymentView extends PaymentServices<PaymentProps> {
+  private readonly receiptStep: SubScreen = (interfaceProps) => (
+    <Receipt
+      interfaceProps={interfaceProps as ReceiptInterface}
+      isProcessing={Boolean(
+        this.props.retrieveUserTransaction?.fetching || this.props.payBill?.fetching || this.props.purchaseGiftCard?.fetching || this.props.postPayment?.fetching,
+      )}
+      isSubscription={this.isSubscription}
+      navigation={this.props.navigation}
+      onClose={this.props.onClose}
+      reducer={this.props.payment}
+      reducerUpdate={this.reducerUpdate}
+      sprConfig={this.settings().sprConfig}
+      payBillRequest={this.payBillRequest}
+      postPaymentRequest={this.postPaymentRequest}
+      purchaseGiftCardRequest={this.purchaseGiftCardRequest}
+      purchaseSubscriptionRequest={this.purchaseSubscriptionRequest}
+      retrieveUserTransactionRequest={this.retrieveUserTransactionRequest}
+    />
+  );
+
+  /** The sub-screen each state draws; the receipt's states share one. */
+  private readonly subScreens: Readonly<Partial<Record<string, SubScreen>>> = {
+    SELECT_TENDER_TYPE: (interfaceProps) => (
+      <SelectTenderType
+        reducer={this.props.payment}
+        calculateUserBalance={this.props.calculateUserBalance}
+        calculateUserBalanceRequest={this.calculateUserBalanceRequest}
+        retrieveRedemptionsVouchers={this.retrieveRedemptionsVouchers}
+        selectTenderType={this.selectTenderType}
+        viewLinkedCreditCardRequest={this.viewLinkedCreditCardRequest}
+        interfaceProps={interfaceProps as SelectTenderTypeInterface}
+      />
+    ),
+    PIN: (interfaceProps) => (
+      <Pin
+        isProcessing={Boolean(this.props.login?.fetching || this.props.findSurveys?.fetching)}
+        loginRequest={this.loginRequest}
+        onLogoutUser={this.props.onLogoutUser}
+        interfaceProps={interfaceProps as PinInterface}
+      />
+    ),
+    CAMERA: (interfaceProps) => (
+      <Camera reducer={this.props.payment} reducerUpdate={this.reducerUpdate} interfaceProps={interfaceProps as CameraInterface} />
+    ),
+    BILL: (interfaceProps) => (
+      <Bill
+        canRedeemVouchers={this.settings().dataBillRedeemVoucher.isVoucherToggleVisible === true}
+        dataTipOverTheCounter={this.settings().dataTipOverTheCounter}
+        dataTipSitDown={this.settings().dataTipSitDown}
+        isProcessing={Boolean(this.props.viewBill?.fetching)}
+        reducer={this.props.payment}
+        reducerUpdate={this.reducerUpdate}
+        user={this.props.user}
+        userUpdate={this.props.userUpdate}
+        getNoCardLinkedAlert={this.getNoCardLinkedAlert}
+        viewBillRequest={this.viewBillRequest}
+        interfaceProps={interfaceProps as BillInterface}
+      />
+    ),
+    TIP: (interfaceProps) => (
+      <Tip
+        dataTipOverTheCounter={this.settings().dataTipOverTheCounter}
+        formTip={this.props.formTip as FormTipState}
+        reducer={this.props.payment}
+        reducerUpdate={this.reducerUpdate}
+        interfaceProps={interfaceProps as TipInterface}
+      />
+    ),
+    VAVOVER: (interfaceProps) => (
+      <Vavover
+        dataTipOverTheCounter={this.settings().dataTipOverTheCounter}
+        isProcessing={Boolean(this.props.retrieveVavover?.fetching)}
+        reducer={this.props.payment}
+        reducerUpdate={this.reducerUpdate}
+        retrieveRedemptionsVouchers={this.retrieveRedemptionsVouchers}
+        retrieveVavoverRequest={this.retrieveVavoverRequest}
+        toggleVavoverType={this.toggleVavoverType}
+        user={this.props.user}
+        interfaceProps={interfaceProps as VavoverInterface}
+      />
+    ),
+    CARD: () => (
+      <Card
+        {...(this.settings().cardProps as Partial<CardOwnProps>)}
+        hasNavigationListeners={false}
+        makeCardRequest={false}
+        navigation={this.props.navigation}
+        onSuccess={this.onPostCreditCardSuccess}
+      />
+    ),
+    RECEIPT: this.receiptStep,
+    RECEIPT_PROCESSING: this.receiptStep,
+    RECEIPT_SUCCESS: this.receiptStep,
+    RECEIPT_SUCCESS_ORDER: this.receiptStep,
+    RECEIPT_ERROR: this.receiptStep,
+  };
+
   private subScreen(interfaceProps: PaymentInterfaceProps): ReactNode {
-    const p = this.props;
-    const reducer = p.payment;
-    switch (reducer.state) {
-      case 'SELECT_TENDER_TYPE':
-        return (
-          <SelectTenderType
-            reducer={reducer}
-            calculateUserBalance={p.calculateUserBalance}
-            calculateUserBalanceRequest={this.calculateUserBalanceRequest}
-            retrieveRedemptionsVouchers={this.retrieveRedemptionsVouchers}
-            selectTenderType={this.selectTenderType}
-            viewLinkedCreditCardRequest={this.viewLinkedCreditCardRequest}
-            interfaceProps={interfaceProps as SelectTenderTypeInterface}
-          />
-        );
-      case 'PIN':
-        return (
-          <Pin
-            isProcessing={Boolean(p.login?.fetching || p.findSurveys?.fetching)}
-            loginRequest={this.loginRequest}
-            onLogoutUser={p.onLogoutUser}
-            interfaceProps={interfaceProps as PinInterface}
-          />
-        );
-      case 'CAMERA':
-        return (
-          <Camera reducer={reducer} reducerUpdate={this.reducerUpdate} interfaceProps={interfaceProps as CameraInterface} />
-        );
-      case 'BILL':
-        return (
-          <Bill
-            canRedeemVouchers={this.settings().dataBillRedeemVoucher.isVoucherToggleVisible === true}
-            dataTipOverTheCounter={this.settings().dataTipOverTheCounter}
-            dataTipSitDown={this.settings().dataTipSitDown}
-            isProcessing={Boolean(p.viewBill?.fetching)}
-            reducer={reducer}
-            reducerUpdate={this.reducerUpdate}
-            user={p.user}
-            userUpdate={p.userUpdate}
-            getNoCardLinkedAlert={this.getNoCardLinkedAlert}
-            viewBillRequest={this.viewBillRequest}
-            interfaceProps={interfaceProps as BillInterface}
-          />
-        );
-      case 'TIP':
-        return (
-          <Tip
-            dataTipOverTheCounter={this.settings().dataTipOverTheCounter}
-            formTip={p.formTip as FormTipState}
-            reducer={reducer}
-            reducerUpdate={this.reducerUpdate}
-            interfaceProps={interfaceProps as TipInterface}
-          />
-        );
-      case 'VAVOVER':
-        return (
-          <Vavover
-            dataTipOverTheCounter={this.settings().dataTipOverTheCounter}
-            isProcessing={Boolean(p.retrieveVavover?.fetching)}
-            reducer={reducer}
-            reducerUpdate={this.reducerUpdate}
-            retrieveRedemptionsVouchers={this.retrieveRedemptionsVouchers}
-            retrieveVavoverRequest={this.retrieveVavoverRequest}
-            toggleVavoverType={this.toggleVavoverType}
-            user={p.user}
-            interfaceProps={interfaceProps as VavoverInterface}
-          />
-        );
-      case 'CARD':
-        return (
-          <Card
-            {...(this.settings().cardProps as Partial<CardOwnProps>)}
-            hasNavigationListeners={false}
-            makeCardRequest={false}
-            navigation={p.navigation}
-            onSuccess={this.onPostCreditCardSuccess}
-          />
-        );
-      case 'RECEIPT':
-      case 'RECEIPT_PROCESSING':
-      case 'RECEIPT_SUCCESS':
-      case 'RECEIPT_SUCCESS_ORDER':
-      case 'RECEIPT_ERROR':
-        return (
-          <Receipt
-            interfaceProps={interfaceProps as ReceiptInterface}
-            isProcessing={Boolean(
-              p.retrieveUserTransaction?.fetching || p.payBill?.fetching || p.purchaseGiftCard?.fetching || p.postPayment?.fetching,
-            )}
-            isSubscription={this.isSubscription}
-            navigation={p.navigation}
-            onClose={p.onClose}
-            reducer={reducer}
-            reducerUpdate={this.reducerUpdate}
-            sprConfig={this.settings().sprConfig}
-            payBillRequest={this.payBillRequest}
-            postPaymentRequest={this.postPaymentRequest}
-            purchaseGiftCardRequest={this.purchaseGiftCardRequest}
-            purchaseSubscriptionRequest={this.purchaseSubscriptionRequest}
-            retrieveUserTransactionRequest={this.retrieveUserTransactionRequest}
-          />
-        );
-      default:
-        return null;
-    }
+    const { state } = this.props.payment;
+    return (state && this.subScreens[state]?.(interfaceProps)) ?? null;
   }
 
   render() {

@@ -25,7 +25,8 @@ const boundary = {
     message: 'Test support is for tests only.',
   },
   deepIntoLib: {
-    regex: '^@lib/((adapters|components|containers|state)/[^/]+/|(?!(adapters|components|containers|state)/)[^/]+/)',
+    regex:
+      '^@lib/((adapters|components|containers|state)/[^/]+/|(?!(adapters|components|containers|state)/)[^/]+/)',
     message: "Deep import into a framework folder's internals: import its index.",
   },
   deepIntoApp: {
@@ -89,7 +90,9 @@ export default tseslint.config(
   {
     files: ['lib/**/*.{ts,tsx}'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': restrict('appFromFramework', 'hostOutsideSeam', ...productionBoundaries) },
+    rules: {
+      'no-restricted-imports': restrict('appFromFramework', 'hostOutsideSeam', ...productionBoundaries),
+    },
   },
   {
     files: ['lib/host/index.ts'],
@@ -111,7 +114,8 @@ export default tseslint.config(
             {
               group: ['@src/screens/*', '**/screens/*'],
               allowTypeImports: true,
-              message: 'Register the screen in ScreenLoaders (src/navigation/screenLoaders.ts); routes fetch it on first show.',
+              message:
+                'Register the screen in ScreenLoaders (src/navigation/screenLoaders.ts); routes fetch it on first show.',
             },
           ],
         },
@@ -123,9 +127,19 @@ export default tseslint.config(
     languageOptions: {
       sourceType: 'commonjs',
       globals: {
-        require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', __dirname: 'readonly',
-        Buffer: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', setInterval: 'readonly',
-        clearInterval: 'readonly', URL: 'readonly', jest: 'readonly', fetch: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+        Buffer: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        URL: 'readonly',
+        jest: 'readonly',
+        fetch: 'readonly',
       },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -59,7 +59,11 @@ const table = [
   ['lib/state/planted.test.ts', "import { fakePlatform } from '@lib/adapters/platform/fake';", []],
   ['src/store/planted.test.ts', "import { startStandin } from '../../standin/server';", []],
   ['src/navigation/planted.ts', "export const load = () => import('@src/screens/Home');", []],
-  ['src/navigation/planted.ts', "import type Home from '@src/screens/Home';\nexport type S = typeof Home;", []],
+  [
+    'src/navigation/planted.ts',
+    "import type Home from '@src/screens/Home';\nexport type S = typeof Home;",
+    [],
+  ],
 ];
 
 test('the import boundaries refuse what crosses them and let the rest through', () => {

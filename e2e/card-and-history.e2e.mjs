@@ -18,7 +18,6 @@ const CARD_TENDER = '1';
 
 const chromium = useBrowser();
 
-
 /** Fills the card form with a test card the stand-in's bank verifies, and saves it. */
 async function fillCard(page, holder, screenshot) {
   await visible(page, 'FormCard-cardHolderName').fill(holder);
@@ -33,7 +32,10 @@ async function fillCard(page, holder, screenshot) {
       const own = input.getBoundingClientRect();
       return { left: own.left - box.left, right: box.right - own.right };
     });
-    assert.ok(left > 0 && Math.abs(right - left) < 1, `${field}: ${left} px in from the left, ${right} from the right`);
+    assert.ok(
+      left > 0 && Math.abs(right - left) < 1,
+      `${field}: ${left} px in from the left, ${right} from the right`,
+    );
   }
   await shot(page, screenshot);
   await visible(page, 'FormCard-submit').click();
@@ -50,7 +52,9 @@ async function answerBankPage(page, answer, screenshot) {
   // around it, as no guest's could.
   const frame = await (await frameElement.elementHandle()).contentFrame();
   await frame.waitForLoadState('load');
-  await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await frame.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await shot(page, screenshot);
   await bank.getByRole('button', { name: answer }).click();
 }

@@ -26,14 +26,20 @@ test("the drawer's Special Offers row lists the coupons of all three sources, a 
   await shot(page, 'coupons-list');
 
   await visible(page, 'Coupon-6101').click();
-  await page.getByText(/Expires on 28\/02\/2027/).filter({ visible: true }).waitFor();
+  await page
+    .getByText(/Expires on 28\/02\/2027/)
+    .filter({ visible: true })
+    .waitFor();
   await page.getByText('Terms & Conditions', { exact: true }).filter({ visible: true }).waitFor();
   await shot(page, 'coupons-detail');
   await page.getByText('Okay', { exact: true }).filter({ visible: true }).click();
 
   await visible(page, 'Coupon-620-Stores').click();
   await page.getByText('PARTICIPATING STORES', { exact: true }).filter({ visible: true }).waitFor();
-  const store = page.getByText(/^Rirar & Zezu /).filter({ visible: true }).first();
+  const store = page
+    .getByText(/^Rirar & Zezu /)
+    .filter({ visible: true })
+    .first();
   await store.waitFor();
   await shot(page, 'coupons-stores');
   const name = await store.innerText();

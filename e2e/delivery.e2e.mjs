@@ -5,7 +5,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { API_URL, APP_URL, openPage, PHONE, refuseOutside, shot, text, useBrowser, visible } from './harness.mjs';
+import {
+  API_URL,
+  APP_URL,
+  openPage,
+  PHONE,
+  refuseOutside,
+  shot,
+  text,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 import { persistSignIn, signInGuest } from '../test-support/persistedSignIn.js';
 
 // The guest the seed keeps for this road alone: no saved addresses at the start.
@@ -35,7 +45,9 @@ const field = (page, name) =>
   page.locator(`[data-testid="DeliveryAddressFields-${name}"]`).filter({ visible: true });
 
 test('the guest finds an address near him, saves its details, orders for delivery and swipes the address away', async () => {
-  const { page, context, errors } = await openPage(chromium.browser, '/e2e-page/delivery', { viewport: PHONE });
+  const { page, context, errors } = await openPage(chromium.browser, '/e2e-page/delivery', {
+    viewport: PHONE,
+  });
   const outside = await refuseOutside(context);
   await context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
   await context.setGeolocation(PORT_LOUIS);
@@ -126,7 +138,9 @@ test('the guest finds an address near him, saves its details, orders for deliver
 });
 
 test('the cart shows the delivery address on its map with its lines; a past order shows its address card', async () => {
-  const { page, context, errors } = await openPage(chromium.browser, '/e2e-page/delivery-views', { viewport: PHONE });
+  const { page, context, errors } = await openPage(chromium.browser, '/e2e-page/delivery-views', {
+    viewport: PHONE,
+  });
   await text(page, 'DELIVERY LOCATION').waitFor();
   for (const line of [
     HERE,
@@ -147,7 +161,9 @@ test('the cart shows the delivery address on its map with its lines; a past orde
 });
 
 test("a delivery cart's edit icon opens its details, filled from the address, whose row offers a new address", async () => {
-  const { page, context, errors } = await openPage(chromium.browser, '/e2e-page/cart-delivery', { viewport: PHONE });
+  const { page, context, errors } = await openPage(chromium.browser, '/e2e-page/cart-delivery', {
+    viewport: PHONE,
+  });
   await text(page, 'DELIVERY LOCATION').waitFor();
   await text(page, 'Rirar & Zezu Port Louis').waitFor();
   await text(page, 'R214.90').waitFor();

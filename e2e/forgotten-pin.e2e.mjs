@@ -4,7 +4,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openPage, outboxCode, refuseOutside, shot, signInWithKeyboard, typeOnAccountPinPad, useBrowser, visible } from './harness.mjs';
+import {
+  openPage,
+  outboxCode,
+  refuseOutside,
+  shot,
+  signInWithKeyboard,
+  typeOnAccountPinPad,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
 const MOBILE = '0831112222';
 const NEW_PIN = '4826';
@@ -21,7 +30,9 @@ async function openLogin(page) {
 }
 
 test('forgotten PIN: the code from the SMS, the new PIN twice, signed in; later the new PIN signs in', async () => {
-  const { page, context, errors } = await openPage(chromium.browser, '/', { viewport: { width: 375, height: 667 } });
+  const { page, context, errors } = await openPage(chromium.browser, '/', {
+    viewport: { width: 375, height: 667 },
+  });
   const outside = await refuseOutside(context);
   try {
     await openLogin(page);

@@ -3,7 +3,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { APP_URL, openDrawerRow, openPage, refuseOutside, shot, text, useBrowser, visible } from './harness.mjs';
+import {
+  APP_URL,
+  openDrawerRow,
+  openPage,
+  refuseOutside,
+  shot,
+  text,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
 const origin = new URL(APP_URL).origin;
 const MESSAGE = 'Download the Rirar N Quibs app and start earning rewards!';

@@ -33,7 +33,9 @@ async function cupBalance(authX) {
 const storeState = (page) => page.evaluate(() => window.__didozodStore.state());
 
 test('the home shows the guest, a push message is shown and counted, and reading it in the inbox clears the count', async () => {
-  const { page, context, errors } = await openPage(chromium.browser, '/', { viewport: { width: 375, height: 667 } });
+  const { page, context, errors } = await openPage(chromium.browser, '/', {
+    viewport: { width: 375, height: 667 },
+  });
   try {
     await page.getByText('REGISTER LATER').waitFor();
     const session = await signInDemoGuest(API_URL);

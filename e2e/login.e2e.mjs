@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 
 import { APP_URL, openPage, refuseOutside, shot, useBrowser, visible } from './harness.mjs';
 
-
 const chromium = useBrowser();
 
 async function guestOnLogin() {

@@ -32,7 +32,12 @@ async function assertReachable(page, button) {
 
 test('a 20,000-character inbox message scrolls in its modal and OKAY closes it', async () => {
   const { page, context, errors } = await openSignedIn(chromium.browser);
-  await lengthen(context, /\/inbox\/messages(\?|$)/, (body) => body.messages?.find((m) => m.title === TITLE), 'body');
+  await lengthen(
+    context,
+    /\/inbox\/messages(\?|$)/,
+    (body) => body.messages?.find((m) => m.title === TITLE),
+    'body',
+  );
   // From the start, so the stored inbox holds the long message too.
   await page.reload();
   await visible(page, 'screen-Home').waitFor();
@@ -40,7 +45,10 @@ test('a 20,000-character inbox message scrolls in its modal and OKAY closes it',
   await visible(page, 'screen-Inbox').waitFor();
   await page.getByText(TITLE, { exact: true }).filter({ visible: true }).click();
   // The row shows the message's first line; the modal, drawn last, the whole text.
-  const shown = page.getByText(/^Every word of this notice/).filter({ visible: true }).last();
+  const shown = page
+    .getByText(/^Every word of this notice/)
+    .filter({ visible: true })
+    .last();
   await shown.waitFor();
   await page.waitForTimeout(400); // the modal's fade
   await shot(page, 'inbox-long-message');
@@ -75,12 +83,21 @@ test("a coupon's 20,000-character terms scroll in its modal and Okay stays on sc
   await context.route('https://images.rirar-zezu.example/**', (route) => route.abort());
   await openDrawerRow(page, 'Drawer3');
   await visible(page, 'Coupon-6101').click();
-  await page.getByText(/^Every word of this notice/).filter({ visible: true }).waitFor();
+  await page
+    .getByText(/^Every word of this notice/)
+    .filter({ visible: true })
+    .waitFor();
   await page.waitForTimeout(400);
   await shot(page, 'coupon-long-terms');
   const okay = page.getByText('Okay', { exact: true }).filter({ visible: true });
   await assertReachable(page, okay);
   await okay.click();
-  await page.getByText(/^Every word of this notice/).filter({ visible: true }).waitFor({ state: 'detached' });
-  assert.deepEqual(errors.filter((e) => !e.includes('ERR_FAILED')), []);
+  await page
+    .getByText(/^Every word of this notice/)
+    .filter({ visible: true })
+    .waitFor({ state: 'detached' });
+  assert.deepEqual(
+    errors.filter((e) => !e.includes('ERR_FAILED')),
+    [],
+  );
 });

@@ -117,9 +117,11 @@ test('the login row opens the account screen above the drawer', async () => {
 test('signed in, the gated rows open their stacks; clearing the user returns to the walkthrough', async () => {
   const { page, errors, outside } = await freshGuest();
   // The seeded coupon pictures live on the brand's picture host: a one-pixel picture stands in for them.
-  await page.context().route('https://images.rirar-zezu.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
+  await page
+    .context()
+    .route('https://images.rirar-zezu.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+    );
   // The store handle of test builds stands in for the account screen, which comes with the account feature.
   await page.waitForFunction(() => Boolean(window.__didozodStore));
   // A real session: the signed-in screens load the guest's records from the stand-in.

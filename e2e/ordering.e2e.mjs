@@ -255,7 +255,10 @@ test("a category's first two products fit the phone's width, each with its margi
       [0, 1].map((i) => visible(page, `ProductGroup-Item-${i}`).first().boundingBox()),
     );
     assert.equal(left.x, 16, 'the left card keeps its margin');
-    assert.ok(right.x + right.width <= 375 - 16, `the right card ends at ${right.x + right.width}, inside the margin`);
+    assert.ok(
+      right.x + right.width <= 375 - 16,
+      `the right card ends at ${right.x + right.width}, inside the margin`,
+    );
     assert.ok(right.x - (left.x + left.width) >= 8, 'the cards keep their gap');
     assert.deepEqual(errors, []);
   } finally {

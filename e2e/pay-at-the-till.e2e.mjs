@@ -51,7 +51,11 @@ test('pay at the till with the Zezu Balance, answer the survey, and see the bala
     await pay.getByText('SHOW QR CODE', { exact: true }).click();
 
     // the Vavover: the code in the picture is the one the platform issued; the till scans it and settles the bill
-    const pending = await settleShownVavover(page, { guestId: 1008, basketAmount: BASKET, screenshot: 'payment-vavover' });
+    const pending = await settleShownVavover(page, {
+      guestId: 1008,
+      basketAmount: BASKET,
+      screenshot: 'payment-vavover',
+    });
     await pay.getByText('Your Total').waitFor();
     await pay.getByText('Payment Method').waitFor();
     await pay.getByText('Loyalty').first().waitFor();

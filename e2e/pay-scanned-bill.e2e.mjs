@@ -12,7 +12,13 @@ import { APP_URL, launch, openSignedIn, shot, visible } from './harness.mjs';
 
 // Zanele has a linked card and this bill to herself (standin/seed): no other browser test pays with her.
 const GUEST = { mobile: '27825552424', pin: '2424' };
-const BILL = { qrString: 'RZ-BILL-0008', basketId: 'BSK-40033', storeId: 101, posId: 'POS-04', billAmount: 18640 };
+const BILL = {
+  qrString: 'RZ-BILL-0008',
+  basketId: 'BSK-40033',
+  storeId: 101,
+  posId: 'POS-04',
+  billAmount: 18640,
+};
 
 /** Signs Zanele in and takes her through the pay button, the linked card and the PIN to the bill scanner. */
 async function toScanner(browser) {
@@ -117,7 +123,9 @@ test('the guest scans the bill, pays part of it with a 15 % tip, and the stand-i
 });
 
 test('a camera that sees no code keeps scanning, with the way to the till', async () => {
-  const plain = await launch({ args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
+  const plain = await launch({
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
   try {
     const { page, context } = await toScanner(plain);
     await page.locator('video').first().waitFor();

@@ -8,9 +8,42 @@ import { openPage, PHONE, shot, useBrowser } from './harness.mjs';
 const chromium = useBrowser();
 
 const LOOKS = [
-  ['bill', ['Bill Total', 'R100.00', 'Tip', 'R10.00', 'Discounts', 'R5.00', 'Loyalty Burned', 'R30.00', 'Your Total', 'R75.00', 'Loyalty Earned', 'R4.50', 'Points Earned', '90']],
+  [
+    'bill',
+    [
+      'Bill Total',
+      'R100.00',
+      'Tip',
+      'R10.00',
+      'Discounts',
+      'R5.00',
+      'Loyalty Burned',
+      'R30.00',
+      'Your Total',
+      'R75.00',
+      'Loyalty Earned',
+      'R4.50',
+      'Points Earned',
+      '90',
+    ],
+  ],
   ['gift', ['Recipient', 'Naledi Khumalo', 'Your Total', 'R50.00']],
-  ['order', ['Store Name', 'Pickup Time', '12:30', 'Order Ref', '#812', 'Order Total', 'R89.90', 'Tip', 'R5.00', 'Your Total', 'R94.90']],
+  [
+    'order',
+    [
+      'Store Name',
+      'Pickup Time',
+      '12:30',
+      'Order Ref',
+      '#812',
+      'Order Total',
+      'R89.90',
+      'Tip',
+      'R5.00',
+      'Your Total',
+      'R94.90',
+    ],
+  ],
   ['pending', ['Bill Total', 'R45.00', 'PENDING...']],
   ['cash', ['R50.00 Cash Payment', 'Your Total', 'R50.00']],
   ['error', ['Retry', 'Cancel']],
@@ -21,7 +54,11 @@ const LOOKS = [
 
 for (const [look, texts] of LOOKS) {
   test(`the receipt "${look}" shows ${texts.join(', ')}`, async () => {
-    const { page, context, errors } = await openPage(chromium.browser, `/e2e-page/payment-receipt?case=${look}`, { viewport: PHONE });
+    const { page, context, errors } = await openPage(
+      chromium.browser,
+      `/e2e-page/payment-receipt?case=${look}`,
+      { viewport: PHONE },
+    );
     for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
     // The cash banner fades in.
     if (look === 'cash') {

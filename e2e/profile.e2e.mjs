@@ -7,7 +7,16 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
-import { APP_URL, openDrawerRow, openPage, refuseOutside, signInWithKeyboard, typeOnAccountPinPad, useBrowser, visible } from './harness.mjs';
+import {
+  APP_URL,
+  openDrawerRow,
+  openPage,
+  refuseOutside,
+  signInWithKeyboard,
+  typeOnAccountPinPad,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
@@ -65,7 +74,9 @@ async function pressAlertButton(page, text) {
 }
 
 test('profile, PIN change, logout and account deletion', async () => {
-  const { page, context, errors } = await openPage(chromium.browser, '/', { viewport: { width: 375, height: 667 } });
+  const { page, context, errors } = await openPage(chromium.browser, '/', {
+    viewport: { width: 375, height: 667 },
+  });
   const outside = await refuseOutside(context);
   try {
     await page.getByText('WELCOME TO DIDAZA').first().waitFor();

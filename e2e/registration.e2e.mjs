@@ -50,7 +50,9 @@ async function fillDetails(page) {
 }
 
 test('a new guest registers, creates the PIN, enters the code and lands signed in; the number again leads to the login', async () => {
-  const { page, context, errors } = await openPage(chromium.browser, '/', { viewport: { width: 375, height: 667 } });
+  const { page, context, errors } = await openPage(chromium.browser, '/', {
+    viewport: { width: 375, height: 667 },
+  });
   const outside = await refuseOutside(context);
   try {
     await openRegister(page);

@@ -12,7 +12,8 @@ const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSig
 
 const API_URL = `${APP_URL}/api/template/v1/rest`;
 
-const opacity = (page, testId) => visible(page, testId).evaluate((el) => Number(getComputedStyle(el).opacity));
+const opacity = (page, testId) =>
+  visible(page, testId).evaluate((el) => Number(getComputedStyle(el).opacity));
 
 const chromium = useBrowser();
 

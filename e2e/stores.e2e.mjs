@@ -10,7 +10,9 @@ const WATERFRONT = { latitude: -33.9036, longitude: 18.4207 };
 const chromium = useBrowser();
 
 test("the drawer's Restaurants row lists the stores nearest first, maps them and opens a store's details", async () => {
-  const { page, context, errors } = await openPage(chromium.browser, '/', { viewport: { width: 375, height: 667 } });
+  const { page, context, errors } = await openPage(chromium.browser, '/', {
+    viewport: { width: 375, height: 667 },
+  });
   await context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
   await context.setGeolocation({ latitude: -33.92, longitude: 18.42 });
   const outside = await refuseOutside(context);
@@ -58,7 +60,9 @@ test("the drawer's Restaurants row lists the stores nearest first, maps them and
 });
 
 test('in a window shorter than the list, the wheel scrolls the restaurants list to its last store', async () => {
-  const { page, context, errors } = await openPage(chromium.browser, '/', { viewport: { width: 375, height: 420 } });
+  const { page, context, errors } = await openPage(chromium.browser, '/', {
+    viewport: { width: 375, height: 420 },
+  });
   await page.getByText('REGISTER LATER', { exact: true }).click();
   await visible(page, 'screen-Home').waitFor();
   await openDrawerRow(page, 'Drawer7');
@@ -84,7 +88,9 @@ test('in a window shorter than the list, the wheel scrolls the restaurants list 
 });
 
 test("Back with a store's details open closes them and stays on Restaurants", async () => {
-  const { page, context, errors } = await openPage(chromium.browser, '/', { viewport: { width: 375, height: 667 } });
+  const { page, context, errors } = await openPage(chromium.browser, '/', {
+    viewport: { width: 375, height: 667 },
+  });
   await context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
   await context.setGeolocation({ latitude: -33.92, longitude: 18.42 });
   await refuseOutside(context);

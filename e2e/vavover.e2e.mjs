@@ -32,7 +32,9 @@ test('the guest shows the Vavover: the QR code in the picture reads as the code 
   const code = '12345678901234';
   const qr = `${code}|0|2|trx-e2e-1`;
   const url = `/e2e-page/vavover?code=${code}&qr=${encodeURIComponent(qr)}`;
-  const { page, context, errors } = await openPage(chromium.browser, url, { viewport: { width: 375, height: 667 } });
+  const { page, context, errors } = await openPage(chromium.browser, url, {
+    viewport: { width: 375, height: 667 },
+  });
   await page.getByText('12 34 5678901234', { exact: true }).waitFor();
   // The spinner cover waits 500 ms and fades over 500 ms.
   await page.waitForFunction(() => {
@@ -53,9 +55,13 @@ test('the guest shows the Vavover: the QR code in the picture reads as the code 
 });
 
 test('while a code is generated the square is covered and reads no code', async () => {
-  const { page, context } = await openPage(chromium.browser, '/e2e-page/vavover?code=ABCDEFGH&processing=true', {
-    viewport: { width: 375, height: 667 },
-  });
+  const { page, context } = await openPage(
+    chromium.browser,
+    '/e2e-page/vavover?code=ABCDEFGH&processing=true',
+    {
+      viewport: { width: 375, height: 667 },
+    },
+  );
   await page.getByText('Generating', { exact: true }).waitFor();
   await page.waitForTimeout(1200);
   const png = await page.screenshot();
@@ -71,7 +77,9 @@ test('the home panels and the payment views draw their texts with no console err
     ['payment-views', ['Select your preferred\npayment method', 'Card Holder Name', '**** **** **** 1111']],
     ['receipt', ['Payment Successful', 'R125.00', 'Quibs Earned', 'Done']],
   ]) {
-    const { page, context, errors } = await openPage(chromium.browser, `/e2e-page/${name}`, { viewport: { width: 375, height: 667 } });
+    const { page, context, errors } = await openPage(chromium.browser, `/e2e-page/${name}`, {
+      viewport: { width: 375, height: 667 },
+    });
     for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
     await page.waitForTimeout(3200);
     saveShot(`${name}.png`, await page.screenshot());

@@ -4,7 +4,6 @@ const http = require('node:http');
 const net = require('node:net');
 const path = require('node:path');
 
-
 // Plain node:http: the test environment's fetch is the app's, not the network's.
 const get = (url) =>
   new Promise((resolve, reject) => {
@@ -95,7 +94,7 @@ describe('npm start', () => {
     expect(run.stdout).toBe('');
   });
 
-  test('the demo serves its brand pages from the app\'s origin, and a signal stops the bundler with the rest', async () => {
+  test("the demo serves its brand pages from the app's origin, and a signal stops the bundler with the rest", async () => {
     const [appPort, standinPort] = await freePorts(2);
     const url = devEnvAt(appPort, standinPort).EXPO_PUBLIC_BRAND_SITE_URL;
     expect(url).toBe(`http://localhost:${appPort}/site`);

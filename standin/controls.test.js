@@ -144,7 +144,8 @@ describe('who the controls act for', () => {
 describe('store online switch', () => {
   test('a store switched off line answers online false to the online check, and back on again', async () => {
     const online = async () =>
-      (await api('GET', '/stores/101?orderProcessing=true&checkOnlineStatus=true')).body.store.ordering.online;
+      (await api('GET', '/stores/101?orderProcessing=true&checkOnlineStatus=true')).body.store.ordering
+        .online;
     expect(await online()).toBe(true);
     expect((await ctl('POST', '/stores/101/online', { body: { online: false } })).status).toBe(200);
     expect(await online()).toBe(false);

@@ -27,7 +27,15 @@ export type Till = {
   setOrderLog: (fulfilmentReference: string, stateNames: string[]) => unknown;
   fault: (spec: Record<string, unknown>) => unknown;
   clearFaults: () => void;
-  requests: () => { method: string; path: string; status: number; code?: string; body?: Record<string, unknown>; idempotencyKey?: string; replayed?: boolean }[];
+  requests: () => {
+    method: string;
+    path: string;
+    status: number;
+    code?: string;
+    body?: Record<string, unknown>;
+    idempotencyKey?: string;
+    replayed?: boolean;
+  }[];
   clearRequests: () => void;
   reset: () => void;
 };
@@ -97,7 +105,11 @@ export const withPaymentFlow = () => {
 
   /** A fresh app store with `guest` signed in; nothing persisted by an earlier test carries over. */
   const signedInStore = async (guest: Guest = DEMO_PAYER) => {
-    const app = createAppStore({ inspector: null, storage: createMemoryStorage(), secureStorage: createFakeSecureStorage() });
+    const app = createAppStore({
+      inspector: null,
+      storage: createMemoryStorage(),
+      secureStorage: createFakeSecureStorage(),
+    });
     await act(async () => {
       await app.ready;
     });
@@ -115,7 +127,11 @@ export const withPaymentFlow = () => {
     return store;
   };
 
-  async function openPayment(props: Partial<PaymentOwnProps> = {}, guest: Guest = DEMO_PAYER, before?: (store: Awaited<ReturnType<typeof signedInStore>>) => Promise<void> | void) {
+  async function openPayment(
+    props: Partial<PaymentOwnProps> = {},
+    guest: Guest = DEMO_PAYER,
+    before?: (store: Awaited<ReturnType<typeof signedInStore>>) => Promise<void> | void,
+  ) {
     const store = await signedInStore(guest);
     if (before) await before(store);
     (standin.controls as unknown as Till).clearRequests();
@@ -126,7 +142,8 @@ export const withPaymentFlow = () => {
         <Payment ref={ref} {...noFocusEvents} hasNavigationListeners={false} onClose={onClose} {...props} />
       </Provider>,
     );
-    const state = () => store.getState() as unknown as Record<string, Record<string, Record<string, unknown>>>;
+    const state = () =>
+      store.getState() as unknown as Record<string, Record<string, Record<string, unknown>>>;
     const payment = () => state().container.payment;
     const user = () => state().persisted.user;
     await until('the tender choice', () => payment().state !== null);

@@ -56,10 +56,16 @@ export const withPaymentOnStandin = () => {
     act(() => {
       store.dispatch({
         type: 'PAYMENT_UPDATE',
-        payload: { hydrationId: view.hydrationId, navStack: ['SELECT_TENDER_TYPE'], isSingleTenderType: false, ...slice },
+        payload: {
+          hydrationId: view.hydrationId,
+          navStack: ['SELECT_TENDER_TYPE'],
+          isSingleTenderType: false,
+          ...slice,
+        },
       });
     });
-    const payment = () => (store.getState() as { container: { payment: Record<string, unknown> } }).container.payment;
+    const payment = () =>
+      (store.getState() as { container: { payment: Record<string, unknown> } }).container.payment;
     const user = () => (store.getState() as { persisted: { user: Record<string, unknown> } }).persisted.user;
     return { store, view, payment, user };
   };

@@ -2,7 +2,12 @@ import { ScrollView, View } from 'react-native';
 
 import { CreditCard, Receipt } from '@lib/components';
 import { Colors, Metrics } from '@lib/theme';
-import { ReceiptOuterTop, ReceiptQuibsEarned, SelectTenderType, SelectTenderTypeButton } from '@src/components';
+import {
+  ReceiptOuterTop,
+  ReceiptQuibsEarned,
+  SelectTenderType,
+  SelectTenderTypeButton,
+} from '@src/components';
 import { AppImages } from '@src/images';
 
 /** The tender choice and a linked card, as the payment screens lay them out. */
@@ -24,7 +29,13 @@ export function PaymentViewsPage() {
           subtitle="Use your balance"
           delay={100}
         />
-        <SelectTenderTypeButton icon={AppImages.paymentCashPayment} title="Cash" subtitle="Earn only" delay={150} disabled />
+        <SelectTenderTypeButton
+          icon={AppImages.paymentCashPayment}
+          title="Cash"
+          subtitle="Earn only"
+          delay={150}
+          disabled
+        />
       </View>
       <CreditCard
         margin={{ h: 2 }}

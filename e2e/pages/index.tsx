@@ -34,5 +34,11 @@ export default function Pages({ name, params }: { name: string; params: URLSearc
   }, []);
   if (!ready) return null;
   const Page = PAGES[name];
-  return Page ? <Page params={params} /> : <View><Text>{`No test page "${name}"`}</Text></View>;
+  return Page ? (
+    <Page params={params} />
+  ) : (
+    <View>
+      <Text>{`No test page "${name}"`}</Text>
+    </View>
+  );
 }

@@ -15,7 +15,15 @@ export {
 export type { FieldValidate, InputPasswordProps, InputProps, PasswordInterfaceProps } from './Inputs';
 export { PASSWORD_FORM, Pin } from './Pin';
 export type { PinProps } from './Pin';
-export { Date, InputCheckbox, InputDate, InputModalSelector, InputRadio, fromDayText, toDayText } from './Choices';
+export {
+  Date,
+  InputCheckbox,
+  InputDate,
+  InputModalSelector,
+  InputRadio,
+  fromDayText,
+  toDayText,
+} from './Choices';
 export type {
   CheckboxItem,
   DateProps,

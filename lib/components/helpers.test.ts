@@ -1,5 +1,11 @@
 import { AppConfig } from '@lib/config';
-import { COMPONENT_KEYS, ComponentsConfig, buildComponentsConfig, returnDefaultProp, returnSpacing } from '@lib/components';
+import {
+  COMPONENT_KEYS,
+  ComponentsConfig,
+  buildComponentsConfig,
+  returnDefaultProp,
+  returnSpacing,
+} from '@lib/components';
 
 const NULLS = {
   marginTop: null,
@@ -22,13 +28,30 @@ describe('returnSpacing', () => {
     { name: 'null records', args: { margin: null, padding: null }, set: {} },
     { name: 'zero is no value', args: { margin: { t: 0, b: 2 } }, set: { marginBottom: 16 } },
     { name: 'fractions', args: { padding: { h: 1.5 } }, set: { paddingHorizontal: 12 } },
-    { name: 'negatives', args: { margin: { t: -0.5, h: -2 } }, set: { marginTop: -4, marginHorizontal: -16 } },
+    {
+      name: 'negatives',
+      args: { margin: { t: -0.5, h: -2 } },
+      set: { marginTop: -4, marginHorizontal: -16 },
+    },
     {
       name: 'every shorthand in its own entry',
-      args: { margin: { t: 1, r: 2, b: 3, l: 4, v: 5, h: 6 }, padding: { t: 6, r: 5, b: 4, l: 3, v: 2, h: 1 } },
+      args: {
+        margin: { t: 1, r: 2, b: 3, l: 4, v: 5, h: 6 },
+        padding: { t: 6, r: 5, b: 4, l: 3, v: 2, h: 1 },
+      },
       set: {
-        marginTop: 8, marginRight: 16, marginBottom: 24, marginLeft: 32, marginVertical: 40, marginHorizontal: 48,
-        paddingTop: 48, paddingRight: 40, paddingBottom: 32, paddingLeft: 24, paddingVertical: 16, paddingHorizontal: 8,
+        marginTop: 8,
+        marginRight: 16,
+        marginBottom: 24,
+        marginLeft: 32,
+        marginVertical: 40,
+        marginHorizontal: 48,
+        paddingTop: 48,
+        paddingRight: 40,
+        paddingBottom: 32,
+        paddingLeft: 24,
+        paddingVertical: 16,
+        paddingHorizontal: 8,
       },
     },
   ])('$name', ({ args, set }) => {
@@ -42,7 +65,11 @@ describe('returnDefaultProp', () => {
   test.each([
     { name: 'configured value wins', props: { cornerType: 'rounded' }, expected: 'rounded' },
     { name: 'configured null wins over the built-in', props: { cornerType: null }, expected: null },
-    { name: 'configured undefined still counts as held', props: { cornerType: undefined }, expected: undefined },
+    {
+      name: 'configured undefined still counts as held',
+      props: { cornerType: undefined },
+      expected: undefined,
+    },
     { name: 'key not held gives the built-in', props: { minHeight: 56 }, expected: 'radius' },
     { name: 'empty set gives the built-in', props: {}, expected: 'radius' },
     { name: 'absent set counts as empty', props: undefined, expected: 'radius' },

@@ -64,7 +64,8 @@ export function returnSpacing({
 }
 
 /** The declared type of a spacing property: six optional numbers. */
-export const returnSpacingPropTypes = () => ({ b: 'number', h: 'number', l: 'number', r: 'number', t: 'number', v: 'number' }) as const;
+export const returnSpacingPropTypes = () =>
+  ({ b: 'number', h: 'number', l: 'number', r: 'number', t: 'number', v: 'number' }) as const;
 
 /**
  * A style that the platform accepts: null entries of a spacing record set nothing, so they are dropped here
@@ -79,7 +80,10 @@ export function spacingStyle(args: { margin?: Spacing | null; padding?: Spacing 
 }
 
 /** Every default of a component resolved once against its prop set. */
-export function resolveDefaults<D extends Record<string, unknown>>(props: PropSet | undefined, builtIns: D): D {
+export function resolveDefaults<D extends Record<string, unknown>>(
+  props: PropSet | undefined,
+  builtIns: D,
+): D {
   const resolved: Record<string, unknown> = {};
   for (const key of Object.keys(builtIns)) {
     resolved[key] = returnDefaultProp({ props, key, defaultProp: builtIns[key] });

@@ -120,13 +120,26 @@ export type { CreditCardProps, LinkedCardView } from './CreditCard';
 export type { DrawerProps } from './Drawer';
 
 // Store, product and cart views: drawn only by feature screens, so they load with their first drawing, as one piece.
-export const Quantity = lazyComponent<QuantityProps>(() => import('./storeKit').then((m) => ({ default: m.Quantity })));
+export const Quantity = lazyComponent<QuantityProps>(() =>
+  import('./storeKit').then((m) => ({ default: m.Quantity })),
+);
 export type { QuantityProps } from './Quantity';
-export const InputQuantity = lazyComponent<InputQuantityProps>(() => import('./storeKit').then((m) => ({ default: m.InputQuantity })));
+export const InputQuantity = lazyComponent<InputQuantityProps>(() =>
+  import('./storeKit').then((m) => ({ default: m.InputQuantity })),
+);
 export type { InputQuantityProps } from './InputQuantity';
-export const ModalSearch = lazyComponent<ModalSearchProps>(() => import('./storeKit').then((m) => ({ default: m.ModalSearch })));
-export type { InputGeneralSearchTermProps, ModalSearchClose, ModalSearchProps, SearchRecord } from './ModalSearch';
-export const ModalContacts = lazyComponent<ModalContactsProps>(() => import('./storeKit').then((m) => ({ default: m.ModalContacts })));
+export const ModalSearch = lazyComponent<ModalSearchProps>(() =>
+  import('./storeKit').then((m) => ({ default: m.ModalSearch })),
+);
+export type {
+  InputGeneralSearchTermProps,
+  ModalSearchClose,
+  ModalSearchProps,
+  SearchRecord,
+} from './ModalSearch';
+export const ModalContacts = lazyComponent<ModalContactsProps>(() =>
+  import('./storeKit').then((m) => ({ default: m.ModalContacts })),
+);
 export type { ModalContactsProps } from './ModalContacts';
 export const NavTab = lazyComponent(() => import('./NavTab'));
 export type { NavTabProps } from './NavTab';
@@ -134,25 +147,49 @@ export const TabBar = lazyComponent(() => import('./TabBar'));
 export type { TabBarProps } from './TabBar';
 export const Toggle = lazyComponent(() => import('./Toggle'));
 export type { ToggleProps, ToggleSection } from './Toggle';
-export const Map = lazyComponent<MapProps & { ref?: Ref<MapHandle> }>(() => import('./storeKit').then((m) => ({ default: m.Map })));
+export const Map = lazyComponent<MapProps & { ref?: Ref<MapHandle> }>(() =>
+  import('./storeKit').then((m) => ({ default: m.Map })),
+);
 export type { MapHandle, MapProps, SelectStoreArgs } from './Map';
-export const StoreDetails = lazyComponent<StoreDetailsProps>(() => import('./storeKit').then((m) => ({ default: m.StoreDetails })));
+export const StoreDetails = lazyComponent<StoreDetailsProps>(() =>
+  import('./storeKit').then((m) => ({ default: m.StoreDetails })),
+);
 export type { StoreDetailsProps, StoreInfo, TradingTime } from './StoreDetails';
-export const ProductGroup = lazyComponent<ProductGroupProps>(() => import('./storeKit').then((m) => ({ default: m.ProductGroup })));
+export const ProductGroup = lazyComponent<ProductGroupProps>(() =>
+  import('./storeKit').then((m) => ({ default: m.ProductGroup })),
+);
 export type { ProductGroupProps, ProductGroupView } from './ProductGroup';
-export const ProductItem = lazyComponent<ProductItemProps>(() => import('./storeKit').then((m) => ({ default: m.ProductItem })));
+export const ProductItem = lazyComponent<ProductItemProps>(() =>
+  import('./storeKit').then((m) => ({ default: m.ProductItem })),
+);
 export type { ProductEntry, ProductItemProps } from './ProductItem';
-export const CartItem = lazyComponent<CartItemProps>(() => import('./storeKit').then((m) => ({ default: m.CartItem })));
+export const CartItem = lazyComponent<CartItemProps>(() =>
+  import('./storeKit').then((m) => ({ default: m.CartItem })),
+);
 export type { CartItemProps, CartLine } from './CartItem';
 
 // The delivery views: drawn only by the delivery container and the delivery branch of ordering, they load together.
-export const CartDeliveryMap = lazyComponent<CartDeliveryMapProps>(() => import('./Delivery').then((m) => ({ default: m.CartDeliveryMap })));
-export const CartDeliveryReceipt = lazyComponent<CartDeliveryReceiptProps>(() => import('./Delivery').then((m) => ({ default: m.CartDeliveryReceipt })));
-export const InformationBar = lazyComponent<InformationBarProps>(() => import('./Delivery').then((m) => ({ default: m.InformationBar })));
-export const EmptyAddress = lazyComponent<EmptyAddressProps>(() => import('./Delivery').then((m) => ({ default: m.EmptyAddress })));
-export const EmptyStoresList = lazyComponent<EmptyStoresListProps>(() => import('./Delivery').then((m) => ({ default: m.EmptyStoresList })));
-export const OrderDeliveryAddress = lazyComponent<OrderDeliveryAddressProps>(() => import('./Delivery').then((m) => ({ default: m.OrderDeliveryAddress })));
-export const UserAddress = lazyComponent<UserAddressProps>(() => import('./Delivery').then((m) => ({ default: m.UserAddress })));
+export const CartDeliveryMap = lazyComponent<CartDeliveryMapProps>(() =>
+  import('./Delivery').then((m) => ({ default: m.CartDeliveryMap })),
+);
+export const CartDeliveryReceipt = lazyComponent<CartDeliveryReceiptProps>(() =>
+  import('./Delivery').then((m) => ({ default: m.CartDeliveryReceipt })),
+);
+export const InformationBar = lazyComponent<InformationBarProps>(() =>
+  import('./Delivery').then((m) => ({ default: m.InformationBar })),
+);
+export const EmptyAddress = lazyComponent<EmptyAddressProps>(() =>
+  import('./Delivery').then((m) => ({ default: m.EmptyAddress })),
+);
+export const EmptyStoresList = lazyComponent<EmptyStoresListProps>(() =>
+  import('./Delivery').then((m) => ({ default: m.EmptyStoresList })),
+);
+export const OrderDeliveryAddress = lazyComponent<OrderDeliveryAddressProps>(() =>
+  import('./Delivery').then((m) => ({ default: m.OrderDeliveryAddress })),
+);
+export const UserAddress = lazyComponent<UserAddressProps>(() =>
+  import('./Delivery').then((m) => ({ default: m.UserAddress })),
+);
 export type {
   CartDeliveryMapProps,
   CartDeliveryReceiptProps,

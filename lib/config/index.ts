@@ -76,7 +76,9 @@ export const buildAdhocLibs = (adhocLibs: Record<string, unknown>): AdhocLibsRec
   const Bugsnag = isFilledRecord(bugsnag) ? reportingClient(bugsnag) : null;
   const MapsLibrary = isFilledRecord(mapsLibrary)
     ? ((mapsLibrary.library as MapsLibrary | undefined) ??
-      (typeof mapsLibrary.load === 'function' ? { load: mapsLibrary.load as () => Promise<MapsLibrary> } : null))
+      (typeof mapsLibrary.load === 'function'
+        ? { load: mapsLibrary.load as () => Promise<MapsLibrary> }
+        : null))
     : null;
   return Object.freeze({ Adyen, Bugsnag, MapsLibrary });
 };

@@ -64,7 +64,11 @@ describe('Normalize', () => {
     { name: 'blanks and hyphens', typed: 'Van der Merwe-Khumalo', kept: 'Van der Merwe-Khumalo' },
     { name: 'letters of any script', typed: 'Zoë Ñúñez 李', kept: 'Zoë Ñúñez 李' },
     { name: 'a right-to-left override', typed: 'Bob\u202Enivek', kept: 'Bobnivek' },
-    { name: 'every embedding, override and isolate', typed: '\u2066Thandi\u2069\u202A\u202B\u202C\u202D\u2067\u2068', kept: 'Thandi' },
+    {
+      name: 'every embedding, override and isolate',
+      typed: '\u2066Thandi\u2069\u202A\u202B\u202C\u202D\u2067\u2068',
+      kept: 'Thandi',
+    },
     { name: 'C0 and C1 controls', typed: 'Tha\u0000ndi\n\t\u001B\u007F\u0085', kept: 'Thandi' },
     { name: 'no text at all', typed: undefined, kept: undefined },
   ])('personName keeps $name clean', ({ typed, kept }) => {

@@ -54,7 +54,7 @@ const noteText = (value?: string | null): string => (value ? String(value).repla
 const NOT_IN_NAMES = /[\u0000-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/g;
 
 /** A typed name without control characters or direction overrides; anything but text is left as it is. */
-const personName = <T,>(value: T): T =>
+const personName = <T>(value: T): T =>
   (typeof value === 'string' ? value.replace(NOT_IN_NAMES, '') : value) as T;
 
 /**

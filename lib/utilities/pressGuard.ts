@@ -1,7 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  value !== null && (typeof value === 'object' || typeof value === 'function') && typeof (value as PromiseLike<unknown>).then === 'function';
+  value !== null &&
+  (typeof value === 'object' || typeof value === 'function') &&
+  typeof (value as PromiseLike<unknown>).then === 'function';
 
 /**
  * A press handler that runs one press at a time: while the promise the handler returned runs, further presses are

@@ -150,7 +150,9 @@ describe('application root', () => {
 
   test('sets the Play-services switches before the fonts start loading', async () => {
     const order: string[] = [];
-    jest.spyOn(playServices, 'applyPlayServicesSwitches').mockImplementation(() => void order.push('switches'));
+    jest
+      .spyOn(playServices, 'applyPlayServicesSwitches')
+      .mockImplementation(() => void order.push('switches'));
     fakeFonts.setMode('manual');
     await renderRoot();
     order.push(`fonts:${fakeFonts.loads().length}`);
@@ -169,7 +171,10 @@ describe('update notice of the root', () => {
     act(() => fakeUpdates.progress(10, 100));
     await act(async () => fakeFonts.resolvePending());
     await passFirstFrame();
-    expect(screen.UNSAFE_getByType(UpdateProgressModal).props.downloadProgress).toEqual({ receivedBytes: 10, totalBytes: 100 });
+    expect(screen.UNSAFE_getByType(UpdateProgressModal).props.downloadProgress).toEqual({
+      receivedBytes: 10,
+      totalBytes: 100,
+    });
     expect(screen.queryByText('Updates, get your updates!')).toBeNull();
 
     act(() => fakeUpdates.progress(20, 100));
@@ -185,7 +190,9 @@ describe('toast of the root', () => {
   test('a tap clears the toast record back to its defaults', async () => {
     const { store } = await renderRoot();
     act(() => {
-      store.dispatch(GeneralActions.toastShow({ textTitleString: 'Saved', textBodyString: 'Your profile is up to date.' }));
+      store.dispatch(
+        GeneralActions.toastShow({ textTitleString: 'Saved', textBodyString: 'Your profile is up to date.' }),
+      );
     });
     fireEvent.press(screen.getByText('Saved'));
     expect(store.getState().general.toast).toEqual(toastInitial());

@@ -18,7 +18,6 @@ import type { NavigationStoreState } from '@src/navigation';
 import { applyPlayServicesSwitches } from './playServices';
 import type { UpdateClientProps } from './withUpdateClient';
 
-
 export type AppRootProps = UpdateClientProps & {
   /** The `toast` record of the `general` slice. */
   toast: ToastRecord;
@@ -55,7 +54,8 @@ export function rootChildren(
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { Connection } = require('@lib/components/Connection') as typeof ConnectionModule;
   const { Toast } = require('@lib/components/Toast') as typeof ToastModule;
-  const { UpdateProgressModal } = require('@src/components/UpdateProgressModal') as typeof UpdateProgressModule;
+  const { UpdateProgressModal } =
+    require('@src/components/UpdateProgressModal') as typeof UpdateProgressModule;
   /* eslint-enable @typescript-eslint/no-require-imports */
   return [
     <UpdateProgressModal

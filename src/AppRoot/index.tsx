@@ -22,6 +22,9 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
 });
 
 /** The root as the app mounts it: inside the update client, connected to the store. */
-export const AppRoot = connect(mapStateToProps, mapDispatchToProps)(withUpdateClient(UpdateOptions)(AppRootView));
+export const AppRoot = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(withUpdateClient(UpdateOptions)(AppRootView));
 
 export default AppRoot;

@@ -85,4 +85,3 @@ describe("a load made while the page's scripts still arrive", () => {
     expect(settled).toBe(true);
   });
 });
-

@@ -16,9 +16,11 @@ function Probe({ downloadProgress, isDownloadStopped }: UpdateClientProps) {
   );
 }
 
-const Wrapped = withUpdateClient({ deploymentKey: 'key-android', checkFrequency: 'ON_APP_RESUME', installMode: 'IMMEDIATE' })(
-  Probe,
-);
+const Wrapped = withUpdateClient({
+  deploymentKey: 'key-android',
+  checkFrequency: 'ON_APP_RESUME',
+  installMode: 'IMMEDIATE',
+})(Probe);
 
 let emitAppState: (state: AppStateStatus) => void = () => undefined;
 
@@ -42,13 +44,16 @@ describe('update client wrapper', () => {
     expect(getByTestId('probe')).toHaveTextContent('37/200 running');
   });
 
-  test.each(['FAILED', 'UP_TO_DATE'] as const)('a check that ends %s after a download began lets the notice go', async (outcome) => {
-    fakeUpdates.hold();
-    const { getByTestId } = render(<Wrapped />);
-    act(() => fakeUpdates.progress(10, 200));
-    await act(async () => fakeUpdates.finish(outcome));
-    expect(getByTestId('probe')).toHaveTextContent('10/200 stopped');
-  });
+  test.each(['FAILED', 'UP_TO_DATE'] as const)(
+    'a check that ends %s after a download began lets the notice go',
+    async (outcome) => {
+      fakeUpdates.hold();
+      const { getByTestId } = render(<Wrapped />);
+      act(() => fakeUpdates.progress(10, 200));
+      await act(async () => fakeUpdates.finish(outcome));
+      expect(getByTestId('probe')).toHaveTextContent('10/200 stopped');
+    },
+  );
 
   test('checks again when the app comes back to the foreground, not on other changes', async () => {
     render(<Wrapped />);

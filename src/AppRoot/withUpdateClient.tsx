@@ -45,7 +45,8 @@ export function withUpdateClient(options: UpdateClientOptions) {
             })
             .then((outcome: SyncOutcome) => {
               if (!isMounted || outcome === 'UPDATE_INSTALLED') return;
-              if (outcome === 'FAILED') errorReporting.leaveBreadcrumb('updateCheckFailed', { component: 'AppRoot' });
+              if (outcome === 'FAILED')
+                errorReporting.leaveBreadcrumb('updateCheckFailed', { component: 'AppRoot' });
               setIsDownloadStopped(true);
             });
         };

@@ -19,7 +19,8 @@ import {
 import { AppImages } from '@src/images';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any style record of a drawn node
-const styleOf = (node: { props: { style?: unknown } }): Record<string, any> => StyleSheet.flatten(node.props.style as never) ?? {};
+const styleOf = (node: { props: { style?: unknown } }): Record<string, any> =>
+  StyleSheet.flatten(node.props.style as never) ?? {};
 
 /** A real stack whose first screen shows the element; the other routes only name themselves. */
 const renderInStack = async (element: ReactElement) => {
@@ -42,10 +43,30 @@ const renderInStack = async (element: ReactElement) => {
 
 describe('buttons that open routes', () => {
   test.each([
-    { name: 'ButtonWithNavigation "SKIP?" to Home', element: <ButtonWithNavigation buttonTitle="paymentRatingSkip" routeName="Home" />, press: 'SKIP?', route: 'Home' },
-    { name: 'ButtonWithNavigation opens Payment by default', element: <ButtonWithNavigation buttonTitle="commonOkay" />, press: 'OKAY', route: 'Payment' },
-    { name: 'the rating invitation: OKAY opens the survey', element: <RatingOuterBottom isGifting />, press: 'OKAY', route: 'Ratings' },
-    { name: 'the rating invitation: SKIP? goes home', element: <RatingOuterBottom isGifting />, press: 'SKIP?', route: 'Home' },
+    {
+      name: 'ButtonWithNavigation "SKIP?" to Home',
+      element: <ButtonWithNavigation buttonTitle="paymentRatingSkip" routeName="Home" />,
+      press: 'SKIP?',
+      route: 'Home',
+    },
+    {
+      name: 'ButtonWithNavigation opens Payment by default',
+      element: <ButtonWithNavigation buttonTitle="commonOkay" />,
+      press: 'OKAY',
+      route: 'Payment',
+    },
+    {
+      name: 'the rating invitation: OKAY opens the survey',
+      element: <RatingOuterBottom isGifting />,
+      press: 'OKAY',
+      route: 'Ratings',
+    },
+    {
+      name: 'the rating invitation: SKIP? goes home',
+      element: <RatingOuterBottom isGifting />,
+      press: 'SKIP?',
+      route: 'Home',
+    },
   ])('$name', async ({ element, press, route }) => {
     const current = await renderInStack(element);
     fireEvent.press(screen.getByText(press));
@@ -53,11 +74,14 @@ describe('buttons that open routes', () => {
     expect(current()).toBe(route);
   });
 
-  test.each([{ isGifting: undefined }, { isGifting: false }])('the rating invitation with isGifting $isGifting is absent', async ({ isGifting }) => {
-    await renderInStack(<RatingOuterBottom isGifting={isGifting} />);
-    expect(screen.queryByText('Rate Your Experience?')).toBeNull();
-    expect(screen.queryByText('OKAY')).toBeNull();
-  });
+  test.each([{ isGifting: undefined }, { isGifting: false }])(
+    'the rating invitation with isGifting $isGifting is absent',
+    async ({ isGifting }) => {
+      await renderInStack(<RatingOuterBottom isGifting={isGifting} />);
+      expect(screen.queryByText('Rate Your Experience?')).toBeNull();
+      expect(screen.queryByText('OKAY')).toBeNull();
+    },
+  );
 });
 
 describe('InboxCell', () => {
@@ -66,7 +90,9 @@ describe('InboxCell', () => {
     { state: 'READ', color: Colors.grey3 },
     { state: 'DELETED', color: Colors.grey3 },
   ])('$state title in $color', ({ state, color }) => {
-    render(<InboxCell title="Win a coffee" message="Visit us" dateTime="2026-12-01T10:15:00" state={state} />);
+    render(
+      <InboxCell title="Win a coffee" message="Visit us" dateTime="2026-12-01T10:15:00" state={state} />,
+    );
     expect(styleOf(screen.getByText('Win a coffee')).color).toBe(color);
     expect(screen.getByText('01/12/2026')).toBeTruthy();
     expect(screen.getByText('Visit us').props.numberOfLines).toBe(1);
@@ -83,13 +109,25 @@ test.each([
 
 describe('DonateLink and FindOutModal', () => {
   test('index 0 shows no donation block and the modal stays closed', () => {
-    render(<DonateLink index={0} donateCellCenterString="Feed a child" donateLinkSource={AppImages.paymentRating} />);
+    render(
+      <DonateLink
+        index={0}
+        donateCellCenterString="Feed a child"
+        donateLinkSource={AppImages.paymentRating}
+      />,
+    );
     expect(screen.queryByText('Feed a child')).toBeNull();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
   test('index 1: the picture opens the full-screen picture; its close and back close it', () => {
-    render(<DonateLink index={1} donateCellCenterString="Feed a child" donateLinkSource={AppImages.paymentRating} />);
+    render(
+      <DonateLink
+        index={1}
+        donateCellCenterString="Feed a child"
+        donateLinkSource={AppImages.paymentRating}
+      />,
+    );
     expect(screen.getByText('Feed a child')).toBeTruthy();
     fireEvent.press(screen.getByTestId('DonateLink-Picture'));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
@@ -112,7 +150,11 @@ describe('DonateLink and FindOutModal', () => {
 describe('receipt pieces', () => {
   test.each([
     { name: 'plain', props: { label: 'Quibs Earned', value: 12 }, loyalty: false },
-    { name: 'a record selects the ordering look', props: { label: 'Quibs Earned', value: 'PENDING...', isOrderingTransaction: { id: 1 } }, loyalty: true },
+    {
+      name: 'a record selects the ordering look',
+      props: { label: 'Quibs Earned', value: 'PENDING...', isOrderingTransaction: { id: 1 } },
+      loyalty: true,
+    },
   ])('ReceiptQuibsEarned $name', ({ props, loyalty }) => {
     render(<ReceiptQuibsEarned {...props} />);
     expect(screen.getByText(String(props.value))).toBeTruthy();
@@ -124,7 +166,9 @@ describe('receipt pieces', () => {
     render(<ReceiptOuterTop transactionState="Processing" />);
     expect(screen.getByText('Processing')).toBeTruthy();
     expect(screen.queryByTestId('ReceiptOuterTop-Image')).toBeNull();
-    screen.rerender(<ReceiptOuterTop image={AppImages.paymentProcessing} rotate transactionState="Processing" />);
+    screen.rerender(
+      <ReceiptOuterTop image={AppImages.paymentProcessing} rotate transactionState="Processing" />,
+    );
     const angle = () => styleOf(screen.getByTestId('ReceiptOuterTop-Image')).transform?.[0]?.rotate;
     expect(angle()).toBe('0deg');
     act(() => jest.advanceTimersByTime(1000));
@@ -138,11 +182,24 @@ describe('SelectTenderTypeButton', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    { name: 'a dimmed row still flips its icon in', disabled: true, noBorder: false, opacity: 0.5, border: 1 },
+    {
+      name: 'a dimmed row still flips its icon in',
+      disabled: true,
+      noBorder: false,
+      opacity: 0.5,
+      border: 1,
+    },
     { name: 'a plain row without a border', disabled: false, noBorder: true, opacity: 1, border: undefined },
   ])('$name', ({ disabled, noBorder, opacity, border }) => {
     render(
-      <SelectTenderTypeButton title="Pay" subtitle="with card" icon={AppImages.paymentCardPayment} delay={100} disabled={disabled} noBorder={noBorder} />,
+      <SelectTenderTypeButton
+        title="Pay"
+        subtitle="with card"
+        icon={AppImages.paymentCardPayment}
+        delay={100}
+        disabled={disabled}
+        noBorder={noBorder}
+      />,
     );
     const row = styleOf(screen.getByTestId('SelectTenderTypeButton'));
     expect(row.opacity).toBe(opacity);

@@ -46,7 +46,13 @@ describe('SubscriptionItem', () => {
 
   test('an owned subscription shows its expiry day in words; a card press reaches the caller', () => {
     const onPress = jest.fn();
-    render(<SubscriptionItem data={{ id: 12, name: 'Lunch Club', expiryDate: '2021-03-05T12:00:00' }} onPress={onPress} testID="card" />);
+    render(
+      <SubscriptionItem
+        data={{ id: 12, name: 'Lunch Club', expiryDate: '2021-03-05T12:00:00' }}
+        onPress={onPress}
+        testID="card"
+      />,
+    );
     expect(screen.getByText('Expires 05 March 2021')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -70,8 +76,14 @@ describe('SubscriptionItem', () => {
 
 describe('RedemptionItem', () => {
   test('the store, the day as DD/MM/YY, the redeemed label and the amount', () => {
-    render(<RedemptionItem index={2} item={{ storeName: 'Sandton City', redemptionDate: '2021-03-05T12:15:00', redeemedAmount: 8990 }} />);
-    for (const text of ['Sandton City', '05/03/21', 'Redeemed', 'R89.90']) expect(screen.getByText(text)).toBeTruthy();
+    render(
+      <RedemptionItem
+        index={2}
+        item={{ storeName: 'Sandton City', redemptionDate: '2021-03-05T12:15:00', redeemedAmount: 8990 }}
+      />,
+    );
+    for (const text of ['Sandton City', '05/03/21', 'Redeemed', 'R89.90'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('RedemptionItem-2')).toBeTruthy();
   });
 });
@@ -97,23 +109,29 @@ describe('AddToCartButton', () => {
     [1, true],
     [0, false],
     [2, false],
-  ])('at %p the subtract picture is disabled: %p; the button always reads 1 on the left', (quantity, disabled) => {
-    const calls: string[] = [];
-    render(
-      <AddToCartButton
-        numItemValue={quantity}
-        addToCartButtonTextCenter="Add To Cart"
-        addButtonTextRight="R50.00"
-        onPressSubtractIcon={() => calls.push('subtract')}
-        onPressAddIcon={() => calls.push('add')}
-        onPressAddToCart={() => calls.push('cart')}
-      />,
-    );
-    expect(screen.getByTestId('AddToCartButton-Subtract').props.accessibilityState?.disabled ?? false).toBe(disabled);
-    for (const text of ['1', 'Add To Cart', 'R50.00']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('AddToCartButton-Subtract'));
-    fireEvent.press(screen.getByTestId('AddToCartButton-Add'));
-    fireEvent.press(screen.getByText('Add To Cart'));
-    expect(calls).toEqual(disabled ? ['add', 'cart'] : ['subtract', 'add', 'cart']);
-  });
+  ])(
+    'at %p the subtract picture is disabled: %p; the button always reads 1 on the left',
+    (quantity, disabled) => {
+      const calls: string[] = [];
+      render(
+        <AddToCartButton
+          numItemValue={quantity}
+          addToCartButtonTextCenter="Add To Cart"
+          addButtonTextRight="R50.00"
+          onPressSubtractIcon={() => calls.push('subtract')}
+          onPressAddIcon={() => calls.push('add')}
+          onPressAddToCart={() => calls.push('cart')}
+        />,
+      );
+      expect(screen.getByTestId('AddToCartButton-Subtract').props.accessibilityState?.disabled ?? false).toBe(
+        disabled,
+      );
+      for (const text of ['1', 'Add To Cart', 'R50.00'])
+        expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByTestId('AddToCartButton-Subtract'));
+      fireEvent.press(screen.getByTestId('AddToCartButton-Add'));
+      fireEvent.press(screen.getByText('Add To Cart'));
+      expect(calls).toEqual(disabled ? ['add', 'cart'] : ['subtract', 'add', 'cart']);
+    },
+  );
 });

@@ -201,7 +201,10 @@ export const AppConfig = Object.freeze({
   },
   utilities: {
     // The maps arrive with the first map drawn: react-native-maps on the phone, the kit's own view in the browser.
-    adhocLibs: { bugsnag, mapsLibrary: { load: () => import('@lib/adapters/maps').then((m) => m.mapsLibrary) } },
+    adhocLibs: {
+      bugsnag,
+      mapsLibrary: { load: () => import('@lib/adapters/maps').then((m) => m.mapsLibrary) },
+    },
     localisation,
   },
 });

@@ -35,10 +35,7 @@ export function DrawerNavigator() {
 
   return (
     <>
-      <PushNotification.OnOpen
-        key="PushNotification-0"
-        onOpenNotification={navigateOnNotificationOpen}
-      />
+      <PushNotification.OnOpen key="PushNotification-0" onOpenNotification={navigateOnNotificationOpen} />
       <Drawer.Navigator
         key="DrawerNavigator-1"
         drawerContent={renderContent}

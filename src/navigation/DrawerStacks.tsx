@@ -18,13 +18,7 @@ const buildStack = (name: DrawerStackName, spec: StackSpec) => {
     return {
       route,
       component: withResolvedNavigation(lazyScreen(route.screen)),
-      options: ({
-        navigation,
-        route: current,
-      }: {
-        navigation: RawNavigation;
-        route: AppRoute;
-      }) =>
+      options: ({ navigation, route: current }: { navigation: RawNavigation; route: AppRoute }) =>
         layeredOptions(route, loadedScreen(route.screen), {
           navigation: resolvedNavigation(navigation),
           route: current,

@@ -25,7 +25,10 @@ afterEach(() => jest.useRealTimers());
 
 // The guest presses a notification; the messaging service reports it.
 const openNotification = (data: Record<string, unknown>) =>
-  fakeMessaging.open({ action: 'default', notification: { identifier: 'n-1', title: 'Hi', body: null, data } });
+  fakeMessaging.open({
+    action: 'default',
+    notification: { identifier: 'n-1', title: 'Hi', body: null, data },
+  });
 
 const drawerStatus = () =>
   getDrawerStatusFromState(
@@ -224,9 +227,7 @@ describe('opened notifications', () => {
       await settle();
       await settle(() => fireEvent.press(screen.getByText('REGISTER LATER')));
       await settle(() => navigateByName(undefined, 'Drawer12'));
-      await settle(() =>
-        openNotification({ deepLinkTo }),
-      );
+      await settle(() => openNotification({ deepLinkTo }));
       expect(focusedPath()).toEqual(['Authenticated', 'Drawer1', 'Home']);
     },
   );

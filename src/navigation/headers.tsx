@@ -61,7 +61,9 @@ export const leftOptions = (left: HeaderLeft, { navigation }: ScreenOptionsArgs)
         <Image
           source={source}
           margin={margin}
-          touchableContainerProps={{ 'aria-label': translate(left === 'close' ? 'accessibilityClose' : 'accessibilityBack') }}
+          touchableContainerProps={{
+            'aria-label': translate(left === 'close' ? 'accessibilityClose' : 'accessibilityBack'),
+          }}
           onPress={() => (leadsHome ? navigation.navigate('Home') : navigation.goBack())}
           testID={testID}
         />

@@ -1,6 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { DrawerRows, DrawerStackName, DrawerStackSpecs, RootRoutes, UnauthenticatedRoutes } from './routes';
+import type {
+  DrawerRows,
+  DrawerStackName,
+  DrawerStackSpecs,
+  RootRoutes,
+  UnauthenticatedRoutes,
+} from './routes';
 
 type Rec = Record<string, unknown>;
 
@@ -54,7 +60,9 @@ export type RootParamList = {
   [RootRoutes.authenticated]: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
-type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
+  ? I
+  : never;
 
 /**
  * Every route the app navigates to by name, with its params: the app's navigation resolves a name across
@@ -82,7 +90,8 @@ export type RouteTarget<N extends AppRouteName = AppRouteName> = N extends AppRo
   : never;
 
 /** The navigate arguments of a target; its name and params were checked together when it was written. */
-export const navigateArgsOf = (target: RouteTarget): NavigateArgs => [target.name, target.params] as NavigateArgs;
+export const navigateArgsOf = (target: RouteTarget): NavigateArgs =>
+  [target.name, target.params] as NavigateArgs;
 
 /** A target written once and opened later. */
 export const routeTarget = <N extends AppRouteName>(name: N, params?: AppParamList[N]) =>

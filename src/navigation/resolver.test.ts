@@ -245,15 +245,24 @@ describe('a signed-in area started afresh with one route shown', () => {
     {
       name: 'the order history: home first in the drawer, so back from it goes home',
       route: 'Orders',
-      drawer: { index: 1, routes: [home, { name: 'Drawer10', state: { index: 0, routes: [{ name: 'Orders' }] } }] },
+      drawer: {
+        index: 1,
+        routes: [home, { name: 'Drawer10', state: { index: 0, routes: [{ name: 'Orders' }] } }],
+      },
     },
     {
       name: 'a route of home’s stack stands on home’s first screen',
       route: 'Ratings',
-      drawer: { index: 0, routes: [{ name: 'Drawer1', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Ratings' }] } }] },
+      drawer: {
+        index: 0,
+        routes: [{ name: 'Drawer1', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Ratings' }] } }],
+      },
     },
   ])('$name', ({ route, drawer }) => {
-    expect(freshStateWith(tree, 'Authenticated', route)).toEqual({ index: 0, routes: [{ name: 'Authenticated', state: drawer }] });
+    expect(freshStateWith(tree, 'Authenticated', route)).toEqual({
+      index: 0,
+      routes: [{ name: 'Authenticated', state: drawer }],
+    });
   });
 
   test('a route outside the signed-in area, or none, gives nothing', () => {

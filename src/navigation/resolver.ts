@@ -192,5 +192,8 @@ export const freshStateWith = (tree: NavigatorNode, root: string, name: string):
     const target = { name: here, ...(child && below.length > 0 ? { state: build(child, below) } : {}) };
     return first === here ? { index: 0, routes: [target] } : { index: 1, routes: [{ name: first }, target] };
   };
-  return { index: 0, routes: [{ name: root, state: build(nodeAt(tree, [root]) as NavigatorNode, path.slice(1)) }] };
+  return {
+    index: 0,
+    routes: [{ name: root, state: build(nodeAt(tree, [root]) as NavigatorNode, path.slice(1)) }],
+  };
 };

@@ -12,7 +12,11 @@ export const routeCallback = (routeKey: string, name: RouteCallbackName): (() =>
   callbacks.get(routeKey)?.[name];
 
 /** Hands the header of route `routeKey` a callback; returns its removal. */
-export function setRouteCallback(routeKey: string, name: RouteCallbackName, callback: () => void): () => void {
+export function setRouteCallback(
+  routeKey: string,
+  name: RouteCallbackName,
+  callback: () => void,
+): () => void {
   callbacks.set(routeKey, { ...callbacks.get(routeKey), [name]: callback });
   return () => {
     const held = callbacks.get(routeKey);

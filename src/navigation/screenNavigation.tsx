@@ -19,7 +19,10 @@ export type AppNavigation = Omit<RawNavigation, 'navigate'> & {
 /** The route a screen is mounted on, with the params that screen reads. */
 export type AppRoute<S extends ScreenName = ScreenName> = Route<string, ScreenParams[S]>;
 
-export type AppScreenProps<S extends ScreenName = ScreenName> = { navigation: AppNavigation; route: AppRoute<S> };
+export type AppScreenProps<S extends ScreenName = ScreenName> = {
+  navigation: AppNavigation;
+  route: AppRoute<S>;
+};
 
 export type ScreenOptionsArgs<S extends ScreenName = ScreenName> = AppScreenProps<S>;
 

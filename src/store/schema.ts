@@ -12,7 +12,9 @@ export type Schema<T = unknown> = {
 export type InferOutput<S> = S extends Schema<infer T> ? T : never;
 
 type Entries = Record<string, Schema>;
-type Optional<E extends Entries> = { [K in keyof E]: undefined extends InferOutput<E[K]> ? K : never }[keyof E];
+type Optional<E extends Entries> = {
+  [K in keyof E]: undefined extends InferOutput<E[K]> ? K : never;
+}[keyof E];
 type Shape<E extends Entries> = {
   readonly [K in Exclude<keyof E, Optional<E>>]: InferOutput<E[K]>;
 } & { readonly [K in Optional<E>]?: InferOutput<E[K]> };

@@ -203,7 +203,8 @@ export const appStrings = (cvv: CvvLengths, branch: PlatformBranch) =>
     cardLinkCard: 'Save',
     cardFormNavTitle: 'Load Card',
     cardDetailsNavTitle: 'Card Details',
-    cardFormHeading: 'To transact using a card you will need to\n load one.We support both VISA and\n Mastercard.',
+    cardFormHeading:
+      'To transact using a card you will need to\n load one.We support both VISA and\n Mastercard.',
     cardDetailHeading: 'To change your card you will need to first\ndelete this one and then add a new one',
     card3DSecureCaption: 'For security reasons, only 3D secure cards are supported',
 

@@ -170,9 +170,11 @@ function createControls(state, apiPrefix, messaging) {
 
   /** Switches a store's ordering on or off line, as a store's till would. */
   function setStoreOnline(storeId, online) {
-    if (typeof online !== 'boolean') throw refuse('BAD_REQUEST', { messageBody: 'online must be true or false' });
+    if (typeof online !== 'boolean')
+      throw refuse('BAD_REQUEST', { messageBody: 'online must be true or false' });
     const store = state.db.stores.find((s) => String(s.storeId) === String(storeId));
-    if (!store || !store.ordering) throw refuse('NOT_FOUND', { messageBody: `No ordering store ${storeId}.` });
+    if (!store || !store.ordering)
+      throw refuse('NOT_FOUND', { messageBody: `No ordering store ${storeId}.` });
     store.ordering.online = online;
     return { storeId: store.storeId, online };
   }

@@ -40,7 +40,13 @@ export function createAlertHost(queue: AlertQueue) {
             accessible={false}
             testID="alert-host-backdrop"
           />
-          <View style={styles.box} role="alertdialog" aria-modal aria-label={current.title} testID="alert-host">
+          <View
+            style={styles.box}
+            role="alertdialog"
+            aria-modal
+            aria-label={current.title}
+            testID="alert-host"
+          >
             <Text style={styles.title}>{current.title}</Text>
             {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
             <View style={styles.buttons}>

@@ -5,7 +5,8 @@ import type { AlertFn } from './types';
 export type { AlertButton, AlertFn, AlertOptions, PendingAlert } from './types';
 
 /** Shows the phone's own alert dialog. */
-export const alert: AlertFn = (title, message, buttons, options) => Alert.alert(title, message, buttons, options);
+export const alert: AlertFn = (title, message, buttons, options) =>
+  Alert.alert(title, message, buttons, options);
 
 /** The phone draws its alerts itself, so the host draws nothing there. */
 export function AlertHost(): null {

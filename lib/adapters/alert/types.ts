@@ -12,7 +12,12 @@ export type AlertOptions = {
   onDismiss?: () => void;
 };
 
-export type AlertFn = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+export type AlertFn = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
 
 /** An alert waiting for the guest's answer. */
 export type PendingAlert = {

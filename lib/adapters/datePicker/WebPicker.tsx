@@ -13,12 +13,7 @@ const fromIsoDay = (text: string): Date | null => {
 };
 
 /** The browser's date field inside the caller's frame; its latest day is the picker's. */
-export function WebDatePicker({
-  initialDate,
-  maximumDate,
-  onReport,
-  renderFrame,
-}: PlatformDatePickerProps) {
+export function WebDatePicker({ initialDate, maximumDate, onReport, renderFrame }: PlatformDatePickerProps) {
   return (
     <DateFrame
       initialDate={initialDate}

@@ -13,5 +13,9 @@ test('the phone preprocessor swaps a font key whose file did not load for the sy
   const [attribute, process] = spy.mock.calls[0];
 
   expect(attribute).toBe('fontFamily');
-  expect([process('fontBold'), process('fontRegular'), process('Courier')]).toEqual(['fontBold', undefined, 'Courier']);
+  expect([process('fontBold'), process('fontRegular'), process('Courier')]).toEqual([
+    'fontBold',
+    undefined,
+    'Courier',
+  ]);
 });

@@ -108,7 +108,9 @@ describe('permissions on the phone', () => {
 });
 
 describe('the contacts permission in the browser', () => {
-  const { fakePlatform: platformControls } = jest.requireActual<{ fakePlatform: FakePlatform }>('@lib/adapters/platform/fake');
+  const { fakePlatform: platformControls } = jest.requireActual<{ fakePlatform: FakePlatform }>(
+    '@lib/adapters/platform/fake',
+  );
   afterEach(() => platformControls.reset());
 
   test.each([

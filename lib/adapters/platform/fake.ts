@@ -24,7 +24,15 @@ export const platformBranch = (): PlatformBranch => platform.branch();
 
 /** Test controls: pick the branch, the screen and the language a test runs on. */
 export const fakePlatform = {
-  set(next: Partial<{ os: string; branch: PlatformBranch; metrics: ScreenMetrics; language: string; settings: BuildSettings }>) {
+  set(
+    next: Partial<{
+      os: string;
+      branch: PlatformBranch;
+      metrics: ScreenMetrics;
+      language: string;
+      settings: BuildSettings;
+    }>,
+  ) {
     current = { ...current, ...next };
     if (next.branch && !next.os) current.os = next.branch;
   },

@@ -16,7 +16,9 @@ const mocked = jest.mocked(Updates);
 type StateListener = Parameters<typeof Updates.addUpdatesStateChangeListener>[0];
 
 const downloading = (fraction: number) =>
-  ({ context: { isDownloading: true, downloadProgress: fraction } }) as unknown as Parameters<StateListener>[0];
+  ({
+    context: { isDownloading: true, downloadProgress: fraction },
+  }) as unknown as Parameters<StateListener>[0];
 
 describe('phone update client', () => {
   let listener: StateListener = () => undefined;
@@ -38,7 +40,9 @@ describe('phone update client', () => {
     });
     const reports: unknown[] = [];
 
-    await expect(updates.sync({ deploymentKey: 'key-ios' }, (p) => reports.push(p))).resolves.toBe('UPDATE_INSTALLED');
+    await expect(updates.sync({ deploymentKey: 'key-ios' }, (p) => reports.push(p))).resolves.toBe(
+      'UPDATE_INSTALLED',
+    );
 
     expect(mocked.setUpdateRequestHeadersOverride).toHaveBeenCalledWith({ 'expo-channel-name': 'key-ios' });
     expect(reports).toEqual([

@@ -18,5 +18,8 @@ export type SyncRequest = {
 
 export type UpdatesAdapter = {
   /** Checks for a newer code bundle, downloads it reporting progress and installs it at once. */
-  sync: (request: SyncRequest, onDownloadProgress: (progress: DownloadProgress) => void) => Promise<SyncOutcome>;
+  sync: (
+    request: SyncRequest,
+    onDownloadProgress: (progress: DownloadProgress) => void,
+  ) => Promise<SyncOutcome>;
 };

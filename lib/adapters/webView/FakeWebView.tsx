@@ -27,7 +27,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   if (current === 'error') return props.renderError ? props.renderError('WebView', -1, 'fake failure') : null;
   return (
     <View testID="platform-web-view" style={props.style}>
-      {current === 'loading' && props.startInLoadingState && props.renderLoading ? props.renderLoading() : null}
+      {current === 'loading' && props.startInLoadingState && props.renderLoading
+        ? props.renderLoading()
+        : null}
     </View>
   );
 }
@@ -38,7 +40,11 @@ export const fakeWebView = {
   finishLoad() {
     setStatus('loaded');
     const props = rendered[rendered.length - 1];
-    const navigation = { url: props && 'uri' in props.source ? props.source.uri : 'about:srcdoc', title: '', loading: false };
+    const navigation = {
+      url: props && 'uri' in props.source ? props.source.uri : 'about:srcdoc',
+      title: '',
+      loading: false,
+    };
     props?.onLoad?.({ nativeEvent: navigation });
     props?.onLoadEnd?.();
   },

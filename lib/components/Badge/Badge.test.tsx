@@ -14,8 +14,16 @@ describe('Badge', () => {
     { name: 'a larger size', props: { size: 40 }, radius: 20, size: 40 },
   ])('$name', ({ props, radius, size }) => {
     render(<Badge textString="3" {...props} />);
-    expect(fill()).toMatchObject({ borderRadius: radius, minHeight: size, minWidth: size, paddingHorizontal: 4 });
-    expect(StyleSheet.flatten(screen.getByText('3').props.style)).toMatchObject({ color: Colors.white, textAlign: 'center' });
+    expect(fill()).toMatchObject({
+      borderRadius: radius,
+      minHeight: size,
+      minWidth: size,
+      paddingHorizontal: 4,
+    });
+    expect(StyleSheet.flatten(screen.getByText('3').props.style)).toMatchObject({
+      color: Colors.white,
+      textAlign: 'center',
+    });
   });
 
   test.each([null, ''])('caption %p: the fill alone at its minimum size', (textString) => {
@@ -33,7 +41,14 @@ describe('Badge', () => {
         renderBottom={() => <Text>bottom</Text>}
       />,
     );
-    const texts = screen.getByTestId('badge-fill').findAll((n) => typeof n.type === 'string' && n.props.children !== undefined && typeof n.props.children === 'string');
+    const texts = screen
+      .getByTestId('badge-fill')
+      .findAll(
+        (n) =>
+          typeof n.type === 'string' &&
+          n.props.children !== undefined &&
+          typeof n.props.children === 'string',
+      );
     expect(texts.map((n) => n.props.children)).toEqual(['top', '12', 'bottom']);
     expect(StyleSheet.flatten(screen.getByText('12').props.style).color).toBe('#ff0000');
   });
@@ -54,8 +69,12 @@ describe('Banner', () => {
   });
 
   test('with a card: the card overlaps the strip by 8 units, which the header content keeps free', () => {
-    render(<Banner renderInsideHeader={() => <Text>Head</Text>} renderInsideCard={() => <Text>Card</Text>} />);
-    expect(StyleSheet.flatten(screen.getByTestId('banner-card').props.style)).toMatchObject({ marginTop: -64 });
+    render(
+      <Banner renderInsideHeader={() => <Text>Head</Text>} renderInsideCard={() => <Text>Card</Text>} />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('banner-card').props.style)).toMatchObject({
+      marginTop: -64,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('banner-header-inner').props.style).marginBottom).toBe(64);
   });
 });

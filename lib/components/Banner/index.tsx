@@ -55,12 +55,17 @@ export function Banner(props: BannerProps) {
         testID="banner-header"
         {...headerRest}
         style={[
-          { height: p.viewHeaderContainerHeight, backgroundColor: p.viewHeaderContainerColorBackground ?? undefined },
+          {
+            height: p.viewHeaderContainerHeight,
+            backgroundColor: p.viewHeaderContainerColorBackground ?? undefined,
+          },
           spacingStyle(p),
           headerStyle,
         ]}
       >
-        {p.imageHeaderSource != null ? <Image source={p.imageHeaderSource} isBackground {...p.imageHeaderProps} /> : null}
+        {p.imageHeaderSource != null ? (
+          <Image source={p.imageHeaderSource} isBackground {...p.imageHeaderProps} />
+        ) : null}
         {p.renderInsideHeader ? (
           <View
             testID="banner-header-inner"

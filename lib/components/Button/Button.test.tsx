@@ -20,12 +20,48 @@ const sectionOf = (text: string) => {
 describe('button colours', () => {
   test.each([
     // The app's beige primary is too light for white text.
-    { name: 'no colours: primary fill, text readable on it', input: {}, fill: Colors.primary, border: Colors.primary, text: Colors.font },
-    { name: 'border alone: outline in the border colour', input: { colorBorder: '#000000' }, fill: 'transparent', border: '#000000', text: '#000000' },
-    { name: 'border and fill', input: { colorBorder: '#000000', colorBackground: '#ffffff' }, fill: '#ffffff', border: '#000000', text: '#000000' },
-    { name: 'fill alone borders itself', input: { colorBackground: '#123456' }, fill: '#123456', border: '#123456', text: Colors.white },
-    { name: 'a light fill alone takes the font colour', input: { colorBackground: '#F2E9DA' }, fill: '#F2E9DA', border: '#F2E9DA', text: Colors.font },
-    { name: 'text colour wins', input: { colorBorder: '#000000', colorText: '#ff0000' }, fill: 'transparent', border: '#000000', text: '#ff0000' },
+    {
+      name: 'no colours: primary fill, text readable on it',
+      input: {},
+      fill: Colors.primary,
+      border: Colors.primary,
+      text: Colors.font,
+    },
+    {
+      name: 'border alone: outline in the border colour',
+      input: { colorBorder: '#000000' },
+      fill: 'transparent',
+      border: '#000000',
+      text: '#000000',
+    },
+    {
+      name: 'border and fill',
+      input: { colorBorder: '#000000', colorBackground: '#ffffff' },
+      fill: '#ffffff',
+      border: '#000000',
+      text: '#000000',
+    },
+    {
+      name: 'fill alone borders itself',
+      input: { colorBackground: '#123456' },
+      fill: '#123456',
+      border: '#123456',
+      text: Colors.white,
+    },
+    {
+      name: 'a light fill alone takes the font colour',
+      input: { colorBackground: '#F2E9DA' },
+      fill: '#F2E9DA',
+      border: '#F2E9DA',
+      text: Colors.font,
+    },
+    {
+      name: 'text colour wins',
+      input: { colorBorder: '#000000', colorText: '#ff0000' },
+      fill: 'transparent',
+      border: '#000000',
+      text: '#ff0000',
+    },
   ])('$name', ({ input, fill, border, text }) => {
     expect(buttonColors(input)).toEqual({ fill, border, text });
   });
@@ -35,9 +71,12 @@ describe('button colours', () => {
     { cornerType: 'radius', minHeight: 56, radius: Metrics.radius },
     { cornerType: null, minHeight: 56, radius: 0 },
     { cornerType: 'square', minHeight: 48, radius: 0 },
-  ])('corner $cornerType on a $minHeight-point button: radius $radius', ({ cornerType, minHeight, radius }) => {
-    expect(buttonRadius(cornerType, minHeight)).toBe(radius);
-  });
+  ])(
+    'corner $cornerType on a $minHeight-point button: radius $radius',
+    ({ cornerType, minHeight, radius }) => {
+      expect(buttonRadius(cornerType, minHeight)).toBe(radius);
+    },
+  );
 });
 
 describe('Button', () => {
@@ -88,7 +127,8 @@ describe('Button', () => {
 
   test('a section without text has no gap beside its image; with text the gap sits between them', () => {
     // the kit Image's outer view carries the gap; the platform image sits directly in that view
-    const holderOf = (source: number) => screen.UNSAFE_getAllByProps({ source }).slice(-2)[0].parent as ReactTestInstance;
+    const holderOf = (source: number) =>
+      screen.UNSAFE_getAllByProps({ source }).slice(-2)[0].parent as ReactTestInstance;
     render(<Button imageCenterSource={1} />);
     expect(styleOf(holderOf(1))).not.toHaveProperty('marginRight');
     expect(styleOf(holderOf(1))).not.toHaveProperty('marginLeft');
@@ -97,7 +137,9 @@ describe('Button', () => {
     expect(styleOf(holderOf(2)).marginLeft).toBe(Metrics.base);
     screen.unmount();
     // an image made pressable through its record keeps the gap on its pressable outer element
-    render(<Button imageLeftSource={3} textLeftString="BACK" imageLeftProps={{ onPress: () => undefined }} />);
+    render(
+      <Button imageLeftSource={3} textLeftString="BACK" imageLeftProps={{ onPress: () => undefined }} />,
+    );
     expect(styleOf(holderOf(3)).marginRight).toBe(Metrics.base);
   });
 });

@@ -1,5 +1,11 @@
 import { TouchableOpacity, View } from 'react-native';
-import type { ActivityIndicatorProps, GestureResponderEvent, TouchableOpacityProps, ViewProps, ViewStyle } from 'react-native';
+import type {
+  ActivityIndicatorProps,
+  GestureResponderEvent,
+  TouchableOpacityProps,
+  ViewProps,
+  ViewStyle,
+} from 'react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { Fonts, Metrics } from '@lib/theme';
@@ -89,8 +95,14 @@ export function Button(props: ButtonProps) {
     const image = p[`image${side}Source`];
     if (!text && !image) return null;
     const { style: sectionStyle, ...sectionRest } = p[`viewContainer${side}Props`] ?? {};
-    const imageGap: ViewStyle = text ? (side === 'Right' ? { marginLeft: Metrics.base } : { marginRight: Metrics.base }) : {};
-    const imageElement = image ? <SectionImage source={image} {...p[`image${side}Props`]} gap={imageGap} /> : null;
+    const imageGap: ViewStyle = text
+      ? side === 'Right'
+        ? { marginLeft: Metrics.base }
+        : { marginRight: Metrics.base }
+      : {};
+    const imageElement = image ? (
+      <SectionImage source={image} {...p[`image${side}Props`]} gap={imageGap} />
+    ) : null;
     const textElement = text ? (
       <Text font={Fonts.button} color={colors.text} align={align} {...p[`text${side}Props`]}>
         {text}
@@ -149,7 +161,11 @@ export function Button(props: ButtonProps) {
         disabled={Boolean(p.isProcessing || p.isDisabled)}
       >
         {p.isProcessing ? (
-          <ActivityIndicator aria-label={translate('accessibilityLoading')} color={colors.text} {...p.activityIndicatorProps} />
+          <ActivityIndicator
+            aria-label={translate('accessibilityLoading')}
+            color={colors.text}
+            {...p.activityIndicatorProps}
+          />
         ) : (
           SECTIONS.map(section)
         )}

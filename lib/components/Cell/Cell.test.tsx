@@ -18,7 +18,12 @@ describe('Cell', () => {
       />,
     );
     expect(screen.queryByTestId('left')).toBeNull();
-    expect(styleOf(screen.getByTestId('centre'))).toMatchObject({ position: 'absolute', left: 0, right: 0, justifyContent: 'center' });
+    expect(styleOf(screen.getByTestId('centre'))).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      justifyContent: 'center',
+    });
     expect(styleOf(screen.getByTestId('right')).justifyContent).toBe('flex-end');
   });
 
@@ -26,7 +31,13 @@ describe('Cell', () => {
     { overlay: true, height: { height: 48 } },
     { overlay: false, height: { minHeight: 48 } },
   ])('with overlaid sections $overlay the inner row is $height', ({ overlay, height }) => {
-    render(<Cell textLeftString="A long text" hasAbsolutePositionedElements={overlay} viewContainerInnerProps={{ testID: 'inner' }} />);
+    render(
+      <Cell
+        textLeftString="A long text"
+        hasAbsolutePositionedElements={overlay}
+        viewContainerInnerProps={{ testID: 'inner' }}
+      />,
+    );
     const style = styleOf(screen.getByTestId('inner'));
     expect(style).toMatchObject(height);
     expect(style).not.toHaveProperty(overlay ? 'minHeight' : 'height');
@@ -53,10 +64,23 @@ describe('Cell', () => {
 
 describe('Divider', () => {
   test('isFlex ignores the height; the line follows its settings', () => {
-    render(<Divider isFlex height={100} hasLine lineColor="#ff0000" viewContainerProps={{ testID: 'divider' }} viewLineProps={{ testID: 'line' }} />);
+    render(
+      <Divider
+        isFlex
+        height={100}
+        hasLine
+        lineColor="#ff0000"
+        viewContainerProps={{ testID: 'divider' }}
+        viewLineProps={{ testID: 'line' }}
+      />,
+    );
     const style = styleOf(screen.getByTestId('divider'));
     expect(style.flex).toBe(1);
     expect(style).not.toHaveProperty('height');
-    expect(styleOf(screen.getByTestId('line'))).toMatchObject({ height: 1, width: '100%', backgroundColor: '#ff0000' });
+    expect(styleOf(screen.getByTestId('line'))).toMatchObject({
+      height: 1,
+      width: '100%',
+      backgroundColor: '#ff0000',
+    });
   });
 });

@@ -82,10 +82,18 @@ export function Cell(props: CellProps) {
     if (!image && !render && !text) return null;
     const { style, ...rest } = p[`viewContainer${side}Props`] ?? {};
     const gap: ViewStyle =
-      side === 'Left' ? { marginRight: Metrics.base / 2 } : side === 'Right' ? { marginLeft: Metrics.base / 2 } : {};
+      side === 'Left'
+        ? { marginRight: Metrics.base / 2 }
+        : side === 'Right'
+          ? { marginLeft: Metrics.base / 2 }
+          : {};
     const imageElement = image ? <SectionImage source={image} {...p[`image${side}Props`]} gap={gap} /> : null;
     const textElement = text ? (
-      <Text align={SIDES[side].align} {...p[`text${side}Props`]} style={[{ flexShrink: 1 }, p[`text${side}Props`]?.style]}>
+      <Text
+        align={SIDES[side].align}
+        {...p[`text${side}Props`]}
+        style={[{ flexShrink: 1 }, p[`text${side}Props`]?.style]}
+      >
         {text}
       </Text>
     ) : null;
@@ -121,7 +129,11 @@ export function Cell(props: CellProps) {
   const inner = (
     <View
       {...innerRest}
-      style={[{ flexDirection: 'row', alignItems: 'center' }, overlay ? { height } : { minHeight: height }, innerStyle]}
+      style={[
+        { flexDirection: 'row', alignItems: 'center' },
+        overlay ? { height } : { minHeight: height },
+        innerStyle,
+      ]}
     >
       {section('Left')}
       {section('Center')}

@@ -11,7 +11,8 @@ jest.useFakeTimers();
 const TITLE = 'No Connection';
 const BODY = 'Please check your internet connection & try again';
 
-const emit = (isConnected?: boolean | null) => act(() => fakeNetInfo.emit(isConnected === undefined ? {} : { isConnected }));
+const emit = (isConnected?: boolean | null) =>
+  act(() => fakeNetInfo.emit(isConnected === undefined ? {} : { isConnected }));
 const runCheck = () =>
   act(async () => {
     jest.advanceTimersByTime(3000);

@@ -65,7 +65,11 @@ export function Connection(props: ConnectionProps) {
           if (live && status) setConnected(status.isConnected);
         })
         .catch(() => {
-          void logEvent({ component: 'Connection', action: 'fetchNetworkConnectionStatus', useFirebase: false });
+          void logEvent({
+            component: 'Connection',
+            action: 'fetchNetworkConnectionStatus',
+            useFirebase: false,
+          });
         });
     }, CONNECTION_CHECK_DELAY);
     return () => {
@@ -92,14 +96,16 @@ export function Connection(props: ConnectionProps) {
       {p.renderContent ? (
         p.renderContent()
       ) : (
-        <Container
-          hasCenterContent
-          colorBackground={p.colorBackground}
-          {...p.containerContentContainerProps}
-        >
+        <Container hasCenterContent colorBackground={p.colorBackground} {...p.containerContentContainerProps}>
           {p.renderTop ? p.renderTop() : null}
           {p.textTitleString ? (
-            <Text align="center" color={Colors.white} font={Fonts.heading} margin={{ h: 2 }} {...p.textTitleProps}>
+            <Text
+              align="center"
+              color={Colors.white}
+              font={Fonts.heading}
+              margin={{ h: 2 }}
+              {...p.textTitleProps}
+            >
               {p.textTitleString}
             </Text>
           ) : null}

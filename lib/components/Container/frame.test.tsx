@@ -33,13 +33,23 @@ describe('Container', () => {
     );
     const order = (screen.toJSON() as { props: { testID?: string } }[]).map((n) => n.props.testID);
     expect(order.indexOf('bg-image')).toBeLessThan(order.indexOf('bg-video'));
-    expect(fakeVideo.lastProps()).toMatchObject({ source: 'http://127.0.0.1/loop.mp4', repeat: true, muted: true, resizeMode: 'cover' });
+    expect(fakeVideo.lastProps()).toMatchObject({
+      source: 'http://127.0.0.1/loop.mp4',
+      repeat: true,
+      muted: true,
+      resizeMode: 'cover',
+    });
     expect(styleOf(screen.getByTestId('main')).backgroundColor).toBeUndefined();
   });
 
   test('the overlay sits in the main view beside the scroll view; its record may change the colour', () => {
     render(
-      <Container isScrollable isProcessing padding={{ h: 2 }} processingOverlayProps={{ colorBackground: '#123456' }}>
+      <Container
+        isScrollable
+        isProcessing
+        padding={{ h: 2 }}
+        processingOverlayProps={{ colorBackground: '#123456' }}
+      >
         <RNText>content</RNText>
       </Container>,
     );
@@ -53,13 +63,27 @@ describe('Container', () => {
 
 describe('NavBar', () => {
   test('a transparent style floats at the top even without isTransparent', () => {
-    render(<NavBar navigationStyle={NavigationStyles.transparentLight} viewContainerProps={{ testID: 'bar' }} />);
-    expect(styleOf(screen.getByTestId('bar'))).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 });
+    render(
+      <NavBar navigationStyle={NavigationStyles.transparentLight} viewContainerProps={{ testID: 'bar' }} />,
+    );
+    expect(styleOf(screen.getByTestId('bar'))).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      zIndex: 1000,
+    });
   });
 
   test('renderCenter replaces title and centre image, and onPressCenter has no effect', () => {
     const onPressCenter = jest.fn();
-    render(<NavBar textTitleString="TITLE" onPressCenter={onPressCenter} renderCenter={() => <RNText>custom</RNText>} />);
+    render(
+      <NavBar
+        textTitleString="TITLE"
+        onPressCenter={onPressCenter}
+        renderCenter={() => <RNText>custom</RNText>}
+      />,
+    );
     expect(screen.queryByText('TITLE')).toBeNull();
     fireEvent.press(screen.getByText('custom'));
     expect(onPressCenter).not.toHaveBeenCalled();
@@ -71,7 +95,14 @@ describe('NavBar', () => {
   ])('on $branch the title is $align', ({ branch, align, leftAbsolute }) => {
     fakePlatform.set({ branch });
     const onPressLeft = jest.fn();
-    render(<NavBar textTitleString="HOME" textLeftString="Back" onPressLeft={onPressLeft} containLeftProps={{ testID: 'left' }} />);
+    render(
+      <NavBar
+        textTitleString="HOME"
+        textLeftString="Back"
+        onPressLeft={onPressLeft}
+        containLeftProps={{ testID: 'left' }}
+      />,
+    );
     expect(styleOf(screen.getByText('HOME')).textAlign).toBe(align);
     expect(styleOf(screen.getByTestId('left')).position === 'absolute').toBe(leftAbsolute);
     expect(styleOf(screen.getByTestId('left')).paddingHorizontal).toBe(16);

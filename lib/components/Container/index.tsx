@@ -81,10 +81,17 @@ export function Container(props: ContainerProps) {
       ) : null}
       <View
         {...mainRest}
-        style={[{ flex: 1 }, hasBackground ? null : { backgroundColor: p.colorBackground ?? undefined }, mainStyle]}
+        style={[
+          { flex: 1 },
+          hasBackground ? null : { backgroundColor: p.colorBackground ?? undefined },
+          mainStyle,
+        ]}
       >
         {p.isProcessing ? (
-          <ProcessingOverlay colorBackground={p.processingOverlayColorBackground} {...p.processingOverlayProps} />
+          <ProcessingOverlay
+            colorBackground={p.processingOverlayColorBackground}
+            {...p.processingOverlayProps}
+          />
         ) : null}
         {p.isScrollable ? (
           <ScrollView
@@ -108,7 +115,10 @@ export function Container(props: ContainerProps) {
 function FixedContent({ p, padding }: { p: ContainerProps; padding: ViewProps['style'] }) {
   const { style, ...rest } = p.viewContentContainerProps ?? {};
   return (
-    <View {...rest} style={[{ flex: 1 }, p.hasCenterContent ? { justifyContent: 'center' } : null, padding, style]}>
+    <View
+      {...rest}
+      style={[{ flex: 1 }, p.hasCenterContent ? { justifyContent: 'center' } : null, padding, style]}
+    >
       {p.children}
     </View>
   );

@@ -117,14 +117,24 @@ export function CreditCard(props: CreditCardProps) {
   const { maskedPan, cardHolderName, cardExpiryDate } = p.data ?? {};
   const radius = p.hasRadius ? { borderRadius: Metrics.radius, overflow: 'hidden' as const } : null;
   const logo =
-    Functions.returnCardType({ cardNumber: maskedPan }) === 'visa' ? p.imageCardTypeSourceVisa : p.imageCardTypeSourceMastercard;
+    Functions.returnCardType({ cardNumber: maskedPan }) === 'visa'
+      ? p.imageCardTypeSourceVisa
+      : p.imageCardTypeSourceMastercard;
   const { style, ...rest } = p.viewContainerProps ?? {};
   const { style: contentStyle, ...contentRest } = p.viewContentContainerProps ?? {};
   const { style: bottomStyle, ...bottomRest } = p.viewBottomContainerProps ?? {};
   return (
-    <View {...rest} style={[{ backgroundColor: p.colorBackground ?? undefined }, radius, spacingStyle(p), style]}>
+    <View
+      {...rest}
+      style={[{ backgroundColor: p.colorBackground ?? undefined }, radius, spacingStyle(p), style]}
+    >
       {p.imageBackgroundSource ? (
-        <Image source={p.imageBackgroundSource} isBackground hasRadius={p.hasRadius} {...p.imageBackgroundProps} />
+        <Image
+          source={p.imageBackgroundSource}
+          isBackground
+          hasRadius={p.hasRadius}
+          {...p.imageBackgroundProps}
+        />
       ) : null}
       <View {...contentRest} style={[{ padding: Metrics.base * 2 }, contentStyle]}>
         {p.renderTop ? p.renderTop() : null}

@@ -48,7 +48,12 @@ export function Divider(props: DividerProps) {
     <View
       {...rest}
       style={[
-        { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: p.colorBackground ?? undefined },
+        {
+          width: '100%',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: p.colorBackground ?? undefined,
+        },
         p.isFlex ? { flex: 1 } : { height: p.height },
         spacingStyle(p),
         style,

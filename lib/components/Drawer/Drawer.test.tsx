@@ -12,11 +12,19 @@ const drawerState = (open: boolean, extra: object = {}) => ({
   default: 'closed',
   index: 0,
   routes: [{ key: 'Drawer1-key', name: 'Drawer1' }],
-  history: open ? [{ type: 'route', key: 'Drawer1-key' }, { type: 'drawer', status: 'open' }] : [{ type: 'route', key: 'Drawer1-key' }],
+  history: open
+    ? [
+        { type: 'route', key: 'Drawer1-key' },
+        { type: 'drawer', status: 'open' },
+      ]
+    : [{ type: 'route', key: 'Drawer1-key' }],
   ...extra,
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 320, height: 640 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 320, height: 640 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
 const renderDrawer = (props: DrawerProps) => {
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -36,7 +44,11 @@ describe('Drawer', () => {
     { name: 'no state', props: {}, open: null },
     { name: 'closed', props: { state: drawerState(false) }, open: false },
     { name: 'opened', props: { state: drawerState(true) }, open: true },
-    { name: 'open by default with no drawer entry', props: { state: drawerState(false, { default: 'open' }) }, open: true },
+    {
+      name: 'open by default with no drawer entry',
+      props: { state: drawerState(false, { default: 'open' }) },
+      open: true,
+    },
   ])('reads the open flag: $name', ({ props, open }) => {
     expect(isDrawerOpen(props as DrawerProps)).toBe(open);
   });

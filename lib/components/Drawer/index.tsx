@@ -43,9 +43,9 @@ type DrawerStateLike = {
 
 /** Whether the navigation state says the drawer is open; null when there is no state to read. */
 export function isDrawerOpen(props: PassedOn): boolean | null {
-  const state = (props.state ?? (props.navigation as { getState?: () => unknown } | undefined)?.getState?.()) as
-    | DrawerStateLike
-    | undefined;
+  const state = (props.state ??
+    (props.navigation as { getState?: () => unknown } | undefined)?.getState?.()) as
+    DrawerStateLike | undefined;
   if (!state) return null;
   if (typeof state.isDrawerOpen === 'boolean') return state.isDrawerOpen;
   const entry = state.history?.find((h) => h.type === 'drawer');

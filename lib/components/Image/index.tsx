@@ -76,7 +76,8 @@ const DEFAULTS = defaultsFor<ImageProps>()(ComponentsConfig.props.image, {
 
 const uriOf = (source: ImageSource | null | undefined): string | null => {
   if (typeof source === 'string') return source;
-  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) return source.uri ?? null;
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source)
+    return source.uri ?? null;
   return null;
 };
 
@@ -165,7 +166,13 @@ export function Image(props: ImageProps) {
   if (p.onPress) {
     const { style, ...rest } = p.touchableContainerProps ?? {};
     return (
-      <TouchableOpacity testID={p.testID} accessibilityRole="button" {...rest} style={[outerStyle, style]} onPress={p.onPress}>
+      <TouchableOpacity
+        testID={p.testID}
+        accessibilityRole="button"
+        {...rest}
+        style={[outerStyle, style]}
+        onPress={p.onPress}
+      >
         {picture}
       </TouchableOpacity>
     );
@@ -187,7 +194,10 @@ export function SectionImage({ gap, ...props }: ImageProps & { gap: ViewStyle })
     <Image
       {...props}
       viewContainerProps={{ ...props.viewContainerProps, style: [gap, props.viewContainerProps?.style] }}
-      touchableContainerProps={{ ...props.touchableContainerProps, style: [gap, props.touchableContainerProps?.style] }}
+      touchableContainerProps={{
+        ...props.touchableContainerProps,
+        style: [gap, props.touchableContainerProps?.style],
+      }}
     />
   );
 }

@@ -86,7 +86,6 @@ export type InputBaseProps = InputBaseOwnProps &
     fieldRef?: Ref<InputBaseHandle>;
   };
 
-
 const DEFAULTS = defaultsFor<InputBaseProps>()(ComponentsConfig.props.inputBase, {
   textLabelString: null,
   textLabelColor: Colors.grey3,

@@ -9,7 +9,9 @@ describe('ModalAlert', () => {
     { name: 'only the right one', left: null, right: 'Okay', buttons: ['Okay'] },
     { name: 'both, left first', left: 'Cancel', right: 'Okay', buttons: ['Cancel', 'Okay'] },
   ])('$name', ({ left, right, buttons }) => {
-    render(<ModalAlert isVisible onClose={() => undefined} buttonLeftString={left} buttonRightString={right} />);
+    render(
+      <ModalAlert isVisible onClose={() => undefined} buttonLeftString={left} buttonRightString={right} />,
+    );
     expect(screen.queryAllByRole('button').map((b) => b.findByType(Text).props.children)).toEqual(buttons);
   });
 
@@ -17,7 +19,14 @@ describe('ModalAlert', () => {
     const onClose = jest.fn();
     const onPressLeft = jest.fn();
     render(
-      <ModalAlert isVisible onClose={onClose} textTitleString="Title" textBodyString="Body" buttonLeftString="Go" onPressLeft={onPressLeft} />,
+      <ModalAlert
+        isVisible
+        onClose={onClose}
+        textTitleString="Title"
+        textBodyString="Body"
+        buttonLeftString="Go"
+        onPressLeft={onPressLeft}
+      />,
     );
     fireEvent.press(screen.getByText('Go'));
     expect(onPressLeft).toHaveBeenCalledTimes(1);

@@ -155,7 +155,12 @@ export function ModalAlert(props: ModalAlertProps) {
             ) : null}
             {p.renderAboveTextBody ? p.renderAboveTextBody(texts) : null}
             {p.textBodyString ? (
-              <Text align="center" color={p.textBodyColor} margin={{ t: 0.5, h: 2, b: 1 }} {...p.textBodyProps}>
+              <Text
+                align="center"
+                color={p.textBodyColor}
+                margin={{ t: 0.5, h: 2, b: 1 }}
+                {...p.textBodyProps}
+              >
                 {p.textBodyString}
               </Text>
             ) : null}
@@ -169,7 +174,10 @@ export function ModalAlert(props: ModalAlertProps) {
                   colorBorder={Colors.transparent}
                   colorText={Colors.font}
                   {...record}
-                  viewContainerProps={{ ...record?.viewContainerProps, style: [record?.viewContainerProps?.style, { flex: 1 }] }}
+                  viewContainerProps={{
+                    ...record?.viewContainerProps,
+                    style: [record?.viewContainerProps?.style, { flex: 1 }],
+                  }}
                   textCenterString={text}
                   onPress={onPress}
                 />

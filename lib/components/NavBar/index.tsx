@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import type { GestureResponderEvent, TextStyle, TouchableOpacityProps, ViewProps, ViewStyle } from 'react-native';
+import type {
+  GestureResponderEvent,
+  TextStyle,
+  TouchableOpacityProps,
+  ViewProps,
+  ViewStyle,
+} from 'react-native';
 
 import { platformBranch } from '@lib/adapters/platform';
 import { Fonts, Metrics, NavigationStyles } from '@lib/theme';
@@ -89,7 +95,12 @@ export function NavBar(props: NavBarProps) {
   const topPadding = Metrics.window.isIphoneX ? Metrics.base * 4.5 : 20;
   const { style: barStyle, ...barRest } = p.viewContainerProps ?? {};
 
-  const sideText = (text: string | null | undefined, hasImage: boolean, side: 'Left' | 'Right', record?: TextProps) =>
+  const sideText = (
+    text: string | null | undefined,
+    hasImage: boolean,
+    side: 'Left' | 'Right',
+    record?: TextProps,
+  ) =>
     text ? (
       <Text
         color={tint ?? null}
@@ -111,7 +122,8 @@ export function NavBar(props: NavBarProps) {
     const sectionStyle = [ownStyle, style];
     // An icon without a text needs a name for screen readers: the left one leads back unless the caller says.
     const named = (rest as { 'aria-label'?: string })['aria-label'] ?? rest.accessibilityLabel;
-    const label = named ?? (side === 'Left' && !p.textLeftString ? translate('accessibilityBack') : undefined);
+    const label =
+      named ?? (side === 'Left' && !p.textLeftString ? translate('accessibilityBack') : undefined);
     return onPress ? (
       <TouchableOpacity
         key={`NavBar-${side}`}

@@ -37,7 +37,12 @@ export function ProcessingOverlay(props: ProcessingOverlayProps) {
       {...rest}
       style={[
         StyleSheet.absoluteFill,
-        { zIndex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: p.colorBackground ?? undefined },
+        {
+          zIndex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: p.colorBackground ?? undefined,
+        },
         style,
       ]}
     >

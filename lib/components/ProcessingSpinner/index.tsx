@@ -53,7 +53,9 @@ function RotatingImage({ source, props }: { source: ImageSourcePropType; props: 
   const { duration = 1000, easing = Easing.out(Easing.ease), style, ...rest } = props;
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration, easing, useNativeDriver: false }));
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration, easing, useNativeDriver: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [turn, duration, easing]);
@@ -71,7 +73,11 @@ export function ProcessingSpinner(props: ProcessingSpinnerProps) {
       {p.animatableImageSource ? (
         <RotatingImage source={p.animatableImageSource} props={p.animatableImageProps ?? {}} />
       ) : (
-        <ActivityIndicator aria-label={translate('accessibilityLoading')} {...p.activityIndicatorProps} color={p.color ?? undefined} />
+        <ActivityIndicator
+          aria-label={translate('accessibilityLoading')}
+          {...p.activityIndicatorProps}
+          color={p.color ?? undefined}
+        />
       )}
       {p.textTitleString ? (
         <Text align="center" margin={{ t: 1, h: 2 }} {...p.textTitleProps}>

@@ -79,7 +79,10 @@ const isEmptyRow = (row: ReceiptRow | false | null | undefined): row is false | 
   !row || Object.keys(row).length === 0;
 
 /** The value text of a row: a number of cents as money unless told otherwise, anything else as it is. */
-export const receiptRowValue = ({ right, convertToCurrency = true }: ReceiptRow): string | number | null | undefined =>
+export const receiptRowValue = ({
+  right,
+  convertToCurrency = true,
+}: ReceiptRow): string | number | null | undefined =>
   convertToCurrency && typeof right === 'number' ? toCurrency({ amount: right }) : right;
 
 /** The body of a receipt: label and amount rows, the earnings slot, an optional "Done" button and the logo. */
@@ -109,7 +112,9 @@ export function Receipt(props: ReceiptProps) {
     <View {...rest} style={[spacingStyle(p), style]}>
       {p.renderTop ? p.renderTop() : null}
       {rows}
-      {p.renderEarnings ? p.renderEarnings({ ...(p.earnings ?? {}), isProcessing: Boolean(p.isProcessing) }) : null}
+      {p.renderEarnings
+        ? p.renderEarnings({ ...(p.earnings ?? {}), isProcessing: Boolean(p.isProcessing) })
+        : null}
       {p.onPressButton ? (
         <Button
           colorBorder={Colors.grey1}
@@ -205,7 +210,10 @@ export const ReceiptDeliveryEarnings = memo(function ReceiptDeliveryEarnings({
         margin={{ t: 2, l: 2 }}
         {...s.earningsIconProps}
       />
-      <View {...columnRest} style={[{ width: 200, marginTop: 20, marginLeft: Metrics.base * 2 }, columnStyle]}>
+      <View
+        {...columnRest}
+        style={[{ width: 200, marginTop: 20, marginLeft: Metrics.base * 2 }, columnStyle]}
+      >
         <EarningsLine
           label={pointsEarnedText}
           value={pointsEarned}

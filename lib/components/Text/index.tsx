@@ -40,8 +40,19 @@ const upper = (node: ReactNode): ReactNode =>
 
 /** The kit's only text element: a theme text style, never scaled by the phone's font-size setting. */
 export function Text(props: TextProps) {
-  const { children, align, color, font, isUpperCase, margin, padding, renderTop, renderBottom, style, ...rest } =
-    withDefaults(props, DEFAULTS);
+  const {
+    children,
+    align,
+    color,
+    font,
+    isUpperCase,
+    margin,
+    padding,
+    renderTop,
+    renderBottom,
+    style,
+    ...rest
+  } = withDefaults(props, DEFAULTS);
   return (
     <>
       {renderTop ? renderTop() : null}

@@ -16,13 +16,23 @@ describe('Text', () => {
       </Text>,
     );
     const node = screen.getByText('Hello');
-    expect(styleOf(node)).toMatchObject({ ...Fonts.body, color: '#ff0000', textAlign: 'center', marginTop: 8 });
+    expect(styleOf(node)).toMatchObject({
+      ...Fonts.body,
+      color: '#ff0000',
+      textAlign: 'center',
+      marginTop: 8,
+    });
     expect(node.props.allowFontScaling).toBe(false);
   });
 
   test('upper case, slots as siblings, other props passed on', () => {
     render(
-      <Text isUpperCase numberOfLines={1} renderTop={() => <RNText>top</RNText>} renderBottom={() => <RNText>end</RNText>}>
+      <Text
+        isUpperCase
+        numberOfLines={1}
+        renderTop={() => <RNText>top</RNText>}
+        renderBottom={() => <RNText>end</RNText>}
+      >
         Mixed Case
       </Text>,
     );
@@ -33,7 +43,11 @@ describe('Text', () => {
 
   test('defaults: the font colour, left aligned', () => {
     render(<Text>Plain</Text>);
-    expect(styleOf(screen.getByText('Plain'))).toMatchObject({ color: Colors.font, textAlign: 'left', backgroundColor: 'transparent' });
+    expect(styleOf(screen.getByText('Plain'))).toMatchObject({
+      color: Colors.font,
+      textAlign: 'left',
+      backgroundColor: 'transparent',
+    });
   });
 });
 
@@ -46,8 +60,13 @@ describe('ProcessingSpinner', () => {
   });
 
   test('the platform spinner takes the colour after its record', () => {
-    render(<ProcessingSpinner color="#00ff00" activityIndicatorProps={{ color: '#ff0000', size: 'large' }} />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ color: '#00ff00', size: 'large' });
+    render(
+      <ProcessingSpinner color="#00ff00" activityIndicatorProps={{ color: '#ff0000', size: 'large' }} />,
+    );
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      color: '#00ff00',
+      size: 'large',
+    });
   });
 });
 
@@ -58,7 +77,10 @@ describe('Image', () => {
     const onLoad = jest.fn();
     render(<Image source="http://127.0.0.1/p.png" isNetwork onLoad={onLoad} testID="picture" />);
     expect(styleOf(screen.getByTestId('picture'))).toMatchObject({ width: '100%', height: 176 });
-    expect(fakeNetworkImage.lastProps()).toMatchObject({ uri: 'http://127.0.0.1/p.png', resizeMode: 'cover' });
+    expect(fakeNetworkImage.lastProps()).toMatchObject({
+      uri: 'http://127.0.0.1/p.png',
+      resizeMode: 'cover',
+    });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Colors.grey2);
     act(() => fakeNetworkImage.load());
     expect(onLoad).toHaveBeenCalledTimes(1);
@@ -76,7 +98,14 @@ describe('Image', () => {
     expect(styleOf(screen.getByTestId('local')).opacity).toBe(0.5);
     expect(screen.UNSAFE_getByType(RNImage).props.source).toBe(3);
     screen.unmount();
-    render(<Image source={3} testID="pressable" onPress={onPress} viewContainerProps={{ style: { opacity: 0.5 } }} />);
+    render(
+      <Image
+        source={3}
+        testID="pressable"
+        onPress={onPress}
+        viewContainerProps={{ style: { opacity: 0.5 } }}
+      />,
+    );
     expect(styleOf(screen.getByTestId('pressable')).opacity).not.toBe(0.5);
   });
 });

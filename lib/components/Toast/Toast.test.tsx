@@ -21,7 +21,12 @@ function setup(first: ToastData) {
   return { onClear, update };
 }
 
-const shown = (extra: ToastData = {}): ToastData => ({ isVisible: true, textTitleString: 'Saved', textBodyString: 'All done', ...extra });
+const shown = (extra: ToastData = {}): ToastData => ({
+  isVisible: true,
+  textTitleString: 'Saved',
+  textBodyString: 'All done',
+  ...extra,
+});
 
 describe('Toast display time', () => {
   test('each new record starts the time again', () => {
@@ -124,7 +129,8 @@ describe('Toast content', () => {
   test('colours the record leaves out take the defaults', () => {
     const { update } = setup({ isVisible: false });
     update(shown({ textTitleColor: '#111111' }));
-    const flat = (node: { props: { [key: string]: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+    const flat = (node: { props: { [key: string]: unknown } }) =>
+      StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
     expect(flat(screen.getByTestId('toast')).backgroundColor).toBe(Colors.primary);
     expect(flat(screen.getByText('Saved')).color).toBe('#111111');
     // White would not read on the app's beige primary.
@@ -138,8 +144,12 @@ describe('Toast content', () => {
   ])('on a $band band the unset texts are $text', ({ band, text }) => {
     const { update } = setup({ isVisible: false });
     update(shown({ colorBackground: band }));
-    const flat = (node: { props: { [key: string]: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
-    expect([flat(screen.getByText('Saved')).color, flat(screen.getByText('All done')).color]).toEqual([text, text]);
+    const flat = (node: { props: { [key: string]: unknown } }) =>
+      StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+    expect([flat(screen.getByText('Saved')).color, flat(screen.getByText('All done')).color]).toEqual([
+      text,
+      text,
+    ]);
   });
 });
 
@@ -150,7 +160,7 @@ describe('Toast on the general toast slice', () => {
     return <Toast data={toast} onClear={() => dispatch(GeneralActions.toastClear())} />;
   }
 
-  test("an error toast without a display time clears the slice after 5000 ms", () => {
+  test('an error toast without a display time clears the slice after 5000 ms', () => {
     const store = createStore(combineReducers({ general: GeneralReducers }));
     render(
       <Provider store={store}>
@@ -159,7 +169,11 @@ describe('Toast on the general toast slice', () => {
     );
     act(() => {
       store.dispatch(
-        GeneralActions.toastShow({ colorBackground: '#dc3545', textTitleString: 'Sorry', textBodyString: 'Try again' }),
+        GeneralActions.toastShow({
+          colorBackground: '#dc3545',
+          textTitleString: 'Sorry',
+          textBodyString: 'Try again',
+        }),
       );
     });
     expect(screen.getByText('Sorry')).toBeTruthy();

@@ -122,10 +122,13 @@ export class Toast extends Component<ToastProps, ToastState> {
   private restartTimer() {
     this.cancelTimer();
     if (!this.state.isVisible) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.props.onClear();
-    }, toastTime(this.props.data ?? {}));
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        this.props.onClear();
+      },
+      toastTime(this.props.data ?? {}),
+    );
   }
 
   private cancelTimer() {
@@ -193,7 +196,12 @@ export class Toast extends Component<ToastProps, ToastState> {
               </Text>
             ) : null}
             {textBodyString ? (
-              <Text align="center" font={Fonts.caption} color={this.state.textBodyColor} {...props.textBodyProps}>
+              <Text
+                align="center"
+                font={Fonts.caption}
+                color={this.state.textBodyColor}
+                {...props.textBodyProps}
+              >
                 {textBodyString}
               </Text>
             ) : null}

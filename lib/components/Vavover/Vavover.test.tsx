@@ -5,17 +5,30 @@ import QRCode from 'react-native-qrcode-svg';
 import { Vavover } from '.';
 import { Metrics } from '@lib/theme';
 
-const overlayOpacity = () => StyleSheet.flatten(screen.getByTestId('Vavover-SpinnerOverlay').props.style).opacity;
+const overlayOpacity = () =>
+  StyleSheet.flatten(screen.getByTestId('Vavover-SpinnerOverlay').props.style).opacity;
 const qr = () => screen.UNSAFE_queryByType(QRCode);
 
 describe('Vavover characters and QR code', () => {
   test.each([
-    { name: 'a code of eight', props: { vavoverString: 'ABCDEFGH', vavoverQr: 'ABCDEFGH' }, text: 'AB CD EFGH' },
-    { name: 'a longer code keeps its tail in one group', props: { vavoverString: '123456789012', vavoverQr: 'q' }, text: '12 34 56789012' },
+    {
+      name: 'a code of eight',
+      props: { vavoverString: 'ABCDEFGH', vavoverQr: 'ABCDEFGH' },
+      text: 'AB CD EFGH',
+    },
+    {
+      name: 'a longer code keeps its tail in one group',
+      props: { vavoverString: '123456789012', vavoverQr: 'q' },
+      text: '12 34 56789012',
+    },
     { name: 'two characters', props: { vavoverString: 'AB', vavoverQr: 'q' }, text: 'AB  ' },
     { name: 'four characters', props: { vavoverString: 'ABCD', vavoverQr: 'q' }, text: 'AB CD ' },
     { name: 'five characters', props: { vavoverString: 'ABCDE', vavoverQr: 'q' }, text: 'AB CD E' },
-    { name: 'processing over the previous code', props: { vavoverString: 'ABCDEFGH', vavoverQr: 'ABCDEFGH', isProcessing: true }, text: 'Generating' },
+    {
+      name: 'processing over the previous code',
+      props: { vavoverString: 'ABCDEFGH', vavoverQr: 'ABCDEFGH', isProcessing: true },
+      text: 'Generating',
+    },
     { name: 'no characters yet', props: { vavoverQr: 'q' }, text: 'Generating' },
   ])('$name shows "$text"', ({ props, text }) => {
     render(<Vavover {...props} />);
@@ -24,7 +37,11 @@ describe('Vavover characters and QR code', () => {
   });
 
   test.each([
-    { name: 'processing', props: { vavoverQr: 'OLD', vavoverString: 'OLDCODE1', isProcessing: true }, drawn: false },
+    {
+      name: 'processing',
+      props: { vavoverQr: 'OLD', vavoverString: 'OLDCODE1', isProcessing: true },
+      drawn: false,
+    },
     { name: 'characters without a QR value', props: { vavoverString: 'ABCDEFGH' }, drawn: false },
     { name: 'a settled code', props: { vavoverQr: 'PAYLOAD-1', vavoverString: 'ABCDEFGH' }, drawn: true },
   ])('$name: QR drawn $drawn', ({ props, drawn }) => {
@@ -36,7 +53,14 @@ describe('Vavover characters and QR code', () => {
   test('the QR square is as wide as the block unless a width is set', () => {
     render(<Vavover vavoverQr="Q" qrCodeWidth={0} viewVavoverContainerWidth={200} />);
     expect(qr()?.props.size).toBe(200);
-    screen.rerender(<Vavover vavoverQr="Q" qrCodeWidth={150} viewVavoverContainerWidth={200} qrCodeProps={{ color: '#112233' }} />);
+    screen.rerender(
+      <Vavover
+        vavoverQr="Q"
+        qrCodeWidth={150}
+        viewVavoverContainerWidth={200}
+        qrCodeProps={{ color: '#112233' }}
+      />,
+    );
     expect(qr()?.props).toMatchObject({ size: 150, color: '#112233', value: 'Q' });
   });
 });
@@ -62,7 +86,11 @@ describe('Vavover spinner cover', () => {
 describe('Vavover settle switch', () => {
   test.each([
     { name: 'no handler', props: { isVisibleSwitch: true }, shown: false },
-    { name: 'switch turned off', props: { isVisibleSwitch: false, switchOnValueChange: () => undefined }, shown: false },
+    {
+      name: 'switch turned off',
+      props: { isVisibleSwitch: false, switchOnValueChange: () => undefined },
+      shown: false,
+    },
     { name: 'handler given', props: { switchOnValueChange: () => undefined }, shown: true },
   ])('$name: row shown $shown', ({ props, shown }) => {
     render(<Vavover vavoverQr="Q" {...props} />);

@@ -95,7 +95,8 @@ const DEFAULTS = defaultsFor<VavoverProps>()(ComponentsConfig.props.vavover, {
 });
 
 /** The code as a cashier reads it: two, two, then the rest in one group. */
-export const groupVavoverString = (code: string): string => `${code.slice(0, 2)} ${code.slice(2, 4)} ${code.slice(4)}`;
+export const groupVavoverString = (code: string): string =>
+  `${code.slice(0, 2)} ${code.slice(2, 4)} ${code.slice(4)}`;
 
 /**
  * The spinner cover over the QR square: opaque while a code is generated, then it waits and fades away;
@@ -128,7 +129,15 @@ function SpinnerOverlay({
       pointerEvents="none"
       {...rest}
       style={[
-        { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+        {
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          left: 0,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
         { backgroundColor: Colors.white },
         style,
         { opacity },
@@ -165,7 +174,13 @@ export function Vavover(props: VavoverProps) {
       <View {...blockRest} style={[{ width: blockWidth }, blockStyle]}>
         <View {...qrRest} style={[{ width: side, height: side, overflow: 'hidden' }, qrStyle]}>
           {hasQr ? (
-            <QRCode color={Colors.black} backgroundColor={Colors.white} size={side} {...p.qrCodeProps} value={p.vavoverQr ?? ''} />
+            <QRCode
+              color={Colors.black}
+              backgroundColor={Colors.white}
+              size={side}
+              {...p.qrCodeProps}
+              value={p.vavoverQr ?? ''}
+            />
           ) : null}
           <SpinnerOverlay
             isCovered={!hasQr}
@@ -186,7 +201,9 @@ export function Vavover(props: VavoverProps) {
             subStyle,
           ]}
         >
-          {logoVisible && p.imageLogoSource ? <Image source={p.imageLogoSource} {...p.imageLogoProps} /> : null}
+          {logoVisible && p.imageLogoSource ? (
+            <Image source={p.imageLogoSource} {...p.imageLogoProps} />
+          ) : null}
           <View
             {...textColumnRest}
             style={[{ alignItems: logoVisible ? 'flex-end' : 'center' }, textColumnStyle]}
@@ -215,7 +232,10 @@ export function Vavover(props: VavoverProps) {
             thumbColor={Colors.grey3}
             aria-label={p.textSwitchString ?? undefined}
             {...p.switchProps}
-            trackColor={{ false: p.switchColorSecondary ?? undefined, true: p.switchColorPrimary ?? undefined }}
+            trackColor={{
+              false: p.switchColorSecondary ?? undefined,
+              true: p.switchColorPrimary ?? undefined,
+            }}
             value={Boolean(p.switchValue)}
             onValueChange={p.switchOnValueChange}
           />

@@ -130,7 +130,11 @@ export function Walkthrough(props: WalkthroughProps) {
 
   const renderItem = useCallback(
     ({ item, index }: { item: WalkthroughItem; index: number }) => {
-      const page = over(p.viewItemContainerProps, styles.item, height === null ? { width } : { width, height });
+      const page = over(
+        p.viewItemContainerProps,
+        styles.item,
+        height === null ? { width } : { width, height },
+      );
       const text = over(p.viewItemTextContainerProps, styles.itemText);
       const image = { ...p.imageItemBackgroundProps, ...item.imageBackgroundProps };
       const title = { ...p.textItemTitleProps, ...item.textTitleProps };

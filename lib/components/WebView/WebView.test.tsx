@@ -26,7 +26,10 @@ describe('WebView', () => {
   test('a page that cannot be loaded shows the error texts centred on white', () => {
     render(<WebView source={{ uri: 'http://127.0.0.1:9/unreachable' }} />);
     act(() => fakeWebView.failLoad());
-    expect(screen.getByTestId('web-view-error')).toHaveProperty('props.style', expect.arrayContaining([expect.objectContaining({ backgroundColor: '#ffffff', alignItems: 'center' })]));
+    expect(screen.getByTestId('web-view-error')).toHaveProperty(
+      'props.style',
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#ffffff', alignItems: 'center' })]),
+    );
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText('Sadly we could not load the content you were looking for')).toBeTruthy();
   });

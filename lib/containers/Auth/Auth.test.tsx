@@ -173,7 +173,12 @@ test.each([
   await view.run(() => view.view().reducerUpdate({ mobile: '+27821234567', ...digests }));
   expect(view.slice()).toMatchObject(digests);
   view.unmount();
-  expect(view.slice()).toMatchObject({ pinCreate: null, pinConfirm: null, pinCurrent: null, mobile: '+27821234567' });
+  expect(view.slice()).toMatchObject({
+    pinCreate: null,
+    pinConfirm: null,
+    pinCurrent: null,
+    mobile: '+27821234567',
+  });
 });
 
 describe('back step', () => {

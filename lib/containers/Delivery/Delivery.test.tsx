@@ -206,7 +206,11 @@ describe('the address step', () => {
       path: '/maps/api/place/autocomplete/json',
       kind: 'errorBody',
       status: 200,
-      body: { status: 'OVER_QUERY_LIMIT', predictions: [], error_message: 'You have exceeded your daily request quota.' },
+      body: {
+        status: 'OVER_QUERY_LIMIT',
+        predictions: [],
+        error_message: 'You have exceeded your daily request quota.',
+      },
       times: 1,
     });
     fireEvent.changeText(field, 'Coastal Road');
@@ -217,7 +221,9 @@ describe('the address step', () => {
       message: 'An unexpected error occurred, please wait a minute & then try again',
     });
     expect(slice().places).toEqual(shown);
-    expect(fakeErrorReporting.reports().map((r) => r.context)).toContain('Error retrieving Google Places predictions');
+    expect(fakeErrorReporting.reports().map((r) => r.context)).toContain(
+      'Error retrieving Google Places predictions',
+    );
   });
 
   test('a swipe delete removes the address at once and reloads the list after the DELETE', async () => {

@@ -503,7 +503,8 @@ describe('checkout and the order, against the stand-in', () => {
       footer();
     });
     await settle();
-    const posted = (path: string) => h.standin.controls.requests().filter((r) => r.method === 'POST' && r.path === path);
+    const posted = (path: string) =>
+      h.standin.controls.requests().filter((r) => r.method === 'POST' && r.path === path);
     expect(posted('/ordering/checkout/fulfilments')).toHaveLength(1);
     expect(posted('/ordering/checkout/orders')).toHaveLength(1);
     expect(onPostOrderSuccess).toHaveBeenCalledTimes(1);
@@ -513,7 +514,10 @@ describe('checkout and the order, against the stand-in', () => {
     const { slice } = await toCart(
       {
         isTakeAway: false,
-        dataNotesCart: { maxLength: 255, notes: [{ type: 'TEXT', hasPrefix: false, props: { name: 'Instructions' } }] },
+        dataNotesCart: {
+          maxLength: 255,
+          notes: [{ type: 'TEXT', hasPrefix: false, props: { name: 'Instructions' } }],
+        },
       },
       'Rirar & Zezu V&A Waterfront',
     );

@@ -171,6 +171,9 @@ export function orderNoteOf({
 }): string {
   const first = orderType === orderTypes.SIT_DOWN ? tableNumber : needCultery;
   const instructions = cartNotes?.Instructions;
-  const text = typeof instructions === 'string' && instructions.trim() !== '' ? Normalize.noteText(instructions) : 'None';
+  const text =
+    typeof instructions === 'string' && instructions.trim() !== ''
+      ? Normalize.noteText(instructions)
+      : 'None';
   return `${first ?? ''} | Notes: ${text}`;
 }

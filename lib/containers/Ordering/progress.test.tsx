@@ -60,34 +60,47 @@ test.each([
   ['with an address', { address: '14 Kloof Street, Gardens' }, true],
   ['with an empty address', { address: '' }, false],
   ['without an address', undefined, false],
-])('a delivery order %s: "Order Number:" and the address card only when there is an address', (_case, address, shown) => {
-  render(
-    <Orders
-      orders={[order({ jobType: 'DELIVERY', state: 'PACK', orderDeliveryAddress: address })]}
-      interfaceProps={{ fulfilmentStates: states }}
-      getAllOrdersRequest={jest.fn()}
-      progress={statusProgress}
-    />,
-  );
-  expect(screen.getByText('Order Number:')).toBeTruthy();
-  expect(screen.getByText('RZ-ORD-1')).toBeTruthy();
-  expect(screen.queryByText('Delivery Address:') !== null).toBe(shown);
-  if (shown) expect(screen.getByText('14 Kloof Street, Gardens')).toBeTruthy();
-});
+])(
+  'a delivery order %s: "Order Number:" and the address card only when there is an address',
+  (_case, address, shown) => {
+    render(
+      <Orders
+        orders={[order({ jobType: 'DELIVERY', state: 'PACK', orderDeliveryAddress: address })]}
+        interfaceProps={{ fulfilmentStates: states }}
+        getAllOrdersRequest={jest.fn()}
+        progress={statusProgress}
+      />,
+    );
+    expect(screen.getByText('Order Number:')).toBeTruthy();
+    expect(screen.getByText('RZ-ORD-1')).toBeTruthy();
+    expect(screen.queryByText('Delivery Address:') !== null).toBe(shown);
+    if (shown) expect(screen.getByText('14 Kloof Street, Gardens')).toBeTruthy();
+  },
+);
 
 test.each([
   ['an evening order', '2026-12-28T20:11:00', '2026-12-28T20:40:00', '8:11pm', '8:40pm'],
   ['a lunchtime order', '2026-12-28T12:05:00', '2026-12-28T14:30:00', '12:05pm', '2:30pm'],
   ['a morning order', '2026-12-28T09:05:00', '2026-12-28T00:15:00', '9:05am', '12:15am'],
-])('%s shows its placed and pickup times in 12-hour hours with am or pm', (_case, createdAt, pickupTime, placed, pickup) => {
-  render(
-    <Orders
-      orders={[order({ state: 'PACK', type: 'LATER', pickupTime, statuses: [{ orderStates: 'CREATED', createdAt }] })]}
-      interfaceProps={{ fulfilmentStates: states }}
-      getAllOrdersRequest={jest.fn()}
-      progress={statusProgress}
-    />,
-  );
-  expect(screen.getByText(placed)).toBeTruthy();
-  expect(screen.getByText(pickup)).toBeTruthy();
-});
+])(
+  '%s shows its placed and pickup times in 12-hour hours with am or pm',
+  (_case, createdAt, pickupTime, placed, pickup) => {
+    render(
+      <Orders
+        orders={[
+          order({
+            state: 'PACK',
+            type: 'LATER',
+            pickupTime,
+            statuses: [{ orderStates: 'CREATED', createdAt }],
+          }),
+        ]}
+        interfaceProps={{ fulfilmentStates: states }}
+        getAllOrdersRequest={jest.fn()}
+        progress={statusProgress}
+      />,
+    );
+    expect(screen.getByText(placed)).toBeTruthy();
+    expect(screen.getByText(pickup)).toBeTruthy();
+  },
+);

@@ -11,7 +11,13 @@ import { ContainerActions } from '@lib/state/container';
 import { createAuthStore as createFrameworkStore, fakeNavigation } from '../Auth/testing';
 import { Payment } from '.';
 import type { PaymentView } from '.';
-import { PAYMENT_DEFAULTS, PaymentServices, hydrationFieldsOf, mapDispatchToProps, mapStateToProps } from './services';
+import {
+  PAYMENT_DEFAULTS,
+  PaymentServices,
+  hydrationFieldsOf,
+  mapDispatchToProps,
+  mapStateToProps,
+} from './services';
 import type { PaymentOwnProps, PaymentProps } from './services';
 import { backStepOf, navBarIconOf, planUpdate } from './states';
 import { tenderPlanOf } from './tender';
@@ -36,8 +42,14 @@ const renderLogic = (slice: Record<string, unknown> = {}, props: Partial<Payment
     </Provider>,
   );
   const view = ref.current as Logic;
-  act(() => void store.dispatch(ContainerActions.paymentUpdate({ hydrationId: view.hydrationId, ...slice } as never)));
-  const payment = () => (store.getState() as { container: { payment: Record<string, unknown> } }).container.payment;
+  act(
+    () =>
+      void store.dispatch(
+        ContainerActions.paymentUpdate({ hydrationId: view.hydrationId, ...slice } as never),
+      ),
+  );
+  const payment = () =>
+    (store.getState() as { container: { payment: Record<string, unknown> } }).container.payment;
   return { store, view, payment, navigation, unmount };
 };
 
@@ -48,12 +60,60 @@ beforeEach(() => {
 
 describe('reducerUpdate', () => {
   test.each([
-    { name: 'a state of a group', from: 'SELECT_TENDER_TYPE', stack: [], stateNew: 'PIN', opts: {}, state: 'PIN', navStack: ['SELECT_TENDER_TYPE'] },
-    { name: 'a code of the tender group leads back to the choice', from: 'VAVOVER', stack: ['SELECT_TENDER_TYPE', 'CAMERA'], stateNew: '5000151', opts: {}, state: 'SELECT_TENDER_TYPE', navStack: ['SELECT_TENDER_TYPE', 'CAMERA', 'VAVOVER'] },
-    { name: '1504 keeps the state and pushes nothing', from: 'PIN', stack: ['SELECT_TENDER_TYPE'], stateNew: 1504, opts: {}, state: 'PIN', navStack: ['SELECT_TENDER_TYPE'] },
-    { name: 'no push', from: 'PIN', stack: ['SELECT_TENDER_TYPE'], stateNew: 'VAVOVER', opts: { navPush: false }, state: 'VAVOVER', navStack: ['SELECT_TENDER_TYPE'] },
-    { name: 'pop', from: 'VAVOVER', stack: ['SELECT_TENDER_TYPE', 'CAMERA'], stateNew: 'CAMERA', opts: { navPop: true }, state: 'CAMERA', navStack: ['SELECT_TENDER_TYPE'] },
-    { name: 'reset', from: 'RECEIPT_ERROR', stack: ['SELECT_TENDER_TYPE', 'VAVOVER'], stateNew: 'SELECT_TENDER_TYPE', opts: { navReset: true }, state: 'SELECT_TENDER_TYPE', navStack: [] },
+    {
+      name: 'a state of a group',
+      from: 'SELECT_TENDER_TYPE',
+      stack: [],
+      stateNew: 'PIN',
+      opts: {},
+      state: 'PIN',
+      navStack: ['SELECT_TENDER_TYPE'],
+    },
+    {
+      name: 'a code of the tender group leads back to the choice',
+      from: 'VAVOVER',
+      stack: ['SELECT_TENDER_TYPE', 'CAMERA'],
+      stateNew: '5000151',
+      opts: {},
+      state: 'SELECT_TENDER_TYPE',
+      navStack: ['SELECT_TENDER_TYPE', 'CAMERA', 'VAVOVER'],
+    },
+    {
+      name: '1504 keeps the state and pushes nothing',
+      from: 'PIN',
+      stack: ['SELECT_TENDER_TYPE'],
+      stateNew: 1504,
+      opts: {},
+      state: 'PIN',
+      navStack: ['SELECT_TENDER_TYPE'],
+    },
+    {
+      name: 'no push',
+      from: 'PIN',
+      stack: ['SELECT_TENDER_TYPE'],
+      stateNew: 'VAVOVER',
+      opts: { navPush: false },
+      state: 'VAVOVER',
+      navStack: ['SELECT_TENDER_TYPE'],
+    },
+    {
+      name: 'pop',
+      from: 'VAVOVER',
+      stack: ['SELECT_TENDER_TYPE', 'CAMERA'],
+      stateNew: 'CAMERA',
+      opts: { navPop: true },
+      state: 'CAMERA',
+      navStack: ['SELECT_TENDER_TYPE'],
+    },
+    {
+      name: 'reset',
+      from: 'RECEIPT_ERROR',
+      stack: ['SELECT_TENDER_TYPE', 'VAVOVER'],
+      stateNew: 'SELECT_TENDER_TYPE',
+      opts: { navReset: true },
+      state: 'SELECT_TENDER_TYPE',
+      navStack: [],
+    },
   ])('$name', ({ from, stack, stateNew, opts, state, navStack }) => {
     const { view, payment } = renderLogic({ state: from, navStack: stack });
     act(() => view.reducerUpdate({ stateNew, ...opts, tipAmountOverTheCounter: 500 }));
@@ -79,12 +139,42 @@ describe('hydrate on the four roads', () => {
   const settings = (over: Partial<typeof PAYMENT_DEFAULTS>) => ({ ...PAYMENT_DEFAULTS, ...over });
   test.each([
     { road: 'plain', over: {}, isSubscription: false, cash: true, single: false },
-    { road: 'gift', over: { dataGifting: { amount: 5000 } }, isSubscription: false, cash: false, single: false },
-    { road: 'order', over: { dataOrdering: { orderTotal: 8000 } }, isSubscription: false, cash: false, single: false },
+    {
+      road: 'gift',
+      over: { dataGifting: { amount: 5000 } },
+      isSubscription: false,
+      cash: false,
+      single: false,
+    },
+    {
+      road: 'order',
+      over: { dataOrdering: { orderTotal: 8000 } },
+      isSubscription: false,
+      cash: false,
+      single: false,
+    },
     { road: 'subscription', over: {}, isSubscription: true, cash: false, single: false },
-    { road: 'gift, balance alone', over: { dataGifting: { amount: 5000 }, canPayWithCard: false }, isSubscription: false, cash: false, single: true },
-    { road: 'plain, cash alone', over: { canPayWithCard: false, canPayWithLoyalty: false }, isSubscription: false, cash: true, single: true },
-    { road: 'gift given as null is no gift', over: { dataGifting: null }, isSubscription: false, cash: true, single: false },
+    {
+      road: 'gift, balance alone',
+      over: { dataGifting: { amount: 5000 }, canPayWithCard: false },
+      isSubscription: false,
+      cash: false,
+      single: true,
+    },
+    {
+      road: 'plain, cash alone',
+      over: { canPayWithCard: false, canPayWithLoyalty: false },
+      isSubscription: false,
+      cash: true,
+      single: true,
+    },
+    {
+      road: 'gift given as null is no gift',
+      over: { dataGifting: null },
+      isSubscription: false,
+      cash: true,
+      single: false,
+    },
   ])('$road: cash $cash, single tender $single', ({ over, isSubscription, cash, single }) => {
     expect(hydrationFieldsOf(settings(over), isSubscription, 'id-1')).toMatchObject({
       canPayWithCash: cash,
@@ -95,34 +185,100 @@ describe('hydrate on the four roads', () => {
   });
 
   test('a focus clears a flow under way and starts at the choice with an empty stack', () => {
-    const { view, payment, navigation } = renderLogic({ state: 'VAVOVER', navStack: ['SELECT_TENDER_TYPE'], pinHashed: 'd' });
+    const { view, payment, navigation } = renderLogic({
+      state: 'VAVOVER',
+      navStack: ['SELECT_TENDER_TYPE'],
+      pinHashed: 'd',
+    });
     act(() => navigation.focus());
-    expect(payment()).toMatchObject({ state: 'SELECT_TENDER_TYPE', navStack: [], pinHashed: null, hydrationId: view.hydrationId });
+    expect(payment()).toMatchObject({
+      state: 'SELECT_TENDER_TYPE',
+      navStack: [],
+      pinHashed: null,
+      hydrationId: view.hydrationId,
+    });
   });
 });
 
 describe('selectTenderType', () => {
   const road = { isGift: false, isOrder: false, isSubscription: false };
   const flags = { isPrimaryFlowOverTheCounter: false, isOnlyOverTheCounter: false };
-  const base = { canPayWithCard: true, isCardLinked: true, road, canTipOrdering: false, flags, canTipOverTheCounter: false };
+  const base = {
+    canPayWithCard: true,
+    isCardLinked: true,
+    road,
+    canTipOrdering: false,
+    flags,
+    canTipOverTheCounter: false,
+  };
   test.each([
-    { name: 'cash goes to the bill scanner', args: { tenderType: '3' }, plan: { kind: 'go', stateNew: 'CAMERA', stateNext: null } },
-    { name: 'cash over the counter goes to the code', args: { tenderType: '3', flags: { ...flags, isOnlyOverTheCounter: true } }, plan: { kind: 'go', stateNew: 'VAVOVER', stateNext: null } },
-    { name: 'cash over the counter with tipping goes to the tip', args: { tenderType: '3', flags: { ...flags, isPrimaryFlowOverTheCounter: true }, canTipOverTheCounter: true }, plan: { kind: 'go', stateNew: 'TIP', stateNext: null } },
-    { name: 'the balance asks for the PIN, then the bill scanner', args: { tenderType: '0' }, plan: { kind: 'go', stateNew: 'PIN', stateNext: 'CAMERA' } },
-    { name: 'the balance over the counter: PIN, then the code', args: { tenderType: '0', flags: { ...flags, isOnlyOverTheCounter: true } }, plan: { kind: 'go', stateNew: 'PIN', stateNext: 'VAVOVER' } },
-    { name: 'a gift: PIN, then the receipt', args: { tenderType: '0', road: { ...road, isGift: true } }, plan: { kind: 'go', stateNew: 'PIN', stateNext: 'RECEIPT' } },
-    { name: 'a subscription: PIN, then the receipt', args: { tenderType: '1', road: { ...road, isSubscription: true } }, plan: { kind: 'go', stateNew: 'PIN', stateNext: 'RECEIPT' } },
-    { name: 'an order with ordering tips: PIN, then the tip', args: { tenderType: '1', road: { ...road, isOrder: true }, canTipOrdering: true }, plan: { kind: 'go', stateNew: 'PIN', stateNext: 'TIP' } },
-    { name: 'the card without a linked card raises the alert', args: { tenderType: '1', isCardLinked: null }, plan: { kind: 'noCard' } },
-    { name: 'balance and card without a linked card raises it too', args: { tenderType: '2', isCardLinked: false }, plan: { kind: 'noCard' } },
+    {
+      name: 'cash goes to the bill scanner',
+      args: { tenderType: '3' },
+      plan: { kind: 'go', stateNew: 'CAMERA', stateNext: null },
+    },
+    {
+      name: 'cash over the counter goes to the code',
+      args: { tenderType: '3', flags: { ...flags, isOnlyOverTheCounter: true } },
+      plan: { kind: 'go', stateNew: 'VAVOVER', stateNext: null },
+    },
+    {
+      name: 'cash over the counter with tipping goes to the tip',
+      args: {
+        tenderType: '3',
+        flags: { ...flags, isPrimaryFlowOverTheCounter: true },
+        canTipOverTheCounter: true,
+      },
+      plan: { kind: 'go', stateNew: 'TIP', stateNext: null },
+    },
+    {
+      name: 'the balance asks for the PIN, then the bill scanner',
+      args: { tenderType: '0' },
+      plan: { kind: 'go', stateNew: 'PIN', stateNext: 'CAMERA' },
+    },
+    {
+      name: 'the balance over the counter: PIN, then the code',
+      args: { tenderType: '0', flags: { ...flags, isOnlyOverTheCounter: true } },
+      plan: { kind: 'go', stateNew: 'PIN', stateNext: 'VAVOVER' },
+    },
+    {
+      name: 'a gift: PIN, then the receipt',
+      args: { tenderType: '0', road: { ...road, isGift: true } },
+      plan: { kind: 'go', stateNew: 'PIN', stateNext: 'RECEIPT' },
+    },
+    {
+      name: 'a subscription: PIN, then the receipt',
+      args: { tenderType: '1', road: { ...road, isSubscription: true } },
+      plan: { kind: 'go', stateNew: 'PIN', stateNext: 'RECEIPT' },
+    },
+    {
+      name: 'an order with ordering tips: PIN, then the tip',
+      args: { tenderType: '1', road: { ...road, isOrder: true }, canTipOrdering: true },
+      plan: { kind: 'go', stateNew: 'PIN', stateNext: 'TIP' },
+    },
+    {
+      name: 'the card without a linked card raises the alert',
+      args: { tenderType: '1', isCardLinked: null },
+      plan: { kind: 'noCard' },
+    },
+    {
+      name: 'balance and card without a linked card raises it too',
+      args: { tenderType: '2', isCardLinked: false },
+      plan: { kind: 'noCard' },
+    },
   ])('$name', ({ args, plan }) => {
     expect(tenderPlanOf({ ...base, ...args })).toEqual(plan);
   });
 
   test('a changed tender drops the cached codes, the same one keeps them; the no-card alert leads to card linking', () => {
     const cached = { vavoverCardQr: 'Q', vavoverCardValidUntil: '2099-01-01T00:00:00.000Z' };
-    const { view, payment } = renderLogic({ state: 'SELECT_TENDER_TYPE', navStack: [], tenderType: '0', isCardLinked: true, ...cached });
+    const { view, payment } = renderLogic({
+      state: 'SELECT_TENDER_TYPE',
+      navStack: [],
+      tenderType: '0',
+      isCardLinked: true,
+      ...cached,
+    });
     act(() => view.selectTenderType({ tenderType: '0' }));
     expect(payment()).toMatchObject({ state: 'PIN', vavoverCardQr: 'Q' });
     act(() => view.reducerUpdate({ stateNew: 'SELECT_TENDER_TYPE', navPop: true, isCardLinked: false }));
@@ -136,20 +292,66 @@ describe('selectTenderType', () => {
 });
 
 describe('back button and the nav bar', () => {
-  const base = { state: 'PIN', navStack: ['SELECT_TENDER_TYPE'], isSingleTenderType: false, pollsOrder: false, isPaying: false };
+  const base = {
+    state: 'PIN',
+    navStack: ['SELECT_TENDER_TYPE'],
+    isSingleTenderType: false,
+    pollsOrder: false,
+    isPaying: false,
+  };
   test.each([
     { name: 'returns to the top of the stack', args: {}, step: { kind: 'pop', state: 'SELECT_TENDER_TYPE' } },
-    { name: 'an empty stack closes', args: { state: 'SELECT_TENDER_TYPE', navStack: [] }, step: { kind: 'close' } },
-    { name: 'a success receipt closes', args: { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'RECEIPT'] }, step: { kind: 'close' } },
+    {
+      name: 'an empty stack closes',
+      args: { state: 'SELECT_TENDER_TYPE', navStack: [] },
+      step: { kind: 'close' },
+    },
+    {
+      name: 'a success receipt closes',
+      args: { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'RECEIPT'] },
+      step: { kind: 'close' },
+    },
     // A paid order's receipt waits for the store: its payment is never returned to, whatever the stack holds.
-    { name: 'a success receipt that polls an order stays', args: { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'PIN'], pollsOrder: true }, step: { kind: 'stay' } },
-    { name: 'a paid order’s receipt with its stack emptied stays', args: { state: 'RECEIPT_SUCCESS', navStack: [], pollsOrder: true }, step: { kind: 'stay' } },
-    { name: 'a paid order’s error receipt with its stack emptied closes', args: { state: 'RECEIPT_ERROR', navStack: [] }, step: { kind: 'close' } },
-    { name: 'the order success receipt closes', args: { state: 'RECEIPT_SUCCESS_ORDER', navStack: ['SELECT_TENDER_TYPE', 'RECEIPT'] }, step: { kind: 'close' } },
-    { name: 'one state with a single tender closes', args: { isSingleTenderType: true }, step: { kind: 'close' } },
-    { name: 'the receipt is never returned to', args: { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'RECEIPT'], pollsOrder: true }, step: { kind: 'stay' } },
-    { name: 'nothing while a payment runs', args: { navStack: [], isPaying: true }, step: { kind: 'blocked' } },
-    { name: 'a cash payment still processing closes', args: { state: 'RECEIPT_SPR', navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'] }, step: { kind: 'close' } },
+    {
+      name: 'a success receipt that polls an order stays',
+      args: { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'PIN'], pollsOrder: true },
+      step: { kind: 'stay' },
+    },
+    {
+      name: 'a paid order’s receipt with its stack emptied stays',
+      args: { state: 'RECEIPT_SUCCESS', navStack: [], pollsOrder: true },
+      step: { kind: 'stay' },
+    },
+    {
+      name: 'a paid order’s error receipt with its stack emptied closes',
+      args: { state: 'RECEIPT_ERROR', navStack: [] },
+      step: { kind: 'close' },
+    },
+    {
+      name: 'the order success receipt closes',
+      args: { state: 'RECEIPT_SUCCESS_ORDER', navStack: ['SELECT_TENDER_TYPE', 'RECEIPT'] },
+      step: { kind: 'close' },
+    },
+    {
+      name: 'one state with a single tender closes',
+      args: { isSingleTenderType: true },
+      step: { kind: 'close' },
+    },
+    {
+      name: 'the receipt is never returned to',
+      args: { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'RECEIPT'], pollsOrder: true },
+      step: { kind: 'stay' },
+    },
+    {
+      name: 'nothing while a payment runs',
+      args: { navStack: [], isPaying: true },
+      step: { kind: 'blocked' },
+    },
+    {
+      name: 'a cash payment still processing closes',
+      args: { state: 'RECEIPT_SPR', navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'] },
+      step: { kind: 'close' },
+    },
   ])('$name', ({ args, step }) => {
     expect(backStepOf({ ...base, ...args })).toEqual(step);
   });
@@ -157,15 +359,42 @@ describe('back button and the nav bar', () => {
   test.each([
     { state: 'VAVOVER', navStack: ['SELECT_TENDER_TYPE'], single: false, pollsOrder: false, icon: 'BACK' },
     { state: 'VAVOVER', navStack: ['SELECT_TENDER_TYPE'], single: true, pollsOrder: false, icon: 'CLOSE' },
-    { state: 'RECEIPT', navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'], single: false, pollsOrder: false, icon: null },
+    {
+      state: 'RECEIPT',
+      navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'],
+      single: false,
+      pollsOrder: false,
+      icon: null,
+    },
     { state: 'RECEIPT', navStack: [], single: false, pollsOrder: false, icon: 'CLOSE' },
-    { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'PIN'], single: false, pollsOrder: true, icon: null },
+    {
+      state: 'RECEIPT_SUCCESS',
+      navStack: ['SELECT_TENDER_TYPE', 'PIN'],
+      single: false,
+      pollsOrder: true,
+      icon: null,
+    },
     { state: 'RECEIPT_SUCCESS', navStack: [], single: true, pollsOrder: true, icon: null },
-    { state: 'RECEIPT_SUCCESS', navStack: ['SELECT_TENDER_TYPE', 'PIN'], single: false, pollsOrder: false, icon: 'CLOSE' },
-    { state: 'RECEIPT_SPR', navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'], single: false, pollsOrder: false, icon: 'CLOSE' },
-  ] as const)('$state with $navStack.length on the stack: $icon', ({ state, navStack, single, pollsOrder, icon }) => {
-    expect(navBarIconOf({ state, navStack, isSingleTenderType: single, pollsOrder })).toBe(icon);
-  });
+    {
+      state: 'RECEIPT_SUCCESS',
+      navStack: ['SELECT_TENDER_TYPE', 'PIN'],
+      single: false,
+      pollsOrder: false,
+      icon: 'CLOSE',
+    },
+    {
+      state: 'RECEIPT_SPR',
+      navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'],
+      single: false,
+      pollsOrder: false,
+      icon: 'CLOSE',
+    },
+  ] as const)(
+    '$state with $navStack.length on the stack: $icon',
+    ({ state, navStack, single, pollsOrder, icon }) => {
+      expect(navBarIconOf({ state, navStack, isSingleTenderType: single, pollsOrder })).toBe(icon);
+    },
+  );
 
   test.each(['payBill', 'purchaseGiftCard', 'postPayment', 'retrieveVavoverV2'])(
     'back does nothing while %s runs, and works again after it',
@@ -222,7 +451,12 @@ test('500 ms after mounting, a slice written by another instance is initialised 
   jest.useFakeTimers();
   try {
     const { view, payment, store } = renderLogic();
-    act(() => void store.dispatch(ContainerActions.paymentUpdate({ hydrationId: 'another', state: 'PIN' } as never)));
+    act(
+      () =>
+        void store.dispatch(
+          ContainerActions.paymentUpdate({ hydrationId: 'another', state: 'PIN' } as never),
+        ),
+    );
     act(() => void jest.advanceTimersByTime(499));
     expect(payment().hydrationId).toBe('another');
     act(() => void jest.advanceTimersByTime(1));
@@ -234,13 +468,47 @@ test('500 ms after mounting, a slice written by another instance is initialised 
 
 describe('the error alert of a failed request', () => {
   test.each([
-    { name: 'a token code leads back to the choice', code: '5000151', title: 'Something Went Wrong', state: 'SELECT_TENDER_TYPE', navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'] },
-    { name: 'the loyalty token code empties the stack', code: '5000079', title: 'Something Went Wrong', state: 'SELECT_TENDER_TYPE', navStack: [] },
-    { name: 'a bill not found empties the stack', code: '5000077', title: 'Bill', state: 'SELECT_TENDER_TYPE', navStack: [] },
-    { name: 'a code of the table leads back with a push', code: '5000220', title: 'Bill', state: 'SELECT_TENDER_TYPE', navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'] },
-    { name: 'no answer leaves the flow where it was', code: 1504, title: 'Bill', state: 'VAVOVER', navStack: ['SELECT_TENDER_TYPE'] },
+    {
+      name: 'a token code leads back to the choice',
+      code: '5000151',
+      title: 'Something Went Wrong',
+      state: 'SELECT_TENDER_TYPE',
+      navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'],
+    },
+    {
+      name: 'the loyalty token code empties the stack',
+      code: '5000079',
+      title: 'Something Went Wrong',
+      state: 'SELECT_TENDER_TYPE',
+      navStack: [],
+    },
+    {
+      name: 'a bill not found empties the stack',
+      code: '5000077',
+      title: 'Bill',
+      state: 'SELECT_TENDER_TYPE',
+      navStack: [],
+    },
+    {
+      name: 'a code of the table leads back with a push',
+      code: '5000220',
+      title: 'Bill',
+      state: 'SELECT_TENDER_TYPE',
+      navStack: ['SELECT_TENDER_TYPE', 'VAVOVER'],
+    },
+    {
+      name: 'no answer leaves the flow where it was',
+      code: 1504,
+      title: 'Bill',
+      state: 'VAVOVER',
+      navStack: ['SELECT_TENDER_TYPE'],
+    },
   ])('$name', ({ code, title, state, navStack }) => {
-    const { view, payment } = renderLogic({ state: 'VAVOVER', navStack: ['SELECT_TENDER_TYPE'], isSingleTenderType: false });
+    const { view, payment } = renderLogic({
+      state: 'VAVOVER',
+      navStack: ['SELECT_TENDER_TYPE'],
+      isSingleTenderType: false,
+    });
     act(() => view.showRequestError({ error: { code, messageTitle: 'Bill', messageBody: 'Not found' } }));
     expect(fakeAlert.current()).toMatchObject({ title, options: { cancelable: false } });
     act(() => fakeAlert.press('Okay'));
@@ -252,7 +520,10 @@ describe('the error alert of a failed request', () => {
     { name: 'an account pending deletion does not', code: '5000258', signsOut: false },
   ])('$name', ({ code, signsOut }) => {
     const onLogoutUser = jest.fn();
-    const { view, payment } = renderLogic({ state: 'PIN', navStack: ['SELECT_TENDER_TYPE'] }, { onLogoutUser });
+    const { view, payment } = renderLogic(
+      { state: 'PIN', navStack: ['SELECT_TENDER_TYPE'] },
+      { onLogoutUser },
+    );
     act(() => view.showRequestError({ error: { code, messageTitle: 'Locked', messageBody: 'Call us' } }));
     act(() => fakeAlert.press('Okay'));
     expect(onLogoutUser).toHaveBeenCalledTimes(signsOut ? 1 : 0);
@@ -265,7 +536,10 @@ describe('the error alert of a failed request', () => {
   ])('no linked card: $name; Proceed links a card and comes back', ({ single, onCancelCalled, closed }) => {
     const onClose = jest.fn();
     const onCancel = jest.fn();
-    const { view, payment } = renderLogic({ state: 'VAVOVER', navStack: ['SELECT_TENDER_TYPE'], isSingleTenderType: single }, { onClose });
+    const { view, payment } = renderLogic(
+      { state: 'VAVOVER', navStack: ['SELECT_TENDER_TYPE'], isSingleTenderType: single },
+      { onClose },
+    );
     const error = { code: '5000104', messageTitle: 'x', messageBody: 'y' };
     act(() => view.showRequestError({ error, onCancel }));
     expect(fakeAlert.current()?.title).toBe('No Linked Card');
@@ -294,10 +568,15 @@ test('while a payment runs the nav bar shows no way out and does not respond', (
   const view = ref.current as InstanceType<typeof PaymentView>;
   // A Vavover still settling: the receipt waits and sends nothing of its own.
   const settling = { trxId: '1', isPollingVavoverSettlementState: true };
-  act(() =>
-    void store.dispatch(
-      ContainerActions.paymentUpdate({ hydrationId: view.hydrationId, state: 'RECEIPT', dataReceipt: settling } as never),
-    ),
+  act(
+    () =>
+      void store.dispatch(
+        ContainerActions.paymentUpdate({
+          hydrationId: view.hydrationId,
+          state: 'RECEIPT',
+          dataReceipt: settling,
+        } as never),
+      ),
   );
   const closeImages = () => screen.UNSAFE_queryAllByProps({ source: Images.iconClose });
   expect(closeImages().length).toBeGreaterThan(0);

@@ -6,14 +6,41 @@ const SIT_DOWN = { isPercentage: true, values: [0, 10, 15, 'CUSTOM'] };
 
 describe('set-up from a tip chosen at the till', () => {
   const slice = (over: Record<string, unknown>) =>
-    ({ isPrimaryFlowOverTheCounter: true, canTipOverTheCounter: true, tipAmountOverTheCounter: 0, ...over }) as never;
+    ({
+      isPrimaryFlowOverTheCounter: true,
+      canTipOverTheCounter: true,
+      tipAmountOverTheCounter: 0,
+      ...over,
+    }) as never;
   const counter = { values: [0, 500, 1000, 'CUSTOM'] };
   test.each([
-    { name: 'a listed tip is selected', over: { tipAmountOverTheCounter: 500 }, activeTipKey: 1, initialTip: null, isPercentage: false },
-    { name: 'an unlisted tip opens the own amount', over: { tipAmountOverTheCounter: 750 }, activeTipKey: 3, initialTip: '7.5', isPercentage: false },
-    { name: 'without tipping at the till the sit-down list applies', over: { canTipOverTheCounter: false, tipAmountOverTheCounter: 750 }, activeTipKey: 0, initialTip: null, isPercentage: true },
+    {
+      name: 'a listed tip is selected',
+      over: { tipAmountOverTheCounter: 500 },
+      activeTipKey: 1,
+      initialTip: null,
+      isPercentage: false,
+    },
+    {
+      name: 'an unlisted tip opens the own amount',
+      over: { tipAmountOverTheCounter: 750 },
+      activeTipKey: 3,
+      initialTip: '7.5',
+      isPercentage: false,
+    },
+    {
+      name: 'without tipping at the till the sit-down list applies',
+      over: { canTipOverTheCounter: false, tipAmountOverTheCounter: 750 },
+      activeTipKey: 0,
+      initialTip: null,
+      isPercentage: true,
+    },
   ])('$name', ({ over, activeTipKey, initialTip, isPercentage }) => {
-    expect(billSetupOf(slice(over), SIT_DOWN, counter)).toMatchObject({ activeTipKey, initialTip, isPercentage });
+    expect(billSetupOf(slice(over), SIT_DOWN, counter)).toMatchObject({
+      activeTipKey,
+      initialTip,
+      isPercentage,
+    });
   });
 
   test.each([

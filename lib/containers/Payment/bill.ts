@@ -66,7 +66,8 @@ export const isBillApplied = ({
   isOwnTipShown: boolean;
 }): boolean => {
   const amountHolds = typed === undefined || (centsOf(typed) !== null && centsOf(typed) === paymentAmount);
-  const tipHolds = !isOwnTipShown || (isTipAmount(tipText) === undefined && tipCentsOf(tipText) === tipAmount);
+  const tipHolds =
+    !isOwnTipShown || (isTipAmount(tipText) === undefined && tipCentsOf(tipText) === tipAmount);
   return amountHolds && tipHolds;
 };
 
@@ -81,7 +82,12 @@ export const tipOf = (amount: number, entry: TipValue, isPercentage: boolean): n
 };
 
 /** The label of a tip list entry. */
-export const tipLabelOf = (entry: TipValue, isPercentage: boolean, noneKey: StringKey, customKey: StringKey): string => {
+export const tipLabelOf = (
+  entry: TipValue,
+  isPercentage: boolean,
+  noneKey: StringKey,
+  customKey: StringKey,
+): string => {
   if (entry === CUSTOM) return translate(customKey);
   if (entry === 0) return translate(noneKey);
   return isPercentage ? `${entry}%` : toCurrency({ amount: entry });

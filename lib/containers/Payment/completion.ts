@@ -21,7 +21,9 @@ export type RedeemVoucherSetting = { isVoucherToggleVisible?: boolean; allowRede
 
 /** What a bill payment redeems: the voucher switch's choice where the bill shows it, else the setting's. */
 export function billRedemptionsOf(slice: PaymentSlice, setting: RedeemVoucherSetting) {
-  const redeems = setting.isVoucherToggleVisible ? slice.isRedemptionToggleVoucher : setting.allowRedemption === true;
+  const redeems = setting.isVoucherToggleVisible
+    ? slice.isRedemptionToggleVoucher
+    : setting.allowRedemption === true;
   return redeems ? slice.redemptions : slice.redemptionsToggleOff;
 }
 
@@ -43,7 +45,10 @@ export function billPaymentBodyOf(slice: PaymentSlice, setting: RedeemVoucherSet
 export function giftPurchaseBodyOf(slice: PaymentSlice) {
   const gift = recordOf(slice.dataGifting);
   const recipient = recordOf(gift.recipient);
-  const mobile = typeof recipient.mobile === 'string' || typeof recipient.mobile === 'number' ? String(recipient.mobile) : '';
+  const mobile =
+    typeof recipient.mobile === 'string' || typeof recipient.mobile === 'number'
+      ? String(recipient.mobile)
+      : '';
   return {
     pinHashed: slice.pinHashed,
     tenderType: slice.tenderType,
@@ -82,7 +87,11 @@ export function subscriptionPurchaseOf(cart: readonly SubscriptionCartEntry[]) {
 }
 
 /** The amount a payment of the road takes, as the platform's history books it. */
-export function paidAmountOf(road: PaidRoad, slice: PaymentSlice, cart: readonly SubscriptionCartEntry[]): unknown {
+export function paidAmountOf(
+  road: PaidRoad,
+  slice: PaymentSlice,
+  cart: readonly SubscriptionCartEntry[],
+): unknown {
   switch (road) {
     case 'bill':
       return recordOf(slice.dataBill).paymentAmount;

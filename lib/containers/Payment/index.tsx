@@ -27,8 +27,20 @@ import type { FormTipState, TipInterface } from './Tip';
 import { Vavover } from './Vavover';
 import type { VavoverInterface } from './Vavover';
 
-export { PaymentServices, PAYMENT_DEFAULTS, hydrationFieldsOf, mapDispatchToProps, mapStateToProps } from './services';
-export type { PaymentInterfaceProps, PaymentNavigation, PaymentOwnProps, PaymentProps, PaymentSettings } from './services';
+export {
+  PaymentServices,
+  PAYMENT_DEFAULTS,
+  hydrationFieldsOf,
+  mapDispatchToProps,
+  mapStateToProps,
+} from './services';
+export type {
+  PaymentInterfaceProps,
+  PaymentNavigation,
+  PaymentOwnProps,
+  PaymentProps,
+  PaymentSettings,
+} from './services';
 export { PaymentCodes, paymentStates, tenderTypes } from './states';
 export type { PaymentState, TenderType } from './states';
 
@@ -44,7 +56,10 @@ export class PaymentView extends PaymentServices<PaymentProps> {
     <Receipt
       interfaceProps={interfaceProps as ReceiptInterface}
       isProcessing={Boolean(
-        this.props.retrieveUserTransaction?.fetching || this.props.payBill?.fetching || this.props.purchaseGiftCard?.fetching || this.props.postPayment?.fetching,
+        this.props.retrieveUserTransaction?.fetching ||
+        this.props.payBill?.fetching ||
+        this.props.purchaseGiftCard?.fetching ||
+        this.props.postPayment?.fetching,
       )}
       isSubscription={this.isSubscription}
       navigation={this.props.navigation}
@@ -82,7 +97,11 @@ export class PaymentView extends PaymentServices<PaymentProps> {
       />
     ),
     CAMERA: (interfaceProps) => (
-      <Camera reducer={this.props.payment} reducerUpdate={this.reducerUpdate} interfaceProps={interfaceProps as CameraInterface} />
+      <Camera
+        reducer={this.props.payment}
+        reducerUpdate={this.reducerUpdate}
+        interfaceProps={interfaceProps as CameraInterface}
+      />
     ),
     BILL: (interfaceProps) => (
       <Bill
@@ -150,16 +169,21 @@ export class PaymentView extends PaymentServices<PaymentProps> {
     // While money moves, the way out is hidden and does not respond.
     const icon = isPaying ? null : navBarIcon;
     const image =
-      icon === 'CLOSE' ? interfaceProps.navBarImageCloseSource : icon === 'BACK' ? interfaceProps.navBarImageBackSource : null;
+      icon === 'CLOSE'
+        ? interfaceProps.navBarImageCloseSource
+        : icon === 'BACK'
+          ? interfaceProps.navBarImageBackSource
+          : null;
     const navBarProps = (interfaceProps.navBarProps ?? {}) as NavBarProps;
-    const slotArgs: SlotArgs = reducer.state === 'RECEIPT_ERROR' ? { errorMessage: reducer.errorMessage } : {};
+    const slotArgs: SlotArgs =
+      reducer.state === 'RECEIPT_ERROR' ? { errorMessage: reducer.errorMessage } : {};
     const slot = (render: Slot) => (render ? render(slotArgs) : null);
     const isLoadingChoice = Boolean(
       this.props.viewLinkedCreditCard?.fetching ||
-        this.props.calculateUserBalance?.fetching ||
-        this.props.viewPublicCouponCampaigns?.fetching ||
-        this.props.viewUserPersonalisedVouchers?.fetching ||
-        this.props.viewLoyaltyRewards?.fetching,
+      this.props.calculateUserBalance?.fetching ||
+      this.props.viewPublicCouponCampaigns?.fetching ||
+      this.props.viewUserPersonalisedVouchers?.fetching ||
+      this.props.viewLoyaltyRewards?.fetching,
     );
     const subScreen = this.subScreen(interfaceProps);
     return (

@@ -113,29 +113,31 @@ export class OrderPoll {
       if (controller) this.inFlight.delete(controller);
       if (run === this.run) then();
     };
-    this.deps.getOrder({ fulfilmentReference: this.deps.fulfilmentReference(), ...(config ? { config } : {}) }).then(
-      (body) =>
-        settled(() => {
-          this.hasOrderPollStarted = true;
-          this.cycles += 1;
-          const decision = orderDecisionOf((body as { order?: unknown } | null)?.order);
-          if (decision === 'taken') {
+    this.deps
+      .getOrder({ fulfilmentReference: this.deps.fulfilmentReference(), ...(config ? { config } : {}) })
+      .then(
+        (body) =>
+          settled(() => {
+            this.hasOrderPollStarted = true;
+            this.cycles += 1;
+            const decision = orderDecisionOf((body as { order?: unknown } | null)?.order);
+            if (decision === 'taken') {
+              this.stop();
+              this.deps.onTaken();
+            } else if (decision === 'refused') {
+              this.stop();
+              this.deps.onRefused();
+            } else if (timeout === null && this.cycles >= ORDER_POLL_CYCLES) {
+              this.stop();
+              this.deps.onLost({});
+            }
+          })(),
+        (error: ApiError) =>
+          settled(() => {
+            this.hasGetOrderPollRequestTimeOut = Number(error?.code) === NO_ANSWER;
             this.stop();
-            this.deps.onTaken();
-          } else if (decision === 'refused') {
-            this.stop();
-            this.deps.onRefused();
-          } else if (timeout === null && this.cycles >= ORDER_POLL_CYCLES) {
-            this.stop();
-            this.deps.onLost({});
-          }
-        })(),
-      (error: ApiError) =>
-        settled(() => {
-          this.hasGetOrderPollRequestTimeOut = Number(error?.code) === NO_ANSWER;
-          this.stop();
-          this.deps.onLost(error ?? {});
-        })(),
-    );
+            this.deps.onLost(error ?? {});
+          })(),
+      );
   }
 }

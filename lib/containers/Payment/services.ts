@@ -39,9 +39,23 @@ import type { PaidRoad, RedeemVoucherSetting } from './completion';
 import { alertRequestError, watchSliceOwner } from '../shared';
 import type { ContainerNavigation } from '../shared';
 import { OrderPoll } from './orderPoll';
-import { PaymentCodes, backStepOf, navBarIconOf, planUpdate, tenderNameOf, tenderTypes, STATE_VIEWS } from './states';
+import {
+  PaymentCodes,
+  backStepOf,
+  navBarIconOf,
+  planUpdate,
+  tenderNameOf,
+  tenderTypes,
+  STATE_VIEWS,
+} from './states';
 import type { InterfaceName, NavBarIcon, PaymentState, Road, StackChange } from './states';
-import { balanceIsEnough, returnTipPermissions, stateAfterPinOf, counterStateOf, tenderPlanOf } from './tender';
+import {
+  balanceIsEnough,
+  returnTipPermissions,
+  stateAfterPinOf,
+  counterStateOf,
+  tenderPlanOf,
+} from './tender';
 import type { TipFlags } from './tender';
 import {
   cachedOf,
@@ -72,7 +86,11 @@ export type PaymentInterfaceProps = {
 /** What the container needs of its host screen's navigation. */
 export type PaymentNavigation = ContainerNavigation;
 
-type TipSetting = TipFlags & { vavoverTipSeparator?: string | null; values?: readonly unknown[]; isPercentage?: boolean };
+type TipSetting = TipFlags & {
+  vavoverTipSeparator?: string | null;
+  values?: readonly unknown[];
+  isPercentage?: boolean;
+};
 
 /** The container's settings and their defaults. */
 export const PAYMENT_DEFAULTS = {
@@ -201,7 +219,8 @@ export const mapDispatchToProps = (dispatch: Dispatch) => {
       purchaseSubscriptionClear: PurchaseSubscriptionsActions.purchaseSubscriptionClear,
     }),
     // The store as it is now: the steps read it between their own dispatches, before the view redraws.
-    readStore: () => dispatch(((_dispatch: unknown, getState: () => unknown) => getState()) as never) as StoreShape,
+    readStore: () =>
+      dispatch(((_dispatch: unknown, getState: () => unknown) => getState()) as never) as StoreShape,
   };
 };
 
@@ -250,7 +269,9 @@ export function hydrationFieldsOf(settings: PaymentSettings, isSubscription: boo
   const isGift = isFilledRecord(settings.dataGifting);
   const isOrder = isFilledRecord(settings.dataOrdering);
   const canPayWithCash = settings.canPayWithCash && !isGift && !isOrder && !isSubscription;
-  const offered = [settings.canPayWithCard, settings.canPayWithLoyalty, canPayWithCash].filter(Boolean).length;
+  const offered = [settings.canPayWithCard, settings.canPayWithLoyalty, canPayWithCash].filter(
+    Boolean,
+  ).length;
   return {
     canPayWithCard: settings.canPayWithCard,
     canPayWithCash,
@@ -348,7 +369,11 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   }
 
   protected road(slice = this.slice()): Road {
-    return { isGift: isFilledRecord(slice.dataGifting), isOrder: isFilledRecord(slice.dataOrdering), isSubscription: this.isSubscription };
+    return {
+      isGift: isFilledRecord(slice.dataGifting),
+      isOrder: isFilledRecord(slice.dataOrdering),
+      isSubscription: this.isSubscription,
+    };
   }
 
   /** The single update step of the flow. */
@@ -366,7 +391,11 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
     if (plan.cancelsPoll) pollCancel();
     // The order poll belongs to the paid order's receipt: whatever leaves it ends the poll.
     if (plan.state !== 'RECEIPT_SUCCESS') this.orderPoll.stop();
-    void logEvent({ container: 'Payment', stateNew: plan.state ?? undefined, statePrev: plan.statePrev ?? undefined });
+    void logEvent({
+      container: 'Payment',
+      stateNew: plan.state ?? undefined,
+      statePrev: plan.statePrev ?? undefined,
+    });
     this.props.paymentUpdate({ ...fields, state: plan.state, navStack: plan.navStack });
   };
 
@@ -388,10 +417,10 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
     const p = this.props;
     return Boolean(
       p.payBill?.fetching ||
-        p.purchaseGiftCard?.fetching ||
-        p.postPayment?.fetching ||
-        p.retrieveVavover?.fetching ||
-        this.state.isPurchasingSubscription,
+      p.purchaseGiftCard?.fetching ||
+      p.postPayment?.fetching ||
+      p.retrieveVavover?.fetching ||
+      this.state.isPurchasingSubscription,
     );
   }
 
@@ -447,7 +476,10 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
           publicCouponVoucherCampaignIds,
           personalisedSubscriptionIds: listOf(subscriptions, 'subscriptions').map((s) => s.id),
           loyaltyCouponVoucherRewardIds: listOf(rewards, 'couponVoucherList').map((r) => r.issuedId),
-          personalisedCouponVouchers: listOf(vouchers, 'coupons').map((v) => ({ userReference: v.userRef, id: v.id })),
+          personalisedCouponVouchers: listOf(vouchers, 'coupons').map((v) => ({
+            userReference: v.userRef,
+            id: v.id,
+          })),
           hasGiftCardBalance,
         },
         redemptionsToggleOff: { publicCouponVoucherCampaignIds, hasGiftCardBalance },
@@ -525,7 +557,8 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   selectTenderType = ({ tenderType }: { tenderType: string }): void => {
     const slice = this.slice();
     void logEvent({ container: 'Payment', action: `SELECTED_TENDER_TYPE_${tenderNameOf(tenderType)}` });
-    if (slice.tenderType !== null && String(slice.tenderType) !== String(tenderType)) this.props.paymentResetVavover();
+    if (slice.tenderType !== null && String(slice.tenderType) !== String(tenderType))
+      this.props.paymentResetVavover();
     const tips = this.tipPermissionsOf(tenderType);
     const plan = tenderPlanOf({
       tenderType: String(tenderType),
@@ -536,7 +569,12 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
       flags: this.flowFlags(slice),
       canTipOverTheCounter: tips.canTipOverTheCounter,
     });
-    if (plan.kind === 'noCard' && slice.isCardLinked === null && this.cardLookup && !slice.isSingleTenderType) {
+    if (
+      plan.kind === 'noCard' &&
+      slice.isCardLinked === null &&
+      this.cardLookup &&
+      !slice.isSingleTenderType
+    ) {
       // Not known yet is not "no card": decide once the lookup has answered (a failed lookup shows its own error).
       this.tenderAwaitingCard = String(tenderType);
       void this.cardLookup.then(() => {
@@ -570,7 +608,12 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
         {
           text: translate('commonProceed'),
           onPress: () =>
-            this.reducerUpdate({ stateNew: 'CARD', stateNext: 'PIN', tenderType, ...this.tipPermissionsOf(tenderType) }),
+            this.reducerUpdate({
+              stateNew: 'CARD',
+              stateNext: 'PIN',
+              tenderType,
+              ...this.tipPermissionsOf(tenderType),
+            }),
         },
       ],
       { cancelable: false },
@@ -587,33 +630,47 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
     let stateNext: PaymentState | null = null;
     if (slice.stateNext === 'PIN') {
       stateNew = 'PIN';
-      stateNext = stateAfterPinOf(this.road(slice), this.settings().canTipOrdering, flags, slice.canTipOverTheCounter);
+      stateNext = stateAfterPinOf(
+        this.road(slice),
+        this.settings().canTipOrdering,
+        flags,
+        slice.canTipOverTheCounter,
+      );
     } else if (slice.stateNext === 'VAVOVER') stateNew = 'VAVOVER';
     else stateNew = counterStateOf(flags, slice.canTipOverTheCounter);
-    this.reducerUpdate({ stateNew, navPush: false, navPop: stateNext === null, ...(stateNext ? { stateNext } : {}) });
+    this.reducerUpdate({
+      stateNew,
+      navPush: false,
+      navPop: stateNext === null,
+      ...(stateNext ? { stateNext } : {}),
+    });
   };
 
   // PIN
 
   /** Checks the PIN digest with the platform's sign-in. */
-  loginRequest = ({ pin, onLogoutUser }: { pin: string; onLogoutUser?: (() => void) | null }): Promise<void> => {
+  loginRequest = ({
+    pin,
+    onLogoutUser,
+  }: {
+    pin: string;
+    onLogoutUser?: (() => void) | null;
+  }): Promise<void> => {
     const mobile = this.user().profile?.mobile;
-    return this.props
-      .loginRequest({ mobile: mobile ? String(mobile).replace(/\s/g, '') : null, pin })
-      .then(
-        () => {
-          const slice = this.slice();
-          const road = this.road(slice);
-          this.reducerUpdate({
-            stateNew: road.isGift || road.isSubscription ? 'RECEIPT' : slice.stateNext,
-            navPush: false,
-            pinHashed: pin,
-            // The guest confirms here: the attempt's key, kept from an attempt the platform did not refuse.
-            idempotencyKey: slice.idempotencyKey ?? newIdempotencyKey(),
-          });
-        },
-        (error: ApiError) => this.onLoginFailure(error, onLogoutUser ?? this.props.onLogoutUser),
-      );
+    return this.props.loginRequest({ mobile: mobile ? String(mobile).replace(/\s/g, '') : null, pin }).then(
+      () => {
+        const slice = this.slice();
+        const road = this.road(slice);
+        this.reducerUpdate({
+          stateNew: road.isGift || road.isSubscription ? 'RECEIPT' : slice.stateNext,
+          navPush: false,
+          pinHashed: pin,
+          // The guest confirms here: the attempt's key, kept from an attempt the platform did not refuse.
+          idempotencyKey: slice.idempotencyKey ?? newIdempotencyKey(),
+        });
+      },
+      (error: ApiError) => this.onLoginFailure(error, onLogoutUser ?? this.props.onLogoutUser),
+    );
   };
 
   /**
@@ -624,9 +681,14 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
     const code = String(error?.code ?? '');
     const okay = translate('commonOkay');
     if (LOCKING_CODES.includes(code)) {
-      alert(error?.messageTitle ?? '', error?.messageBody ?? '', [{ text: okay, onPress: () => onLogoutUser?.() }], {
-        cancelable: false,
-      });
+      alert(
+        error?.messageTitle ?? '',
+        error?.messageBody ?? '',
+        [{ text: okay, onPress: () => onLogoutUser?.() }],
+        {
+          cancelable: false,
+        },
+      );
     } else if (code === WRONG_PIN_CODE) {
       alert(translate('paymentPinIncorrectTitle'), translate('paymentPinIncorrectBody'), [{ text: okay }], {
         cancelable: false,
@@ -700,7 +762,10 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   /** Flips a balance payment between settling the rest by card and in cash. */
   toggleVavoverType = (): void => {
     const slice = this.slice();
-    const tenderType = String(slice.tenderType) === tenderTypes.LOYALTY_CARD ? tenderTypes.LOYALTY_CASH : tenderTypes.LOYALTY_CARD;
+    const tenderType =
+      String(slice.tenderType) === tenderTypes.LOYALTY_CARD
+        ? tenderTypes.LOYALTY_CASH
+        : tenderTypes.LOYALTY_CARD;
     pollCancel();
     this.props.userUpdate({ settleWithCard: !this.user().settleWithCard });
     this.reducerUpdate({ tenderType });
@@ -717,7 +782,8 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
     const settings = this.settings();
     const { trxId } = cachedOf(this.slice(), this.currentVariant());
     pollRequest({
-      request: ((params: Record<string, unknown>) => this.props.retrieveUserTransactionRequest(params)) as never,
+      request: ((params: Record<string, unknown>) =>
+        this.props.retrieveUserTransactionRequest(params)) as never,
       params: { id: trxId },
       conditionKey1: 'trxState',
       conditionValuesSuccess: successValues,
@@ -726,7 +792,10 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
       iterations: settings.vavoverPollIterations,
       onSuccess: (transaction) => this.onVavoverSettled(transaction),
       onFailure: () =>
-        this.reducerUpdate({ stateNew: 'RECEIPT_ERROR', errorMessage: { body: translate('paymentVavoverFailure') } }),
+        this.reducerUpdate({
+          stateNew: 'RECEIPT_ERROR',
+          errorMessage: { body: translate('paymentVavoverFailure') },
+        }),
       onTimeout: () =>
         alert(
           translate('paymentVavoverTimeoutTitle'),
@@ -755,13 +824,16 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
         earnings: transaction.earnings,
       },
     });
-    if (isPollingVavoverSettlementState) this.later(() => this.pollVavoverSettlement(['SETTLEMENT_SUCCESSFUL']), 250);
+    if (isPollingVavoverSettlementState)
+      this.later(() => this.pollVavoverSettlement(['SETTLEMENT_SUCCESSFUL']), 250);
   }
 
   // Bill
 
   /** Reads the scanned bill; its answer becomes `dataBill`, the step stays where it is. */
-  viewBillRequest = ({ onSuccess }: { onSuccess?: (args: { bill: Record<string, unknown> }) => void } = {}): void => {
+  viewBillRequest = ({
+    onSuccess,
+  }: { onSuccess?: (args: { bill: Record<string, unknown> }) => void } = {}): void => {
     void this.props.viewBillRequest({ qrString: scannedCodeOf(this.slice().qrString) }).then(
       (body) => {
         const bill = ((body as Record<string, unknown> | null)?.bill ?? {}) as Record<string, unknown>;
@@ -808,7 +880,9 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
           {
             text: okay,
             onPress: () =>
-              reset ? this.reducerUpdate({ stateNew: 'SELECT_TENDER_TYPE', navReset: true }) : this.reducerUpdate({ stateNew: code }),
+              reset
+                ? this.reducerUpdate({ stateNew: 'SELECT_TENDER_TYPE', navReset: true })
+                : this.reducerUpdate({ stateNew: code }),
           },
         ],
         options,
@@ -855,7 +929,10 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
     const sentAt = Date.now();
     const key = this.attemptKey();
     return this.props
-      .payBillRequest({ ...billPaymentBodyOf(slice, this.settings().dataBillRedeemVoucher), config: { idempotencyKey: key } })
+      .payBillRequest({
+        ...billPaymentBodyOf(slice, this.settings().dataBillRedeemVoucher),
+        config: { idempotencyKey: key },
+      })
       .then(
         (answer) => {
           this.completePayment('bill', key, recordOf(answer));
@@ -869,17 +946,23 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   };
 
   protected onPayBillSuccess(answer: Record<string, unknown>): void {
-    this.reducerUpdate({ stateNew: 'RECEIPT_SUCCESS', navPush: false, dataReceipt: receiptOf.bill(this.slice(), answer) });
+    this.reducerUpdate({
+      stateNew: 'RECEIPT_SUCCESS',
+      navPush: false,
+      dataReceipt: receiptOf.bill(this.slice(), answer),
+    });
     this.retrieveUserTransactionRequest({ trxId: answer.trxId });
   }
 
   purchaseGiftCardRequest = (): Promise<void> => {
     const sentAt = Date.now();
     const key = this.attemptKey();
-    return this.props.purchaseGiftCardRequest({ ...giftPurchaseBodyOf(this.slice()), config: { idempotencyKey: key } }).then(
-      (answer) => this.completePayment('gift', key, recordOf(answer)),
-      (error: ApiError) => this.onPaymentFailure(error, { road: 'gift', sentAt, key }),
-    );
+    return this.props
+      .purchaseGiftCardRequest({ ...giftPurchaseBodyOf(this.slice()), config: { idempotencyKey: key } })
+      .then(
+        (answer) => this.completePayment('gift', key, recordOf(answer)),
+        (error: ApiError) => this.onPaymentFailure(error, { road: 'gift', sentAt, key }),
+      );
   };
 
   protected onPurchaseGiftCardSuccess(answer: Record<string, unknown>): void {
@@ -905,7 +988,11 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   /** A paid order leaves its payment behind: the stack is emptied, so no back press reaches the tender choice. */
   protected onPostPaymentSuccess(answer: Record<string, unknown>): void {
     this.props.cartClear();
-    this.reducerUpdate({ stateNew: 'RECEIPT_SUCCESS', navReset: true, dataReceipt: receiptOf.order(this.slice(), answer) });
+    this.reducerUpdate({
+      stateNew: 'RECEIPT_SUCCESS',
+      navReset: true,
+      dataReceipt: receiptOf.order(this.slice(), answer),
+    });
     this.retrieveUserTransactionRequest({ trxId: answer.trxId });
     if (this.settings().canPollOrderStatus) this.orderPoll.start();
   }
@@ -939,7 +1026,11 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   };
 
   onPurchaseSubscriptionSuccess = ({ response }: { response: Record<string, unknown> }): void => {
-    this.reducerUpdate({ stateNew: 'RECEIPT_SUCCESS', navPush: false, dataReceipt: receiptOf.subscription(response) });
+    this.reducerUpdate({
+      stateNew: 'RECEIPT_SUCCESS',
+      navPush: false,
+      dataReceipt: receiptOf.subscription(response),
+    });
     this.retrieveUserTransactionRequest({ trxId: response.transactionId });
     this.props.purchaseSubscriptionClear();
   };
@@ -950,7 +1041,10 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
    * says whether it was booked; so is an order the platform calls paid already. The attempt keeps its key unless
    * the platform refused it.
    */
-  onPaymentFailure(error: ApiError | undefined, sent?: { road: PaidRoad; sentAt: number; key: string }): void {
+  onPaymentFailure(
+    error: ApiError | undefined,
+    sent?: { road: PaidRoad; sentAt: number; key: string },
+  ): void {
     if (sent && this.settledKey === sent.key) return;
     const failed = {
       title: error?.messageTitle ?? '',
@@ -980,7 +1074,8 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
     { road, sentAt, key }: { road: PaidRoad; sentAt: number; key: string },
     failed: Record<string, unknown>,
   ): Promise<void> {
-    const found = road === 'order' ? await this.orderPaymentOf(sentAt) : await this.historyEntryOf(road, sentAt);
+    const found =
+      road === 'order' ? await this.orderPaymentOf(sentAt) : await this.historyEntryOf(road, sentAt);
     if (found === undefined) return;
     if (this.isUnmounted || this.slice().hydrationId !== this.hydrationId || this.settledKey === key) return;
     if (found === null) {
@@ -991,7 +1086,10 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   }
 
   /** The road's entry in the guest's history booked since `sentAt`: null when there is none, undefined when unread. */
-  private async historyEntryOf(road: PaidRoad, sentAt: number): Promise<Record<string, unknown> | null | undefined> {
+  private async historyEntryOf(
+    road: PaidRoad,
+    sentAt: number,
+  ): Promise<Record<string, unknown> | null | undefined> {
     try {
       const history = await this.props.viewTransactionHistoryRequest({
         fromDate: new Date(sentAt - LOOKUP_CLOCK_SLACK_MS).toISOString(),
@@ -1009,7 +1107,9 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
   private async orderPaymentOf(sentAt: number): Promise<Record<string, unknown> | null | undefined> {
     let order: Record<string, unknown>;
     try {
-      const body = await this.props.getOrderRequest({ fulfilmentReference: recordOf(this.slice().dataOrdering).fulfilmentReference });
+      const body = await this.props.getOrderRequest({
+        fulfilmentReference: recordOf(this.slice().dataOrdering).fulfilmentReference,
+      });
       order = recordOf(recordOf(body).order);
     } catch {
       return undefined;

@@ -106,7 +106,13 @@ export const generalStateOf = (value: unknown): PaymentState | null => {
 };
 
 /** Tender types as the platform takes them. */
-export const tenderTypes = { LOYALTY: '0', CARD: '1', LOYALTY_CARD: '2', CASH: '3', LOYALTY_CASH: '4' } as const;
+export const tenderTypes = {
+  LOYALTY: '0',
+  CARD: '1',
+  LOYALTY_CARD: '2',
+  CASH: '3',
+  LOYALTY_CASH: '4',
+} as const;
 export type TenderName = keyof typeof tenderTypes;
 export type TenderType = (typeof tenderTypes)[TenderName];
 
@@ -135,7 +141,9 @@ export type InterfaceName = (typeof INTERFACE_NAMES)[number];
 export type NavBarIcon = 'CLOSE' | 'BACK' | null;
 
 /** Per state: its interface record and the nav bar's icon ("orderPoll": none while an order poll follows). */
-export const STATE_VIEWS: Readonly<Record<PaymentState, { record: InterfaceName; icon: NavBarIcon | 'orderPoll' }>> = {
+export const STATE_VIEWS: Readonly<
+  Record<PaymentState, { record: InterfaceName; icon: NavBarIcon | 'orderPoll' }>
+> = {
   SELECT_TENDER_TYPE: { record: 'interfaceSelectTenderType', icon: 'CLOSE' },
   CARD: { record: 'interfaceCard', icon: 'BACK' },
   PIN: { record: 'interfacePin', icon: 'BACK' },
@@ -197,7 +205,8 @@ export function navBarIconOf({
   return icon;
 }
 
-export type BackStep = { kind: 'blocked' } | { kind: 'close' } | { kind: 'stay' } | { kind: 'pop'; state: string };
+export type BackStep =
+  { kind: 'blocked' } | { kind: 'close' } | { kind: 'stay' } | { kind: 'pop'; state: string };
 
 /**
  * What the back button does: nothing while a payment runs, close, stay, or return to the top of the stack. A

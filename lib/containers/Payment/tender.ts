@@ -49,8 +49,7 @@ export const stateAfterPinOf = (
 };
 
 export type TenderPlan =
-  | { kind: 'noCard' }
-  | { kind: 'go'; stateNew: PaymentState; stateNext: PaymentState | null };
+  { kind: 'noCard' } | { kind: 'go'; stateNew: PaymentState; stateNext: PaymentState | null };
 
 /** What choosing a tender leads to. */
 export function tenderPlanOf({
@@ -92,9 +91,15 @@ export const balanceTenderOf = ({
   rewardsBalance: number | null;
 }): string => {
   const due = giftAmount ?? orderTotal ?? null;
-  return due !== null && rewardsBalance !== null && due > rewardsBalance ? tenderTypes.LOYALTY_CARD : tenderTypes.LOYALTY;
+  return due !== null && rewardsBalance !== null && due > rewardsBalance
+    ? tenderTypes.LOYALTY_CARD
+    : tenderTypes.LOYALTY;
 };
 
 /** In single-tender mode, whether the balance covers the payment. */
-export const balanceIsEnough = (road: Road, balance: number, giftAmount?: number | null, orderTotal?: number | null) =>
-  road.isGift ? balance >= (giftAmount ?? 0) : road.isOrder ? balance >= (orderTotal ?? 0) : balance > 0;
+export const balanceIsEnough = (
+  road: Road,
+  balance: number,
+  giftAmount?: number | null,
+  orderTotal?: number | null,
+) => (road.isGift ? balance >= (giftAmount ?? 0) : road.isOrder ? balance >= (orderTotal ?? 0) : balance > 0);

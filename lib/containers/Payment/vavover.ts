@@ -12,7 +12,9 @@ export const variantOf = (tenderType: unknown, settleWithCard: boolean): Variant
 
 /** The cache a code is stored in, by the tender it was requested for. */
 export const storedVariantOf = (tenderType: unknown): Variant =>
-  String(tenderType) === tenderTypes.LOYALTY_CASH || String(tenderType) === tenderTypes.CASH ? 'Cash' : 'Card';
+  String(tenderType) === tenderTypes.LOYALTY_CASH || String(tenderType) === tenderTypes.CASH
+    ? 'Cash'
+    : 'Card';
 
 /** The tender sent for a code: the balance alone is sent with how its remainder is settled. */
 export const tenderToSendOf = (tenderType: unknown, settleWithCard: boolean): string =>
@@ -83,6 +85,8 @@ export function shownVavoverOf({
   return {
     vavoverQr: canTipOverTheCounter ? qr : string,
     vavoverString:
-      string && canTipOverTheCounter && separator && tip > 0 ? `${string}${separator}${Math.round(tip)}` : string,
+      string && canTipOverTheCounter && separator && tip > 0
+        ? `${string}${separator}${Math.round(tip)}`
+        : string,
   };
 }

@@ -235,7 +235,8 @@ export class StoresServices<P extends StoresProps = StoresProps> extends Compone
     this.isFiltered ? this.filterStoresByRetailer() : [...this.props.storesList];
 
   // The search's order of the list as it was last sorted: the view draws many times for one list.
-  private searchOrder: { list: readonly StoreInfo[]; bySeparator: boolean; sorted: StoreInfo[] } | null = null;
+  private searchOrder: { list: readonly StoreInfo[]; bySeparator: boolean; sorted: StoreInfo[] } | null =
+    null;
 
   storesForSearch = (): StoreInfo[] => {
     if (this.isFiltered) return this.filterStoresByRetailer();

@@ -78,9 +78,7 @@ const TransactionRow = memo(function TransactionRow({ item, index, host: p, onPr
             <Text
               key={`TransactionHistory-Line-${line}`}
               font={
-                line === 'store' || line === 'recipient' || line === 'sender'
-                  ? Fonts.bodyBold
-                  : Fonts.caption
+                line === 'store' || line === 'recipient' || line === 'sender' ? Fonts.bodyBold : Fonts.caption
               }
               {...p[LINE_RECORDS[line]]}
             >

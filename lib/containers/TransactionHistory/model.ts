@@ -180,7 +180,12 @@ export function receiptRows(
 ): ReceiptRow[] {
   const total = present(t.interfaceName) ? (t.amount ?? 0) : paidTotal(t);
   const basket = t.basketAmount ?? t.giftAmount ?? t.giftCardAmount;
-  const row = (name: string, left: StringKey, right: unknown, extra: Partial<ReceiptRow> = {}): ReceiptRow => ({
+  const row = (
+    name: string,
+    left: StringKey,
+    right: unknown,
+    extra: Partial<ReceiptRow> = {},
+  ): ReceiptRow => ({
     left: translate(left),
     right: right as ReceiptRow['right'],
     ...extra,

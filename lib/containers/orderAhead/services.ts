@@ -313,9 +313,7 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
   }
 
   componentDidMount() {
-    this.subscriptions.push(
-      watchSliceOwner(this, () => this.slice.hydrationId),
-    );
+    this.subscriptions.push(watchSliceOwner(this, () => this.slice.hydrationId));
     if (this.props.hasNavigationListeners !== false) {
       this.subscriptions.push(this.props.navigation.addListener('blur', () => this.stopOrdersPolling()));
     }
@@ -459,7 +457,9 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
 
   /** A failed request: its title and body; Okay logs the code as a state, which leaves the state as it is. */
   showRequestError = (error: unknown): void =>
-    alertRequestError(error, () => this.reducerUpdate({ stateNew: (error as Partial<ApiError> | null)?.code }));
+    alertRequestError(error, () =>
+      this.reducerUpdate({ stateNew: (error as Partial<ApiError> | null)?.code }),
+    );
 
   // Stores, location and trading status
 
@@ -893,7 +893,8 @@ export abstract class OrderAheadServices<P extends OrderAheadProps = OrderAheadP
   private orderKeys: { fulfilment: string; order: string } | null = null;
 
   private orderKeysAfter(error: unknown): void {
-    if (this.orderKeys && keyAfterFailure(this.orderKeys.order, error as ApiError) === null) this.orderKeys = null;
+    if (this.orderKeys && keyAfterFailure(this.orderKeys.order, error as ApiError) === null)
+      this.orderKeys = null;
   }
 
   createFulfilment = async (): Promise<void> => {

@@ -9,7 +9,12 @@ const textOf = (value: unknown) => (value === null || value === undefined ? '' :
 /** The alert of a failed request: its title and body and one "Okay", which runs `onOkay`; nothing else closes it. */
 export const alertRequestError = (error: unknown, onOkay?: () => void): void => {
   const { messageTitle, messageBody } = (error ?? {}) as Exclude<RequestFailure, null | undefined>;
-  alert(textOf(messageTitle), textOf(messageBody), [onOkay ? { text: translate('commonOkay'), onPress: onOkay } : { text: translate('commonOkay') }], {
-    cancelable: false,
-  });
+  alert(
+    textOf(messageTitle),
+    textOf(messageBody),
+    [onOkay ? { text: translate('commonOkay'), onPress: onOkay } : { text: translate('commonOkay') }],
+    {
+      cancelable: false,
+    },
+  );
 };

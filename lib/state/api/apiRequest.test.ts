@@ -273,8 +273,14 @@ describe('requests and answers', () => {
   test.each(['REQUEST_DENIED', 'OVER_QUERY_LIMIT', 'INVALID_REQUEST'])(
     'a maps answer of 200 with the status %s fails as a server fault, with its status kept',
     async (status) => {
-      live.server.answer(() => ({ status: 200, body: { status, predictions: [], error_message: 'refused' } }));
-      const { promise, actions } = send({ url: `${live.server.url}/maps-service/place` }, { isGoogleAPI: true });
+      live.server.answer(() => ({
+        status: 200,
+        body: { status, predictions: [], error_message: 'refused' },
+      }));
+      const { promise, actions } = send(
+        { url: `${live.server.url}/maps-service/place` },
+        { isGoogleAPI: true },
+      );
       const record = { ...SERVER_DOWN, mapsStatus: status };
       await expect(promise).rejects.toEqual(record);
       expect(actions).toEqual([{ type: 'PROBE_FAILURE', payload: record }]);
@@ -287,7 +293,10 @@ describe('requests and answers', () => {
     ['a match', { status: 'OK', results: [{ place_id: 'p1' }] }],
   ])('a maps answer with %s is a success with its body', async (_case, body) => {
     live.server.answer(() => ({ status: 200, body }));
-    const { promise, actions } = send({ url: `${live.server.url}/maps-service/place` }, { isGoogleAPI: true });
+    const { promise, actions } = send(
+      { url: `${live.server.url}/maps-service/place` },
+      { isGoogleAPI: true },
+    );
     await expect(promise).resolves.toEqual(body);
     expect(actions).toEqual([{ type: 'PROBE_SUCCESS', payload: body }]);
   });

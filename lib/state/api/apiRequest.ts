@@ -47,7 +47,10 @@ export type ApiRequestOptions<Body = unknown> = {
 
 /** What a caller may pass to a request creator: the options less what the family supplies. */
 export type RequestOptions = Partial<
-  Pick<ApiRequestOptions, 'canReject' | 'canReturnAuthX' | 'canShowError' | 'requestConfig' | 'idempotencyKey'>
+  Pick<
+    ApiRequestOptions,
+    'canReject' | 'canReturnAuthX' | 'canShowError' | 'requestConfig' | 'idempotencyKey'
+  >
 >;
 
 export const DEFAULT_TIMEOUT = 30000;
@@ -151,7 +154,8 @@ const mapsRequest = async (requestConfig: RequestConfig, canReturnAuthX: boolean
 };
 
 const contentFailure = ({ isHttpError }: Clients, error: unknown): ApiError => {
-  if (isHttpError(error)) return error.response ? contentError(error.response.status, null) : noAnswerError(error);
+  if (isHttpError(error))
+    return error.response ? contentError(error.response.status, null) : noAnswerError(error);
   // The content client rethrows an answered failure as an error whose message is the answer's JSON summary.
   try {
     const summary: unknown = JSON.parse(error instanceof Error ? error.message : '');

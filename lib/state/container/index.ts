@@ -12,7 +12,6 @@ import { ratings } from './ratings';
 import { stores } from './stores';
 import { transactionHistory } from './transactionHistory';
 
-
 /** The feature sub-slices under `container`, in their order. */
 export const containerSlices = {
   auth,

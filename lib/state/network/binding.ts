@@ -22,7 +22,8 @@ export function bindRequests<T extends Readonly<Record<string, string>>>(
   const catalogue = NetworkActions as unknown as Record<string, (args?: RequestArgs) => unknown>;
   const requests = {} as Record<keyof T, Requester>;
   for (const [prop, creator] of Object.entries(table)) {
-    requests[prop as keyof T] = (args) => dispatch(catalogue[creator](args)) as Promise<Record<string, unknown>>;
+    requests[prop as keyof T] = (args) =>
+      dispatch(catalogue[creator](args)) as Promise<Record<string, unknown>>;
   }
   return requests;
 }

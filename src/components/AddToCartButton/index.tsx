@@ -28,7 +28,9 @@ export function AddToCartButton({
 }: AddToCartButtonProps) {
   return (
     <View style={{ width: '100%' }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 }}>
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 }}
+      >
         <TouchableOpacity
           accessibilityRole="button"
           testID="AddToCartButton-Subtract"

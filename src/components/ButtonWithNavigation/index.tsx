@@ -15,12 +15,19 @@ export type ButtonWithNavigationProps = {
 };
 
 /** A button that opens a route; it finds the navigator of the screen it is on by itself. */
-export function ButtonWithNavigation({ buttonProps = {}, buttonTitle, routeName = 'Payment' }: ButtonWithNavigationProps) {
+export function ButtonWithNavigation({
+  buttonProps = {},
+  buttonTitle,
+  routeName = 'Payment',
+}: ButtonWithNavigationProps) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   return (
     <Button
       {...buttonProps}
-      viewContainerProps={{ ...buttonProps.viewContainerProps, style: [buttonProps.viewContainerProps?.style, { flex: 1 }] }}
+      viewContainerProps={{
+        ...buttonProps.viewContainerProps,
+        style: [buttonProps.viewContainerProps?.style, { flex: 1 }],
+      }}
       textCenterString={buttonTitle ? translate(buttonTitle).toUpperCase() : ''}
       onPress={() => navigation.dispatch(CommonActions.navigate(routeName))}
     />

@@ -12,7 +12,11 @@ export const CurbSideNotice = memo(function CurbSideNotice() {
     <View style={{ width: Metrics.window.width, backgroundColor: Colors.white }}>
       <Text
         align="center"
-        font={ResponsiveSizes.getRPXFontSize({ elementFontSize: 16, maxFontSize: 19, font: Fonts.subheading })}
+        font={ResponsiveSizes.getRPXFontSize({
+          elementFontSize: 16,
+          maxFontSize: 19,
+          font: Fonts.subheading,
+        })}
         margin={{ v: 2 }}
       >
         {translate('orderingCurbsideHeading')}
@@ -20,7 +24,11 @@ export const CurbSideNotice = memo(function CurbSideNotice() {
       <Text
         align="center"
         color={Colors.grey2}
-        font={ResponsiveSizes.getRPXFontSize({ elementFontSize: 13, maxFontSize: 14, font: Fonts.bodySecondary })}
+        font={ResponsiveSizes.getRPXFontSize({
+          elementFontSize: 13,
+          maxFontSize: 14,
+          font: Fonts.bodySecondary,
+        })}
         margin={{ b: 4, h: 1 }}
         style={{ lineHeight: 16 }}
       >

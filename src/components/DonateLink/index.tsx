@@ -45,7 +45,12 @@ export const DonateLink = memo(function DonateLink({
   const [modalVisible, setModalVisible] = useState(false);
   const toggle = () => setModalVisible((visible) => !visible);
   return [
-    <FindOutModal key="DonateLink-1" headerImage={modalHeaderImage} modalVisible={modalVisible} onClose={toggle} />,
+    <FindOutModal
+      key="DonateLink-1"
+      headerImage={modalHeaderImage}
+      modalVisible={modalVisible}
+      onClose={toggle}
+    />,
     index === 1 ? (
       <View key="DonateLink-2" style={{ width: Metrics.window.width, justifyContent: 'center' }}>
         <Image
@@ -60,7 +65,11 @@ export const DonateLink = memo(function DonateLink({
           viewContainerProps={{
             style: [
               GlobalStyles.shadow,
-              { opacity: 0.5, marginTop: base * (Metrics.window.isIphoneX ? 7 : 8), marginHorizontal: base * 2 },
+              {
+                opacity: 0.5,
+                marginTop: base * (Metrics.window.isIphoneX ? 7 : 8),
+                marginHorizontal: base * 2,
+              },
             ],
           }}
           textCenterString={donateCellCenterString}

@@ -14,7 +14,11 @@ export type FindOutModalProps = {
 };
 
 /** A full-screen picture that slides in, with a close button; back closes it too. */
-export const FindOutModal = memo(function FindOutModal({ headerImage, modalVisible = false, onClose }: FindOutModalProps) {
+export const FindOutModal = memo(function FindOutModal({
+  headerImage,
+  modalVisible = false,
+  onClose,
+}: FindOutModalProps) {
   const tall = Metrics.window.isIphoneX;
   return (
     <Modal animationType="slide" visible={modalVisible} onRequestClose={onClose}>
@@ -30,7 +34,12 @@ export const FindOutModal = memo(function FindOutModal({ headerImage, modalVisib
           <Image
             source={headerImage}
             resizeMode="stretch"
-            style={{ position: 'absolute', width: Metrics.window.width, height: Metrics.window.height, zIndex: -1 }}
+            style={{
+              position: 'absolute',
+              width: Metrics.window.width,
+              height: Metrics.window.height,
+              zIndex: -1,
+            }}
           />
         ) : null}
       </Container>

@@ -28,9 +28,7 @@ export type HomeUserRewardProps = {
 export const UNKNOWN_VALUE = '–';
 
 const window = Metrics.window;
-const spinner = (key?: string) => (
-  <ProcessingSpinner key={key} color={Colors.white} padding={{ v: 1.6 }} />
-);
+const spinner = (key?: string) => <ProcessingSpinner key={key} color={Colors.white} padding={{ v: 1.6 }} />;
 
 /** Values of five characters or more (every balance in money) take the smaller responsive size. */
 const valueFont = (text: string) =>

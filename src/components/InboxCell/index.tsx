@@ -16,9 +16,20 @@ export type InboxCellProps = {
 };
 
 /** One inbox row: an unread message's title is black, a read one's grey. */
-export const InboxCell = memo(function InboxCell({ title, message, dateTime, state, imageRightSorce }: InboxCellProps) {
+export const InboxCell = memo(function InboxCell({
+  title,
+  message,
+  dateTime,
+  state,
+  imageRightSorce,
+}: InboxCellProps) {
   return (
-    <View style={[GlobalStyles.shadow, { flexDirection: 'row', padding: Metrics.base * 2, backgroundColor: Colors.white }]}>
+    <View
+      style={[
+        GlobalStyles.shadow,
+        { flexDirection: 'row', padding: Metrics.base * 2, backgroundColor: Colors.white },
+      ]}
+    >
       <View style={{ width: '90%' }}>
         <Text
           numberOfLines={1}

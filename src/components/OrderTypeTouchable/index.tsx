@@ -28,7 +28,11 @@ export function OrderTypeTouchable({
       style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: 16, opacity: disabled ? 0.5 : 1 }}
     >
       {icon ? (
-        <Image source={icon} style={{ width: 56, height: 56, marginHorizontal: Metrics.base }} resizeMode="contain" />
+        <Image
+          source={icon}
+          style={{ width: 56, height: 56, marginHorizontal: Metrics.base }}
+          resizeMode="contain"
+        />
       ) : null}
       <View style={{ flex: 1, marginLeft: Metrics.base * 2, marginRight: Metrics.base }}>
         <Text font={isPaymentFlow ? Fonts.FuturaRegular18 : Fonts.heading}>{heading}</Text>

@@ -38,7 +38,11 @@ export function RatingOuterBottom({ isGifting }: RatingOuterBottomProps) {
         <ButtonWithNavigation
           buttonTitle="paymentRatingSkip"
           routeName="Home"
-          buttonProps={{ colorBackground: Colors.transparent, colorBorder: Colors.transparent, colorText: Colors.secondary }}
+          buttonProps={{
+            colorBackground: Colors.transparent,
+            colorBorder: Colors.transparent,
+            colorText: Colors.secondary,
+          }}
         />
       </View>
     </View>

@@ -16,7 +16,12 @@ export type ReceiptOuterTopProps = {
 export const RECEIPT_TURN_DURATION = 2000;
 
 /** The picture and state at the top of a receipt; a processing picture turns without end. */
-export function ReceiptOuterTop({ image, rotate = false, transactionState, isForOrdering }: ReceiptOuterTopProps) {
+export function ReceiptOuterTop({
+  image,
+  rotate = false,
+  transactionState,
+  isForOrdering,
+}: ReceiptOuterTopProps) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!rotate) return undefined;

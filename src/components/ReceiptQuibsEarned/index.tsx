@@ -19,11 +19,20 @@ export const ReceiptQuibsEarned = memo(function ReceiptQuibsEarned({
   isOrderingTransaction,
 }: ReceiptQuibsEarnedProps) {
   const ordering = Boolean(isOrderingTransaction);
-  const labelLook = ordering ? { color: Colors.font, font: Fonts.body } : { color: Colors.black, font: Fonts.caption };
-  const valueLook = ordering ? { color: Colors.font, font: Fonts.body } : { color: Colors.black, font: Fonts.captionBold };
+  const labelLook = ordering
+    ? { color: Colors.font, font: Fonts.body }
+    : { color: Colors.black, font: Fonts.caption };
+  const valueLook = ordering
+    ? { color: Colors.font, font: Fonts.body }
+    : { color: Colors.black, font: Fonts.captionBold };
   return (
     <View
-      style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: Metrics.base }}
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        marginVertical: Metrics.base,
+      }}
     >
       <Text {...labelLook}>{label}</Text>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: ordering ? Metrics.base : 0 }}>

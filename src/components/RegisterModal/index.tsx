@@ -13,7 +13,11 @@ export type RegisterModalProps = {
 };
 
 /** The invitation to register for a feature that needs an account; its owner hides it. */
-export function RegisterModal({ visible = true, onClose = () => undefined, onPressRegister }: RegisterModalProps) {
+export function RegisterModal({
+  visible = true,
+  onClose = () => undefined,
+  onPressRegister,
+}: RegisterModalProps) {
   return (
     <ModalAlert
       isVisible={visible}

@@ -18,11 +18,26 @@ export type RewardModalProps = {
 const boxWidth = Metrics.window.width - Metrics.base * 6;
 
 /** The full-cup notice: an opaque full-window modal that closes through "OKAY" or back. */
-export function RewardModal({ isModalVisible = false, titleString, bodyString, headerIcon, onPressClose }: RewardModalProps) {
+export function RewardModal({
+  isModalVisible = false,
+  titleString,
+  bodyString,
+  headerIcon,
+  onPressClose,
+}: RewardModalProps) {
   return (
-    <Modal visible={isModalVisible} aria-label={titleString ?? undefined} onRequestClose={() => onPressClose?.()}>
+    <Modal
+      visible={isModalVisible}
+      aria-label={titleString ?? undefined}
+      onRequestClose={() => onPressClose?.()}
+    >
       <View
-        style={{ flex: 1, backgroundColor: Colors.overlayDark85, alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          flex: 1,
+          backgroundColor: Colors.overlayDark85,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <View style={{ width: boxWidth, backgroundColor: Colors.white, alignItems: 'center' }}>
           <View style={{ width: boxWidth, backgroundColor: Colors.background, alignItems: 'center' }}>

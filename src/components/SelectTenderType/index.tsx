@@ -12,7 +12,11 @@ export function SelectTenderType() {
       <Text align="center" color={Colors.white} font={Fonts.button}>
         {translate('paymentSelectTenderType')}
       </Text>
-      <Image source={AppImages.authCaptionUnderline} style={{ marginTop: Metrics.base * 4 }} resizeMode="contain" />
+      <Image
+        source={AppImages.authCaptionUnderline}
+        style={{ marginTop: Metrics.base * 4 }}
+        resizeMode="contain"
+      />
     </View>
   );
 }

@@ -31,7 +31,11 @@ export const redeemableForText = (validFor: number) =>
   `${translate('subscriptionRedeemableFor', { arg1: validFor })}${validFor > 1 ? 'Days' : 'Day'}`;
 
 /** A card of an offer or of one of the guest's subscriptions, in the two-column lists. */
-export const SubscriptionItem = memo(function SubscriptionItem({ data, onPress, testID }: SubscriptionItemProps) {
+export const SubscriptionItem = memo(function SubscriptionItem({
+  data,
+  onPress,
+  testID,
+}: SubscriptionItemProps) {
   if (!data || Object.keys(data).length === 0) return null;
   const { width, pictureHeight } = subscriptionCardSize(Metrics.window.width);
   const remaining = data.totalRedemptionsRemaining ?? 0;
@@ -43,11 +47,24 @@ export const SubscriptionItem = memo(function SubscriptionItem({ data, onPress, 
       onPress={onPress ?? undefined}
       style={[GlobalStyles.shadow, { width, margin: 10, borderRadius: RADIUS }]}
     >
-      <View style={{ width, height: pictureHeight, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS, overflow: 'hidden' }}>
+      <View
+        style={{
+          width,
+          height: pictureHeight,
+          borderTopLeftRadius: RADIUS,
+          borderTopRightRadius: RADIUS,
+          overflow: 'hidden',
+        }}
+      >
         {data.imageUrl ? (
           <Image source={data.imageUrl} isNetwork width={width} height={pictureHeight} />
         ) : (
-          <Image source={AppImages.subscriptionCappuccino} width={width} height={pictureHeight} resizeMode="cover" />
+          <Image
+            source={AppImages.subscriptionCappuccino}
+            width={width}
+            height={pictureHeight}
+            resizeMode="cover"
+          />
         )}
         {remaining > 0 ? (
           <View
@@ -80,7 +97,13 @@ export const SubscriptionItem = memo(function SubscriptionItem({ data, onPress, 
         }}
       >
         {data.name ? (
-          <Text align="center" numberOfLines={1} ellipsizeMode="tail" font={Fonts.bodyBold} padding={{ h: 2 }}>
+          <Text
+            align="center"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            font={Fonts.bodyBold}
+            padding={{ h: 2 }}
+          >
             {data.name}
           </Text>
         ) : null}

@@ -73,14 +73,22 @@ export function TQCup({ zezuBalance = 0, isFetching = true, isAuthenticated = fa
     <View style={{ width: W, maxHeight: H, overflow: 'hidden' }} testID="TQCup">
       {separator ? <Image source={separator} resizeMode="contain" /> : null}
       <View style={picture}>
-        <Image source={AppImages.homeFullCup} resizeMode="contain" style={[picture, { position: 'absolute' }]} />
+        <Image
+          source={AppImages.homeFullCup}
+          resizeMode="contain"
+          style={[picture, { position: 'absolute' }]}
+        />
         <Animated.View
           testID="TQCup-Window"
           style={{ position: 'absolute', top: 0, left: 0, width: W, height, overflow: 'hidden' }}
         >
           <Image source={AppImages.homeInnerCup} resizeMode="contain" style={[picture, { marginTop: 1 }]} />
         </Animated.View>
-        <Image source={AppImages.homeLines} resizeMode="contain" style={[picture, { position: 'absolute' }]} />
+        <Image
+          source={AppImages.homeLines}
+          resizeMode="contain"
+          style={[picture, { position: 'absolute' }]}
+        />
       </View>
     </View>
   );

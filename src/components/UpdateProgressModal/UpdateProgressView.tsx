@@ -13,21 +13,37 @@ const ignoreBack = () => undefined;
 /** The full-screen notice itself: spinner, title, the whole percentage and the logo. */
 export default function UpdateProgressView({ percentage }: { percentage: number }) {
   return (
-    <Modal transparent visible animationType="fade" aria-label={translate('codePushTitle')} onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      aria-label={translate('codePushTitle')}
+      onRequestClose={ignoreBack}
+    >
       <View
         style={[
           styles.column,
-          { backgroundColor: Colors.primary, paddingHorizontal: Metrics.base * (Metrics.window.isThin ? 2 : 4) },
+          {
+            backgroundColor: Colors.primary,
+            paddingHorizontal: Metrics.base * (Metrics.window.isThin ? 2 : 4),
+          },
         ]}
       >
-        <ProcessingSpinner animatableImageSource={AppImages.paymentProcessing} animatableImageProps={{ easing: spinEasing }} />
+        <ProcessingSpinner
+          animatableImageSource={AppImages.paymentProcessing}
+          animatableImageProps={{ easing: spinEasing }}
+        />
         <Text align="center" color={Colors.secondary} font={Fonts.display} margin={{ t: 4, b: 2 }}>
           {translate('codePushTitle')}
         </Text>
         <Text align="center" color={Colors.secondary} font={Fonts.subheading}>
           {translate('codePushBody', { arg1: percentage })}
         </Text>
-        <Image source={AppImages.generalLogoSmall} isCenter margin={{ b: Metrics.window.isIphoneX ? 3 : 2 }} />
+        <Image
+          source={AppImages.generalLogoSmall}
+          isCenter
+          margin={{ b: Metrics.window.isIphoneX ? 3 : 2 }}
+        />
       </View>
     </Modal>
   );

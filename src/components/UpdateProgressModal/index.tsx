@@ -17,7 +17,10 @@ export type UpdateProgressModalProps = {
 };
 
 /** Full-screen notice while a code update downloads; it comes up at the first new progress report. */
-export function UpdateProgressModal({ downloadProgress, isDownloadStopped = false }: UpdateProgressModalProps) {
+export function UpdateProgressModal({
+  downloadProgress,
+  isDownloadStopped = false,
+}: UpdateProgressModalProps) {
   const [seenBytes, setSeenBytes] = useState(downloadProgress.receivedBytes);
   const [isProcessing, setIsProcessing] = useState(false);
   const [percentage, setPercentage] = useState(0);

@@ -19,11 +19,20 @@ export function createResponsiveSizes({ width, height }: { width: number; height
 
   function getRPXFontSize(args: FontSizeArgs & { font: TextStyle }): TextStyle;
   function getRPXFontSize(args: FontSizeArgs): number | TextStyle;
-  function getRPXFontSize({ elementFontSize, font, maxFontSize, minFontSize }: FontSizeArgs): number | TextStyle {
+  function getRPXFontSize({
+    elementFontSize,
+    font,
+    maxFontSize,
+    minFontSize,
+  }: FontSizeArgs): number | TextStyle {
     const size = (elementFontSize / DESIGN_HEIGHT) * height;
     // The maximum is tested first; a limit of 0 counts as none.
     const fontSize =
-      maxFontSize && size > maxFontSize ? maxFontSize : minFontSize && size < minFontSize ? minFontSize : size;
+      maxFontSize && size > maxFontSize
+        ? maxFontSize
+        : minFontSize && size < minFontSize
+          ? minFontSize
+          : size;
     return font ? { ...font, fontSize } : fontSize;
   }
 

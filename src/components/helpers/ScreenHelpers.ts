@@ -12,7 +12,11 @@ type NavigationLike = {
  * Screens deeper than the first of their stack keep the drawer closed, so a swipe cannot open it over a
  * sub-screen; the first screen leaves the navigator's default.
  */
-export function getDrawerLockMode({ navigation }: { navigation?: NavigationLike | null }): DrawerLockMode | undefined {
+export function getDrawerLockMode({
+  navigation,
+}: {
+  navigation?: NavigationLike | null;
+}): DrawerLockMode | undefined {
   const index = navigation?.getState?.()?.index ?? navigation?.state?.index ?? 0;
   return index > 0 ? 'locked-closed' : undefined;
 }

@@ -2,7 +2,13 @@ import { fakeAlert } from '@lib/adapters/alert/fake';
 import { createResponsive } from '@lib/display';
 import { Colors } from '@lib/theme';
 
-import { buildDeviceHelpers, getQuibsSummary, getScreenSize, onFailure, renderImageHeaderSize } from './AppHelpers';
+import {
+  buildDeviceHelpers,
+  getQuibsSummary,
+  getScreenSize,
+  onFailure,
+  renderImageHeaderSize,
+} from './AppHelpers';
 import { createResponsiveSizes } from './ResponsiveSizes';
 import { getDrawerLockMode } from './ScreenHelpers';
 
@@ -34,17 +40,44 @@ describe('ResponsiveSizes', () => {
   const design = createResponsiveSizes({ width: 375, height: 667 });
 
   test.each([
-    { name: 'design window keeps the size', sizes: design, args: { elementFontSize: 16, maxFontSize: 19 }, expected: 16 },
-    { name: 'tall window is limited by the maximum', sizes: tall, args: { elementFontSize: 16, maxFontSize: 19 }, expected: 19 },
-    { name: 'a minimum lifts a small size', sizes: design, args: { elementFontSize: 10, minFontSize: 12 }, expected: 12 },
-    { name: 'the maximum is tested first', sizes: tall, args: { elementFontSize: 16, maxFontSize: 19, minFontSize: 30 }, expected: 19 },
-    { name: 'limits of 0 count as none', sizes: tall, args: { elementFontSize: 16, maxFontSize: 0, minFontSize: 0 }, expected: (16 / 667) * 896 },
+    {
+      name: 'design window keeps the size',
+      sizes: design,
+      args: { elementFontSize: 16, maxFontSize: 19 },
+      expected: 16,
+    },
+    {
+      name: 'tall window is limited by the maximum',
+      sizes: tall,
+      args: { elementFontSize: 16, maxFontSize: 19 },
+      expected: 19,
+    },
+    {
+      name: 'a minimum lifts a small size',
+      sizes: design,
+      args: { elementFontSize: 10, minFontSize: 12 },
+      expected: 12,
+    },
+    {
+      name: 'the maximum is tested first',
+      sizes: tall,
+      args: { elementFontSize: 16, maxFontSize: 19, minFontSize: 30 },
+      expected: 19,
+    },
+    {
+      name: 'limits of 0 count as none',
+      sizes: tall,
+      args: { elementFontSize: 16, maxFontSize: 0, minFontSize: 0 },
+      expected: (16 / 667) * 896,
+    },
   ])('getRPXFontSize: $name', ({ sizes, args, expected }) => {
     expect(sizes.getRPXFontSize(args)).toBeCloseTo(expected, 10);
   });
 
   test('a text style comes back with the font size set', () => {
-    expect(design.getRPXFontSize({ elementFontSize: 14, font: { fontFamily: 'fontBold', fontSize: 99 } })).toEqual({
+    expect(
+      design.getRPXFontSize({ elementFontSize: 14, font: { fontFamily: 'fontBold', fontSize: 99 } }),
+    ).toEqual({
       fontFamily: 'fontBold',
       fontSize: 14,
     });
@@ -72,9 +105,30 @@ describe('renderImageHeaderSize', () => {
 
 describe('device helpers', () => {
   test.each([
-    { height: 667, isTallWindow: false, branch: 'ios' as const, small: true, iphoneX: false, lessTabBar: 619 },
-    { height: 668, isTallWindow: false, branch: 'ios' as const, small: false, iphoneX: false, lessTabBar: 620 },
-    { height: 850, isTallWindow: true, branch: 'android' as const, small: false, iphoneX: false, lessTabBar: 766 },
+    {
+      height: 667,
+      isTallWindow: false,
+      branch: 'ios' as const,
+      small: true,
+      iphoneX: false,
+      lessTabBar: 619,
+    },
+    {
+      height: 668,
+      isTallWindow: false,
+      branch: 'ios' as const,
+      small: false,
+      iphoneX: false,
+      lessTabBar: 620,
+    },
+    {
+      height: 850,
+      isTallWindow: true,
+      branch: 'android' as const,
+      small: false,
+      iphoneX: false,
+      lessTabBar: 766,
+    },
     { height: 850, isTallWindow: true, branch: 'ios' as const, small: false, iphoneX: true, lessTabBar: 766 },
   ])('$branch window $height high', ({ height, isTallWindow, branch, small, iphoneX, lessTabBar }) => {
     const helpers = buildDeviceHelpers({ windowHeight: height, isTallWindow, branch });
@@ -98,9 +152,24 @@ describe('onFailure', () => {
   afterEach(() => fakeAlert.reset());
 
   test.each([
-    { name: 'the error texts', error: { messageTitle: 'Locked', messageBody: 'Call us' }, title: 'Locked', body: 'Call us' },
-    { name: 'only a body: the default title over it', error: { messageBody: 'Call us' }, title: 'Sorry, an error occurred', body: 'Call us' },
-    { name: 'no error record at all', error: null, title: 'Sorry, an error occurred', body: 'Please try again in a few minutes' },
+    {
+      name: 'the error texts',
+      error: { messageTitle: 'Locked', messageBody: 'Call us' },
+      title: 'Locked',
+      body: 'Call us',
+    },
+    {
+      name: 'only a body: the default title over it',
+      error: { messageBody: 'Call us' },
+      title: 'Sorry, an error occurred',
+      body: 'Call us',
+    },
+    {
+      name: 'no error record at all',
+      error: null,
+      title: 'Sorry, an error occurred',
+      body: 'Please try again in a few minutes',
+    },
   ])('$name', ({ error, title, body }) => {
     onFailure({ error });
     expect(fakeAlert.current()).toMatchObject({ title, message: body, options: { cancelable: false } });

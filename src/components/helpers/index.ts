@@ -1,4 +1,11 @@
-export { AppHelpers, buildDeviceHelpers, getQuibsSummary, getScreenSize, onFailure, renderImageHeaderSize } from './AppHelpers';
+export {
+  AppHelpers,
+  buildDeviceHelpers,
+  getQuibsSummary,
+  getScreenSize,
+  onFailure,
+  renderImageHeaderSize,
+} from './AppHelpers';
 export type { FailureError, QuibsSummary } from './AppHelpers';
 export { ResponsiveSizes, createResponsiveSizes } from './ResponsiveSizes';
 export type { FontSizeArgs } from './ResponsiveSizes';

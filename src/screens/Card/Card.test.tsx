@@ -317,7 +317,12 @@ describe('the container rules', () => {
   });
 
   test('the holder’s name goes out without controls or direction overrides', () => {
-    const values = { cardHolderName: '\u202EThandi\u0007 Mokoena\u2069', cardNumber: '4111', expiryDate: '12/30', cvv: '1' };
+    const values = {
+      cardHolderName: '\u202EThandi\u0007 Mokoena\u2069',
+      cardNumber: '4111',
+      expiryDate: '12/30',
+      cvv: '1',
+    };
     expect(Card.cardPostBody(values, null)).toMatchObject({ cardHolderName: 'Thandi Mokoena' });
   });
 

@@ -60,7 +60,6 @@ type HomeState = {
 
 type Dispatch = { (action: SliceAction): unknown; <T>(thunk: RequestThunk<T>): Promise<T> };
 
-
 /** The balance panels reading the two requests they wait for: a request redraws them, not the whole home. */
 function HomeUserRewardOfRequests(
   props: Omit<HomeUserRewardProps, 'calculateUserBalance' | 'getProfile' | 'viewLoyaltyCampaigns'>,

@@ -25,7 +25,11 @@ export const myProfileRows = (): MenuItem[] => [
   { id: 5, icon: AppImages.iconDeleteAccount, name: translate('myProfileDeleteAccount') },
 ];
 
-const ROUTE_OF_ROW: Readonly<Record<number, 'Card' | 'Profile' | 'UpdatePin'>> = { 1: 'Card', 2: 'Profile', 3: 'UpdatePin' };
+const ROUTE_OF_ROW: Readonly<Record<number, 'Card' | 'Profile' | 'UpdatePin'>> = {
+  1: 'Card',
+  2: 'Profile',
+  3: 'UpdatePin',
+};
 
 /** Asks before logging out; only Okay signs out. */
 export function confirmLogout(onConfirm: () => void): void {

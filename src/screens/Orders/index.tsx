@@ -87,9 +87,7 @@ export const returnInterface = ({
 
 /** The guest's order history with each order's state, kept fresh while an order is in progress. */
 export default function Orders({ navigation, route }: AppScreenProps<'Orders'>) {
-  const isVisibleNavBar = Boolean(
-    route.params?.isVisibleNavBar,
-  );
+  const isVisibleNavBar = Boolean(route.params?.isVisibleNavBar);
   const Connected = OrderingContainer as unknown as React.ComponentType<Record<string, unknown>>;
   return (
     <Container viewContainerProps={{ testID: 'screen-Orders' }}>

@@ -24,9 +24,8 @@ beforeAll(() => {
   // The app's modules load after the stand-in's address is in the build settings.
   /* eslint-disable @typescript-eslint/no-require-imports */
   PaymentScreen = require('./index').default;
-  ({ backgroundOf, renderPaymentMethod, renderQuibsEarned, returnInterface } = require(
-    './interfaces',
-  ) as typeof Interfaces);
+  ({ backgroundOf, renderPaymentMethod, renderQuibsEarned, returnInterface } =
+    require('./interfaces') as typeof Interfaces);
   ({ AppImages } = require('@src/images'));
   ({ Image } = require('@lib/components/Image'));
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -218,10 +217,22 @@ describe('the payment screen on the app’s store', () => {
   });
 
   test.each([
-    { name: 'a paid order whose status was lost', notice: { isOrderPaid: true }, header: 'Payment Successful', says: 'Payment Received' },
-    { name: 'a payment not confirmed yet', notice: { isOutcomeUnknown: true }, header: 'Transaction Processing', says: 'Payment Not Confirmed' },
+    {
+      name: 'a paid order whose status was lost',
+      notice: { isOrderPaid: true },
+      header: 'Payment Successful',
+      says: 'Payment Received',
+    },
+    {
+      name: 'a payment not confirmed yet',
+      notice: { isOutcomeUnknown: true },
+      header: 'Transaction Processing',
+      says: 'Payment Not Confirmed',
+    },
   ])('$name is not called declined; a paid order leads to the orders', async ({ notice, header, says }) => {
-    const { store, navigation } = await openScreen({ dataOrdering: { orderTotal: 5000, fulfilmentReference: 'F-1' } });
+    const { store, navigation } = await openScreen({
+      dataOrdering: { orderTotal: 5000, fulfilmentReference: 'F-1' },
+    });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { ContainerActions } = require('@lib/state/container');
     const errorMessage = { title: '', body: '', hasGetOrderPollRequestTimeOut: false, ...notice };
@@ -241,7 +252,10 @@ describe('the payment screen on the app’s store', () => {
             name: 'Authenticated',
             state: {
               index: 1,
-              routes: [{ name: 'Drawer1' }, { name: 'Drawer10', state: { index: 0, routes: [{ name: 'Orders' }] } }],
+              routes: [
+                { name: 'Drawer1' },
+                { name: 'Drawer10', state: { index: 0, routes: [{ name: 'Orders' }] } },
+              ],
             },
           },
         ],

@@ -23,7 +23,9 @@ const sent = (path: string) => flows.till.requests().filter((r) => r.method === 
 
 /** Moves the flow to the receipt with the fields the earlier steps would have written. */
 const toReceipt = async (flow: Flow, fields: Record<string, unknown>) => {
-  act(() => flow.container().reducerUpdate({ stateNew: 'RECEIPT', navPush: false, pinHashed: DIGEST, ...fields }));
+  act(() =>
+    flow.container().reducerUpdate({ stateNew: 'RECEIPT', navPush: false, pinHashed: DIGEST, ...fields }),
+  );
   await io(20);
 };
 
@@ -37,7 +39,10 @@ const send = async <T,>(flow: Flow, action: unknown): Promise<T> => {
 };
 
 const viewBill = async (flow: Flow) => {
-  const { bill } = await send<{ bill: Record<string, unknown> }>(flow, flows.network().viewBillRequest({ qrString: BILL.qrString }));
+  const { bill } = await send<{ bill: Record<string, unknown> }>(
+    flow,
+    flows.network().viewBillRequest({ qrString: BILL.qrString }),
+  );
   return bill;
 };
 
@@ -100,7 +105,10 @@ describe('the four payments', () => {
         redemptions,
       },
     });
-    expect(flow.payment()).toMatchObject({ isRedemptionToggleVoucher: false, dataReceipt: { paymentAmount: 5000 } });
+    expect(flow.payment()).toMatchObject({
+      isRedemptionToggleVoucher: false,
+      dataReceipt: { paymentAmount: 5000 },
+    });
     // Until the read-back answers, the earnings read as pending; then the receipt shows them.
     expect(flow.view.getByText('PENDING...')).toBeTruthy();
     await tick(0);
@@ -118,11 +126,20 @@ describe('the four payments', () => {
   test('a failed bill payment goes to the error receipt with the platform’s texts and turns the switch off', async () => {
     const flow = await flows.openPayment({ dataBillRedeemVoucher: { isVoucherToggleVisible: true } });
     const bill = await viewBill(flow);
-    await toReceipt(flow, { tenderType: '1', pinHashed: md5('9999'), dataBill: { ...bill, paymentAmount: 5000 }, isRedemptionToggleVoucher: true });
+    await toReceipt(flow, {
+      tenderType: '1',
+      pinHashed: md5('9999'),
+      dataBill: { ...bill, paymentAmount: 5000 },
+      isRedemptionToggleVoucher: true,
+    });
     await until('the error receipt', () => flow.payment().state === 'RECEIPT_ERROR');
     expect(flow.payment()).toMatchObject({
       isRedemptionToggleVoucher: false,
-      errorMessage: { title: expect.any(String), body: expect.any(String), hasGetOrderPollRequestTimeOut: false },
+      errorMessage: {
+        title: expect.any(String),
+        body: expect.any(String),
+        hasGetOrderPollRequestTimeOut: false,
+      },
     });
     expect(sent('/transactions/bills')[0]).toMatchObject({ code: '5000224' });
     fireEvent.press(flow.view.getByText('Retry'));
@@ -155,19 +172,33 @@ describe('the four payments', () => {
   test('an order payment allows 60 s, clears the cart only on success and carries the order’s fields', async () => {
     const timeouts: unknown[] = [];
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { http } = require('@lib/state/api/clients') as { http: { interceptors: { request: { use: (f: (c: { url?: string; timeout?: unknown }) => unknown) => number; eject: (id: number) => void } } } };
+    const { http } = require('@lib/state/api/clients') as {
+      http: {
+        interceptors: {
+          request: {
+            use: (f: (c: { url?: string; timeout?: unknown }) => unknown) => number;
+            eject: (id: number) => void;
+          };
+        };
+      };
+    };
     const watch = http.interceptors.request.use((config) => {
       if (config.url?.endsWith('/ordering/checkout/payments')) timeouts.push(config.timeout);
       return config;
     });
     const flow = await flows.openPayment({}, undefined, async (store) => {
-      store.dispatch(flows.layer.persisted.PersistedActions.cartUpdate({ items: [{ productId: 3001 }] } as never));
+      store.dispatch(
+        flows.layer.persisted.PersistedActions.cartUpdate({ items: [{ productId: 3001 }] } as never),
+      );
     });
     const order = await placeOrder(flow);
     // A refused payment keeps the cart.
     await toReceipt(flow, { dataOrdering: order, tenderType: '1', pinHashed: md5('9999') });
     await until('the error receipt', () => flow.payment().state === 'RECEIPT_ERROR');
-    expect((flow.store.getState() as unknown as { persisted: { cart: { items: unknown[] } } }).persisted.cart.items).toHaveLength(1);
+    expect(
+      (flow.store.getState() as unknown as { persisted: { cart: { items: unknown[] } } }).persisted.cart
+        .items,
+    ).toHaveLength(1);
     act(() => flow.container().reducerUpdate({ stateNew: 'SELECT_TENDER_TYPE', navReset: true }));
     await toReceipt(flow, { dataOrdering: order, tenderType: '1', pinHashed: DIGEST });
     await until('the success receipt', () => flow.payment().state === 'RECEIPT_SUCCESS');
@@ -182,8 +213,14 @@ describe('the four payments', () => {
       redemptions: flow.payment().redemptions,
     });
     expect(timeouts).toEqual([60000, 60000]);
-    expect((flow.store.getState() as unknown as { persisted: { cart: { items: unknown[] } } }).persisted.cart.items).toEqual([]);
-    expect(flow.payment().dataReceipt).toMatchObject({ orderReference: order.orderReference, trxId: expect.any(String) });
+    expect(
+      (flow.store.getState() as unknown as { persisted: { cart: { items: unknown[] } } }).persisted.cart
+        .items,
+    ).toEqual([]);
+    expect(flow.payment().dataReceipt).toMatchObject({
+      orderReference: order.orderReference,
+      trxId: expect.any(String),
+    });
     flow.view.unmount();
   });
 
@@ -192,12 +229,20 @@ describe('the four payments', () => {
       { campaignId: 801, name: 'Lunch Club', numberOfItem: 2, purchasePrice: 49900 },
       { campaignId: 802, name: 'Coffee Pass', numberOfItem: 1, purchasePrice: 19900 },
     ];
-    const flow = await flows.openPayment({ route: { params: { isSubscription: true } } }, undefined, (store) => {
-      store.dispatch(flows.layer.persisted.PurchaseSubscriptionsActions.purchaseSubscriptionUpdate({ cart } as never));
-    });
+    const flow = await flows.openPayment(
+      { route: { params: { isSubscription: true } } },
+      undefined,
+      (store) => {
+        store.dispatch(
+          flows.layer.persisted.PurchaseSubscriptionsActions.purchaseSubscriptionUpdate({ cart } as never),
+        );
+      },
+    );
     await until('the linked card', () => flow.payment().isCardLinked === true);
     await toReceipt(flow, { tenderType: '1' });
-    await until('the receipt', () => ['RECEIPT_SUCCESS', 'RECEIPT_ERROR'].includes(String(flow.payment().state)));
+    await until('the receipt', () =>
+      ['RECEIPT_SUCCESS', 'RECEIPT_ERROR'].includes(String(flow.payment().state)),
+    );
     const [purchase] = sent('/cvs/subscriptions');
     expect(purchase.body).toEqual({
       cardId: expect.anything(),
@@ -210,8 +255,14 @@ describe('the four payments', () => {
       ],
     });
     expect(purchase.status).toBe(200);
-    expect(flow.payment()).toMatchObject({ state: 'RECEIPT_SUCCESS', dataReceipt: { basketAmount: 2 * 49900 + 19900, totalDiscountAmount: 0 } });
-    expect((flow.store.getState() as unknown as { purchaseSubscriptions: { cart: unknown[] } }).purchaseSubscriptions.cart).toEqual([]);
+    expect(flow.payment()).toMatchObject({
+      state: 'RECEIPT_SUCCESS',
+      dataReceipt: { basketAmount: 2 * 49900 + 19900, totalDiscountAmount: 0 },
+    });
+    expect(
+      (flow.store.getState() as unknown as { purchaseSubscriptions: { cart: unknown[] } })
+        .purchaseSubscriptions.cart,
+    ).toEqual([]);
     expect(flow.view.queryByText('Bill Total')).toBeNull();
     flow.view.unmount();
   });
@@ -222,20 +273,28 @@ describe('a completed transaction', () => {
     { countBefore: 1, reviews: 0 },
     { countBefore: 2, reviews: 1 },
     { countBefore: 3, reviews: 0 },
-  ])('with the review threshold 3, counting from $countBefore asks for $reviews review(s)', async ({ countBefore, reviews }) => {
-    const onSuccess = jest.fn();
-    const props: Partial<PaymentOwnProps> = { showStoreRatingsTransactionCount: 3, onSuccess };
-    const flow = await flows.openPayment(props, undefined, (store) => {
-      store.dispatch(flows.layer.persisted.PersistedActions.userUpdate({ transactionCount: countBefore, loyaltyBalance: 1 } as never));
-    });
-    act(() => flow.container().retrieveUserTransactionRequest({ trxId: '7000000101' }));
-    await tick(0);
-    await until('the balance', () => flow.user().loyaltyBalance !== 1);
-    expect(flow.user()).toMatchObject({ transactionCount: countBefore + 1, loyaltyBalance: 12550 });
-    expect(fakeStoreReview.requests()).toBe(reviews);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    flow.view.unmount();
-  });
+  ])(
+    'with the review threshold 3, counting from $countBefore asks for $reviews review(s)',
+    async ({ countBefore, reviews }) => {
+      const onSuccess = jest.fn();
+      const props: Partial<PaymentOwnProps> = { showStoreRatingsTransactionCount: 3, onSuccess };
+      const flow = await flows.openPayment(props, undefined, (store) => {
+        store.dispatch(
+          flows.layer.persisted.PersistedActions.userUpdate({
+            transactionCount: countBefore,
+            loyaltyBalance: 1,
+          } as never),
+        );
+      });
+      act(() => flow.container().retrieveUserTransactionRequest({ trxId: '7000000101' }));
+      await tick(0);
+      await until('the balance', () => flow.user().loyaltyBalance !== 1);
+      expect(flow.user()).toMatchObject({ transactionCount: countBefore + 1, loyaltyBalance: 12550 });
+      expect(fakeStoreReview.requests()).toBe(reviews);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      flow.view.unmount();
+    },
+  );
 
   test('a failed read-back shows the error toast and leaves the earnings pending, the count and the balance as they were', async () => {
     const flow = await flows.openPayment({}, undefined, (store) => {
@@ -245,7 +304,11 @@ describe('a completed transaction', () => {
     flows.till.clearRequests();
     act(() => flow.container().retrieveUserTransactionRequest({ trxId: '999' }));
     await tick(0);
-    await until('the toast', () => Boolean((flow.store.getState() as { general: { toast?: { isVisible?: boolean } } }).general.toast?.isVisible));
+    await until('the toast', () =>
+      Boolean(
+        (flow.store.getState() as { general: { toast?: { isVisible?: boolean } } }).general.toast?.isVisible,
+      ),
+    );
     expect(flow.payment()).toMatchObject({ externalRewardAmount: null, tierPointsEarned: null });
     expect(flow.user().transactionCount).toBe(4);
     expect(flows.till.requests().some((r) => r.path === '/loyalty/balances')).toBe(false);
@@ -264,7 +327,8 @@ describe('the order poll after a paid order', () => {
     await until('the payment', () => flow.payment().state === 'RECEIPT_SUCCESS');
     return { flow, order, ref: String(order.fulfilmentReference) };
   };
-  const polls = (ref: string) => flows.till.requests().filter((r) => r.method === 'GET' && r.path === `/ordering/checkout/orders/${ref}`);
+  const polls = (ref: string) =>
+    flows.till.requests().filter((r) => r.method === 'GET' && r.path === `/ordering/checkout/orders/${ref}`);
 
   test.each([
     { name: 'queued, then pending, is taken', log: ['QUEUE', 'PENDING'], state: 'RECEIPT_SUCCESS_ORDER' },
@@ -316,7 +380,9 @@ describe('the order poll after a paid order', () => {
   });
 
   test('with the 180 s limit an undecided order ends with the time-out panel: Okay alone, no retry', async () => {
-    const { flow, ref } = await paidOrder({ pollOrderRequestConfig: { shouldPollOrderRequest: true, pollOrderRequestTimeout: 180000 } });
+    const { flow, ref } = await paidOrder({
+      pollOrderRequestConfig: { shouldPollOrderRequest: true, pollOrderRequestTimeout: 180000 },
+    });
     for (let s = 0; s < 178; s += 2) await tick(2000);
     expect(flow.payment().state).toBe('RECEIPT_SUCCESS');
     await tick(2000);
@@ -336,7 +402,10 @@ describe('the order poll after a paid order', () => {
     expect(flow.payment().state).toBe('RECEIPT_SUCCESS');
     await tick(2000);
     expect(polls(ref)).toHaveLength(60);
-    expect(flow.payment()).toMatchObject({ state: 'RECEIPT_ERROR', errorMessage: { isOrderPaid: true, hasGetOrderPollRequestTimeOut: false } });
+    expect(flow.payment()).toMatchObject({
+      state: 'RECEIPT_ERROR',
+      errorMessage: { isOrderPaid: true, hasGetOrderPollRequestTimeOut: false },
+    });
     flow.view.unmount();
   });
 
@@ -347,7 +416,10 @@ describe('the order poll after a paid order', () => {
     });
     flows.till.fault({ method: 'GET', path: `/ordering/checkout/orders/${ref}`, kind: 'empty500', times: 1 });
     await tick(2000);
-    expect(flow.payment()).toMatchObject({ state: 'RECEIPT_ERROR', errorMessage: { isOrderPaid: true, hasGetOrderPollRequestTimeOut: false } });
+    expect(flow.payment()).toMatchObject({
+      state: 'RECEIPT_ERROR',
+      errorMessage: { isOrderPaid: true, hasGetOrderPollRequestTimeOut: false },
+    });
     expect(flow.view.getByText('Payment Received')).toBeTruthy();
     expect(flow.view.queryByText('Retry')).toBeNull();
     fireEvent.press(flow.view.getByText('ORDER STATUS'));
@@ -358,7 +430,9 @@ describe('the order poll after a paid order', () => {
   });
 
   test('the background stops the poll; the foreground starts it again with a fresh limit', async () => {
-    const { flow, ref } = await paidOrder({ pollOrderRequestConfig: { shouldPollOrderRequest: true, pollOrderRequestTimeout: 10000 } });
+    const { flow, ref } = await paidOrder({
+      pollOrderRequestConfig: { shouldPollOrderRequest: true, pollOrderRequestTimeout: 10000 },
+    });
     await tick(6000);
     act(() => flow.container().handleGetOrderPollEvent('background'));
     const calls = polls(ref).length;
@@ -371,7 +445,10 @@ describe('the order poll after a paid order', () => {
     expect(flow.payment().state).toBe('RECEIPT_SUCCESS');
     expect(polls(ref).length).toBeGreaterThan(calls);
     await tick(2000);
-    expect(flow.payment()).toMatchObject({ state: 'RECEIPT_ERROR', errorMessage: { hasGetOrderPollRequestTimeOut: true } });
+    expect(flow.payment()).toMatchObject({
+      state: 'RECEIPT_ERROR',
+      errorMessage: { hasGetOrderPollRequestTimeOut: true },
+    });
     flow.view.unmount();
   });
 });
@@ -390,7 +467,10 @@ describe('a payment that got no answer', () => {
     const flow = await payBill('lostAnswer');
     await until('the lookup', () => flows.till.requests().some((r) => r.path === '/transactions'));
     await io(10);
-    expect(flow.payment()).toMatchObject({ state: 'RECEIPT_ERROR', errorMessage: { isOutcomeUnknown: true } });
+    expect(flow.payment()).toMatchObject({
+      state: 'RECEIPT_ERROR',
+      errorMessage: { isOutcomeUnknown: true },
+    });
     expect(flow.view.getByText('Payment Not Confirmed')).toBeTruthy();
     expect(flow.view.queryByText('Retry')).toBeNull();
     fireEvent.press(flow.view.getByText('Okay'));
@@ -414,7 +494,10 @@ describe('a payment that got no answer', () => {
   test('one that was not booked offers to pay again only after the lookup', async () => {
     const flow = await payBill('dropped');
     await until('the notice', () => flow.payment().state === 'RECEIPT_ERROR');
-    await until('the lookup', () => !(flow.payment().errorMessage as { isOutcomeUnknown?: boolean }).isOutcomeUnknown);
+    await until(
+      'the lookup',
+      () => !(flow.payment().errorMessage as { isOutcomeUnknown?: boolean }).isOutcomeUnknown,
+    );
     expect(flow.payment().errorMessage).toMatchObject({ title: 'Connection Error' });
     expect(flow.view.getByText('Retry')).toBeTruthy();
     flow.view.unmount();
@@ -426,7 +509,10 @@ describe("the attempt's idempotency key", () => {
   const GIFT = { recipient: { name: 'Naledi Khumalo', mobile: '082 987 6543' }, amount: 5000 };
   const keysOf = (path: string) => sent(path).map((r) => r.idempotencyKey);
   const giftsBooked = async (flow: Flow) => {
-    const history = await send<{ giftPurchases: unknown[] }>(flow, flows.network().viewTransactionHistoryRequest({}));
+    const history = await send<{ giftPurchases: unknown[] }>(
+      flow,
+      flows.network().viewTransactionHistoryRequest({}),
+    );
     return history.giftPurchases.length;
   };
 
@@ -436,9 +522,11 @@ describe("the attempt's idempotency key", () => {
     await act(async () => {
       await flow.container().loginRequest({ pin: DIGEST });
     });
-    await until('the answer or its look-up', () =>
-      ['RECEIPT_SUCCESS', 'RECEIPT_ERROR'].includes(String(flow.payment().state)) &&
-      !(flow.payment().errorMessage as { isOutcomeUnknown?: boolean }).isOutcomeUnknown,
+    await until(
+      'the answer or its look-up',
+      () =>
+        ['RECEIPT_SUCCESS', 'RECEIPT_ERROR'].includes(String(flow.payment().state)) &&
+        !(flow.payment().errorMessage as { isOutcomeUnknown?: boolean }).isOutcomeUnknown,
     );
   };
 
@@ -498,7 +586,10 @@ describe("the attempt's idempotency key", () => {
     await act(async () => {
       await flow.container().loginRequest({ pin: DIGEST });
     });
-    await until('the first send', () => sent('/cvs/giftcards').length === 0 && flow.payment().state === 'RECEIPT_PROCESSING');
+    await until(
+      'the first send',
+      () => sent('/cvs/giftcards').length === 0 && flow.payment().state === 'RECEIPT_PROCESSING',
+    );
     await act(async () => {
       await flow.container().purchaseGiftCardRequest();
     });
@@ -523,40 +614,53 @@ describe('a purchase whose answer was lost is looked up before anything else', (
     ['gift', '/cvs/giftcards'],
     ['subscription', '/cvs/subscriptions'],
     ['order payment', '/ordering/checkout/payments'],
-  ])('a %s the platform booked shows its receipt, without a Retry or a second booking', async (road, path) => {
-    const flow = await flows.openPayment(
-      road === 'gift'
-        ? { dataGifting: { recipient: { name: 'Naledi Khumalo', mobile: '0829876543' }, amount: 5000 } }
-        : road === 'subscription'
-          ? { route: { params: { isSubscription: true } } }
-          : {},
-      undefined,
-      (store) => {
-        store.dispatch(
-          flows.layer.persisted.PurchaseSubscriptionsActions.purchaseSubscriptionUpdate({ cart: SUBSCRIPTION_CART } as never),
-        );
-      },
-    );
-    await until('the linked card', () => flow.payment().isCardLinked === true);
-    const fields = road === 'order payment' ? { dataOrdering: await placeOrder(flow) } : {};
-    flows.till.fault({ method: 'POST', path, kind: 'lostAnswer', times: 1 });
-    await toReceipt(flow, { tenderType: '1', ...fields });
-    await until('the receipt', () => flow.payment().state === 'RECEIPT_SUCCESS');
-    expect(sent(path)).toHaveLength(1);
-    expect(flow.payment().dataReceipt).toMatchObject({ trxId: expect.any(String) });
-    expect(flow.view.queryByText('Retry')).toBeNull();
-    flow.view.unmount();
-  });
+  ])(
+    'a %s the platform booked shows its receipt, without a Retry or a second booking',
+    async (road, path) => {
+      const flow = await flows.openPayment(
+        road === 'gift'
+          ? { dataGifting: { recipient: { name: 'Naledi Khumalo', mobile: '0829876543' }, amount: 5000 } }
+          : road === 'subscription'
+            ? { route: { params: { isSubscription: true } } }
+            : {},
+        undefined,
+        (store) => {
+          store.dispatch(
+            flows.layer.persisted.PurchaseSubscriptionsActions.purchaseSubscriptionUpdate({
+              cart: SUBSCRIPTION_CART,
+            } as never),
+          );
+        },
+      );
+      await until('the linked card', () => flow.payment().isCardLinked === true);
+      const fields = road === 'order payment' ? { dataOrdering: await placeOrder(flow) } : {};
+      flows.till.fault({ method: 'POST', path, kind: 'lostAnswer', times: 1 });
+      await toReceipt(flow, { tenderType: '1', ...fields });
+      await until('the receipt', () => flow.payment().state === 'RECEIPT_SUCCESS');
+      expect(sent(path)).toHaveLength(1);
+      expect(flow.payment().dataReceipt).toMatchObject({ trxId: expect.any(String) });
+      expect(flow.view.queryByText('Retry')).toBeNull();
+      flow.view.unmount();
+    },
+  );
 
   test('an order payment refused as paid already looks the order up and shows its receipt', async () => {
     const flow = await flows.openPayment();
     const order = await placeOrder(flow);
     // Paid under another key, as by the platform's own resend of a payment whose answer never came.
-    await send(flow, flows.network().postPaymentRequest({ ...order, basketAmount: order.orderTotal, pin: DIGEST, tenderType: '1' }));
+    await send(
+      flow,
+      flows
+        .network()
+        .postPaymentRequest({ ...order, basketAmount: order.orderTotal, pin: DIGEST, tenderType: '1' }),
+    );
     await toReceipt(flow, { dataOrdering: order, tenderType: '1' });
     await until('the receipt', () => flow.payment().state === 'RECEIPT_SUCCESS');
     expect(sent('/ordering/checkout/payments').map((r) => r.code ?? r.status)).toEqual([200, '5000075']);
-    expect(flow.payment().dataReceipt).toMatchObject({ orderReference: order.orderReference, trxId: expect.any(String) });
+    expect(flow.payment().dataReceipt).toMatchObject({
+      orderReference: order.orderReference,
+      trxId: expect.any(String),
+    });
     flow.view.unmount();
   });
 });

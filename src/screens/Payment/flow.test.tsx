@@ -31,7 +31,10 @@ async function openPayment(props: Partial<PaymentOwnProps> = {}, guest: Guest = 
 /** Chooses the Zezu Balance, enters the PIN and waits for the first code. */
 async function toTheCode(props: Partial<PaymentOwnProps> = {}) {
   const flow = await openPayment(props);
-  await until('the card and the balance', () => flow.payment().isCardLinked === true && flow.payment().rewardsBalance !== null);
+  await until(
+    'the card and the balance',
+    () => flow.payment().isCardLinked === true && flow.payment().rewardsBalance !== null,
+  );
   act(() => flow.container().selectTenderType({ tenderType: '0' }));
   expect(flow.payment()).toMatchObject({ state: 'PIN', stateNext: 'VAVOVER' });
   // The guest types the PIN on the pad; it reports the full PIN 150 ms later.
@@ -68,8 +71,14 @@ describe('the Vavover code', () => {
       },
     });
     expect(sent.body?.redemptions).toEqual(flow.payment().redemptions);
-    expect((sent.body?.redemptions as { publicCouponVoucherCampaignIds: unknown[] }).publicCouponVoucherCampaignIds.length).toBeGreaterThan(0);
-    expect(flow.payment()).toMatchObject({ tenderType: '4', vavoverCashString: expect.stringMatching(/^\d{12}$/) });
+    expect(
+      (sent.body?.redemptions as { publicCouponVoucherCampaignIds: unknown[] }).publicCouponVoucherCampaignIds
+        .length,
+    ).toBeGreaterThan(0);
+    expect(flow.payment()).toMatchObject({
+      tenderType: '4',
+      vavoverCashString: expect.stringMatching(/^\d{12}$/),
+    });
     flow.view.unmount();
   });
 
@@ -105,7 +114,9 @@ describe('the Vavover code', () => {
       expect(flow.view.UNSAFE_getByType(Switch).props.value).toBe(settleWithCard);
       expect(flow.payment().tenderType).toBe(tenderType);
       await tick(100);
-      await until('the code of the variant', () => Boolean(flow.payment()[settleWithCard ? 'vavoverCardQr' : 'vavoverCashQr']));
+      await until('the code of the variant', () =>
+        Boolean(flow.payment()[settleWithCard ? 'vavoverCardQr' : 'vavoverCashQr']),
+      );
     }
     expect(flow.codeRequests()).toHaveLength(2);
     expect(fakeAnalytics.eventNames()).toContain('vn_payment_action_vavover_toggled_to_loyalty_card');
@@ -136,7 +147,10 @@ describe('the settlement poll', () => {
     const flow = await toTheCode();
     flows.till.failTransaction(trxOf(flow));
     await tick(2_000);
-    expect(flow.payment()).toMatchObject({ state: 'RECEIPT_ERROR', errorMessage: { body: 'Error processing transaction' } });
+    expect(flow.payment()).toMatchObject({
+      state: 'RECEIPT_ERROR',
+      errorMessage: { body: 'Error processing transaction' },
+    });
     flow.view.unmount();
   });
 
@@ -188,15 +202,29 @@ describe('the PIN check', () => {
     act(() => flow.container().selectTenderType({ tenderType: '0' }));
     return flow;
   };
-  const pinIn = async (flow: Awaited<ReturnType<typeof atPin>>, digest: string, onLogoutUser?: () => void) => {
+  const pinIn = async (
+    flow: Awaited<ReturnType<typeof atPin>>,
+    digest: string,
+    onLogoutUser?: () => void,
+  ) => {
     await act(async () => {
       await flow.container().loginRequest({ pin: digest, onLogoutUser });
     });
   };
 
   test.each([
-    { name: 'the platform’s wrong-PIN answer', fault: null, title: 'Incorrect PIN', message: 'Please try again' },
-    { name: 'a server fault', fault: { kind: 'empty500' }, title: 'Something Went Wrong', message: expect.stringMatching(/unexpected error/) },
+    {
+      name: 'the platform’s wrong-PIN answer',
+      fault: null,
+      title: 'Incorrect PIN',
+      message: 'Please try again',
+    },
+    {
+      name: 'a server fault',
+      fault: { kind: 'empty500' },
+      title: 'Something Went Wrong',
+      message: expect.stringMatching(/unexpected error/),
+    },
   ])('$name shows "$title" and keeps the PIN step', async ({ fault, title, message }) => {
     const flow = await atPin();
     if (fault) flows.till.fault({ method: 'POST', path: '/login', ...fault });
@@ -244,17 +272,24 @@ describe('tenders that need a card', () => {
     expect(flow.payment()).toMatchObject({ state: 'CARD', stateNext: 'PIN', tenderType: '1' });
     // The card step is the card container's form: a card that links at once brings the payment back.
     await until('the card form', () => flow.view.queryByTestId('FormCard-submit') !== null);
-    const type = (name: string, text: string) => fireEvent.changeText(flow.view.getByTestId(`FormCard-${name}`), text);
+    const type = (name: string, text: string) =>
+      fireEvent.changeText(flow.view.getByTestId(`FormCard-${name}`), text);
     type('cardHolderName', 'Pieter van Wyk');
     type('cardNumber', '4111 1111 1111 1111');
     type('expiryDate', '1230');
     type('cvv', '737');
     fireEvent.press(flow.view.getByTestId('FormCard-submit'));
     await until('the PIN', () => flow.payment().state === 'PIN');
-    expect(flow.payment()).toMatchObject({ state: 'PIN', stateNext: 'VAVOVER', navStack: ['SELECT_TENDER_TYPE'] });
+    expect(flow.payment()).toMatchObject({
+      state: 'PIN',
+      stateNext: 'VAVOVER',
+      navStack: ['SELECT_TENDER_TYPE'],
+    });
     expect(flow.user().settleWithCard).toBe(true);
     await until('the linked card', () => flow.payment().isCardLinked === true);
-    expect(flows.till.requests().filter((r) => r.method === 'POST' && r.path === '/creditcard')).toHaveLength(1);
+    expect(flows.till.requests().filter((r) => r.method === 'POST' && r.path === '/creditcard')).toHaveLength(
+      1,
+    );
     flow.view.unmount();
   });
 
@@ -278,7 +313,10 @@ describe('tenders that need a card', () => {
   test('a single balance tender short of the gift raises "Not Enough Loyalty", whose Okay closes', async () => {
     const flow = await openPayment({ canPayWithCard: false, dataGifting: { amount: 20_000 } });
     await until('the alert', () => fakeAlert.pending().length > 0);
-    expect(fakeAlert.current()).toMatchObject({ title: 'Not Enough Loyalty', options: { cancelable: false } });
+    expect(fakeAlert.current()).toMatchObject({
+      title: 'Not Enough Loyalty',
+      options: { cancelable: false },
+    });
     act(() => fakeAlert.press('Okay'));
     expect(flow.onClose).toHaveBeenCalledTimes(1);
     flow.view.unmount();

@@ -51,7 +51,13 @@ test.each([
     name: 'PAY BILL: one bill payment',
     open: async () => {
       const flow = await flows.openPayment();
-      at(flow, { stateNew: 'BILL', qrString: TEA_BILL, tenderType: '1', isCardLinked: true, pinHashed: DIGEST });
+      at(flow, {
+        stateNew: 'BILL',
+        qrString: TEA_BILL,
+        tenderType: '1',
+        isCardLinked: true,
+        pinHashed: DIGEST,
+      });
       await until('the bill', () => flow.view.queryByTestId('Bill-Amount') !== null);
       return flow;
     },
@@ -78,7 +84,8 @@ test.each([
       await until('the card lookup', () => flow.payment().isCardLinked === false);
       at(flow, { stateNew: 'CARD', stateNext: 'PIN', tenderType: '1', navPush: true });
       await until('the card form', () => flow.view.queryByTestId('FormCard-submit') !== null);
-      const type = (name: string, text: string) => fireEvent.changeText(flow.view.getByTestId(`FormCard-${name}`), text);
+      const type = (name: string, text: string) =>
+        fireEvent.changeText(flow.view.getByTestId(`FormCard-${name}`), text);
       type('cardHolderName', 'Pieter van Wyk');
       type('cardNumber', '4111 1111 1111 1111');
       type('expiryDate', '1230');

@@ -21,13 +21,16 @@ export function MySubscription() {
   useLoadOnMount(
     () => dispatch(NetworkActions.getSubscriptionsRedemptionsRequest<{ subscriptions?: unknown }>()),
     (answer) => {
-      if (Array.isArray(answer?.subscriptions)) dispatch(subscriptionUpdate({ mySubscription: answer.subscriptions }));
+      if (Array.isArray(answer?.subscriptions))
+        dispatch(subscriptionUpdate({ mySubscription: answer.subscriptions }));
     },
     (error) => onFailure({ error: error as FailureError }),
   );
 
   // Validity counts from the clock at every drawing.
-  const owned = (mySubscription as readonly UserSubscription[]).map((subscription) => ownedView(subscription));
+  const owned = (mySubscription as readonly UserSubscription[]).map((subscription) =>
+    ownedView(subscription),
+  );
   const open = (item: SubscriptionView) => {
     dispatch(subscriptionUpdate({ subscriptionSelected: item }));
     setDetailVisible(true);

@@ -15,11 +15,16 @@ import { EmptyText, useLoadOnMount } from './lists';
 /** Where, when and for how much the selected subscription was redeemed. */
 export function RedemptionHistory() {
   const dispatch = useDispatch<AppDispatch>();
-  const selected = useSelector((state: RootState) => state.subscription.subscriptionSelected) as SubscriptionView;
+  const selected = useSelector(
+    (state: RootState) => state.subscription.subscriptionSelected,
+  ) as SubscriptionView;
   const [redemptions, setRedemptions] = useState<readonly SubscriptionRedemption[]>([]);
 
   useLoadOnMount(
-    () => dispatch(NetworkActions.viewSubscriptionsRedemptionsRequest<{ redemptions?: unknown }>({ id: selected.id })),
+    () =>
+      dispatch(
+        NetworkActions.viewSubscriptionsRedemptionsRequest<{ redemptions?: unknown }>({ id: selected.id }),
+      ),
     (answer) => setRedemptions(Array.isArray(answer?.redemptions) ? answer.redemptions : []),
     (error) => onFailure({ error: error as FailureError }),
   );

@@ -60,7 +60,12 @@ function Heading({ text }: { text: string }) {
 }
 
 /** One subscription in full: an offer with its add-to-cart button, or one of the guest's with its redemptions. */
-export function SubscriptionDetail({ item, visible = false, isSubscriptionOffer = false, onClose }: SubscriptionDetailProps) {
+export function SubscriptionDetail({
+  item,
+  visible = false,
+  isSubscriptionOffer = false,
+  onClose,
+}: SubscriptionDetailProps) {
   const dispatch = useDispatch();
   const cart = useSelector((state: RootState) => state.purchaseSubscriptions.cart);
   const isShown = visible && Boolean(item) && Object.keys(item ?? {}).length > 0;
@@ -120,7 +125,12 @@ export function SubscriptionDetail({ item, visible = false, isSubscriptionOffer 
           {item.imageUrl ? (
             <Image source={item.imageUrl} isNetwork width={width} height={pictureHeight} />
           ) : (
-            <Image source={AppImages.subscriptionsDetailCappuccino} width={width} height={pictureHeight} resizeMode="cover" />
+            <Image
+              source={AppImages.subscriptionsDetailCappuccino}
+              width={width}
+              height={pictureHeight}
+              resizeMode="cover"
+            />
           )}
           <View style={styles.body}>
             {item.name ? (
@@ -173,7 +183,12 @@ const styles = StyleSheet.create({
   content: { paddingBottom: Metrics.base * 4 },
   body: { paddingHorizontal: Metrics.base * 2 },
   rows: { borderRadius: Metrics.radius, paddingHorizontal: Metrics.base * 2, paddingVertical: Metrics.base },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Metrics.base },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: Metrics.base,
+  },
   label: { flexShrink: 1, marginRight: Metrics.base },
   action: { marginTop: Metrics.base * 3 },
   back: {

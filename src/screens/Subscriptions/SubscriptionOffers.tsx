@@ -30,7 +30,8 @@ export function SubscriptionOffers({ isSubscriptionOffer = true }: { isSubscript
   const offers = (subscriptionsOffers as readonly SubscriptionCampaign[]).map(offerView);
   const open = (item: SubscriptionView) =>
     dispatch(subscriptionUpdate({ subscriptionSelected: item, subscriptionSelectedIsVisible: true }));
-  const close = () => dispatch(subscriptionUpdate({ subscriptionSelected: {}, subscriptionSelectedIsVisible: false }));
+  const close = () =>
+    dispatch(subscriptionUpdate({ subscriptionSelected: {}, subscriptionSelectedIsVisible: false }));
 
   return (
     <>

@@ -36,7 +36,9 @@ export function ViewCart({ navigation }: { navigation: AppNavigation }) {
           text: translate('commonProceed'),
           onPress: () =>
             dispatch(
-              PurchaseSubscriptionsActions.purchaseSubscriptionUpdate({ cart: cart.filter((_line, at) => at !== index) }),
+              PurchaseSubscriptionsActions.purchaseSubscriptionUpdate({
+                cart: cart.filter((_line, at) => at !== index),
+              }),
             ),
         },
       ],

@@ -16,9 +16,7 @@ export const stateNameOf = (state: unknown): SubscriptionStateName => {
 
 /** What the header's left icon does: open the drawer, leave the screen, or move the screen to a state. */
 export type HeaderPress =
-  | { kind: 'drawer' }
-  | { kind: 'goBack' }
-  | { kind: 'state'; state: SubscriptionStateEntry };
+  { kind: 'drawer' } | { kind: 'goBack' } | { kind: 'state'; state: SubscriptionStateEntry };
 
 export type SubscriptionHeader = { title: string; icon: 'menu' | 'back'; press: HeaderPress };
 

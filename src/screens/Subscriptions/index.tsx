@@ -13,7 +13,12 @@ import { toCurrency } from '@lib/utilities';
 import { AppImages } from '@src/images';
 import { MenuIcon } from '@src/navigation/MenuIcon';
 import type { AppScreen, AppScreenProps } from '@src/navigation/screenNavigation';
-import { cartTotals, subscriptionClear, subscriptionStates, subscriptionUpdate } from '@src/state/subscription';
+import {
+  cartTotals,
+  subscriptionClear,
+  subscriptionStates,
+  subscriptionUpdate,
+} from '@src/state/subscription';
 import type { RootState } from '@src/store';
 
 import { stateNameOf, subscriptionHeader } from './header';
@@ -36,7 +41,13 @@ const TABS = [
 const UNDERLINE = 5;
 
 /** The two tabs on a black row, the current one underlined in the primary colour. */
-function TabStrip({ current, onPress }: { current: SubscriptionStateName; onPress: (index: number) => void }) {
+function TabStrip({
+  current,
+  onPress,
+}: {
+  current: SubscriptionStateName;
+  onPress: (index: number) => void;
+}) {
   const tabs = TABS.map((tab) => ({ title: translate(tab.key).toUpperCase() }));
   const tabHeight = Metrics.base * 6;
   return (
@@ -103,7 +114,10 @@ function Subscriptions({ navigation, route }: AppScreenProps) {
       viewContainerProps={{ testID: 'screen-Subscriptions' }}
     >
       {hasTabs ? (
-        <TabStrip current={state} onPress={(index) => dispatch(subscriptionUpdate({ state: TABS[index].state }))} />
+        <TabStrip
+          current={state}
+          onPress={(index) => dispatch(subscriptionUpdate({ state: TABS[index].state }))}
+        />
       ) : null}
       <View style={styles.body}>
         {state === 'SUBSCRIPTION_OFFERS' ? <SubscriptionOffers isSubscriptionOffer /> : null}
@@ -138,7 +152,11 @@ function Subscriptions({ navigation, route }: AppScreenProps) {
       header.icon === 'menu' ? (
         <MenuIcon imageSource={AppImages.iconHamburger} navigation={navigation} />
       ) : (
-        <Image source={AppImages.iconChevronLeftLight} onPress={() => navigation.goBack()} testID="header-back" />
+        <Image
+          source={AppImages.iconChevronLeftLight}
+          onPress={() => navigation.goBack()}
+          testID="header-back"
+        />
       ),
   };
 };

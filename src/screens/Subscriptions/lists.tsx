@@ -10,7 +10,13 @@ import type { SubscriptionView } from '@src/state/subscription';
 export function EmptyText({ text }: { text: string }) {
   return (
     <View style={styles.empty}>
-      <Text align="center" font={Fonts.bodyBold} color={Colors.black} isUpperCase testID="Subscriptions-Empty">
+      <Text
+        align="center"
+        font={Fonts.bodyBold}
+        color={Colors.black}
+        isUpperCase
+        testID="Subscriptions-Empty"
+      >
         {text}
       </Text>
     </View>
@@ -45,7 +51,11 @@ export function SubscriptionGrid({
  * Runs a request when the sub-screen mounts and hands its answer on, unless the sub-screen has gone meanwhile;
  * a failure goes to `onError`.
  */
-export function useLoadOnMount<T>(load: () => Promise<T>, onAnswer: (answer: T) => void, onError: (error: unknown) => void) {
+export function useLoadOnMount<T>(
+  load: () => Promise<T>,
+  onAnswer: (answer: T) => void,
+  onError: (error: unknown) => void,
+) {
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -65,6 +75,11 @@ export function useLoadOnMount<T>(load: () => Promise<T>, onAnswer: (answer: T) 
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: Metrics.base * 3, paddingVertical: Metrics.base * 6 },
+  empty: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Metrics.base * 3,
+    paddingVertical: Metrics.base * 6,
+  },
   grid: { paddingVertical: Metrics.base, paddingBottom: Metrics.base * 10 },
 });

@@ -97,7 +97,9 @@ describe('the header by where the screen was opened and its state', () => {
   });
 
   test('a state restored from storage is known by its name; anything else reads as the offers', () => {
-    expect(header.stateNameOf(JSON.parse(JSON.stringify(slice.subscriptionStates.viewCart)))).toBe('VIEW_CART');
+    expect(header.stateNameOf(JSON.parse(JSON.stringify(slice.subscriptionStates.viewCart)))).toBe(
+      'VIEW_CART',
+    );
     expect(header.stateNameOf({ GENERAL: 'ELSEWHERE' })).toBe('SUBSCRIPTION_OFFERS');
     expect(header.stateNameOf(null)).toBe('SUBSCRIPTION_OFFERS');
   });
@@ -156,7 +158,17 @@ describe('buying from the offers', () => {
       store.dispatch(slice.subscriptionUpdate({}));
       store.dispatch({
         type: 'PURCHASE_SUBSCRIPTIONS_UPDATE',
-        payload: { cart: [{ campaignId: 802, name: 'Coffee Pass', numberOfItem: 1, purchasePrice: 19900, totalPrice: 19900 }] },
+        payload: {
+          cart: [
+            {
+              campaignId: 802,
+              name: 'Coffee Pass',
+              numberOfItem: 1,
+              purchasePrice: 19900,
+              totalPrice: 19900,
+            },
+          ],
+        },
       });
     });
     await press(screen.getByTestId('Subscriptions-ViewCart'));
@@ -175,12 +187,17 @@ describe('buying from the offers', () => {
     // From Home the cart's back icon leads to the offers, with their tab marked.
     await press(screen.getByTestId('header-back'));
     expect(stateOf(store)).toBe('SUBSCRIPTION_OFFERS');
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState)).toEqual([{ selected: true }, { selected: false }]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState)).toEqual([
+      { selected: true },
+      { selected: false },
+    ]);
     expect(screen.queryByTestId('Subscriptions-ViewCart')).toBeNull();
   });
 
   test('a screen restored in the cart opens on the cart under its own title, with no way back to the offers from the drawer', async () => {
-    await openSubscriptions('drawer', (store) => store.dispatch(slice.subscriptionUpdate({ state: slice.subscriptionStates.viewCart })));
+    await openSubscriptions('drawer', (store) =>
+      store.dispatch(slice.subscriptionUpdate({ state: slice.subscriptionStates.viewCart })),
+    );
     expect(screen.getByText('VIEW CART')).toBeTruthy();
     expect(screen.getByText('YOUR ITEMS')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
@@ -202,7 +219,10 @@ describe("the guest's subscriptions", () => {
   test('the list, one detail and its redemptions; back returns to the list; leaving clears the screen but not the cart', async () => {
     const { store } = await openSubscriptions('home');
     await act(async () => {
-      store.dispatch({ type: 'PURCHASE_SUBSCRIPTIONS_UPDATE', payload: { cart: [{ campaignId: 803, numberOfItem: 1, totalPrice: 89900 }] } });
+      store.dispatch({
+        type: 'PURCHASE_SUBSCRIPTIONS_UPDATE',
+        payload: { cart: [{ campaignId: 803, numberOfItem: 1, totalPrice: 89900 }] },
+      });
     });
     await press(await screen.findByText('MY SUBSCRIPTIONS'));
     expect(await screen.findByText('17 AVAILABLE')).toBeTruthy();

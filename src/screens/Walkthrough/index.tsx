@@ -30,8 +30,7 @@ const sideButtonProps = {
 
 /** The introduction for a signed-out guest; the help stack shows the same slides without the buttons. */
 export default function Walkthrough({ navigation, route }: AppScreenProps<'Walkthrough'>) {
-  const isVisibleButtons =
-    route.params?.isVisibleButtons !== false;
+  const isVisibleButtons = route.params?.isVisibleButtons !== false;
   return (
     <Container statusBarProps={AppHelpers.StatusBarProps}>
       <KitWalkthrough

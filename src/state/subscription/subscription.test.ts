@@ -78,7 +78,13 @@ describe('display records and the cart', () => {
   });
 
   test('an offer reads its price and validity from the campaign, and goes into the cart as one', () => {
-    const view = offerView({ campaignId: 801, name: 'Lunch Club', purchasePrice: 49900, expiryDays: 30, maxRedemptionsPerUser: 20 });
+    const view = offerView({
+      campaignId: 801,
+      name: 'Lunch Club',
+      purchasePrice: 49900,
+      expiryDays: 30,
+      maxRedemptionsPerUser: 20,
+    });
     expect(view).toMatchObject({ campaignId: 801, price: 49900, validFor: 30, totalRedemptionsAllowed: 20 });
     expect(cartLineOf(view)).toEqual({
       campaignId: 801,
@@ -92,8 +98,19 @@ describe('display records and the cart', () => {
 
   test.each<[string, Record<string, unknown>[], { count: number; total: number }]>([
     ['an empty cart', [], { count: 0, total: 0 }],
-    ['two lines', [{ numberOfItem: 1, totalPrice: 49900 }, { numberOfItem: 2, totalPrice: 39800 }], { count: 3, total: 89700 }],
-    ['lines without a count count none', [{ totalPrice: 500 }, { numberOfItem: 'x', totalPrice: '250' }], { count: 0, total: 750 }],
+    [
+      'two lines',
+      [
+        { numberOfItem: 1, totalPrice: 49900 },
+        { numberOfItem: 2, totalPrice: 39800 },
+      ],
+      { count: 3, total: 89700 },
+    ],
+    [
+      'lines without a count count none',
+      [{ totalPrice: 500 }, { numberOfItem: 'x', totalPrice: '250' }],
+      { count: 0, total: 750 },
+    ],
     ['fractions are cut', [{ numberOfItem: 1.9, totalPrice: 99.99 }], { count: 1, total: 99 }],
   ])('totals of %s', (_name, cart, totals) => {
     expect(cartTotals(cart)).toEqual(totals);

@@ -159,7 +159,10 @@ describe('registration details', () => {
     fireEvent.changeText(screen.getByTestId('last'), 'Lee\u202D');
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
     await waitFor(() => expect(sent('/user/register/v2')).toHaveLength(1));
-    expect(JSON.parse(sent('/user/register/v2')[0].body)).toMatchObject({ firstName: 'Ann', lastName: 'Lee' });
+    expect(JSON.parse(sent('/user/register/v2')[0].body)).toMatchObject({
+      firstName: 'Ann',
+      lastName: 'Lee',
+    });
     await waitFor(() => expect(view.slice()).toMatchObject({ state: 'REGISTER_CREATE_PIN' }));
   });
 });

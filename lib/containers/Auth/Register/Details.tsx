@@ -108,7 +108,9 @@ function DetailsFields(props: FormOwnProps & InjectedFormProps<Values, FormOwnPr
   };
 
   const termsPieces: ReactNode[] = [];
-  const [terms1, terms2, terms3] = (['authTerms1', 'authTerms2', 'authTerms3'] as const).map((key) => translate(key));
+  const [terms1, terms2, terms3] = (['authTerms1', 'authTerms2', 'authTerms3'] as const).map((key) =>
+    translate(key),
+  );
   if (terms1)
     termsPieces.push(
       <Text key="t1" font={Fonts.caption} {...record.textTerms1Props}>

@@ -91,10 +91,14 @@ function CartView(props: OwnProps & InjectedFormProps<Record<string, string>, Ow
           {...(ip.inputTableNumberProps as object)}
           // Digits only, at most four: the table is a field of the notes line the store reads. A blur hands no
           // value over, which leaves the stored one as it is.
-          normalize={(value: unknown) => (value === undefined ? undefined : Normalize.tableNumber(String(value ?? '')))}
+          normalize={(value: unknown) =>
+            value === undefined ? undefined : Normalize.tableNumber(String(value ?? ''))
+          }
           onChange={(_event: unknown, value: unknown) =>
             reducerUpdate({
-              tableNumber: translate('orderingCartTableNum', { arg1: Normalize.tableNumber(String(value ?? '')) }),
+              tableNumber: translate('orderingCartTableNum', {
+                arg1: Normalize.tableNumber(String(value ?? '')),
+              }),
             })
           }
           textInputProps={{

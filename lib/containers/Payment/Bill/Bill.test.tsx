@@ -5,7 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlert } from '@lib/adapters/alert/fake';
 import { shownText, until, withPaymentOnStandin } from '@test-support/paymentSteps';
 
-
 const steps = withPaymentOnStandin();
 
 // The app's sit-down tips: none, 10 %, 15 % or an own amount, on every tender.
@@ -22,7 +21,11 @@ const TEA_BILL = 'RZ-BILL-0007'; // R10.10
 beforeEach(() => fakeAlert.reset());
 
 /** The bill step on a scanned code, with the bill read from the stand-in. */
-async function openBill(qrString: string, slice: Record<string, unknown> = {}, props: Record<string, unknown> = {}) {
+async function openBill(
+  qrString: string,
+  slice: Record<string, unknown> = {},
+  props: Record<string, unknown> = {},
+) {
   const opened = await steps.openAt(
     { state: 'BILL', qrString, tenderType: '1', isCardLinked: true, canTipSitDown: true, ...slice },
     { dataTipSitDown: SIT_DOWN, ...props },
@@ -40,10 +43,28 @@ const submitAmount = (text: string) => {
 
 describe('the amount to pay', () => {
   test.each([
-    { name: 'the whole bill typed back is accepted', qr: SMALL_BILL, typed: '1.10', total: 'R1.10', cents: 110 },
+    {
+      name: 'the whole bill typed back is accepted',
+      qr: SMALL_BILL,
+      typed: '1.10',
+      total: 'R1.10',
+      cents: 110,
+    },
     { name: 'a comma is a decimal mark', qr: TEA_BILL, typed: '1,50', total: 'R1.50', cents: 150 },
-    { name: 'a part of the bill, with blanks around it', qr: TEA_BILL, typed: ' 8 ', total: 'R8.00', cents: 800 },
-    { name: 'a third decimal rounds to the nearest cent', qr: TEA_BILL, typed: '2.005', total: 'R2.01', cents: 201 },
+    {
+      name: 'a part of the bill, with blanks around it',
+      qr: TEA_BILL,
+      typed: ' 8 ',
+      total: 'R8.00',
+      cents: 800,
+    },
+    {
+      name: 'a third decimal rounds to the nearest cent',
+      qr: TEA_BILL,
+      typed: '2.005',
+      total: 'R2.01',
+      cents: 201,
+    },
   ])('$name', async ({ qr, typed, total, cents }) => {
     const { payment } = await openBill(qr);
     submitAmount(typed);
@@ -51,7 +72,10 @@ describe('the amount to pay', () => {
     expect(shownText('Bill-Total')).toBe(total);
     fireEvent.press(screen.getByTestId('Bill-Pay'));
     // The receipt step takes the bill over at once and sends its payment.
-    expect(payment()).toMatchObject({ state: 'RECEIPT_PROCESSING', dataBill: { paymentAmount: cents, tipAmount: 0, billAmount: expect.any(Number) } });
+    expect(payment()).toMatchObject({
+      state: 'RECEIPT_PROCESSING',
+      dataBill: { paymentAmount: cents, tipAmount: 0, billAmount: expect.any(Number) },
+    });
   });
 
   test.each([
@@ -59,21 +83,24 @@ describe('the amount to pay', () => {
     { name: 'a negative amount', typed: '-2', message: 'Enter an amount such as 25.50' },
     { name: 'two decimal marks', typed: '1.000,50', message: 'Enter an amount such as 25.50' },
     { name: 'zero', typed: '0,00', message: 'Must be more than R0.00' },
-  ])('$name: refused with a message, and pay waits until the field holds an amount', async ({ typed, message }) => {
-    const { payment } = await openBill(TEA_BILL);
-    submitAmount(typed);
-    expect(screen.getByText(message, { exact: false })).toBeTruthy();
-    expect(shownText('Bill-Total')).toBe('R10.10');
-    // The whole bill is not paid under a field that shows an error.
-    expect(isPayDisabled()).toBe(true);
-    fireEvent.press(screen.getByTestId('Bill-Pay'));
-    expect(payment().state).toBe('BILL');
-    expect(payment().dataBill).not.toHaveProperty('paymentAmount');
-    submitAmount('5');
-    expect(isPayDisabled()).toBe(false);
-    fireEvent.press(screen.getByTestId('Bill-Pay'));
-    expect(payment().dataBill).toMatchObject({ paymentAmount: 500 });
-  });
+  ])(
+    '$name: refused with a message, and pay waits until the field holds an amount',
+    async ({ typed, message }) => {
+      const { payment } = await openBill(TEA_BILL);
+      submitAmount(typed);
+      expect(screen.getByText(message, { exact: false })).toBeTruthy();
+      expect(shownText('Bill-Total')).toBe('R10.10');
+      // The whole bill is not paid under a field that shows an error.
+      expect(isPayDisabled()).toBe(true);
+      fireEvent.press(screen.getByTestId('Bill-Pay'));
+      expect(payment().state).toBe('BILL');
+      expect(payment().dataBill).not.toHaveProperty('paymentAmount');
+      submitAmount('5');
+      expect(isPayDisabled()).toBe(false);
+      fireEvent.press(screen.getByTestId('Bill-Pay'));
+      expect(payment().dataBill).toMatchObject({ paymentAmount: 500 });
+    },
+  );
 
   test('an amount typed but not applied holds pay back until the return key or Update applies it', async () => {
     const { payment } = await openBill(TEA_BILL);
@@ -114,8 +141,7 @@ describe('the sit-down tip', () => {
       steps.standin.controls
         .requests()
         .find((r) => r.method === 'POST' && r.path.endsWith('/transactions/bills') && r.status === 200) as
-        | { body: Record<string, unknown> }
-        | undefined;
+        { body: Record<string, unknown> } | undefined;
     await until(() => paid() !== undefined);
     expect(paid()?.body).toMatchObject({ basketAmount: 1010, paymentAmount: 1010, tipAmount: 151 });
   });
@@ -168,7 +194,11 @@ describe('the switches', () => {
   });
 
   test('the voucher switch shows where configured and decides the redemption flag; card payments have no settle switch', async () => {
-    const { payment } = await openBill(TEA_BILL, {}, { dataBillRedeemVoucher: { isVoucherToggleVisible: true } });
+    const { payment } = await openBill(
+      TEA_BILL,
+      {},
+      { dataBillRedeemVoucher: { isVoucherToggleVisible: true } },
+    );
     expect(screen.getByText('Redeem my vouchers')).toBeTruthy();
     expect(screen.queryByTestId('Bill-Settle')).toBeNull();
     fireEvent(screen.getByTestId('Bill-Vouchers'), 'valueChange', true);
@@ -197,4 +227,3 @@ test('set-up from a tip chosen at the till: the own-tip field shows an unlisted 
   expect(screen.getByTestId('Bill-Tip').props.value).toBe('7.5');
   expect(shownText('Bill-Total')).toBe('R17.60');
 });
-

@@ -29,7 +29,11 @@ type OwnProps = { inputProps?: InputProps; onSubmitText: (text: string) => void 
 
 /** A money field with the currency symbol; its return key and its "Update" both submit. */
 const moneyField = (spec: FieldSpec) =>
-  function MoneyField({ inputProps, onSubmitText, handleSubmit }: OwnProps & InjectedFormProps<Values, OwnProps>) {
+  function MoneyField({
+    inputProps,
+    onSubmitText,
+    handleSubmit,
+  }: OwnProps & InjectedFormProps<Values, OwnProps>) {
     const refs = useRef<FieldRefs>({}).current;
     const submit = handleSubmit((values) => onSubmitText(values[spec.name] ?? '')) as () => void;
     return (

@@ -77,7 +77,11 @@ type Amounts = {
   paymentAmountIncludingTipAmount: number | null;
 };
 
-export type BillUpdate = { newPaymentAmount?: string | null; customTipAmount?: string | null; tipKey?: number | null };
+export type BillUpdate = {
+  newPaymentAmount?: string | null;
+  customTipAmount?: string | null;
+  tipKey?: number | null;
+};
 
 /** The text of one field of a form, as the form holds it now. */
 const fieldOf = (state: unknown, form: string, field: string): unknown =>
@@ -94,7 +98,14 @@ export function billSetupOf(reducer: PaymentSlice, sitDown: TipList, overTheCoun
   const tipAmount = reducer.tipAmountOverTheCounter ?? 0;
   const activeTipKey = tipKeyOf(tipValues, tipAmount);
   const isOwn = tipValues[activeTipKey] === CUSTOM && !tipValues.includes(tipAmount);
-  return { isOverTheCounter, tipValues, isPercentage, tipAmount, activeTipKey, initialTip: isOwn ? String(tipAmount / 100) : null };
+  return {
+    isOverTheCounter,
+    tipValues,
+    isPercentage,
+    tipAmount,
+    activeTipKey,
+    initialTip: isOwn ? String(tipAmount / 100) : null,
+  };
 }
 
 /** The bill step: the amount to pay (all of the bill or less), a tip, the voucher and settle switches, then pay. */
@@ -126,7 +137,9 @@ export function Bill(props: BillProps) {
 
   useEffect(() => {
     if (String(reducer.tenderType) === tenderTypes.LOYALTY) {
-      props.reducerUpdate({ tenderType: user.settleWithCard ? tenderTypes.LOYALTY_CARD : tenderTypes.LOYALTY_CASH });
+      props.reducerUpdate({
+        tenderType: user.settleWithCard ? tenderTypes.LOYALTY_CARD : tenderTypes.LOYALTY_CASH,
+      });
     }
     props.viewBillRequest({
       onSuccess: ({ bill }) => {
@@ -134,7 +147,11 @@ export function Bill(props: BillProps) {
         if (!Number.isInteger(billAmount) || billAmount < 0) return;
         const { tipAmount } = latest.current.amounts;
         latest.current.amounts = { ...latest.current.amounts, paymentAmount: billAmount };
-        setAmounts((now) => ({ ...now, paymentAmount: billAmount, paymentAmountIncludingTipAmount: billAmount + tipAmount }));
+        setAmounts((now) => ({
+          ...now,
+          paymentAmount: billAmount,
+          paymentAmountIncludingTipAmount: billAmount + tipAmount,
+        }));
       },
     });
     return () => {
@@ -181,13 +198,18 @@ export function Bill(props: BillProps) {
     const { paymentAmount, tipAmount } = latest.current.amounts;
     if (paymentAmount === null || paymentAmount <= 0) return undefined;
     latest.current.props.reducerUpdate({
-      dataBill: { ...(latest.current.props.reducer.dataBill as Bill), paymentAmount, tipAmount: Math.floor(tipAmount) },
+      dataBill: {
+        ...(latest.current.props.reducer.dataBill as Bill),
+        paymentAmount,
+        tipAmount: Math.floor(tipAmount),
+      },
       stateNew: 'RECEIPT',
     });
     return nextFrame();
   });
 
-  const onSwitchRedeemVouchers = () => props.reducerUpdate({ isRedemptionToggleVoucher: !reducer.isRedemptionToggleVoucher });
+  const onSwitchRedeemVouchers = () =>
+    props.reducerUpdate({ isRedemptionToggleVoucher: !reducer.isRedemptionToggleVoucher });
 
   const onSwitchValueChange = () => {
     if (!reducer.isCardLinked) {
@@ -200,7 +222,8 @@ export function Bill(props: BillProps) {
       settleTimer.current = null;
       const current = String(latest.current.props.reducer.tenderType);
       latest.current.props.reducerUpdate({
-        tenderType: current === tenderTypes.LOYALTY_CARD ? tenderTypes.LOYALTY_CASH : tenderTypes.LOYALTY_CARD,
+        tenderType:
+          current === tenderTypes.LOYALTY_CARD ? tenderTypes.LOYALTY_CASH : tenderTypes.LOYALTY_CARD,
       });
     }, 100);
   };
@@ -229,7 +252,11 @@ export function Bill(props: BillProps) {
           value={value}
           onValueChange={onValueChange}
         />
-        <Text font={Fonts.caption} {...ui.textSwitchProps} style={[styles.switchText, ui.textSwitchProps?.style]}>
+        <Text
+          font={Fonts.caption}
+          {...ui.textSwitchProps}
+          style={[styles.switchText, ui.textSwitchProps?.style]}
+        >
           {label}
         </Text>
       </View>
@@ -290,7 +317,12 @@ export function Bill(props: BillProps) {
         )}
       </View>
       {props.canRedeemVouchers
-        ? switchRow(translate('redeemVouchers'), reducer.isRedemptionToggleVoucher, onSwitchRedeemVouchers, 'Bill-Vouchers')
+        ? switchRow(
+            translate('redeemVouchers'),
+            reducer.isRedemptionToggleVoucher,
+            onSwitchRedeemVouchers,
+            'Bill-Vouchers',
+          )
         : null}
       {reducer.canPayWithCard && (tender === tenderTypes.LOYALTY_CARD || tender === tenderTypes.LOYALTY_CASH)
         ? switchRow(translate('paymentSettle'), user.settleWithCard, onSwitchValueChange, 'Bill-Settle')

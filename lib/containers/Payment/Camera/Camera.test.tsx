@@ -81,7 +81,11 @@ test('the scanner goes with the app to the background and comes back without a n
 describe('the pay-at-the-till button', () => {
   test.each([
     { name: 'goes to the code', slice: {}, to: 'VAVOVER' },
-    { name: 'goes to the tip where tipping at the till is allowed', slice: { canTipOverTheCounter: true }, to: 'TIP' },
+    {
+      name: 'goes to the tip where tipping at the till is allowed',
+      slice: { canTipOverTheCounter: true },
+      to: 'TIP',
+    },
   ])('$name', async ({ slice, to }) => {
     fakePermissions.setStatus(CAMERA, 'granted');
     const { payment } = await openCamera(slice);
@@ -89,10 +93,13 @@ describe('the pay-at-the-till button', () => {
     expect(payment().state).toBe(to);
   });
 
-  test.each([{ isPrimaryFlowOverTheCounter: true }, { isOnlySitDown: true }])('is not shown with %o', async (slice) => {
-    fakePermissions.setStatus(CAMERA, 'granted');
-    await openCamera(slice);
-    await until(() => fakeScanner.mountedCount() === 1);
-    expect(screen.queryByText('SHOW QR CODE')).toBeNull();
-  });
+  test.each([{ isPrimaryFlowOverTheCounter: true }, { isOnlySitDown: true }])(
+    'is not shown with %o',
+    async (slice) => {
+      fakePermissions.setStatus(CAMERA, 'granted');
+      await openCamera(slice);
+      await until(() => fakeScanner.mountedCount() === 1);
+      expect(screen.queryByText('SHOW QR CODE')).toBeNull();
+    },
+  );
 });

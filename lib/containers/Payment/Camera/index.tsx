@@ -32,7 +32,9 @@ export type CameraProps = {
 /** The bill scanner: the camera while the app is in front, a panel without permission, and the way to the till. */
 export function Camera({ interfaceProps: ui, reducer, reducerUpdate }: CameraProps) {
   const [hasPermission, setHasPermission] = useState<boolean | null>(null);
-  const [isFocused, setFocused] = useState(AppState.currentState !== 'background' && AppState.currentState !== 'inactive');
+  const [isFocused, setFocused] = useState(
+    AppState.currentState !== 'background' && AppState.currentState !== 'inactive',
+  );
   // A scanner reports a code over and over while it sees it; only the first report moves the flow.
   const hasScanned = useRef(false);
   // The code step asks for its code as it opens: one press opens it once.
@@ -77,7 +79,12 @@ export function Camera({ interfaceProps: ui, reducer, reducerUpdate }: CameraPro
         <View {...inactiveRest} style={[styles.fill, styles.panel, inactiveStyle]} testID="Camera-Inactive">
           {hasPermission === false ? (
             <>
-              <Text align="center" color={Colors.white} font={Fonts.headingBold} {...ui.textDisabledTitleProps}>
+              <Text
+                align="center"
+                color={Colors.white}
+                font={Fonts.headingBold}
+                {...ui.textDisabledTitleProps}
+              >
                 {translate('paymentCameraPermissionTitle')}
               </Text>
               <Text align="center" color={Colors.white} margin={{ t: 1 }} {...ui.textDisabledBodyProps}>
@@ -119,7 +126,9 @@ export function Camera({ interfaceProps: ui, reducer, reducerUpdate }: CameraPro
 
 // The scanner fills the screen below the payment's nav bar (its top padding, bar and tall-screen margin).
 const NAV_BAR_HEIGHT =
-  Metrics.navBarHeight + (Metrics.window.isIphoneX ? Metrics.base * 4.5 : 20) + (Metrics.window.isTall ? 15 : 0);
+  Metrics.navBarHeight +
+  (Metrics.window.isIphoneX ? Metrics.base * 4.5 : 20) +
+  (Metrics.window.isTall ? 15 : 0);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: Metrics.window.height - NAV_BAR_HEIGHT },

@@ -65,7 +65,12 @@ export type ReceiptSubScreenProps = {
   retrieveUserTransactionRequest: (args?: { trxId?: unknown }) => unknown;
 };
 
-function FadeIn({ duration = 500, style, children, ...rest }: ViewProps & { duration?: number; children: ReactNode }) {
+function FadeIn({
+  duration = 500,
+  style,
+  children,
+  ...rest
+}: ViewProps & { duration?: number; children: ReactNode }) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false });
@@ -99,7 +104,11 @@ export class Receipt extends Component<ReceiptSubScreenProps> {
   componentDidUpdate(prev: ReceiptSubScreenProps) {
     const before = recordOf(prev.reducer.dataReceipt);
     const now = recordOf(this.props.reducer.dataReceipt);
-    if (isFilledRecord(before) && isFilledRecord(now) && before.isPollingVavoverSettlementState !== now.isPollingVavoverSettlementState) {
+    if (
+      isFilledRecord(before) &&
+      isFilledRecord(now) &&
+      before.isPollingVavoverSettlementState !== now.isPollingVavoverSettlementState
+    ) {
       this.determineReceiptState();
     }
   }
@@ -189,7 +198,9 @@ export class Receipt extends Component<ReceiptSubScreenProps> {
         {this.isDeliveryFlow && ui.isVisibleDeliveryEarnings ? (
           <ReceiptDeliveryEarnings
             loyaltyEarned={
-              typeof values.earnedAmount === 'number' ? toCurrency({ amount: values.earnedAmount }) : values.earnedAmount
+              typeof values.earnedAmount === 'number'
+                ? toCurrency({ amount: values.earnedAmount })
+                : values.earnedAmount
             }
             loyaltyEarnedText={translate('paymentReceiptDeliveryLoyaltyEarned')}
             pointsEarned={pointsOrZero}
@@ -219,7 +230,13 @@ export class Receipt extends Component<ReceiptSubScreenProps> {
   }
 
   private okayButton(): ReactNode {
-    return <Button colorText={Colors.font} textCenterString={translate('commonOkay')} onPress={() => this.props.onClose?.()} />;
+    return (
+      <Button
+        colorText={Colors.font}
+        textCenterString={translate('commonOkay')}
+        onPress={() => this.props.onClose?.()}
+      />
+    );
   }
 
   /** Retry leads back to the tender choice; the right half closes. A refused order offers no retry. */
@@ -291,7 +308,9 @@ export class Receipt extends Component<ReceiptSubScreenProps> {
       const error = recordOf(reducer.errorMessage);
       if (error.isOrderPaid === true) return this.renderNotice('orderPaid');
       if (error.isOutcomeUnknown === true) return this.renderNotice('unknown');
-      return error.hasGetOrderPollRequestTimeOut === true ? this.renderErrorPollRequestTimeOut() : this.renderError();
+      return error.hasGetOrderPollRequestTimeOut === true
+        ? this.renderErrorPollRequestTimeOut()
+        : this.renderError();
     }
     return (
       <View {...ui.viewReceiptContainerProps}>

@@ -9,7 +9,11 @@ import { tenderTypes } from '../states';
 
 type Rec = Record<string, unknown>;
 
-const LOYALTY_TENDERS: readonly string[] = [tenderTypes.LOYALTY, tenderTypes.LOYALTY_CARD, tenderTypes.LOYALTY_CASH];
+const LOYALTY_TENDERS: readonly string[] = [
+  tenderTypes.LOYALTY,
+  tenderTypes.LOYALTY_CARD,
+  tenderTypes.LOYALTY_CASH,
+];
 const CASH_TENDERS: readonly string[] = [tenderTypes.CASH, tenderTypes.LOYALTY_CASH];
 
 export const DELIVERY_TIME_TEXT = '30 - 45 mins';
@@ -95,7 +99,8 @@ export function receiptValuesOf(
   const points = slice.tierPointsEarned;
   const earnedAmount = showAmount && reward === null ? pending : reward;
   const earnedPoints = showPoints && points === null ? pending : points;
-  const hasEarnings = (showAmount && (reward === null || reward > 0)) || (showPoints && (points === null || points > 0));
+  const hasEarnings =
+    (showAmount && (reward === null || reward > 0)) || (showPoints && (points === null || points > 0));
 
   const isGift = isFilledRecord(slice.dataGifting);
   const isOrder = !isGift && isFilledRecord(slice.dataOrdering);
@@ -122,8 +127,16 @@ export function receiptValuesOf(
   const rows: ReceiptRow[] = [];
   if (isGift) {
     rows.push(
-      { left: translate('paymentReceiptGiftingRecipient'), right: recordOf(source.recipient).name as string, cellProps: ui.cellGiftingRecipientProps },
-      { left: translate('paymentReceiptGiftingAmount'), right: unlessTotal(source.amount), cellProps: ui.cellGiftingAmountProps },
+      {
+        left: translate('paymentReceiptGiftingRecipient'),
+        right: recordOf(source.recipient).name as string,
+        cellProps: ui.cellGiftingRecipientProps,
+      },
+      {
+        left: translate('paymentReceiptGiftingAmount'),
+        right: unlessTotal(source.amount),
+        cellProps: ui.cellGiftingAmountProps,
+      },
     );
   } else if (isOrder) {
     const pickupTime = isDeliveryFlow ? DELIVERY_TIME_TEXT : source.pickupTime;
@@ -146,8 +159,16 @@ export function receiptValuesOf(
         convertToCurrency: false,
         cellProps: ui.cellOrderingReferenceNumberProps,
       },
-      { left: translate('paymentReceiptOrderingOrderTotal'), right: unlessTotal(source.orderTotal), cellProps: ui.cellOrderingOrderTotalProps },
-      { left: translate('paymentReceiptTip'), right: numberOr0(slice.tipAmountOverTheCounter), cellProps: ui.cellTipProps },
+      {
+        left: translate('paymentReceiptOrderingOrderTotal'),
+        right: unlessTotal(source.orderTotal),
+        cellProps: ui.cellOrderingOrderTotalProps,
+      },
+      {
+        left: translate('paymentReceiptTip'),
+        right: numberOr0(slice.tipAmountOverTheCounter),
+        cellProps: ui.cellTipProps,
+      },
     );
   } else {
     rows.push(
@@ -156,14 +177,31 @@ export function receiptValuesOf(
         right: isSubscription ? 0 : unlessTotal(source.paymentAmount),
         cellProps: ui.cellBillTotalProps,
       },
-      { left: translate('paymentReceiptTip'), right: numberOr0(source.tipAmount), cellProps: ui.cellTipProps },
+      {
+        left: translate('paymentReceiptTip'),
+        right: numberOr0(source.tipAmount),
+        cellProps: ui.cellTipProps,
+      },
     );
   }
-  rows.push({ left: translate('paymentReceiptDiscounts'), right: discounts, cellProps: ui.cellDiscountsProps });
+  rows.push({
+    left: translate('paymentReceiptDiscounts'),
+    right: discounts,
+    cellProps: ui.cellDiscountsProps,
+  });
   if (isLoyalty) {
-    rows.push({ left: translate('paymentReceiptLoyaltyBurned'), right: loyaltyBurned, cellProps: ui.cellLoyaltyBurnedProps });
+    rows.push({
+      left: translate('paymentReceiptLoyaltyBurned'),
+      right: loyaltyBurned,
+      cellProps: ui.cellLoyaltyBurnedProps,
+    });
   }
-  rows.push({ left: translate('paymentReceiptTotal'), right: total, showIfZero: true, cellProps: ui.cellTotalProps });
+  rows.push({
+    left: translate('paymentReceiptTotal'),
+    right: total,
+    showIfZero: true,
+    cellProps: ui.cellTotalProps,
+  });
   if (hasEarnings) rows.push({ divider: true });
   if (!ui.renderEarnings) {
     if (showAmount) {
@@ -182,5 +220,10 @@ export function receiptValuesOf(
       });
     }
   }
-  return { rows, earnedAmount, earnedPoints, isEarningPending: earnedAmount === pending || earnedPoints === pending };
+  return {
+    rows,
+    earnedAmount,
+    earnedPoints,
+    isEarningPending: earnedAmount === pending || earnedPoints === pending,
+  };
 }

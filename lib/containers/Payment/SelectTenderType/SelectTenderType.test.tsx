@@ -7,7 +7,11 @@ import { SelectTenderType } from '.';
 import type { SelectTenderTypeProps } from '.';
 
 const sliceWith = (fields: Record<string, unknown>) =>
-  ({ ...ContainerReducers(undefined, { type: 'init' }).payment, isSingleTenderType: false, ...fields }) as SelectTenderTypeProps['reducer'];
+  ({
+    ...ContainerReducers(undefined, { type: 'init' }).payment,
+    isSingleTenderType: false,
+    ...fields,
+  }) as SelectTenderTypeProps['reducer'];
 
 const renderChoice = (fields: Record<string, unknown>, over: Partial<SelectTenderTypeProps> = {}) => {
   const props: SelectTenderTypeProps = {
@@ -40,9 +44,21 @@ describe('SelectTenderType', () => {
   });
 
   test.each([
-    { name: 'a balance above the gift: the balance alone', fields: { rewardsBalance: 6000, dataGifting: { amount: 5000 } }, tender: '0' },
-    { name: 'a gift above the balance: the balance and the card', fields: { rewardsBalance: 4000, dataGifting: { amount: 5000 } }, tender: '2' },
-    { name: 'an order above the balance: the balance and the card', fields: { rewardsBalance: 4000, dataOrdering: { orderTotal: 4001 } }, tender: '2' },
+    {
+      name: 'a balance above the gift: the balance alone',
+      fields: { rewardsBalance: 6000, dataGifting: { amount: 5000 } },
+      tender: '0',
+    },
+    {
+      name: 'a gift above the balance: the balance and the card',
+      fields: { rewardsBalance: 4000, dataGifting: { amount: 5000 } },
+      tender: '2',
+    },
+    {
+      name: 'an order above the balance: the balance and the card',
+      fields: { rewardsBalance: 4000, dataOrdering: { orderTotal: 4001 } },
+      tender: '2',
+    },
     { name: 'a bill: the balance alone', fields: { rewardsBalance: 100 }, tender: '0' },
   ])('$name', ({ fields, tender }) => {
     const props = renderChoice(fields);
@@ -50,11 +66,14 @@ describe('SelectTenderType', () => {
     expect(props.selectTenderType).toHaveBeenCalledWith({ tenderType: tender });
   });
 
-  test.each([{ rewardsBalance: null }, { rewardsBalance: 0 }])('a balance of $rewardsBalance disables its row', (fields) => {
-    const props = renderChoice(fields);
-    fireEvent.press(screen.getByTestId('SelectTenderType-Loyalty'));
-    expect(props.selectTenderType).not.toHaveBeenCalled();
-  });
+  test.each([{ rewardsBalance: null }, { rewardsBalance: 0 }])(
+    'a balance of $rewardsBalance disables its row',
+    (fields) => {
+      const props = renderChoice(fields);
+      fireEvent.press(screen.getByTestId('SelectTenderType-Loyalty'));
+      expect(props.selectTenderType).not.toHaveBeenCalled();
+    },
+  );
 
   test('with a single tender it draws nothing and chooses cash at once', () => {
     const props = renderChoice({ isSingleTenderType: true, canPayWithCard: false, canPayWithLoyalty: false });

@@ -10,7 +10,13 @@ const steps = withPaymentOnStandin();
 beforeEach(() => fakeAlert.reset());
 
 const atTheChoice = () =>
-  steps.openAt({ state: 'SELECT_TENDER_TYPE', navStack: [], canPayWithCard: true, isCardLinked: null, tenderType: null });
+  steps.openAt({
+    state: 'SELECT_TENDER_TYPE',
+    navStack: [],
+    canPayWithCard: true,
+    isCardLinked: null,
+    tenderType: null,
+  });
 
 test('a card tapped while the lookup runs goes on to the PIN once the linked card is found, with no alert', async () => {
   const { view, payment } = await atTheChoice();

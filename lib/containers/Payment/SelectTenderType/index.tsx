@@ -41,7 +41,8 @@ export function SelectTenderType(props: SelectTenderTypeProps) {
     void props.retrieveRedemptionsVouchers();
     if (reducer.canPayWithCard) void props.viewLinkedCreditCardRequest();
     if (reducer.canPayWithLoyalty) void props.calculateUserBalanceRequest();
-    if (reducer.isSingleTenderType && reducer.canPayWithCash) props.selectTenderType({ tenderType: tenderTypes.CASH });
+    if (reducer.isSingleTenderType && reducer.canPayWithCash)
+      props.selectTenderType({ tenderType: tenderTypes.CASH });
     // The choice loads once, when the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -69,7 +70,11 @@ export function SelectTenderType(props: SelectTenderTypeProps) {
       {reducer.canPayWithLoyalty
         ? row(
             'SelectTenderType-Loyalty',
-            balanceTenderOf({ giftAmount: gift.amount, orderTotal: order.orderTotal, rewardsBalance: balance }),
+            balanceTenderOf({
+              giftAmount: gift.amount,
+              orderTotal: order.orderTotal,
+              rewardsBalance: balance,
+            }),
             interfaceProps.renderButtonLoyalty?.({
               isProcessing: Boolean(props.calculateUserBalance?.fetching),
               giftAmount: gift.amount,

@@ -10,7 +10,10 @@ const AT_THE_TILL = { canTipTenderTypeCash: true, values: [0, 500, 1000, 'CUSTOM
 beforeEach(() => fakeAnalytics.reset());
 
 const openTip = async (slice: Record<string, unknown> = {}, tips: Record<string, unknown> = AT_THE_TILL) => {
-  const opened = await steps.openAt({ state: 'TIP', tenderType: '3', ...slice }, { dataTipOverTheCounter: tips });
+  const opened = await steps.openAt(
+    { state: 'TIP', tenderType: '3', ...slice },
+    { dataTipOverTheCounter: tips },
+  );
   await until(() => screen.queryByTestId('Tip-Submit') !== null);
   return opened;
 };

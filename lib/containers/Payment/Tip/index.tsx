@@ -27,7 +27,8 @@ export type TipInterface = {
 };
 
 /** The form manager's state of the own-tip form, as the container reads it. */
-export type FormTipState = { values?: { tip?: string }; syncErrors?: Record<string, unknown> } | null | undefined;
+export type FormTipState =
+  { values?: { tip?: string }; syncErrors?: Record<string, unknown> } | null | undefined;
 
 export type TipProps = {
   dataTipOverTheCounter: { values?: readonly unknown[]; isPercentage?: boolean };
@@ -63,11 +64,21 @@ export function tipSetupOf(values: readonly TipValue[], tipAmountOverTheCounter:
   const tip = tipAmountOverTheCounter || 0;
   const exact = values.indexOf(tip);
   if (exact >= 0) return { activeTipKey: exact, tipAmount: tip as TipValue, initialTip: null };
-  return { activeTipKey: values.indexOf(CUSTOM), tipAmount: CUSTOM as TipValue, initialTip: String(tip / 100) };
+  return {
+    activeTipKey: values.indexOf(CUSTOM),
+    tipAmount: CUSTOM as TipValue,
+    initialTip: String(tip / 100),
+  };
 }
 
 /** The tip step before the code at the till or an order's payment: a tip from the list or an own amount. */
-export function Tip({ dataTipOverTheCounter, formTip, interfaceProps: ui, reducer, reducerUpdate }: TipProps) {
+export function Tip({
+  dataTipOverTheCounter,
+  formTip,
+  interfaceProps: ui,
+  reducer,
+  reducerUpdate,
+}: TipProps) {
   const [tipValues] = useState(() => tipValuesOf(dataTipOverTheCounter.values));
   const [setup] = useState(() => tipSetupOf(tipValues, reducer.tipAmountOverTheCounter));
   const [activeTipKey, setActiveTipKey] = useState(setup.activeTipKey);

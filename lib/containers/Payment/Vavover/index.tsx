@@ -46,7 +46,8 @@ export function Vavover(props: VavoverStepProps) {
     separator: props.dataTipOverTheCounter.vavoverTipSeparator,
     tipAmountOverTheCounter: reducer.tipAmountOverTheCounter,
   });
-  const { style: buttonContainerStyle, ...buttonContainerRest } = interfaceProps.viewButtonContainerProps ?? {};
+  const { style: buttonContainerStyle, ...buttonContainerRest } =
+    interfaceProps.viewButtonContainerProps ?? {};
   return (
     <>
       <VavoverView

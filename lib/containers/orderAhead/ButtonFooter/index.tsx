@@ -50,7 +50,8 @@ function pressFooter(props: ButtonFooterProps): unknown {
     return undefined;
   }
   return (
-    props[footer.action as 'updateCart' | 'onPressCartComplete' | 'onPressCheckout'] as (() => unknown) | undefined
+    props[footer.action as 'updateCart' | 'onPressCartComplete' | 'onPressCheckout'] as
+      (() => unknown) | undefined
   )?.();
 }
 

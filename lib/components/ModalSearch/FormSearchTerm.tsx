@@ -1,10 +1,10 @@
-import { TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps, ViewProps } from 'react-native';
 import { Field, reduxForm } from 'redux-form';
 import type { InjectedFormProps, WrappedFieldProps } from 'redux-form';
 
 import { translate } from '@lib/i18n';
-import { Colors, Fonts, Metrics } from '@lib/theme';
+import { Colors, Fonts, Metrics, SMALL_TEXT_RATIO, readableOn } from '@lib/theme';
 
 import { spacingStyle } from '../helpers';
 import type { Spacing } from '../helpers';
@@ -35,6 +35,10 @@ export function SearchTermInput({
   viewContainerProps,
 }: WrappedFieldProps & InputGeneralSearchTermProps) {
   const { style, ...rest } = viewContainerProps ?? {};
+  // A caller may lay the field on a band of its own (the coupons' stores search is black): the typed text follows it.
+  const band = StyleSheet.flatten(style)?.backgroundColor;
+  const color =
+    typeof band === 'string' ? readableOn(band, Colors.white, Colors.font, SMALL_TEXT_RATIO) : Colors.font;
   return (
     <View
       {...rest}
@@ -56,7 +60,7 @@ export function SearchTermInput({
         {...textInputProps}
         style={[
           Fonts.body,
-          { color: Colors.font, minHeight: Metrics.base * 6, paddingHorizontal: Metrics.base * 2 },
+          { color, minHeight: Metrics.base * 6, paddingHorizontal: Metrics.base * 2 },
           textInputProps?.style,
         ]}
         value={typeof input.value === 'string' ? input.value : ''}

@@ -12,7 +12,7 @@ import path from 'node:path';
 
 import { billVideo } from './camera.mjs';
 import { API_URL, launch, openDrawerRow, openSignedIn, shot, text, visible } from './harness.mjs';
-import { control, money, payWithBalance, standinRequests } from './till.mjs';
+import { control, halfChickenInCart, money, payWithBalance, standinRequests } from './till.mjs';
 
 // Sizwe (standin/seed) has R3,000, a linked card and the bill RZ-BILL-0009 of R400 to himself.
 const GUEST = { mobile: '27825551035', pin: '1035' };
@@ -136,18 +136,8 @@ async function buyCoffeePass(page, proceed) {
 
 /** The half chicken meal for collection now at the airport; `checkout` on the checkout's footer. */
 async function takeAwayHalfChicken(page, checkout) {
-  await text(page, 'ORDER ONLINE').click();
-  await visible(page, 'SelectOrderingFlow-TakeAway').click();
-  await text(page, 'Rirar & Zezu OR Tambo Airport').click();
-  await text(page, 'Half Chicken').first().click();
-  await visible(page, 'Product-Option-Meal').click();
-  await visible(page, 'Product-SubProduct-9201').click();
-  await visible(page, 'Product-SubProduct-9102').click();
+  await halfChickenInCart(page, 'SelectOrderingFlow-TakeAway', 'Rirar & Zezu OR Tambo Airport');
   const footer = visible(page, 'Ordering-ButtonFooter');
-  await footer.click();
-  await text(page, 'View Cart').waitFor();
-  await footer.click();
-  await text(page, 'YOUR CART').waitFor();
   await visible(page, 'Cart-Cutlery-Y').click();
   await footer.click();
   await text(page, "What's your pick up time?").waitFor();

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { APP_URL, contrast, openSignedIn, shot, text, useBrowser, visible } from './harness.mjs';
-import { control, payWithBalance, standinRequests } from './till.mjs';
+import { control, halfChickenInCart, payWithBalance, standinRequests } from './till.mjs';
 
 // The guest who pays for the orders here: only these roads spend his balance.
 const ORDERER = { mobile: '27825551033', pin: '1033' };
@@ -118,22 +118,6 @@ test('a half chicken meal with a side and a sauce lands in the cart, survives a 
 });
 
 const paymentSlice = (page) => page.evaluate(() => window.__didozodStore.state().container.payment); // eslint-disable-line no-undef
-
-/** From home's order button, the half chicken meal with chips and garlic sauce in the cart of a store. */
-async function halfChickenInCart(page, flow, storeName) {
-  await text(page, 'ORDER ONLINE').click();
-  await text(page, 'Can we take your order').waitFor();
-  await visible(page, flow).click();
-  await text(page, storeName).click();
-  await text(page, 'Half Chicken').first().click();
-  await visible(page, 'Product-Option-Meal').click();
-  await visible(page, 'Product-SubProduct-9201').click();
-  await visible(page, 'Product-SubProduct-9102').click();
-  await footer(page).click();
-  await text(page, 'View Cart').waitFor();
-  await footer(page).click();
-  await text(page, 'YOUR CART').waitFor();
-}
 
 /**
  * The payment of the placed order with the balance and the PIN. The store's system has not looked at the order

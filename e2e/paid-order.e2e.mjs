@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { APP_URL, openSignedIn, shot, text, useBrowser, visible } from './harness.mjs';
-import { control, payWithBalance, standinRequests } from './till.mjs';
+import { control, halfChickenInCart, payWithBalance, standinRequests } from './till.mjs';
 
 /* global window -- the waits run inside the page */
 
@@ -28,16 +28,7 @@ async function payTakeAway() {
   await context.grantPermissions(['geolocation'], { origin: new URL(APP_URL).origin });
   await context.setGeolocation(CAPE_TOWN);
 
-  await text(page, 'ORDER ONLINE').click();
-  await visible(page, 'SelectOrderingFlow-TakeAway').click();
-  await text(page, 'Rirar & Zezu OR Tambo Airport').click();
-  await text(page, 'Half Chicken').first().click();
-  await visible(page, 'Product-Option-Meal').click();
-  await visible(page, 'Product-SubProduct-9201').click();
-  await visible(page, 'Product-SubProduct-9102').click();
-  await footer(page).click();
-  await text(page, 'View Cart').waitFor();
-  await footer(page).click();
+  await halfChickenInCart(page, 'SelectOrderingFlow-TakeAway', 'Rirar & Zezu OR Tambo Airport');
   await visible(page, 'Cart-Cutlery-N').click();
   await footer(page).click();
   await visible(page, 'Checkout-Time-NOW').click();

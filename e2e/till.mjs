@@ -3,7 +3,7 @@
 // from a screenshot and settled as the till would.
 import assert from 'node:assert/strict';
 
-import { APP_URL, readQrCode, shot, visible } from './harness.mjs';
+import { APP_URL, readQrCode, shot, text, visible } from './harness.mjs';
 
 /** Calls one of the stand-in's test controls; a refusal fails the test. */
 export async function control(method, path, body) {
@@ -61,4 +61,21 @@ export async function settleShownVavover(page, { guestId, basketAmount, screensh
   await control('POST', `/transactions/${pending.trxId}/settle`, { basketAmount });
   await pay.getByText('Transaction Processed').waitFor({ timeout: 15000 });
   return pending;
+}
+
+/** From home's order button, the half chicken meal with chips and garlic sauce in the cart of a store. */
+export async function halfChickenInCart(page, flow, storeName) {
+  const footer = visible(page, 'Ordering-ButtonFooter');
+  await text(page, 'ORDER ONLINE').click();
+  await text(page, 'Can we take your order').waitFor();
+  await visible(page, flow).click();
+  await text(page, storeName).click();
+  await text(page, 'Half Chicken').first().click();
+  await visible(page, 'Product-Option-Meal').click();
+  await visible(page, 'Product-SubProduct-9201').click();
+  await visible(page, 'Product-SubProduct-9102').click();
+  await footer.click();
+  await text(page, 'View Cart').waitFor();
+  await footer.click();
+  await text(page, 'YOUR CART').waitFor();
 }

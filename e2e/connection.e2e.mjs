@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openPage, useBrowser } from './harness.mjs';
+import { openPage, shot, useBrowser } from './harness.mjs';
 
 const TITLE = 'No Connection';
 const BODY = 'Please check your internet connection & try again';
@@ -22,6 +22,7 @@ test('the connection notice follows the browser going offline and back online', 
   await context.setOffline(true);
   await title.waitFor({ state: 'visible', timeout: 10_000 });
   assert.ok(await page.getByText(BODY, { exact: true }).isVisible(), 'the body is shown');
+  await shot(page, 'connection-offline');
 
   // Escape plays the back button in the browser: the notice swallows it.
   await page.keyboard.press('Escape');

@@ -9,11 +9,14 @@ import type { Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { renderSettled } from './appStore';
+
+export { settleRequests } from './appStore';
 import { frameworkReducers, startStandinLayer } from './dataLayer';
 import type { Standin } from './dataLayer';
 
 // Only what loads nothing of the data layer: it must read its settings after they point at the stand-in.
 import { fakeNavigation } from '@lib/containers/Auth/fakeNavigation';
+import type * as VavoverModule from '@lib/components/Vavover';
 import type * as PaymentModule from '@lib/containers/Payment';
 import type { PaymentOwnProps, PaymentView } from '@lib/containers/Payment';
 
@@ -87,6 +90,14 @@ export async function until(check: () => boolean) {
   }
   expect(check()).toBe(true);
 }
+
+/** The code step shows the code the stand-in gave it, grouped as a cashier reads it. */
+export const isCodeShown = (payment: Record<string, unknown>): boolean => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the kit loads after the settings are set
+  const { groupVavoverString } = require('@lib/components/Vavover') as typeof VavoverModule;
+  const code = payment.vavoverCardString ?? payment.vavoverCashString;
+  return typeof code === 'string' && screen.queryByText(groupVavoverString(code)) !== null;
+};
 
 /** The text shown by the element with this test id. */
 export const shownText = (testID: string): string => {

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { Connection } from '@lib/components/Connection';
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
 import { fakeFonts } from '@lib/adapters/fonts/fake';
 import { fakeSplash } from '@lib/adapters/splash/fake';
@@ -53,5 +54,7 @@ describe("the root and the first screen's code", () => {
     expect(fakeErrorReporting.reports()).toContainEqual(
       expect.objectContaining({ context: 'Navigation', metadata: { metadata: { screen: 'Home' } } }),
     );
+    // The app goes on past its first frame: the root's other children join the navigation.
+    await waitFor(() => expect(screen.UNSAFE_queryByType(Connection)).not.toBeNull());
   });
 });

@@ -8,6 +8,8 @@ let statuses: Record<string, PermissionStatus> = {};
 let answers: Record<string, PermissionStatus> = {};
 let failure: Error | null = null;
 let calls: Call[] = [];
+// Prompts the guest has not answered yet, while a test holds them open.
+let heldPrompts: (() => void)[] | null = null;
 
 export const permissions: PermissionsAdapter = {
   status: async (permission) => {
@@ -18,6 +20,8 @@ export const permissions: PermissionsAdapter = {
   request: async (permission) => {
     calls.push({ op: 'request', permission });
     if (failure) throw failure;
+    const held = heldPrompts;
+    if (held) await new Promise<void>((resolve) => held.push(resolve));
     const answer = answers[permission] ?? 'denied';
     statuses[permission] = answer;
     return answer;
@@ -35,6 +39,16 @@ export const fakePermissions = {
   answerPrompt(permission: string, answer: PermissionStatus) {
     answers[permission] = answer;
   },
+  /** Keeps the prompts open, as a guest still reading them, until `releasePrompts`. */
+  holdPrompts() {
+    heldPrompts = [];
+  },
+  /** The guest answers the held prompts, each with its `answerPrompt` answer. */
+  releasePrompts() {
+    const waiting = heldPrompts ?? [];
+    heldPrompts = null;
+    waiting.forEach((resolve) => resolve());
+  },
   fail(error: Error | null) {
     failure = error;
   },
@@ -44,5 +58,6 @@ export const fakePermissions = {
     answers = {};
     failure = null;
     calls = [];
+    heldPrompts = null;
   },
 };

@@ -105,6 +105,8 @@ describe('home screen', () => {
     });
     await act(async () => home.navigation.focus());
     await untilReal(() => !home.store.getState().persisted.user.isAuthenticated);
+    // The focus chain's other loads, sent before the sign-out, end too.
+    await act(settled);
     expect(app.log()).toEqual(expect.arrayContaining(['PUT /user/device', 'POST /logout']));
     const device = app.standin.controls.requests().find((r) => r.path === '/user/device') as unknown as {
       body: { status: string };

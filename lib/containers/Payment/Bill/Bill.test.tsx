@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '@lib/adapters/alert/fake';
-import { shownText, until, withPaymentOnStandin } from '@test-support/paymentSteps';
+import { settleRequests, shownText, until, withPaymentOnStandin } from '@test-support/paymentSteps';
 
 const steps = withPaymentOnStandin();
 
@@ -17,6 +17,8 @@ const SIT_DOWN = {
 };
 const SMALL_BILL = 'RZ-BILL-0006'; // R1.10
 const TEA_BILL = 'RZ-BILL-0007'; // R10.10
+// The PIN step before the scanner left its digest in the slice; the bill is paid with it.
+const PIN_HASHED = createHash('md5').update('1234').digest('hex');
 
 beforeEach(() => fakeAlert.reset());
 
@@ -27,11 +29,25 @@ async function openBill(
   props: Record<string, unknown> = {},
 ) {
   const opened = await steps.openAt(
-    { state: 'BILL', qrString, tenderType: '1', isCardLinked: true, canTipSitDown: true, ...slice },
+    {
+      state: 'BILL',
+      qrString,
+      tenderType: '1',
+      isCardLinked: true,
+      canTipSitDown: true,
+      pinHashed: PIN_HASHED,
+      ...slice,
+    },
     { dataTipSitDown: SIT_DOWN, ...props },
   );
   await until(() => screen.queryByTestId('Bill-Amount') !== null);
   return opened;
+}
+
+/** The receipt step's payment is booked, and the requests that follow it (balances, surveys) end. */
+async function untilPaid({ payment, store }: Awaited<ReturnType<typeof openBill>>) {
+  await until(() => payment().state === 'RECEIPT_SUCCESS');
+  await settleRequests(store);
 }
 
 const isPayDisabled = () => Boolean(screen.getByTestId('Bill-Pay').props.accessibilityState?.disabled);
@@ -66,7 +82,8 @@ describe('the amount to pay', () => {
       cents: 201,
     },
   ])('$name', async ({ qr, typed, total, cents }) => {
-    const { payment } = await openBill(qr);
+    const opened = await openBill(qr);
+    const { payment } = opened;
     submitAmount(typed);
     expect(fakeAlert.calls()).toHaveLength(0);
     expect(shownText('Bill-Total')).toBe(total);
@@ -76,6 +93,7 @@ describe('the amount to pay', () => {
       state: 'RECEIPT_PROCESSING',
       dataBill: { paymentAmount: cents, tipAmount: 0, billAmount: expect.any(Number) },
     });
+    await untilPaid(opened);
   });
 
   test.each([
@@ -86,7 +104,8 @@ describe('the amount to pay', () => {
   ])(
     '$name: refused with a message, and pay waits until the field holds an amount',
     async ({ typed, message }) => {
-      const { payment } = await openBill(TEA_BILL);
+      const opened = await openBill(TEA_BILL);
+      const { payment } = opened;
       submitAmount(typed);
       expect(screen.getByText(message, { exact: false })).toBeTruthy();
       expect(shownText('Bill-Total')).toBe('R10.10');
@@ -99,11 +118,13 @@ describe('the amount to pay', () => {
       expect(isPayDisabled()).toBe(false);
       fireEvent.press(screen.getByTestId('Bill-Pay'));
       expect(payment().dataBill).toMatchObject({ paymentAmount: 500 });
+      await untilPaid(opened);
     },
   );
 
   test('an amount typed but not applied holds pay back until the return key or Update applies it', async () => {
-    const { payment } = await openBill(TEA_BILL);
+    const opened = await openBill(TEA_BILL);
+    const { payment } = opened;
     expect(isPayDisabled()).toBe(false);
     fireEvent.changeText(screen.getByTestId('Bill-Amount'), '4');
     expect(shownText('Bill-Total')).toBe('R10.10');
@@ -113,6 +134,7 @@ describe('the amount to pay', () => {
     expect(isPayDisabled()).toBe(false);
     fireEvent.press(screen.getByTestId('Bill-Pay'));
     expect(payment().dataBill).toMatchObject({ paymentAmount: 400 });
+    await untilPaid(opened);
   });
 
   test('more than the bill raises "Bill Amount Too High" with the bill amount; Okay puts the bill amount back', async () => {
@@ -132,8 +154,7 @@ describe('the amount to pay', () => {
 
 describe('the sit-down tip', () => {
   test('15 % of R10.10 is rounded down once: the total shows R11.61 and the stand-in is paid R11.61', async () => {
-    // The PIN step before the scanner left its digest in the slice.
-    await openBill(TEA_BILL, { pinHashed: createHash('md5').update('1234').digest('hex') });
+    const opened = await openBill(TEA_BILL);
     fireEvent.press(screen.getByText('15%'));
     expect(shownText('Bill-Total')).toBe('R11.61');
     fireEvent.press(screen.getByTestId('Bill-Pay'));
@@ -144,10 +165,12 @@ describe('the sit-down tip', () => {
         { body: Record<string, unknown> } | undefined;
     await until(() => paid() !== undefined);
     expect(paid()?.body).toMatchObject({ basketAmount: 1010, paymentAmount: 1010, tipAmount: 151 });
+    await untilPaid(opened);
   });
 
   test('a percentage follows the amount entered, not the bill; an own amount replaces it', async () => {
-    const { payment } = await openBill(TEA_BILL);
+    const opened = await openBill(TEA_BILL);
+    const { payment } = opened;
     fireEvent.press(screen.getByText('10%'));
     submitAmount('8');
     expect(shownText('Bill-Total')).toBe('R8.80');
@@ -165,6 +188,7 @@ describe('the sit-down tip', () => {
     expect(shownText('Bill-Total')).toBe('R10.50');
     fireEvent.press(screen.getByTestId('Bill-Pay'));
     expect(payment().dataBill).toMatchObject({ paymentAmount: 800, tipAmount: 250 });
+    await untilPaid(opened);
   });
 
   test('without sit-down tipping for the tender there is no tip toggle', async () => {

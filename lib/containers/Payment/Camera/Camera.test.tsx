@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
@@ -6,12 +8,13 @@ import { fakeHaptics } from '@lib/adapters/haptics/fake';
 import { fakePermissions } from '@lib/adapters/permissions/fake';
 import { fakePlatform } from '@lib/adapters/platform/fake';
 import { fakeScanner } from '@lib/adapters/scanner/fake';
-import { shownText, until, withPaymentOnStandin } from '@test-support/paymentSteps';
+import { isCodeShown, shownText, until, withPaymentOnStandin } from '@test-support/paymentSteps';
 
 const steps = withPaymentOnStandin();
 const CAMERA = 'android.permission.CAMERA';
 // A bill code holding a blank, slashes, "#", "&" and "|": the stand-in knows it as one bill (R412.70).
 const ODD_BILL = 'RZ|T7|2026/12 Bill #3 & 4';
+const PIN_HASHED = createHash('md5').update('1234').digest('hex');
 
 let appStateHandlers: ((state: AppStateStatus) => void)[] = [];
 
@@ -58,12 +61,18 @@ test('a refused permission shows the panel, whose button opens the settings; no 
   expect(fakePermissions.calls().filter((call) => call.op === 'openAppSettings')).toHaveLength(1);
 });
 
-test('while the permission is asked for the panel is black and wordless', async () => {
+test('while the permission is asked for the panel is black and wordless; a yes then starts the scanner', async () => {
   fakePermissions.setStatus(CAMERA, 'undetermined');
+  fakePermissions.answerPrompt(CAMERA, 'granted');
+  fakePermissions.holdPrompts();
   await openCamera();
+  await until(() => fakePermissions.calls().some((call) => call.op === 'request'));
   expect(screen.getByTestId('Camera-Inactive')).toBeTruthy();
   expect(screen.queryByText('Camera Permission')).toBeNull();
   expect(fakeScanner.mountedCount()).toBe(0);
+  act(() => fakePermissions.releasePrompts());
+  await until(() => fakeScanner.mountedCount() === 1);
+  expect(screen.queryByTestId('Camera-Inactive')).toBeNull();
 });
 
 test('the scanner goes with the app to the background and comes back without a new permission check', async () => {
@@ -80,7 +89,8 @@ test('the scanner goes with the app to the background and comes back without a n
 
 describe('the pay-at-the-till button', () => {
   test.each([
-    { name: 'goes to the code', slice: {}, to: 'VAVOVER' },
+    // The PIN step before the scanner left its digest, which the card code is asked with.
+    { name: 'goes to the code', slice: { pinHashed: PIN_HASHED }, to: 'VAVOVER' },
     {
       name: 'goes to the tip where tipping at the till is allowed',
       slice: { canTipOverTheCounter: true },
@@ -91,6 +101,8 @@ describe('the pay-at-the-till button', () => {
     const { payment } = await openCamera(slice);
     fireEvent.press(screen.getByText('SHOW QR CODE'));
     expect(payment().state).toBe(to);
+    // The step it opened is drawn (the code step with the code it asked for).
+    await until(() => (to === 'TIP' ? screen.queryByTestId('Tip-Submit') !== null : isCodeShown(payment())));
   });
 
   test.each([{ isPrimaryFlowOverTheCounter: true }, { isOnlySitDown: true }])(

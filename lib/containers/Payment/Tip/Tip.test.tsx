@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '@lib/adapters/analytics/fake';
-import { until, withPaymentOnStandin } from '@test-support/paymentSteps';
+import { isCodeShown, settleRequests, until, withPaymentOnStandin } from '@test-support/paymentSteps';
 
 const steps = withPaymentOnStandin();
 
@@ -26,6 +26,7 @@ test('a listed tip at the till goes to the code', async () => {
   fireEvent.press(buttonText());
   expect(payment()).toMatchObject({ state: 'VAVOVER', tipAmountOverTheCounter: 500 });
   expect(fakeAnalytics.eventNames()).toContain('vn_payment_action_tip_otc_5');
+  await until(() => isCodeShown(payment()));
 });
 
 test('an own tip: the button waits for a valid amount, which is then sent in cents', async () => {
@@ -40,10 +41,11 @@ test('an own tip: the button waits for a valid amount, which is then sent in cen
   fireEvent.press(buttonText());
   expect(payment()).toMatchObject({ state: 'VAVOVER', tipAmountOverTheCounter: 750 });
   expect(fakeAnalytics.eventNames()).toContain('vn_payment_action_tip_otc_custom');
+  await until(() => isCodeShown(payment()));
 });
 
 test('a 10 % tip on an order of R25.99 is rounded down to 259 cents and the order is paid next', async () => {
-  const { payment } = await openTip(
+  const { payment, store } = await openTip(
     { tenderType: '1', dataOrdering: { orderTotal: 2599 } },
     { canTipTenderTypeCard: true, isPercentage: true, values: [0, 10, 15, 'CUSTOM'] },
   );
@@ -51,4 +53,5 @@ test('a 10 % tip on an order of R25.99 is rounded down to 259 cents and the orde
   fireEvent.press(buttonText());
   expect(payment()).toMatchObject({ state: 'RECEIPT_PROCESSING', tipAmountOverTheCounter: 259 });
   expect(fakeAnalytics.eventNames()).toContain('vn_payment_action_tip_ordering_0.1');
+  await settleRequests(store);
 });

@@ -56,7 +56,8 @@ export const withPaymentOnStandin = () => {
       </Provider>,
     );
     const view = ref.current as PaymentView;
-    act(() => {
+    // Async: a step whose kit view loads on first draw (the code's) gets it inside this act.
+    await act(async () => {
       store.dispatch({
         type: 'PAYMENT_UPDATE',
         payload: {

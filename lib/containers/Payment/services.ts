@@ -745,10 +745,11 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
       );
   };
 
-  /** Keeps a new code in its variant, unless the guest has left the code step meanwhile. */
+  /** Keeps a new code in its variant, unless the guest has left the code step (or the payment) meanwhile. */
   protected onRetrieveVavoverSuccess(body: Record<string, unknown>): void {
     const slice = this.slice();
-    if (slice.state !== 'VAVOVER') return;
+    // Left, the flow is not polled: the settlement poll would run on with nothing to end it.
+    if (this.isUnmounted || slice.state !== 'VAVOVER') return;
     const variant = storedVariantOf(slice.tenderType);
     this.reducerUpdate({
       [`vavover${variant}Qr`]: body.vavoverQR,

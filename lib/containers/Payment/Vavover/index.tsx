@@ -34,7 +34,14 @@ export type VavoverStepProps = {
 export function Vavover(props: VavoverStepProps) {
   const { reducer, user, interfaceProps } = props;
   useEffect(() => {
-    void props.retrieveRedemptionsVouchers().then(() => props.retrieveVavoverRequest());
+    let isShown = true;
+    // A step left while the redemptions load asks for no code: it would start a poll nobody ends.
+    void props
+      .retrieveRedemptionsVouchers()
+      .then(() => (isShown ? props.retrieveVavoverRequest() : undefined));
+    return () => {
+      isShown = false;
+    };
     // The code is asked for once, when the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

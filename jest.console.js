@@ -19,20 +19,7 @@ const EXPECTED = [
 // Suites still printing updates that happen outside act (mostly animations and timers of the kit, and requests
 // answered between two steps of a test): their messages print as before instead of failing. Shorten this list as
 // they are made quiet; never add to it.
-const NOT_YET_QUIET = [
-  'lib/components/Choices/Choices.test.tsx',
-  'lib/components/ModalSearch/ModalSearch.test.tsx',
-  'lib/components/Text/primitives.test.tsx',
-  'lib/containers/Auth/services.test.tsx',
-  'lib/containers/Ordering/Ordering.test.tsx',
-  'lib/containers/Payment/Receipt/Receipt.test.tsx',
-  'lib/containers/SingleOrdering/SingleOrdering.test.tsx',
-  'lib/containers/SingleOrdering/subScreens.test.tsx',
-  'lib/containers/Stores/Stores.test.tsx',
-  'src/screens/Payment/Payment.test.tsx',
-  'src/screens/Subscriptions/subscriptions.test.tsx',
-  'src/screens/TransactionHistory/TransactionHistory.test.tsx',
-];
+const NOT_YET_QUIET = [];
 
 const unexpected = [];
 // Between two tests (after one's checks, before the next starts) a timer the last test left can still fire before

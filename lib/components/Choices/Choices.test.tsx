@@ -83,10 +83,13 @@ describe('choice groups', () => {
   test('radio: strict equality chooses, a false entry draws nothing, and the group cannot be emptied', () => {
     const data = [{ label: 'One', value: '1' }, false as const, { label: 'Two', value: '2' }];
     const form = renderForm(<InputRadio name="pick" data={data} />);
-    form.store.dispatch({
-      type: '@@redux-form/CHANGE',
-      meta: { form: 'FormTest', field: 'pick' },
-      payload: 1,
+    // A number where the values are strings: the rows compare strictly, so none is chosen.
+    act(() => {
+      form.store.dispatch({
+        type: '@@redux-form/CHANGE',
+        meta: { form: 'FormTest', field: 'pick' },
+        payload: 1,
+      });
     });
     expect(screen.getAllByRole('radio')).toHaveLength(2);
     expect(checked('radio')).toEqual([false, false]);

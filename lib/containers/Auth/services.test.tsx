@@ -3,6 +3,7 @@ import { md5 } from 'js-md5';
 
 import { fakeAlert } from '@lib/adapters/alert/fake';
 import { fakeAnalytics } from '@lib/adapters/analytics/fake';
+import { settleRequests } from '@test-support/appStore';
 import { withRecorderLayer } from '@test-support/dataLayer';
 
 import type * as TestingModule from './testing';
@@ -136,6 +137,8 @@ describe('the request-error step', () => {
     const view = await container('LOGIN', { 'POST /login': refusal('5000062') });
     await view.run(() => view.view().loginRequest({ pin: md5('1234') }));
     await act(async () => fakeAlert.press('Okay'));
+    // The new code's answer comes back before the test ends.
+    await settleRequests(view.store);
     expect(paths()).toEqual(['POST /login', 'POST /user/register/otp']);
     expect(JSON.parse(live.server.calls[1].body)).toEqual({ mobile: '+27821234567' });
     expect(view.slice()).toMatchObject({ state: 'REGISTER_VALIDATE_MOBILE' });

@@ -16,6 +16,8 @@ type Persisted = { cart?: Record<string, unknown> };
 const open = (props: Partial<OrderingOwnProps> = {}, persisted: Persisted = {}) =>
   h.mount(h.mod.Ordering as never, props, persisted);
 const settle = () => h.settle();
+/** The guest's answer to the alert up: what it sets off redraws the container. */
+const answer = (button: string) => act(() => fakeAlert.press(button));
 
 const storesSearch = () =>
   h.standin.controls
@@ -150,7 +152,7 @@ describe('the stores, against the stand-in', () => {
         'Your cart already contains items from Rirar & Zezu OR Tambo Airport, would you like to clear this cart and start a new one with Rirar & Zezu V&A Waterfront instead?',
     });
     expect(fakeAlert.current()!.buttons.map((b) => b.text)).toEqual(['Cancel', 'New Cart']);
-    fakeAlert.press('New Cart');
+    answer('New Cart');
     await settle();
     expect(cart().store).toEqual({});
     expect(slice()).toMatchObject({ state: 'CATEGORY', selectedStore: { storeId: 101 } });
@@ -197,7 +199,7 @@ describe('a chosen store, against the stand-in', () => {
       title: 'Store Offline',
       message: 'This store is currently offline, please try again soon',
     });
-    fakeAlert.press('Okay');
+    answer('Okay');
     await settle();
     expect(slice()).toMatchObject({ state: 'STORES', selectedStore: {} });
   });
@@ -209,6 +211,8 @@ describe('a chosen store, against the stand-in', () => {
     act(() => {
       expect(fakeBackHandler.press()).toBe(true);
     });
+    // The store list it goes back to is asked for again.
+    await settle();
     expect(fakeAlert.current()).toMatchObject({
       title: 'Store Closed',
       message: "The store you were ordering from is now closed. Today's trading times were 10:00am - 10:00pm",
@@ -228,7 +232,7 @@ describe('a chosen store, against the stand-in', () => {
     const closed = () => fakeAlert.calls().filter((a) => a.title === 'Store Closed');
     expect(closed()).toHaveLength(1);
     const clearsBefore = h.sent().filter((a) => a.type === 'CART_CLEAR').length;
-    fakeAlert.press('Okay');
+    answer('Okay');
     await settle();
     expect(fakeAlert.pending()).toHaveLength(0);
     expect(h.sent().filter((a) => a.type === 'CART_CLEAR')).toHaveLength(clearsBefore + 1);
@@ -339,7 +343,7 @@ describe('a product configured into the cart, against the stand-in', () => {
 
     press('Quantity-Subtract');
     expect(fakeAlert.current()).toMatchObject({ title: 'Remove from Cart' });
-    fakeAlert.press('Cancel');
+    answer('Cancel');
     expect(cart().items).toHaveLength(1);
     press('CartItem-Remove');
     await act(async () => fakeAlert.press('Proceed'));
@@ -409,7 +413,7 @@ describe('checkout and the order, against the stand-in', () => {
       title: 'Check your order',
       message: 'Please specify if you need cutlery before continue your order.',
     });
-    fakeAlert.press('Okay');
+    answer('Okay');
     fireEvent.press(screen.getByTestId('Cart-Cutlery-Y'));
     fireEvent.changeText(screen.getByTestId('FormNotesCart-Instructions'), 'Ring the bell');
     footer();
@@ -419,7 +423,7 @@ describe('checkout and the order, against the stand-in', () => {
     expect((slice().pickupTimes as string[])[0]).toBe('NOW');
     footer();
     expect(fakeAlert.current()).toMatchObject({ title: 'No Chosen Time' });
-    fakeAlert.press('Okay');
+    answer('Okay');
     fireEvent.press(screen.getByTestId('Checkout-Time-NOW'));
     footer();
     await settle();
@@ -465,7 +469,7 @@ describe('checkout and the order, against the stand-in', () => {
     expect(fakeAlert.current()).toMatchObject({
       message: 'Please input your table number to continue your order.',
     });
-    fakeAlert.press('Okay');
+    answer('Okay');
     fireEvent.changeText(screen.getByTestId('Cart-TableNumber'), '12');
     footer();
     await settle();

@@ -246,9 +246,11 @@ describe('the order, against the stand-in', () => {
 
 test("a refused save of the cart's delivery details is reported, then alerted", async () => {
   const { store } = await open({ visibleView: 'ORDERS' });
-  store.dispatch({
-    type: 'DELIVERY_UPDATE',
-    payload: { selectedDeliveryAddress: { id: 7, city: 'Cape Town' } },
+  act(() => {
+    store.dispatch({
+      type: 'DELIVERY_UPDATE',
+      payload: { selectedDeliveryAddress: { id: 7, city: 'Cape Town' } },
+    });
   });
   fakeAlert.reset();
   fakeErrorReporting.reset();
@@ -276,7 +278,9 @@ test('a delivery: only delivering stores, the fee as the last line, the address,
   const onPostOrderSuccess = jest.fn();
   const { store, slice } = await open({ route: { params: { isDelivery: true } }, onPostOrderSuccess });
   await h.signIn(store);
-  store.dispatch({ type: 'DELIVERY_UPDATE', payload: { selectedDeliveryAddress: { id: 7 } } });
+  act(() => {
+    store.dispatch({ type: 'DELIVERY_UPDATE', payload: { selectedDeliveryAddress: { id: 7 } } });
+  });
   await h.settle();
   expect(screen.queryByTestId('Stores-Store-105')).toBeNull();
   expect(screen.queryByTestId('Stores-Store-103')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -42,7 +42,7 @@ describe('the tabs of a category', () => {
   });
 });
 
-test('a required choice of two is labelled "Required - Max 2", a limit alone "Max 2"', () => {
+test('a required choice of two is labelled "Required - Max 2", a limit alone "Max 2"', async () => {
   const spec = (description: string, allowLesserFrequencies: boolean) => ({
     description,
     subProductFrequency: 2,
@@ -59,6 +59,7 @@ test('a required choice of two is labelled "Required - Max 2", a limit alone "Ma
     products: [product],
     variants: {},
   };
+  let shown: OrderingSlice | undefined;
   function Harness() {
     const [slice, setSlice] = useState({
       state: 'PRODUCT_CREATE',
@@ -69,6 +70,7 @@ test('a required choice of two is labelled "Required - Max 2", a limit alone "Ma
     } as unknown as OrderingSlice);
     const update = ({ stateNew: _s, navPop: _p, ...fields }: UpdateArgs) =>
       setSlice((before) => ({ ...before, ...fields }) as OrderingSlice);
+    shown = slice;
     return (
       <Product
         kind="single"
@@ -80,6 +82,9 @@ test('a required choice of two is labelled "Required - Max 2", a limit alone "Ma
     );
   }
   render(withForms(<Harness />));
+  // The quantity control loads with the screen's kit, and the validity follows the mount a tick later.
+  expect(await screen.findByTestId('Quantity-Add')).toBeTruthy();
+  await waitFor(() => expect(shown?.selectedProductIsValid).toBe(false));
   expect(screen.getByText('Required - Max 2')).toBeTruthy();
   expect(screen.getByText('Max 2')).toBeTruthy();
 });

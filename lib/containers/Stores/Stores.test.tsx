@@ -77,7 +77,12 @@ function open(props: Partial<StoresOwnProps> = {}, persistedStores?: Record<stri
   const rendered = render(view({}));
   const slice = () =>
     (store.getState() as { container: { stores: Record<string, unknown> } }).container.stores;
-  return { store, slice, rerender: (extra: Partial<StoresOwnProps>) => rendered.rerender(view(extra)) };
+  return {
+    store,
+    slice,
+    rerender: (extra: Partial<StoresOwnProps>) => rendered.rerender(view(extra)),
+    unmount: rendered.unmount,
+  };
 }
 
 const storesRequests = () =>
@@ -110,7 +115,7 @@ describe('the stores list', () => {
     await until(() => fakeAlert.calls().length === 1);
     expect(fakeAlert.calls()[0].title).toBe('Stand-in fault');
     expect(screen.getByTestId('Stores-InitialLoad')).toBeTruthy();
-    first.store.dispatch({ type: 'STORES_CLEAR' });
+    first.unmount();
 
     serveStores([]);
     const { slice, rerender } = open();

@@ -9,8 +9,6 @@ import type { Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { renderSettled } from './appStore';
-
-export { settleRequests } from './appStore';
 import { frameworkReducers, startStandinLayer } from './dataLayer';
 import type { Standin } from './dataLayer';
 
@@ -19,6 +17,8 @@ import { fakeNavigation } from '@lib/containers/Auth/fakeNavigation';
 import type * as VavoverModule from '@lib/components/Vavover';
 import type * as PaymentModule from '@lib/containers/Payment';
 import type { PaymentOwnProps, PaymentView } from '@lib/containers/Payment';
+
+export { settleRequests } from './appStore';
 
 /** The guest the payment steps' tests sign in as: the stand-in's demo guest. */
 const GUEST = { mobile: '+27821234567', pin: createHash('md5').update('1234').digest('hex') };

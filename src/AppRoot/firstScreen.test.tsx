@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Connection } from '@lib/components/Connection';
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
 import { fakeFonts } from '@lib/adapters/fonts/fake';
 import { fakeSplash } from '@lib/adapters/splash/fake';
+import { Connection } from '@lib/components/Connection';
 import { ScreenLoaders } from '@src/navigation/routes';
 import { createNavigationStore } from '@src/navigation/testing/renderNavigation';
 

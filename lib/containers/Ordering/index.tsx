@@ -1,11 +1,10 @@
-import { connect } from 'react-redux';
-
 import { Cart } from './Cart';
 import { Category } from './Category';
 import { mapDispatchToProps, mapStateToProps, renderOrderAhead, renderSubScreen } from '../orderAhead';
 import type { OrderAheadScreens, OrderingInterfaceProps } from '../orderAhead';
+import { connectContainer } from '../shared';
 import { OrderingServices } from './orderingServices';
-import type { OrderingProps } from './orderingServices';
+import type { OrderingOwnProps, OrderingProps } from './orderingServices';
 import { statusProgress } from './progress';
 import { SelectOrderingFlow } from './SelectOrderingFlow';
 
@@ -64,6 +63,10 @@ export class OrderingView extends OrderingServices<OrderingProps> {
 }
 
 /** The ordering container, connected to the store. */
-export const Ordering = connect(mapStateToProps, mapDispatchToProps as never)(OrderingView as never);
+export const Ordering = connectContainer<OrderingOwnProps>()(
+  mapStateToProps,
+  mapDispatchToProps,
+  OrderingView,
+);
 
 export default Ordering;

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
-import { connect } from 'react-redux';
 
 import { keyboardAware } from '@lib/adapters/keyboardAware';
 import { NavBar, ProcessingOverlay, wayBackLabel } from '@lib/components';
@@ -9,6 +8,7 @@ import type { ImageSource, NavBarProps, ProcessingOverlayProps } from '@lib/comp
 import { Metrics } from '@lib/theme';
 
 import { Card } from '../Card';
+import { connectContainer } from '../shared';
 import type { CardOwnProps } from '../Card';
 import { Bill } from './Bill';
 import type { BillInterface } from './Bill';
@@ -223,9 +223,12 @@ export class PaymentView extends PaymentServices<PaymentProps> {
   }
 }
 
-/** The payment container, connected to the store. */
-export const Payment = connect(mapStateToProps, mapDispatchToProps as never, null, { forwardRef: true })(
-  PaymentView as never,
-) as unknown as React.ComponentType<PaymentOwnProps & { ref?: React.Ref<PaymentView> }>;
+/** The payment container, connected to the store; its ref reaches the view. */
+export const Payment = connectContainer<PaymentOwnProps & { ref?: Ref<PaymentView> }>()(
+  mapStateToProps,
+  mapDispatchToProps,
+  PaymentView,
+  { forwardRef: true },
+);
 
 export default Payment;

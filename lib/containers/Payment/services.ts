@@ -36,7 +36,7 @@ import {
   LOOKUP_CLOCK_SLACK_MS,
 } from './completion';
 import type { PaidRoad, RedeemVoucherSetting } from './completion';
-import { alertRequestError, watchSliceOwner } from '../shared';
+import { alertRequestError, readStoreOf, watchSliceOwner } from '../shared';
 import type { ContainerNavigation } from '../shared';
 import { OrderPoll } from './orderPoll';
 import {
@@ -218,9 +218,7 @@ export const mapDispatchToProps = (dispatch: Dispatch) => {
       cartClear: PersistedActions.cartClear,
       purchaseSubscriptionClear: PurchaseSubscriptionsActions.purchaseSubscriptionClear,
     }),
-    // The store as it is now: the steps read it between their own dispatches, before the view redraws.
-    readStore: () =>
-      dispatch(((_dispatch: unknown, getState: () => unknown) => getState()) as never) as StoreShape,
+    readStore: readStoreOf<StoreShape>(dispatch),
   };
 };
 

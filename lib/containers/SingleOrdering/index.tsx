@@ -1,10 +1,9 @@
-import { connect } from 'react-redux';
-
 import { renderOrderAhead, renderSubScreen } from '../orderAhead';
 import type { OrderAheadScreens, OrderingInterfaceProps } from '../orderAhead';
 import * as SingleOrderingServiceFile from './services';
 import { OrderingServices, mapDispatchToProps, mapStateToProps } from './services';
-import type { SingleOrderingProps } from './services';
+import type { SingleOrderingOwnProps, SingleOrderingProps } from './services';
+import { connectContainer } from '../shared';
 import { logProgress } from './progress';
 import { Cart, Category } from './subScreens';
 
@@ -31,9 +30,10 @@ export class SingleOrderingView extends OrderingServices<SingleOrderingProps> {
 }
 
 /** The single-kind ordering container, connected to the store. */
-export const SingleOrdering = connect(
+export const SingleOrdering = connectContainer<SingleOrderingOwnProps>()(
   mapStateToProps,
-  mapDispatchToProps as never,
-)(SingleOrderingView as never);
+  mapDispatchToProps,
+  SingleOrderingView,
+);
 
 export default SingleOrdering;

@@ -4,6 +4,7 @@ import { Animated, View } from 'react-native';
 import { keyboardAware } from '@lib/adapters/keyboardAware';
 import { platform } from '@lib/adapters/platform';
 import { Cell, Image, Images, Quantity, Text } from '@lib/components';
+import type { ImageSource } from '@lib/components';
 import { translate } from '@lib/i18n';
 import { Colors, Fonts, Metrics } from '@lib/theme';
 import { logEvent, toCurrency } from '@lib/utilities';
@@ -21,7 +22,7 @@ import {
   variantRows,
 } from '../product';
 import { joinedRequiredLabel } from '../product';
-import type { ProductGroupRecord, RequiredLabel } from '../product';
+import type { ProductGroupRecord, RequiredLabel, SpecView } from '../product';
 import type { CartRecord, OrderingInterfaceProps, OrderingSlice, UpdateArgs } from '../services';
 
 const { KeyboardAwareScrollView } = keyboardAware;
@@ -61,10 +62,21 @@ export type ProductProps = {
 
 const EDIT_DELAY_MS = 100;
 
-/** A product group configured: its variant options, sub-products within their limits, notes and quantity. */
-export function Product(props: ProductProps) {
-  const { interfaceProps: ip = {}, reducer, reducerUpdate } = props;
-  const kind = PRODUCT_KINDS[props.kind ?? 'ordering'];
+type Kind = (typeof PRODUCT_KINDS)[ProductKind];
+type Rec = Record<string, unknown>;
+
+/** A choice's tick from the caller's cell record, or the built-in checkbox. */
+const ticked = (on: boolean, record: Rec | undefined): ImageSource =>
+  on
+    ? ((record?.imageRightSourceActive as ImageSource | undefined) ?? Images.iconCheckboxActive)
+    : ((record?.imageRightSourceInactive as ImageSource | undefined) ?? Images.iconCheckboxInactive);
+
+/**
+ * The product's choices: the picked variant options and sub-products, with the validity written after each pick;
+ * an edited cart line is loaded first.
+ */
+function useProductChoices(props: ProductProps) {
+  const { reducer, reducerUpdate } = props;
   const group = useMemo(
     () => (reducer.selectedProductGroup ?? {}) as ProductGroupRecord,
     [reducer.selectedProductGroup],
@@ -74,9 +86,6 @@ export function Product(props: ProductProps) {
   const isUpdate = reducer.state === 'PRODUCT_UPDATE';
   const [selectedVariants, setSelectedVariantsState] = useState<Record<string, string>>({});
   const [notes, setNotes] = useState<Record<string, unknown> | null>(null);
-  const [allergensVisible, setAllergensVisible] = useState(Boolean(ip.isVisibleAllergensImage));
-  const [allergenSize, setAllergenSize] = useState<{ width: number; height: number } | null>(null);
-  const scrollY = useRef(new Animated.Value(0)).current;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   // The latest slice and choices, for steps that run a tick after the press.
   const latest = useRef({ reducer, selectedVariants });
@@ -135,13 +144,7 @@ export function Product(props: ProductProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once per showing
   }, []);
 
-  const updateSelectedProduct = ({
-    variantName,
-    variantOption,
-  }: {
-    variantName: string;
-    variantOption: string;
-  }) => {
+  const updateSelectedProduct = (variantName: string, variantOption: string) => {
     const chosen = { ...latest.current.selectedVariants, [variantName]: variantOption };
     latest.current.selectedVariants = chosen;
     setSelectedVariantsState(chosen);
@@ -160,7 +163,177 @@ export function Product(props: ProductProps) {
     later(setProductValidity);
   };
 
-  const H = Number(ip.imageProductHeight ?? Metrics.base * 32);
+  return {
+    group,
+    product,
+    selection,
+    selectedVariants,
+    notes,
+    updateSelectedProduct,
+    updateSelectedSubProducts,
+  };
+}
+
+/** The allergens row, opening the allergens image at its own size within the screen's width. */
+function AllergensSection({
+  allergens,
+  ip,
+}: {
+  allergens: ProductRecord['allergens'];
+  ip: OrderingInterfaceProps;
+}) {
+  const [allergensVisible, setAllergensVisible] = useState(Boolean(ip.isVisibleAllergensImage));
+  const [allergenSize, setAllergenSize] = useState<{ width: number; height: number } | null>(null);
+  if (!allergens) return null;
+  return (
+    <>
+      <Cell
+        touchableContainerProps={{ testID: 'Product-Allergens' }}
+        textLeftString={translate('orderingProductAllergensNutritionalInfo')}
+        imageRightSource={
+          allergensVisible
+            ? ((ip.cellTitleAllergensImageRightSourceActive as ImageSource | undefined) ?? null)
+            : ((ip.cellTitleAllergensImageRightSourceInactive as ImageSource | undefined) ?? null)
+        }
+        imageRightProps={{ width: 20, height: 20, resizeMode: 'contain' }}
+        padding={{ h: 2 }}
+        {...(ip.cellTitleAllergensProps as object)}
+        onPress={() => {
+          if (!allergensVisible) void logEvent({ container: 'Ordering', action: 'VIEWED_ALLERGENS' });
+          setAllergensVisible(!allergensVisible);
+        }}
+      />
+      {allergensVisible ? (
+        <Image
+          source={allergens}
+          isNetwork
+          isCenter
+          margin={{ b: 2 }}
+          width={allergenSize?.width ?? Metrics.window.width - Metrics.base * 4}
+          height={allergenSize?.height ?? Metrics.base * 20}
+          onLoad={(event) => {
+            const { width, height } = event.nativeEvent.source ?? { width: 0, height: 0 };
+            if (!width || !height) return;
+            const room = Metrics.window.width - Metrics.base * 4;
+            const scale = width > room ? room / width : 1;
+            setAllergenSize({ width: width * scale, height: height * scale });
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+type VariantsProps = {
+  variants: ReturnType<typeof variantRows>;
+  selectedVariants: Record<string, string>;
+  group: ProductGroupRecord;
+  productId: ProductRecord['id'];
+  ip: OrderingInterfaceProps;
+  onPick: (variant: string, option: string) => void;
+};
+
+/** Each variant with its options, one of them ticked. */
+function VariantOptions({ variants, selectedVariants, group, productId, ip, onPick }: VariantsProps) {
+  return variants.map(({ variant, options }) => (
+    <View key={`Product-Variant-${variant}`}>
+      <Cell textLeftString={variant} padding={{ h: 2 }} {...(ip.cellVariantTitleProps as object)} />
+      {options.map(({ option, priceText }) => {
+        // The guest's own pick shows even when, with the other picks, it names no product.
+        const on =
+          selectedVariants[variant] !== undefined
+            ? selectedVariants[variant] === option
+            : (group.variants?.[variant]?.[option] ?? []).includes(productId);
+        return (
+          <Cell
+            key={`Product-Option-${variant}-${option}`}
+            touchableContainerProps={{
+              testID: `Product-Option-${option}`,
+              accessibilityRole: 'radio',
+              'aria-checked': on,
+            }}
+            imageLeftSource={ticked(on, ip.cellVariantOptionProps as Rec)}
+            textLeftString={option}
+            textRightString={priceText || null}
+            padding={{ h: 2 }}
+            {...(ip.cellVariantOptionProps as object)}
+            onPress={() => onPick(variant, option)}
+          />
+        );
+      })}
+    </View>
+  ));
+}
+
+type SpecsProps = {
+  specs: readonly SpecView[];
+  selection: readonly CartSubProduct[];
+  kind: Kind;
+  hasRadioButtonForProductItem?: boolean;
+  ip: OrderingInterfaceProps;
+  onToggle: (entry: CartSubProduct, isRadio: boolean) => void;
+};
+
+/** Each sub-product spec with its sub-products; a full spec takes no more picks. */
+function SubProductSpecs({ specs, selection, kind, hasRadioButtonForProductItem, ip, onToggle }: SpecsProps) {
+  return specs.map(({ spec, isFull, label }) => {
+    const frequency = Number(spec.subProductFrequency ?? 0);
+    const isRadio = Boolean(hasRadioButtonForProductItem) && frequency === 1;
+    const title = (ip.cellSubProductTitleProps ?? {}) as Rec;
+    return (
+      <View key={`Product-Spec-${spec.description}`} style={{ marginTop: 25, marginBottom: 16 }}>
+        <Cell
+          textLeftString={spec.description ?? ''}
+          textRightString={label || null}
+          padding={{ h: 2 }}
+          {...title}
+        />
+        {(spec.subProducts ?? []).map((sub) => {
+          const on = selection.some((entry) => entry.id === sub.id);
+          return (
+            <Cell
+              key={`Product-SubProduct-${String(sub.id)}`}
+              touchableContainerProps={{
+                testID: `Product-SubProduct-${String(sub.id)}`,
+                accessibilityRole: 'checkbox',
+                'aria-checked': on,
+              }}
+              imageLeftSource={ticked(on, ip.cellSubProductOptionProps as Rec)}
+              textLeftString={sub.name ?? ''}
+              textRightString={sub.price ? `+${toCurrency({ amount: sub.price })}` : null}
+              padding={{ h: 2 }}
+              {...(ip.cellSubProductOptionProps as object)}
+              onPress={() => {
+                if (isFull && !on && !isRadio) return;
+                onToggle(
+                  {
+                    id: sub.id,
+                    price: sub.price,
+                    name: spec.description,
+                    ...(kind.keepsSubProductName ? { subProductName: sub.name } : {}),
+                  },
+                  isRadio,
+                );
+              }}
+            />
+          );
+        })}
+      </View>
+    );
+  });
+}
+
+type HeaderProps = {
+  scrollY: Animated.Value;
+  height: number;
+  image: ProductRecord['image'];
+  displayName: string;
+  kind: Kind;
+  ip: OrderingInterfaceProps;
+};
+
+/** The product's image over the list, shrinking to the nav bar's height as the list scrolls; then its name. */
+function ProductHeader({ scrollY, height: H, image, displayName, kind, ip }: HeaderProps) {
   const N = Metrics.navBarHeight;
   const D = Math.max(H - N, 1);
   const clamp = 'clamp' as const;
@@ -176,15 +349,65 @@ export function Product(props: ProductProps) {
     outputRange: [0, 1],
     extrapolate: clamp,
   });
-  const displayName = group.metadata?.displayName ?? '';
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: headerHeight,
+        backgroundColor: Colors.white,
+        overflow: 'hidden',
+        justifyContent: kind.imageAtBottom ? 'flex-end' : undefined,
+      }}
+    >
+      {image ? (
+        <Animated.View style={{ opacity: imageOpacity, transform: [{ translateY: imageShift }] }}>
+          <Image
+            source={image}
+            isNetwork
+            resizeMode={kind.imageResizeMode}
+            width={Metrics.window.width}
+            height={H}
+            {...(ip.imageProductProps as object)}
+          />
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: kind.titleTop(),
+          paddingHorizontal: Metrics.base * 7,
+          opacity: titleOpacity,
+        }}
+      >
+        <Text
+          font={Fonts.subheadingBold}
+          numberOfLines={1}
+          align={platform.branch() === 'android' ? 'left' : 'center'}
+        >
+          {displayName}
+        </Text>
+      </Animated.View>
+    </Animated.View>
+  );
+}
 
+/** A product group configured: its variant options, sub-products within their limits, notes and quantity. */
+export function Product(props: ProductProps) {
+  const { interfaceProps: ip = {}, reducer, reducerUpdate } = props;
+  const kind = PRODUCT_KINDS[props.kind ?? 'ordering'];
+  const choices = useProductChoices(props);
+  const { group, product, selection } = choices;
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const H = Number(ip.imageProductHeight ?? Metrics.base * 32);
+  const displayName = group.metadata?.displayName ?? '';
   const variants = useMemo(() => variantRows(group), [group]);
   const specs = specViews(product, selection, kind.requiredLabel);
-  const isRadioSpec = (frequency: number) => Boolean(props.hasRadioButtonForProductItem) && frequency === 1;
-  const ticked = (on: boolean, record: Record<string, unknown> | undefined) =>
-    on
-      ? ((record?.imageRightSourceActive as never) ?? Images.iconCheckboxActive)
-      : ((record?.imageRightSourceInactive as never) ?? Images.iconCheckboxInactive);
 
   if (!group.metadata || !product.id) return null;
   const nameLines = (
@@ -227,119 +450,26 @@ export function Product(props: ProductProps) {
             {product.ingredients}
           </Text>
         ) : null}
-        {product.allergens ? (
-          <>
-            <Cell
-              touchableContainerProps={{ testID: 'Product-Allergens' }}
-              textLeftString={translate('orderingProductAllergensNutritionalInfo')}
-              imageRightSource={
-                allergensVisible
-                  ? ((ip.cellTitleAllergensImageRightSourceActive as never) ?? null)
-                  : ((ip.cellTitleAllergensImageRightSourceInactive as never) ?? null)
-              }
-              imageRightProps={{ width: 20, height: 20, resizeMode: 'contain' }}
-              padding={{ h: 2 }}
-              {...(ip.cellTitleAllergensProps as object)}
-              onPress={() => {
-                if (!allergensVisible) void logEvent({ container: 'Ordering', action: 'VIEWED_ALLERGENS' });
-                setAllergensVisible(!allergensVisible);
-              }}
-            />
-            {allergensVisible ? (
-              <Image
-                source={product.allergens}
-                isNetwork
-                isCenter
-                margin={{ b: 2 }}
-                width={allergenSize?.width ?? Metrics.window.width - Metrics.base * 4}
-                height={allergenSize?.height ?? Metrics.base * 20}
-                onLoad={(event) => {
-                  const { width, height } = event.nativeEvent.source ?? { width: 0, height: 0 };
-                  if (!width || !height) return;
-                  const room = Metrics.window.width - Metrics.base * 4;
-                  const scale = width > room ? room / width : 1;
-                  setAllergenSize({ width: width * scale, height: height * scale });
-                }}
-              />
-            ) : null}
-          </>
-        ) : null}
-        {variants.map(({ variant, options }) => (
-          <View key={`Product-Variant-${variant}`}>
-            <Cell textLeftString={variant} padding={{ h: 2 }} {...(ip.cellVariantTitleProps as object)} />
-            {options.map(({ option, priceText }) => {
-              // The guest's own pick shows even when, with the other picks, it names no product.
-              const on =
-                selectedVariants[variant] !== undefined
-                  ? selectedVariants[variant] === option
-                  : (group.variants?.[variant]?.[option] ?? []).includes(product.id);
-              return (
-                <Cell
-                  key={`Product-Option-${variant}-${option}`}
-                  touchableContainerProps={{
-                    testID: `Product-Option-${option}`,
-                    accessibilityRole: 'radio',
-                    'aria-checked': on,
-                  }}
-                  imageLeftSource={ticked(on, ip.cellVariantOptionProps as Record<string, unknown>)}
-                  textLeftString={option}
-                  textRightString={priceText || null}
-                  padding={{ h: 2 }}
-                  {...(ip.cellVariantOptionProps as object)}
-                  onPress={() => updateSelectedProduct({ variantName: variant, variantOption: option })}
-                />
-              );
-            })}
-          </View>
-        ))}
-        {specs.map(({ spec, isFull, label }) => {
-          const frequency = Number(spec.subProductFrequency ?? 0);
-          const isRadio = isRadioSpec(frequency);
-          const title = (ip.cellSubProductTitleProps ?? {}) as Record<string, unknown>;
-          return (
-            <View key={`Product-Spec-${spec.description}`} style={{ marginTop: 25, marginBottom: 16 }}>
-              <Cell
-                textLeftString={spec.description ?? ''}
-                textRightString={label || null}
-                padding={{ h: 2 }}
-                {...title}
-              />
-              {(spec.subProducts ?? []).map((sub) => {
-                const on = selection.some((entry) => entry.id === sub.id);
-                return (
-                  <Cell
-                    key={`Product-SubProduct-${String(sub.id)}`}
-                    touchableContainerProps={{
-                      testID: `Product-SubProduct-${String(sub.id)}`,
-                      accessibilityRole: 'checkbox',
-                      'aria-checked': on,
-                    }}
-                    imageLeftSource={ticked(on, ip.cellSubProductOptionProps as Record<string, unknown>)}
-                    textLeftString={sub.name ?? ''}
-                    textRightString={sub.price ? `+${toCurrency({ amount: sub.price })}` : null}
-                    padding={{ h: 2 }}
-                    {...(ip.cellSubProductOptionProps as object)}
-                    onPress={() => {
-                      if (isFull && !on && !isRadio) return;
-                      updateSelectedSubProducts(
-                        {
-                          id: sub.id,
-                          price: sub.price,
-                          name: spec.description,
-                          ...(kind.keepsSubProductName ? { subProductName: sub.name } : {}),
-                        },
-                        isRadio,
-                      );
-                    }}
-                  />
-                );
-              })}
-            </View>
-          );
-        })}
+        <AllergensSection allergens={product.allergens} ip={ip} />
+        <VariantOptions
+          variants={variants}
+          selectedVariants={choices.selectedVariants}
+          group={group}
+          productId={product.id}
+          ip={ip}
+          onPick={choices.updateSelectedProduct}
+        />
+        <SubProductSpecs
+          specs={specs}
+          selection={selection}
+          kind={kind}
+          hasRadioButtonForProductItem={props.hasRadioButtonForProductItem}
+          ip={ip}
+          onToggle={choices.updateSelectedSubProducts}
+        />
         <FormNotesProduct
           dataNotes={props.dataNotesProduct}
-          initialValues={notes ?? undefined}
+          initialValues={choices.notes ?? undefined}
           enableReinitialize
           {...(ip.formNotesProductProps as object)}
         />
@@ -354,50 +484,14 @@ export function Product(props: ProductProps) {
           />
         </View>
       </KeyboardAwareScrollView>
-      <Animated.View
-        pointerEvents="none"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: headerHeight,
-          backgroundColor: Colors.white,
-          overflow: 'hidden',
-          justifyContent: kind.imageAtBottom ? 'flex-end' : undefined,
-        }}
-      >
-        {product.image ? (
-          <Animated.View style={{ opacity: imageOpacity, transform: [{ translateY: imageShift }] }}>
-            <Image
-              source={product.image}
-              isNetwork
-              resizeMode={kind.imageResizeMode}
-              width={Metrics.window.width}
-              height={H}
-              {...(ip.imageProductProps as object)}
-            />
-          </Animated.View>
-        ) : null}
-        <Animated.View
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: kind.titleTop(),
-            paddingHorizontal: Metrics.base * 7,
-            opacity: titleOpacity,
-          }}
-        >
-          <Text
-            font={Fonts.subheadingBold}
-            numberOfLines={1}
-            align={platform.branch() === 'android' ? 'left' : 'center'}
-          >
-            {displayName}
-          </Text>
-        </Animated.View>
-      </Animated.View>
+      <ProductHeader
+        scrollY={scrollY}
+        height={H}
+        image={product.image}
+        displayName={displayName}
+        kind={kind}
+        ip={ip}
+      />
     </View>
   );
 }

@@ -108,10 +108,17 @@ export function billSetupOf(reducer: PaymentSlice, sitDown: TipList, overTheCoun
   };
 }
 
-/** The bill step: the amount to pay (all of the bill or less), a tip, the voucher and settle switches, then pay. */
-export function Bill(props: BillProps) {
-  const { reducer, interfaceProps: ui, user } = props;
-  const dispatch = useDispatch();
+type BillState = {
+  setup: ReturnType<typeof billSetupOf>;
+  amounts: Amounts;
+  // Handlers run from alerts and timers: they read the latest values, not those of their render.
+  latest: { current: { props: BillProps; amounts: Amounts } };
+  store: (next: Partial<Amounts>) => void;
+};
+
+/** The step's amounts: set up from the tip list, the bill read once each time the step is shown. */
+function useBillAmounts(props: BillProps): BillState {
+  const { reducer, user } = props;
   const [setup] = useState(() => billSetupOf(reducer, props.dataTipSitDown, props.dataTipOverTheCounter));
   const [amounts, setAmounts] = useState<Amounts>({
     activeTipKey: setup.activeTipKey,
@@ -119,12 +126,8 @@ export function Bill(props: BillProps) {
     tipAmount: setup.tipAmount,
     paymentAmountIncludingTipAmount: null,
   });
-  // Handlers run from alerts and timers: they read the latest values, not those of their render.
   const latest = useRef({ props, amounts });
   latest.current = { props, amounts };
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const typedAmount = useSelector((state) => fieldOf(state, BILL_AMOUNT_FORM, 'paymentAmount'));
-  const typedTip = useSelector((state) => fieldOf(state, BILL_TIP_FORM, 'tip'));
 
   const store = (next: Partial<Amounts>) => {
     const merged = { ...latest.current.amounts, ...next };
@@ -154,12 +157,23 @@ export function Bill(props: BillProps) {
         }));
       },
     });
-    return () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    };
     // The bill is read once each time the step is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  return { setup, amounts, latest, store };
+}
+
+/** What the guest does on the step: change the amount or the tip, flip a switch, pay. */
+function useBillActions({ setup, latest, store }: BillState) {
+  const dispatch = useDispatch();
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
 
   const onUpdateAmount = ({ newPaymentAmount = null, customTipAmount = null, tipKey = null }: BillUpdate) => {
     const now = latest.current.amounts;
@@ -208,15 +222,18 @@ export function Bill(props: BillProps) {
     return nextFrame();
   });
 
-  const onSwitchRedeemVouchers = () =>
-    props.reducerUpdate({ isRedemptionToggleVoucher: !reducer.isRedemptionToggleVoucher });
+  const onSwitchRedeemVouchers = () => {
+    const { props } = latest.current;
+    props.reducerUpdate({ isRedemptionToggleVoucher: !props.reducer.isRedemptionToggleVoucher });
+  };
 
   const onSwitchValueChange = () => {
-    if (!reducer.isCardLinked) {
+    const { props } = latest.current;
+    if (!props.reducer.isCardLinked) {
       props.getNoCardLinkedAlert({ tenderType: tenderTypes.LOYALTY_CARD });
       return;
     }
-    props.userUpdate({ settleWithCard: !user.settleWithCard });
+    props.userUpdate({ settleWithCard: !props.user.settleWithCard });
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
@@ -228,40 +245,95 @@ export function Bill(props: BillProps) {
     }, 100);
   };
 
+  return { onUpdateAmount, onPayBill, onSwitchRedeemVouchers, onSwitchValueChange };
+}
+
+type SwitchRowProps = {
+  ui: BillInterface;
+  label: string;
+  value: boolean;
+  onValueChange: () => void;
+  testID: string;
+};
+
+/** One switch with its label beside it. */
+function SwitchRow({ ui, label, value, onValueChange, testID }: SwitchRowProps) {
+  const { style, ...rest } = ui.viewSwitchContainerProps ?? {};
+  return (
+    <View {...rest} style={[styles.switchRow, style]}>
+      <Switch
+        testID={testID}
+        aria-label={label}
+        trackColor={{ false: Colors.grey3, true: Colors.success }}
+        {...ui.switchProps}
+        value={value}
+        onValueChange={onValueChange}
+      />
+      <Text
+        font={Fonts.caption}
+        {...ui.textSwitchProps}
+        style={[styles.switchText, ui.textSwitchProps?.style]}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+type TipSectionProps = {
+  ui: BillInterface;
+  setup: BillState['setup'];
+  activeTipKey: number;
+  onUpdateAmount: (update: BillUpdate) => void;
+};
+
+/** The sit-down tip: the tip list and, with the own amount picked, its field. */
+function TipSection({ ui, setup, activeTipKey, onUpdateAmount }: TipSectionProps) {
+  return (
+    <>
+      <Text align="center" font={Fonts.subheadingBold} {...ui.textTipAmountHeaderProps}>
+        {translate('paymentBillAddATip')}
+      </Text>
+      <Toggle
+        margin={{ t: 1, b: 1 }}
+        {...ui.toggleTipProps}
+        data={setup.tipValues.map((entry: TipValue) => ({
+          textString: tipLabelOf(entry, setup.isPercentage, 'paymentBillTipNone', 'paymentBillTipCustom'),
+        }))}
+        activeIndex={activeTipKey}
+        onPress={({ index }) => onUpdateAmount({ tipKey: index })}
+      />
+      {setup.tipValues[activeTipKey] === CUSTOM ? (
+        <FormBillTip
+          initialValues={setup.initialTip !== null ? { tip: setup.initialTip } : undefined}
+          inputProps={ui.formBillTipProps?.inputTipAmountProps}
+          onSubmitText={(text) => onUpdateAmount({ customTipAmount: text })}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The bill step: the amount to pay (all of the bill or less), a tip, the voucher and settle switches, then pay. */
+export function Bill(props: BillProps) {
+  const { reducer, interfaceProps: ui, user } = props;
+  const state = useBillAmounts(props);
+  const { setup, amounts } = state;
+  const actions = useBillActions(state);
+  const typedAmount = useSelector((now) => fieldOf(now, BILL_AMOUNT_FORM, 'paymentAmount'));
+  const typedTip = useSelector((now) => fieldOf(now, BILL_TIP_FORM, 'tip'));
+
   const bill = reducer.dataBill as Bill;
   const hasBill = typeof bill.billAmount === 'number' && amounts.paymentAmount !== null;
   const tender = String(reducer.tenderType);
-  const activeEntry = setup.tipValues[amounts.activeTipKey];
   const shownTotal = amounts.paymentAmountIncludingTipAmount ?? bill.billAmount;
   const isApplied = isBillApplied({
     amountText: typedAmount,
     paymentAmount: amounts.paymentAmount,
     tipText: typedTip,
     tipAmount: amounts.tipAmount,
-    isOwnTipShown: reducer.canTipSitDown && activeEntry === CUSTOM,
+    isOwnTipShown: reducer.canTipSitDown && setup.tipValues[amounts.activeTipKey] === CUSTOM,
   });
-  const switchRow = (label: string, value: boolean, onValueChange: () => void, testID: string) => {
-    const { style, ...rest } = ui.viewSwitchContainerProps ?? {};
-    return (
-      <View {...rest} style={[styles.switchRow, style]}>
-        <Switch
-          testID={testID}
-          aria-label={label}
-          trackColor={{ false: Colors.grey3, true: Colors.success }}
-          {...ui.switchProps}
-          value={value}
-          onValueChange={onValueChange}
-        />
-        <Text
-          font={Fonts.caption}
-          {...ui.textSwitchProps}
-          style={[styles.switchText, ui.textSwitchProps?.style]}
-        >
-          {label}
-        </Text>
-      </View>
-    );
-  };
   const { style: amountStyle, ...amountRest } = ui.viewBillAmountContainerProps ?? {};
   const { style: totalStyle, ...totalRest } = ui.viewTotalContainerProps ?? {};
 
@@ -275,34 +347,19 @@ export function Bill(props: BillProps) {
           <FormBillAmount
             initialValues={{ paymentAmount: amountText(bill.billAmount as number) }}
             inputProps={ui.formBillAmountProps?.inputPaymentAmountProps}
-            onSubmitText={(text) => onUpdateAmount({ newPaymentAmount: text })}
+            onSubmitText={(text) => actions.onUpdateAmount({ newPaymentAmount: text })}
           />
         ) : (
           <ProcessingSpinner {...ui.processingSpinnerBillAmountProps} />
         )}
       </View>
       {reducer.canTipSitDown ? (
-        <>
-          <Text align="center" font={Fonts.subheadingBold} {...ui.textTipAmountHeaderProps}>
-            {translate('paymentBillAddATip')}
-          </Text>
-          <Toggle
-            margin={{ t: 1, b: 1 }}
-            {...ui.toggleTipProps}
-            data={setup.tipValues.map((entry: TipValue) => ({
-              textString: tipLabelOf(entry, setup.isPercentage, 'paymentBillTipNone', 'paymentBillTipCustom'),
-            }))}
-            activeIndex={amounts.activeTipKey}
-            onPress={({ index }) => onUpdateAmount({ tipKey: index })}
-          />
-          {activeEntry === CUSTOM ? (
-            <FormBillTip
-              initialValues={setup.initialTip !== null ? { tip: setup.initialTip } : undefined}
-              inputProps={ui.formBillTipProps?.inputTipAmountProps}
-              onSubmitText={(text) => onUpdateAmount({ customTipAmount: text })}
-            />
-          ) : null}
-        </>
+        <TipSection
+          ui={ui}
+          setup={setup}
+          activeTipKey={amounts.activeTipKey}
+          onUpdateAmount={actions.onUpdateAmount}
+        />
       ) : null}
       <Text align="center" font={Fonts.subheadingBold} {...ui.textTotalHeaderProps}>
         {translate('paymentBillYourTotal')}
@@ -316,17 +373,25 @@ export function Bill(props: BillProps) {
           </Text>
         )}
       </View>
-      {props.canRedeemVouchers
-        ? switchRow(
-            translate('redeemVouchers'),
-            reducer.isRedemptionToggleVoucher,
-            onSwitchRedeemVouchers,
-            'Bill-Vouchers',
-          )
-        : null}
-      {reducer.canPayWithCard && (tender === tenderTypes.LOYALTY_CARD || tender === tenderTypes.LOYALTY_CASH)
-        ? switchRow(translate('paymentSettle'), user.settleWithCard, onSwitchValueChange, 'Bill-Settle')
-        : null}
+      {props.canRedeemVouchers ? (
+        <SwitchRow
+          ui={ui}
+          label={translate('redeemVouchers')}
+          value={reducer.isRedemptionToggleVoucher}
+          onValueChange={actions.onSwitchRedeemVouchers}
+          testID="Bill-Vouchers"
+        />
+      ) : null}
+      {reducer.canPayWithCard &&
+      (tender === tenderTypes.LOYALTY_CARD || tender === tenderTypes.LOYALTY_CASH) ? (
+        <SwitchRow
+          ui={ui}
+          label={translate('paymentSettle')}
+          value={user.settleWithCard}
+          onValueChange={actions.onSwitchValueChange}
+          testID="Bill-Settle"
+        />
+      ) : null}
       <Button
         testID="Bill-Pay"
         margin={{ t: 2 }}
@@ -334,7 +399,7 @@ export function Bill(props: BillProps) {
         {...ui.buttonSubmitProps}
         isDisabled={props.isProcessing || !hasBill || !isApplied}
         isProcessing={props.isProcessing}
-        onPress={onPayBill}
+        onPress={actions.onPayBill}
       />
     </View>
   );

@@ -48,6 +48,178 @@ export type OrdersProps = {
 
 const time = (value: string | null | undefined, format: string) => (value ? dayjs(value).format(format) : '');
 
+// A host's row record lays its text settings over the row's own, one text at a time.
+const summary = (label: string, value: string, key: string, record: unknown) => {
+  const { textLeftProps, textRightProps, ...rest } = (record ?? {}) as CellProps;
+  return (
+    <Cell
+      key={key}
+      height={Metrics.base * 3.5}
+      textLeftString={label}
+      viewContainerLeftProps={{ style: { flex: 0 } }}
+      textRightString={value}
+      viewContainerRightProps={{ style: { flex: 1, marginLeft: Metrics.base * 2 } }}
+      {...rest}
+      textLeftProps={{ font: Fonts.bodyBold, ...textLeftProps }}
+      textRightProps={{
+        font: Fonts.bodyBold,
+        // The brand's primary on the white panel, unless it does not read there.
+        color: readableOn(Colors.white, Colors.primary, Colors.black, SMALL_TEXT_RATIO),
+        numberOfLines: 1,
+        ...textRightProps,
+      }}
+    />
+  );
+};
+
+type CardProps = {
+  order: OrderInfo;
+  index: number;
+  ip: OrderingInterfaceProps;
+  states: readonly FulfilmentStateEntry[];
+  isTimeline: boolean;
+  progress: OrderProgress;
+};
+
+/** An open order's panel: store, placing and pickup rows, its lines and notes, and its status without a timeline. */
+function OrderDetails({ order, index, ip, states, isTimeline, progress }: CardProps) {
+  const isDelivery = order.jobType === translate('deliveryDeliveryJobType');
+  const createdAt = progress.createdAtOf(order);
+  const status = progress.statusOf(states, order);
+  const pickup =
+    order.type === 'NOW'
+      ? translate('orderingOrdersOrderItemsOrderPickupNow')
+      : time(order.pickupTime, 'h:mma');
+  return (
+    <View
+      style={[
+        GlobalStyles.shadow,
+        {
+          backgroundColor: Colors.white,
+          borderRadius: Metrics.radius,
+          margin: Metrics.base * 2,
+          padding: Metrics.base * 2,
+          paddingTop: Metrics.base * 1.5,
+          paddingBottom: isTimeline ? Metrics.base * 2 : 0,
+        },
+        (ip.viewOrderItemsContainerProps as ViewProps | undefined)?.style,
+      ]}
+    >
+      {summary(
+        translate('orderingOrdersOrderItemsStore'),
+        order.storeName ?? '',
+        'store',
+        ip.cellOrdersOrderItemsStoreProps,
+      )}
+      {isDelivery
+        ? summary(
+            translate('orderingDeliveryOrderNumber'),
+            String(order.orderReference ?? '').toUpperCase(),
+            'placed',
+            ip.cellOrdersOrderItemsOrderPlacedProps,
+          )
+        : summary(
+            translate('orderingOrdersOrderItemsOrderPlaced'),
+            time(createdAt, 'h:mma'),
+            'placed',
+            ip.cellOrdersOrderItemsOrderPlacedProps,
+          )}
+      {summary(
+        translate(isDelivery ? 'orderingDeliveryOrderItemsTime' : 'orderingOrdersOrderItemsOrderPickup'),
+        pickup,
+        'pickup',
+        ip.cellOrdersOrderItemsOrderPickupProps,
+      )}
+      {(order.orderItems ?? []).map((line) => (
+        <View
+          key={`Orders-Item-${String(line.id)}`}
+          style={{ flexDirection: 'row', marginTop: Metrics.base }}
+        >
+          <Text>{translate('orderingOrdersOrderItemQuantity', { arg1: line.quantity ?? 0 })}</Text>
+          <View style={{ flex: 1 }}>
+            <Text>{line.productName ?? ''}</Text>
+            {(line.productDetails ?? []).map((detail, i) => (
+              <Text key={`Orders-Detail-${i}`} font={Fonts.caption} color={Colors.grey2}>
+                {detail.productName ?? ''}
+              </Text>
+            ))}
+            {line.notes ? (
+              <Text font={Fonts.caption} color={Colors.grey2}>
+                {translate('orderingOrdersOrderItemProductNote', { arg1: line.notes })}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      ))}
+      {order.notes ? (
+        <Text margin={{ t: 1 }}>
+          {translate('orderingOrdersOrderItemsOrderNote')}
+          {order.notes}
+        </Text>
+      ) : null}
+      {!isTimeline ? (
+        <Cell
+          imageLeftSource={status.icon ?? null}
+          textLeftString={translate('orderingOrdersOrderStatus')}
+          textRightString={status.description}
+          touchableContainerProps={{ testID: `Orders-Status-${index}` }}
+          {...(ip.cellOrderStatusProps as object)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One order's card: its title row and, when open, its timeline, delivery address and details. */
+function OrderCard(props: CardProps & { isOpen: boolean; onToggle: () => void }) {
+  const { order, index, ip, states, isTimeline, progress, isOpen } = props;
+  const isDelivery = order.jobType === translate('deliveryDeliveryJobType');
+  const createdAt = progress.createdAtOf(order);
+  return (
+    <View testID={`Orders-Order-${index}`}>
+      <Cell
+        hasBorder
+        padding={{ h: 2 }}
+        touchableContainerProps={{ testID: `Orders-Title-${index}` }}
+        textLeftString={translate('orderingOrdersOrderTitleDate', {
+          arg1: time(createdAt, progress.dateFormatOf(ip)),
+        })}
+        textRightString={translate('orderingOrdersOrderTitleReference', {
+          arg1: String(order.orderReference ?? '').toUpperCase(),
+        })}
+        imageRightSource={
+          isOpen
+            ? ((ip.cellOrderTitleImageRightSourceActive as ImageSource | undefined) ?? Images.iconChevronUp)
+            : ((ip.cellOrderTitleImageRightSourceInactive as ImageSource | undefined) ??
+              Images.iconChevronDown)
+        }
+        {...(ip.cellOrderTitleProps as object)}
+        onPress={props.onToggle}
+      />
+      {isOpen && isTimeline ? (
+        <View style={{ marginHorizontal: Metrics.base * 2, marginTop: Metrics.base }}>
+          {progress.timelineOf(states, order).map(({ entry, at }) => (
+            <Cell
+              key={`Orders-Status-${entry.name}`}
+              imageLeftSource={(at ? entry.iconResolved : entry.iconPending) ?? null}
+              textLeftString={entry.description}
+              textRightString={at ? time(at, 'HH:mm') : translate('orderingOrdersPending')}
+              {...((at ? ip.cellOrderStatusResolvedProps : ip.cellOrderStatusPendingProps) as object)}
+            />
+          ))}
+        </View>
+      ) : null}
+      {isOpen && isDelivery ? (
+        <OrderDeliveryAddress
+          deliveryAddress={order.orderDeliveryAddress?.address ?? null}
+          orderDeliveryAddressProps={ip.orderDeliveryAddressProps as OrderDeliveryAddressSettings}
+        />
+      ) : null}
+      {isOpen ? <OrderDetails {...props} /> : null}
+    </View>
+  );
+}
+
 /** The guest's orders as cards that open one at a time, with their progress and details. */
 export function Orders({
   interfaceProps: ip = {},
@@ -63,159 +235,20 @@ export function Orders({
   }, []);
   const states = (ip.fulfilmentStates as FulfilmentStateEntry[] | undefined) ?? [];
   const isTimeline = Boolean(states[0] && !states[0].icon && states[0].iconPending);
-  const dateFormat = progress.dateFormatOf(ip);
-
-  // A host's row record lays its text settings over the row's own, one text at a time.
-  const summary = (label: string, value: string, key: string, record: unknown) => {
-    const { textLeftProps, textRightProps, ...rest } = (record ?? {}) as CellProps;
-    return (
-      <Cell
-        key={key}
-        height={Metrics.base * 3.5}
-        textLeftString={label}
-        viewContainerLeftProps={{ style: { flex: 0 } }}
-        textRightString={value}
-        viewContainerRightProps={{ style: { flex: 1, marginLeft: Metrics.base * 2 } }}
-        {...rest}
-        textLeftProps={{ font: Fonts.bodyBold, ...textLeftProps }}
-        textRightProps={{
-          font: Fonts.bodyBold,
-          // The brand's primary on the white panel, unless it does not read there.
-          color: readableOn(Colors.white, Colors.primary, Colors.black, SMALL_TEXT_RATIO),
-          numberOfLines: 1,
-          ...textRightProps,
-        }}
-      />
-    );
-  };
 
   const renderOrder = ({ item: order, index }: { item: OrderInfo; index: number }) => {
-    const isDelivery = order.jobType === translate('deliveryDeliveryJobType');
-    const createdAt = progress.createdAtOf(order);
     const isOpen = index === visibleOrderIndex;
-    const status = progress.statusOf(states, order);
-    const pickup =
-      order.type === 'NOW'
-        ? translate('orderingOrdersOrderItemsOrderPickupNow')
-        : time(order.pickupTime, 'h:mma');
     return (
-      <View testID={`Orders-Order-${index}`}>
-        <Cell
-          hasBorder
-          padding={{ h: 2 }}
-          touchableContainerProps={{ testID: `Orders-Title-${index}` }}
-          textLeftString={translate('orderingOrdersOrderTitleDate', { arg1: time(createdAt, dateFormat) })}
-          textRightString={translate('orderingOrdersOrderTitleReference', {
-            arg1: String(order.orderReference ?? '').toUpperCase(),
-          })}
-          imageRightSource={
-            isOpen
-              ? ((ip.cellOrderTitleImageRightSourceActive as never) ?? Images.iconChevronUp)
-              : ((ip.cellOrderTitleImageRightSourceInactive as never) ?? Images.iconChevronDown)
-          }
-          {...(ip.cellOrderTitleProps as object)}
-          onPress={() => setVisible(isOpen ? null : index)}
-        />
-        {isOpen && isTimeline ? (
-          <View style={{ marginHorizontal: Metrics.base * 2, marginTop: Metrics.base }}>
-            {progress.timelineOf(states, order).map(({ entry, at }) => (
-              <Cell
-                key={`Orders-Status-${entry.name}`}
-                imageLeftSource={(at ? entry.iconResolved : entry.iconPending) ?? null}
-                textLeftString={entry.description}
-                textRightString={at ? time(at, 'HH:mm') : translate('orderingOrdersPending')}
-                {...((at ? ip.cellOrderStatusResolvedProps : ip.cellOrderStatusPendingProps) as object)}
-              />
-            ))}
-          </View>
-        ) : null}
-        {isOpen && isDelivery ? (
-          <OrderDeliveryAddress
-            deliveryAddress={order.orderDeliveryAddress?.address ?? null}
-            orderDeliveryAddressProps={ip.orderDeliveryAddressProps as OrderDeliveryAddressSettings}
-          />
-        ) : null}
-        {isOpen ? (
-          <View
-            style={[
-              GlobalStyles.shadow,
-              {
-                backgroundColor: Colors.white,
-                borderRadius: Metrics.radius,
-                margin: Metrics.base * 2,
-                padding: Metrics.base * 2,
-                paddingTop: Metrics.base * 1.5,
-                paddingBottom: isTimeline ? Metrics.base * 2 : 0,
-              },
-              (ip.viewOrderItemsContainerProps as ViewProps | undefined)?.style,
-            ]}
-          >
-            {summary(
-              translate('orderingOrdersOrderItemsStore'),
-              order.storeName ?? '',
-              'store',
-              ip.cellOrdersOrderItemsStoreProps,
-            )}
-            {isDelivery
-              ? summary(
-                  translate('orderingDeliveryOrderNumber'),
-                  String(order.orderReference ?? '').toUpperCase(),
-                  'placed',
-                  ip.cellOrdersOrderItemsOrderPlacedProps,
-                )
-              : summary(
-                  translate('orderingOrdersOrderItemsOrderPlaced'),
-                  time(createdAt, 'h:mma'),
-                  'placed',
-                  ip.cellOrdersOrderItemsOrderPlacedProps,
-                )}
-            {summary(
-              translate(
-                isDelivery ? 'orderingDeliveryOrderItemsTime' : 'orderingOrdersOrderItemsOrderPickup',
-              ),
-              pickup,
-              'pickup',
-              ip.cellOrdersOrderItemsOrderPickupProps,
-            )}
-            {(order.orderItems ?? []).map((line) => (
-              <View
-                key={`Orders-Item-${String(line.id)}`}
-                style={{ flexDirection: 'row', marginTop: Metrics.base }}
-              >
-                <Text>{translate('orderingOrdersOrderItemQuantity', { arg1: line.quantity ?? 0 })}</Text>
-                <View style={{ flex: 1 }}>
-                  <Text>{line.productName ?? ''}</Text>
-                  {(line.productDetails ?? []).map((detail, i) => (
-                    <Text key={`Orders-Detail-${i}`} font={Fonts.caption} color={Colors.grey2}>
-                      {detail.productName ?? ''}
-                    </Text>
-                  ))}
-                  {line.notes ? (
-                    <Text font={Fonts.caption} color={Colors.grey2}>
-                      {translate('orderingOrdersOrderItemProductNote', { arg1: line.notes })}
-                    </Text>
-                  ) : null}
-                </View>
-              </View>
-            ))}
-            {order.notes ? (
-              <Text margin={{ t: 1 }}>
-                {translate('orderingOrdersOrderItemsOrderNote')}
-                {order.notes}
-              </Text>
-            ) : null}
-            {!isTimeline ? (
-              <Cell
-                imageLeftSource={status.icon ?? null}
-                textLeftString={translate('orderingOrdersOrderStatus')}
-                textRightString={status.description}
-                touchableContainerProps={{ testID: `Orders-Status-${index}` }}
-                {...(ip.cellOrderStatusProps as object)}
-              />
-            ) : null}
-          </View>
-        ) : null}
-      </View>
+      <OrderCard
+        order={order}
+        index={index}
+        ip={ip}
+        states={states}
+        isTimeline={isTimeline}
+        progress={progress}
+        isOpen={isOpen}
+        onToggle={() => setVisible(isOpen ? null : index)}
+      />
     );
   };
 

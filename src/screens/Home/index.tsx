@@ -82,35 +82,15 @@ const BUTTON_ROUTES = {
   subscriptions: routeTarget('Subscriptions', { isDrawer: false }),
 } as const;
 
-/** The drawer's home: the greeting, the cup and balance, the three ways on, and the guest's records kept fresh. */
-export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
-  const dispatch = useDispatch() as Dispatch;
-  const store = useStore<HomeState>();
-  const user = useSelector((state: HomeState) => state.persisted.user);
-  const showRewardModal = useSelector((state: HomeState) => state.rewards.showRewardModal);
-  const campaignsFetching = useSelector((state: HomeState) =>
-    Boolean(state.network.viewLoyaltyCampaigns?.fetching),
-  );
+type HomeStore = ReturnType<typeof useStore<HomeState>>;
 
-  const [infoVisible, setInfoVisible] = useState(false);
-  const [registerNowVisible, setRegisterNowVisible] = useState(false);
-  const [rewardVisible, setRewardVisible] = useState(showRewardModal);
+/** The cup's level from the campaign's answers: each answer fills the cup again; a new reward is stored. */
+function useZezu(dispatch: Dispatch, store: HomeStore) {
   const [zezuBalance, setZezuBalance] = useState(0.5);
   // Until the platform has answered for the cup, its level is unknown, not zero.
   const [zezuKnown, setZezuKnown] = useState(false);
   const [cupRuns, setCupRuns] = useState(0);
   const cup = useRef<TQCupHandle>(null);
-  const shouldExit = useRef(false);
-  const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const signingOut = useRef(false);
-
-  // Each load reads the store as it is when it runs, not as it was at the last render.
-  const read = useCallback(() => store.getState().persisted.user, [store]);
-  const userUpdate = useCallback(
-    (payload: Record<string, unknown>) => dispatch(PersistedActions.userUpdate(payload)),
-    [dispatch],
-  );
-  const run = useCallback(<T,>(thunk: RequestThunk<T>) => dispatch(thunk), [dispatch]);
 
   const onZezuResult = useCallback(
     ({ currentBalance, value, rewardsEarned, rewardsRedeemed }: ZezuResult) => {
@@ -130,6 +110,27 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
     },
     [dispatch, store],
   );
+
+  // A new campaign answer fills the cup to its level.
+  useEffect(() => {
+    if (cupRuns > 0) cup.current?.playCupAnimation();
+  }, [cupRuns]);
+
+  return { zezuBalance, zezuKnown, setZezuKnown, cup, onZezuResult };
+}
+
+/** The guest's records the home keeps fresh, one load each; every load reads the store as it is when it runs. */
+function useHomeLoads(
+  dispatch: Dispatch,
+  store: HomeStore,
+  { onZezuResult, setZezuKnown }: Pick<ReturnType<typeof useZezu>, 'onZezuResult' | 'setZezuKnown'>,
+) {
+  const read = useCallback(() => store.getState().persisted.user, [store]);
+  const userUpdate = useCallback(
+    (payload: Record<string, unknown>) => dispatch(PersistedActions.userUpdate(payload)),
+    [dispatch],
+  );
+  const run = useCallback(<T,>(thunk: RequestThunk<T>) => dispatch(thunk), [dispatch]);
 
   const loads = useCallback(
     () => ({
@@ -185,9 +186,15 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
         );
       },
     }),
-    [dispatch, onZezuResult, read, run, userUpdate],
+    [dispatch, onZezuResult, read, run, userUpdate, setZezuKnown],
   );
+  return { read, loads };
+}
 
+/** The back button on the home: the first press shows the exit hint, a second within the window leaves. */
+function useBackToExit(dispatch: Dispatch) {
+  const shouldExit = useRef(false);
+  const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onBackPress = useCallback(() => {
     if (shouldExit.current) return false;
     shouldExit.current = true;
@@ -205,7 +212,21 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
     }, EXIT_WINDOW_MS);
     return true;
   }, [dispatch]);
+  return { onBackPress, shouldExit, exitTimer };
+}
 
+type HomeWatch = {
+  navigation: AppScreenProps['navigation'];
+  routeKey: string;
+  dispatch: Dispatch;
+  store: HomeStore;
+  loads: ReturnType<typeof useHomeLoads>['loads'];
+  back: ReturnType<typeof useBackToExit>;
+  toggleInfo: () => void;
+};
+
+/** The loads of the mount, then of every focus, and the back button held while the home is focused. */
+function useHomeFocus({ navigation, routeKey, dispatch, store, loads, back, toggleInfo }: HomeWatch) {
   useEffect(() => {
     let mounted = true;
     let removeBack: (() => void) | null = null;
@@ -221,7 +242,7 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
     };
     const onFocus = (isFirst = false) => {
       removeBack?.();
-      removeBack = backHandler.subscribe(onBackPress);
+      removeBack = backHandler.subscribe(back.onBackPress);
       // The mount has just looked the account up and loaded the profile and the campaign: the rest follows.
       if (isFirst) void load.balances().then(load.inbox);
       else void onContainerFocus();
@@ -231,7 +252,7 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
       await load.findUser();
       await load.profile();
       if (!mounted) return;
-      removeInfoToggle = setRouteCallback(ownRoute.key, 'onCloseModalInfo', () => setInfoVisible((v) => !v));
+      removeInfoToggle = setRouteCallback(routeKey, 'onCloseModalInfo', toggleInfo);
       subscriptions.push(
         navigation.addListener('blur', () => {
           removeBack?.();
@@ -241,13 +262,14 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
           if (toast.isVisible && toast.textTitleString === translate('exitApp')) {
             dispatch(GeneralActions.toastClear());
           }
-          shouldExit.current = false;
+          back.shouldExit.current = false;
         }),
         navigation.addListener('focus', () => onFocus()),
       );
       // The first screen of a start is focused before the mount loads end, and no focus event follows.
       if (navigation.isFocused()) onFocus(true);
     })();
+    const { exitTimer } = back;
     return () => {
       mounted = false;
       subscriptions.forEach((unsubscribe) => unsubscribe());
@@ -258,18 +280,13 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
     // The screen loads and subscribes once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
 
-  // The modal follows the flag whenever it changes.
-  useEffect(() => setRewardVisible(showRewardModal), [showRewardModal]);
-
-  // A new campaign answer fills the cup to its level.
+/** An account the platform no longer has as active is signed out, through the one sign-out. */
+function useSignOutOfInactive(userState: string | null, dispatch: Dispatch) {
+  const signingOut = useRef(false);
   useEffect(() => {
-    if (cupRuns > 0) cup.current?.playCupAnimation();
-  }, [cupRuns]);
-
-  // An account the platform no longer has as active is signed out, through the one sign-out.
-  useEffect(() => {
-    if (!user.userState || user.userState === 'ACTIVE' || signingOut.current) return;
+    if (!userState || userState === 'ACTIVE' || signingOut.current) return;
     signingOut.current = true;
     // Loaded when needed: a home that signs nobody out does not carry the sign-out.
     void import('@src/account')
@@ -278,6 +295,53 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
         signingOut.current = false;
       });
   });
+}
+
+type HomeCupProps = { zezu: ReturnType<typeof useZezu>; isFetching: boolean; isAuthenticated: boolean };
+
+/** The cup, filled to the guest's level, named by its level for screen readers. */
+function HomeCup({ zezu, isFetching, isAuthenticated }: HomeCupProps) {
+  const level = getQuibsSummary({ currentBalance: zezu.zezuBalance });
+  return (
+    <View
+      style={{ alignItems: 'center' }}
+      testID="Home-Cup"
+      role="img"
+      aria-label={`Zezu level ${level.userZezuBalanceText}`}
+    >
+      <TQCup
+        ref={zezu.cup}
+        zezuBalance={zezu.zezuBalance}
+        isFetching={isFetching}
+        isAuthenticated={isAuthenticated}
+      />
+    </View>
+  );
+}
+
+/** The drawer's home: the greeting, the cup and balance, the three ways on, and the guest's records kept fresh. */
+export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
+  const dispatch = useDispatch() as Dispatch;
+  const store = useStore<HomeState>();
+  const user = useSelector((state: HomeState) => state.persisted.user);
+  const showRewardModal = useSelector((state: HomeState) => state.rewards.showRewardModal);
+  const campaignsFetching = useSelector((state: HomeState) =>
+    Boolean(state.network.viewLoyaltyCampaigns?.fetching),
+  );
+
+  const [infoVisible, setInfoVisible] = useState(false);
+  const [registerNowVisible, setRegisterNowVisible] = useState(false);
+  const [rewardVisible, setRewardVisible] = useState(showRewardModal);
+  const zezu = useZezu(dispatch, store);
+  const { zezuBalance } = zezu;
+  const { read, loads } = useHomeLoads(dispatch, store, zezu);
+  const back = useBackToExit(dispatch);
+  const toggleInfo = () => setInfoVisible((v) => !v);
+  useHomeFocus({ navigation, routeKey: ownRoute.key, dispatch, store, loads, back, toggleInfo });
+
+  // The modal follows the flag whenever it changes.
+  useEffect(() => setRewardVisible(showRewardModal), [showRewardModal]);
+  useSignOutOfInactive(user.userState, dispatch);
 
   const onPressHomeButton = (target: RouteTarget) => {
     if (!read().isAuthenticated) {
@@ -292,7 +356,6 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
     dispatch(updateRewardModalVisibility({ showRewardModal: false }));
   };
 
-  const level = getQuibsSummary({ currentBalance: zezuBalance });
   const isScrollable = platformBranch() === 'android' && Metrics.window.height <= 600;
   return (
     <>
@@ -300,11 +363,11 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
       {infoVisible ? (
         <ModalAlert
           isVisible={infoVisible}
-          onClose={() => setInfoVisible((v) => !v)}
+          onClose={toggleInfo}
           textTitleString={translate('modalInfoTitle')}
           textBodyString={translate('modalInfoBody')}
           buttonLeftString={translate('commonOkay').toUpperCase()}
-          onPressLeft={() => setInfoVisible((v) => !v)}
+          onPressLeft={toggleInfo}
         />
       ) : null}
       <Container
@@ -318,21 +381,9 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
           isAuthenticated={user.isAuthenticated}
           profile={user.profile as { firstName?: string }}
         />
-        <View
-          style={{ alignItems: 'center' }}
-          testID="Home-Cup"
-          role="img"
-          aria-label={`Zezu level ${level.userZezuBalanceText}`}
-        >
-          <TQCup
-            ref={cup}
-            zezuBalance={zezuBalance}
-            isFetching={campaignsFetching}
-            isAuthenticated={user.isAuthenticated}
-          />
-        </View>
+        <HomeCup zezu={zezu} isFetching={campaignsFetching} isAuthenticated={user.isAuthenticated} />
         <HomeUserRewardOfRequests
-          currentZezuAmount={zezuKnown ? zezuBalance : null}
+          currentZezuAmount={zezu.zezuKnown ? zezuBalance : null}
           loyaltyBalance={user.loyaltyBalance}
           isAuthenticated={user.isAuthenticated}
         />

@@ -59,13 +59,16 @@ function DeliveryTotals({
   );
 }
 
-/** The cart's list: the store, the lines with their steppers, and the cart notes below. */
-export function CartContent(props: CartContentProps) {
-  const { interfaceProps: ip = {}, reducerUpdate, cart, listsSubProducts = true } = props;
-  const items = cart.items ?? [];
-  const busy = Boolean(props.getAllMenuProducts?.fetching);
-  const store = cart.store ?? {};
-  const itemProps = (ip.cartItemProps ?? {}) as Record<string, unknown>;
+/** The cart's head: the store it orders from (with the delivery map on a delivery) and the items' title. */
+function CartHeader({
+  ip,
+  store,
+  reducerUpdate,
+}: {
+  ip: OrderingInterfaceProps;
+  store: CartRecord['store'] & object;
+  reducerUpdate: (args: UpdateArgs) => void;
+}) {
   const isDelivery = ip.isDelivery === true;
   const storeText = (
     <View style={{ width: '75%' }}>
@@ -77,7 +80,7 @@ export function CartContent(props: CartContentProps) {
       </Text>
     </View>
   );
-  const header = (
+  return (
     <View>
       {isDelivery ? null : <Cell {...(ip.cellTitleAddressProps as object)} />}
       {isDelivery ? (
@@ -133,7 +136,13 @@ export function CartContent(props: CartContentProps) {
       <Cell {...(ip.cellTitleItemsProps as object)} />
     </View>
   );
-  const footer = (
+}
+
+/** The cart's foot: the host's slots around the cart notes, then a delivery's totals. */
+function CartFooter(props: CartContentProps) {
+  const { interfaceProps: ip = {}, cart } = props;
+  const isDelivery = ip.isDelivery === true;
+  return (
     <View {...(ip.viewContainerListFooter as object)}>
       {props.renderAboveNotes?.()}
       <FormNotesCart
@@ -148,14 +157,22 @@ export function CartContent(props: CartContentProps) {
       ) : null}
     </View>
   );
+}
+
+/** The cart's list: the store, the lines with their steppers, and the cart notes below. */
+export function CartContent(props: CartContentProps) {
+  const { interfaceProps: ip = {}, reducerUpdate, cart, listsSubProducts = true } = props;
+  const items = cart.items ?? [];
+  const busy = Boolean(props.getAllMenuProducts?.fetching);
+  const itemProps = (ip.cartItemProps ?? {}) as Record<string, unknown>;
   return (
     <KeyboardAwareScrollView bounces={false} keyboardShouldPersistTaps="handled">
       <FlatList
         scrollEnabled={false}
         data={items}
         keyExtractor={(item) => item.uniqueId}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
+        ListHeaderComponent={<CartHeader ip={ip} store={cart.store ?? {}} reducerUpdate={reducerUpdate} />}
+        ListFooterComponent={<CartFooter {...props} />}
         ListEmptyComponent={
           <Text align="center" margin={{ h: 2, t: 2 }} {...(ip.textListEmptyProps as object)}>
             {translate('orderingCartNoItems')}

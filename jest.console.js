@@ -1,7 +1,6 @@
 // An unexpected console.error or console.warn fails the test that printed it: a passing run prints nothing
 // alarming, so a real failure cannot hide in it. What is expected is listed here, each with why; it stays quiet.
-/* global expect, beforeEach, afterEach, afterAll */
-const path = require('node:path');
+/* global beforeEach, afterEach, afterAll */
 const { format } = require('node:util');
 
 const EXPECTED = [
@@ -16,11 +15,6 @@ const EXPECTED = [
   { method: 'error', text: 'An update to StackView inside a test was not wrapped in act' },
 ];
 
-// Suites still printing updates that happen outside act (mostly animations and timers of the kit, and requests
-// answered between two steps of a test): their messages print as before instead of failing. Shorten this list as
-// they are made quiet; never add to it.
-const NOT_YET_QUIET = [];
-
 const unexpected = [];
 // Between two tests (after one's checks, before the next starts) a timer the last test left can still fire before
 // Testing Library unmounts its views; its update then misses every act. Such a message is printed, not failed.
@@ -31,8 +25,7 @@ for (const method of ['error', 'warn']) {
   console[method] = (...args) => {
     const text = format(...args);
     if (EXPECTED.some((e) => e.method === method && text.includes(e.text))) return;
-    const suite = path.relative(__dirname, expect.getState().testPath ?? '');
-    if (NOT_YET_QUIET.includes(suite) || (betweenTests && text.includes(LATE_UPDATE))) {
+    if (betweenTests && text.includes(LATE_UPDATE)) {
       original.apply(console, args);
       return;
     }

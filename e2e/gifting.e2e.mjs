@@ -6,10 +6,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openDrawerRow, openSignedIn, shot, useBrowser, visible } from './harness.mjs';
-import { payWithBalance, standinRequests } from './till.mjs';
+import { payWithBalance, requestsOf } from './till.mjs';
 
 // The guest who pays for gifts here: only these roads spend her balance.
-const GIFTER = { mobile: '27825551031', pin: '1031' };
+const GIFTER = { mobile: '27825551031', pin: '1031', guestId: 1031 };
 
 const chromium = useBrowser();
 
@@ -35,7 +35,7 @@ async function sendPieterSeventyFive(page) {
 }
 
 const giftPurchases = async () =>
-  (await standinRequests()).filter((r) => r.method === 'POST' && r.path === '/cvs/giftcards');
+  (await requestsOf(GIFTER.guestId)).filter((r) => r.method === 'POST' && r.path === '/cvs/giftcards');
 
 /** The payment's close leads back to a fresh gift tab. */
 async function closeToFreshGift(page) {

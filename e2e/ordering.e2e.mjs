@@ -6,10 +6,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { APP_URL, contrast, openSignedIn, shot, text, useBrowser, visible } from './harness.mjs';
-import { control, halfChickenInCart, payWithBalance, standinRequests } from './till.mjs';
+import { control, halfChickenInCart, payWithBalance, requestsOf } from './till.mjs';
 
 // The guest who pays for the orders here: only these roads spend his balance.
-const ORDERER = { mobile: '27825551033', pin: '1033' };
+const ORDERER = { mobile: '27825551033', pin: '1033', guestId: 1033 };
 
 const CAPE_TOWN = { latitude: -33.92, longitude: 18.42 };
 
@@ -210,7 +210,7 @@ test('sit down at table 12 paid with the balance: the order goes at once with it
 
     const { pay, order } = await payOrder(page);
     await pay.getByText('Order Awaiting Store Acceptance').waitFor({ timeout: 15000 });
-    const placed = (await standinRequests())
+    const placed = (await requestsOf(ORDERER.guestId))
       .filter((r) => r.method === 'POST' && r.path === '/ordering/checkout/orders')
       .at(-1);
     assert.deepEqual(

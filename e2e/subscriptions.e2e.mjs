@@ -6,10 +6,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { API_URL, openDrawerRow, openSignedIn, shot, useBrowser, visible } from './harness.mjs';
-import { payWithBalance, standinRequests } from './till.mjs';
+import { payWithBalance, requestsOf, standinRequests } from './till.mjs';
 
 // The buyer: no subscriptions of her own yet, and only this road spends her balance.
-const BUYER = { mobile: '27825551032', pin: '1032' };
+const BUYER = { mobile: '27825551032', pin: '1032', guestId: 1032 };
 
 const chromium = useBrowser();
 
@@ -81,7 +81,7 @@ test("from Home's button the guest buys an offer with the balance, finds it amon
     await page.waitForTimeout(600);
     await shot(page, 'subscriptions-receipt');
     assert.deepEqual(await cart(page), []);
-    const bought = (await standinRequests())
+    const bought = (await requestsOf(BUYER.guestId))
       .filter((r) => r.method === 'POST' && r.path === '/cvs/subscriptions')
       .at(-1);
     assert.equal(bought.status, 200);
@@ -126,7 +126,7 @@ test("from Home's button the guest buys an offer with the balance, finds it amon
     await payWithBalance(page, BUYER.pin);
     await pay.getByText('SHOW QR CODE', { exact: true }).click();
     await pay.getByText(/^\d{2} \d{2} \d+$/).waitFor();
-    const vavover = (await standinRequests())
+    const vavover = (await requestsOf(BUYER.guestId))
       .filter((r) => r.method === 'POST' && r.path.startsWith('/transactions/token'))
       .at(-1);
     assert.deepEqual(vavover.body.redemptions.personalisedSubscriptionIds, [own.id]);

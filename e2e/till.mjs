@@ -19,6 +19,9 @@ export async function control(method, path, body) {
 /** The stand-in's log of the last service requests (see its README). */
 export const standinRequests = async () => (await control('GET', '/requests')).requests;
 
+/** One guest's requests in that log: the roads beside a test make requests of their own into it. */
+export const requestsOf = async (guestId) => (await standinRequests()).filter((r) => r.guestId === guestId);
+
 /** On the payment's tender choice: the Zezu Balance and the PIN. Returns the payment screen. */
 export async function payWithBalance(page, pin) {
   const pay = visible(page, 'screen-Payment');

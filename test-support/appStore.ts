@@ -127,7 +127,8 @@ export const settleRequests = async (store: { getState: () => unknown }): Promis
   for (let quiet = 0; quiet < 3;) {
     const wasIdle = idle();
     await act(async () => {
-      await untilReal(idle);
+      // Generous: in a whole run on a loaded machine the order-ahead checkout outran 4 s.
+      await untilReal(idle, 15000);
       await new Promise<void>((resolve) => realTimers.setTimeout(resolve, 0));
     });
     quiet = wasIdle && idle() ? quiet + 1 : 0;

@@ -23,7 +23,8 @@ config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
 };
 
 // Modules the bundle gets in place of others (scripts/holidayCalendar.js, scripts/bundleStubs/): the holiday calendar
-// of the build's region only, and no SVG logo for QR codes. Each rule names the package that asks.
+// of the build's region only, no SVG logo for QR codes, and in the browser a navigation frame provider that reads
+// no layout in the first commit. Each rule names the package that asks (and `at`, the file, where it matters).
 const holidays = writeHolidayCalendar(
   path.join(__dirname, '.expo', 'holiday-calendar'),
   process.env.EXPO_PUBLIC_REGION_CODE || DEFAULT_REGION,
@@ -42,11 +43,20 @@ const replacements = [
     file: stub('noLogoSvg.js'),
     phone: true,
   },
+  {
+    from: '@react-navigation/elements',
+    at: /\/SafeAreaProviderCompat\.js$/,
+    request: (m) => m === './useFrameSize.js',
+    file: stub('frameSizeProvider.js'),
+    web: true,
+  },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   for (const r of replacements) {
     if (r.phone && platform === 'web') continue;
+    if (r.web && platform !== 'web') continue;
+    if (r.at && !r.at.test(origin.replace(/\\/g, '/'))) continue;
     if (inPackage(origin, r.from) && r.request(moduleName)) return { type: 'sourceFile', filePath: r.file };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -128,7 +128,7 @@ describe('profile load', () => {
       { name: 'diet', value: 'c, a' },
       { name: 'shoeSize', value: '7' },
     ];
-    const { form } = await profileForm({
+    const { form, store } = await profileForm({
       dataMetadata: definitions,
       replies: { 'GET /user/profile/1001/customfields': { body: { metadata } } },
     });
@@ -146,6 +146,8 @@ describe('profile load', () => {
     expect(bodyOf('PUT /user/profile/1001/customfields')).toEqual({
       metadata: [{ name: 'diet', value: 'a' }],
     });
+    // The reload after the save still runs: its answer goes into the form.
+    await settleRequests(store);
   });
 });
 
@@ -204,7 +206,7 @@ describe('profile save', () => {
   ])(
     'an unchanged home region $name is saved as that region, never as empty',
     async ({ homeRegion, regions, sent }) => {
-      await profileForm({
+      const { store } = await profileForm({
         profile: { ...PROFILE, homeRegion },
         replies: regions ? {} : { 'GET /subdivisions': { status: 500, body: {} } },
       });
@@ -212,6 +214,7 @@ describe('profile save', () => {
       await save();
       await waitFor(() => expect(calls('PUT /user/profile')).toHaveLength(1));
       expect(bodyOf('PUT /user/profile').homeRegion).toEqual(sent);
+      await settleRequests(store);
     },
   );
 });

@@ -45,10 +45,17 @@ const dotColors = () =>
 beforeEach(() => fakeAnalytics.reset());
 
 describe('Walkthrough', () => {
-  test('pages show only the texts they have', () => {
+  test('the first page comes alone, the others once the list is laid out; pages show only the texts they have', async () => {
     renderWalkthrough();
     expect(screen.getByText('One')).toBeTruthy();
-    expect(screen.getByText('Only a body')).toBeTruthy();
+    expect(screen.queryByText('Three')).toBeNull();
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(scroller, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: Metrics.window.width, height: 600 } },
+    });
+    fireEvent(scroller, 'contentSizeChange', Metrics.window.width * pages.length, 600);
+    expect(await screen.findByText('Only a body')).toBeTruthy();
+    expect(screen.getByText('One')).toBeTruthy();
     expect(screen.getByText('Three')).toBeTruthy();
     expect(screen.queryAllByText(/body/i)).toHaveLength(2);
   });

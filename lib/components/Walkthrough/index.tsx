@@ -188,6 +188,8 @@ export function Walkthrough(props: WalkthroughProps) {
         showsHorizontalScrollIndicator={false}
         bounces={p.canBounce}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        // One page fills the window: the first frame draws it alone, the list adds the others just after.
+        initialNumToRender={1}
         {...p.flatListItemsContainerProps}
         onLayout={onListLayout}
         data={p.data}

@@ -71,7 +71,7 @@ function exportWeb({ outDir, cwd = ROOT, env = {}, tmpDir }) {
  */
 const STEPS = [
   // Nothing to do in an export without a shared chunk (no two lazily loaded chunks share a module).
-  { name: 'deferSharedChunk', run: (outDir) => deferSharedChunk(outDir) },
+  { name: 'deferSharedChunk', run: (outDir, cwd) => deferSharedChunk(outDir, readFirstChunks(cwd)) },
   // The start profile of the project built: the floor app of the benchmark has none.
   {
     name: 'splitStartScript',

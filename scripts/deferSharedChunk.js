@@ -3,7 +3,10 @@
 // that the page loads at start, so code only feature screens use would weigh on the first screen. This splits
 // that chunk by the chunks that need each module (a group per set of them), takes it out of the page and writes
 // down which groups each chunk needs; the app's chunk loader (src/AppRoot/sharedChunk.web.ts) fetches them
-// beside the chunk. Nothing changes when a start-up script needs a shared module itself.
+// beside the chunk. Nothing changes when a start-up script needs a shared module itself. What the first screens'
+// chunks need (the start profile names them) comes in as few groups as can be: one a first screen alone needs and
+// one they share, each request costing the page's main thread while it starts; a later chunk that needs one of
+// their modules fetches the whole group.
 //
 //   node scripts/deferSharedChunk.js dist
 const crypto = require('node:crypto');
@@ -73,8 +76,18 @@ function neededShared(required, shared) {
 
 const hash = (text) => crypto.createHash('md5').update(text).digest('hex');
 
-/** Rewrites the export in `outDir`; returns the chunks and their shared groups (null when it left it as is). */
-function deferSharedChunk(outDir) {
+/** The source file a script's map lists first, or null (no map). */
+function firstSource(file) {
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return null;
+  return JSON.parse(fs.readFileSync(mapFile, 'utf8')).sources?.[0] ?? null;
+}
+
+/**
+ * Rewrites the export in `outDir`; returns the chunks and their shared groups (null when it left it as is).
+ * `firstChunks`: the source files the first screens' chunks begin with.
+ */
+function deferSharedChunk(outDir, firstChunks = new Set()) {
   const htmlPath = path.join(outDir, 'index.html');
   const html = fs.readFileSync(htmlPath, 'utf8');
   const pageScripts = [...html.matchAll(PAGE_SCRIPT)].map((m) => m[1]);
@@ -126,17 +139,23 @@ function deferSharedChunk(outDir) {
   );
   shape.expect(consumers.size > 0, 'lazily loaded chunks that require the shared modules');
 
-  // One group per set of chunks that need the same modules.
+  // One group per set of chunks that need the same modules; a module a first screen needs goes by the first
+  // screens that need it alone.
+  const first = new Set(
+    [...consumers.keys()].filter((script) => firstChunks.has(firstSource(path.join(outDir, script)))),
+  );
   const groups = new Map();
   for (const id of shared.keys()) {
     const users = [...consumers].filter(([, needed]) => needed.has(id)).map(([script]) => script);
-    const key = users.join(' ');
-    if (!groups.has(key)) groups.set(key, { users, ids: [] });
+    const firstUsers = users.filter((script) => first.has(script));
+    const key = firstUsers.length ? `first ${firstUsers.join(' ')}` : users.join(' ');
+    if (!groups.has(key)) groups.set(key, { users: new Set(), ids: [] });
+    for (const script of users) groups.get(key).users.add(script);
     groups.get(key).ids.push(id);
   }
   const needs = Object.fromEntries([...consumers.keys()].map((script) => [script, []]));
   for (const { users, ids } of groups.values()) {
-    if (users.length === 0) continue;
+    if (users.size === 0) continue;
     const code = ids
       .map((id) => `__d(${shared.get(id).source},${id},${JSON.stringify(shared.get(id).deps)});`)
       .join('\n');
@@ -151,7 +170,7 @@ function deferSharedChunk(outDir) {
   return { needs };
 }
 
-module.exports = { deferSharedChunk, TAG_ID };
+module.exports = { deferSharedChunk, firstSource, TAG_ID };
 
 if (require.main === module) {
   const outDir = process.argv[2];

@@ -72,6 +72,19 @@ describe('deferring the shared chunk of a web export', () => {
     expect(run(dir, [both, `${WEB}/b.js`], 3)).toBe('ten+b');
   });
 
+  test("a first screen's chunk gets all it needs in one group, which a later chunk needing part of it fetches", () => {
+    const map = { version: 3, sources: ['/src/screens/A/index.tsx'], names: [], mappings: 'AAAA' };
+    fs.writeFileSync(path.join(dir, WEB, 'a.js.map'), JSON.stringify(map));
+
+    const { needs } = deferSharedChunk(dir, new Set(['/src/screens/A/index.tsx']));
+
+    expect(needs[`${WEB}/a.js`]).toHaveLength(1);
+    expect(needs[`${WEB}/b.js`]).toEqual(needs[`${WEB}/a.js`]);
+    expect(fs.readFileSync(path.join(dir, needs[`${WEB}/a.js`][0]), 'utf8')).not.toContain('unused');
+    expect(run(dir, [...needs[`${WEB}/a.js`], `${WEB}/a.js`], 2)).toBe('ten+eleven+a');
+    expect(run(dir, [...needs[`${WEB}/b.js`], `${WEB}/b.js`], 3)).toBe('ten+b');
+  });
+
   // Each a shape of the export the step was not written for: it stops, naming the shape, and changes nothing.
   test.each([
     [

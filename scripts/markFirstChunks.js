@@ -9,7 +9,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { TAG_ID } = require('./deferSharedChunk');
+const { TAG_ID, firstSource } = require('./deferSharedChunk');
 const { shapesOf } = require('./exportShapes');
 const { HINT, SCRIPT_TAG, readProfileFile } = require('./splitStartScript');
 
@@ -18,13 +18,6 @@ const NEEDS = new RegExp(`<script id="${TAG_ID}" type="application/json">(.*?)</
 
 /** The source files that begin the chunks the first frame loads, from a project's start profile. */
 const readFirstChunks = (projectDir) => new Set(readProfileFile(projectDir).firstFrameChunks ?? []);
-
-/** The source file a script's map lists first, or null (no map). */
-function firstSource(file) {
-  const mapFile = `${file}.map`;
-  if (!fs.existsSync(mapFile)) return null;
-  return JSON.parse(fs.readFileSync(mapFile, 'utf8')).sources?.[0] ?? null;
-}
 
 /** Puts the hint on a script's first line; its map, if it has one, moves down a line with it. */
 function mark(file) {

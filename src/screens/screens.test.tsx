@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { ScrollView } from 'react-native';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 
 import { fakeWebView } from '@lib/adapters/webView/fake';
@@ -43,6 +44,12 @@ describe('the walkthrough screen', () => {
     await settle(() => navigateByName(undefined, 'AboutApp'));
     expect(focusedPath()).toEqual(['Authenticated', 'Drawer12', 'AboutApp']);
     expect(screen.getByText('WELCOME TO DIDAZA')).toBeTruthy();
+    // The pages after the first come once the list is laid out, as the page lays it out.
+    const pager = screen.UNSAFE_getAllByType(ScrollView).find((list) => list.props.pagingEnabled)!;
+    await settle(() => {
+      fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+      fireEvent(pager, 'contentSizeChange', 375 * 4, 600);
+    });
     expect(screen.getByText('FIND RESTAURANTS')).toBeTruthy();
     expect(screen.queryByText('LOGIN')).toBeNull();
     expect(screen.getByText('ABOUT THE APP')).toBeTruthy();

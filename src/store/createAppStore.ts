@@ -15,7 +15,7 @@ import type { SliceAction } from '@lib/state/slice';
 import { maskSecrets } from '@lib/secrets';
 
 import { inspectorEnhancer } from './inspector';
-import { RESTORE_TIMEOUT_MS, persistConfig } from './persistence';
+import { RESTORE_TIMEOUT_MS, persistConfig, writeTiming } from './persistence';
 import type { PersistLog, TokenRead } from './persistence';
 import { appReducer } from './rootReducer';
 import type { AppState } from './rootReducer';
@@ -45,6 +45,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     options.inspector !== undefined ? options.inspector : __DEV__ ? stateInspector.connect('Didozod') : null;
 
   let tokenRead: TokenRead = { value: null, readable: false };
+  const timing = writeTiming();
   const rootReducer = persistReducer(
     persistConfig({
       storage,
@@ -54,6 +55,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       onTokenRead: (token) => {
         tokenRead = token;
       },
+      timing,
     }),
     appReducer,
   );
@@ -84,7 +86,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
     ready,
     /** Waits until every pending write of the entry and of the token has been handed to storage. */
     flush: async () => {
-      await persistor.flush();
+      // The persistence layer hands its writes over while the flush runs, synchronously.
+      await timing.flushing(() => persistor.flush());
       await token.flush();
     },
   };

@@ -155,6 +155,48 @@ export function reconcile(inbound: StoredRecord, _original: unknown, reduced: Ap
   return next as AppState;
 }
 
+// A frame that never comes (a hidden page draws none) holds a write no longer than this.
+export const WRITE_FRAME_LIMIT_MS = 100;
+
+/**
+ * When the entry is written: after the next frame has been drawn, or at once while the store is flushed. The
+ * entry holds every stored list (thousands of stores and transactions): turning it into text takes tens of
+ * milliseconds, which would otherwise come between an answer and the frame that shows it.
+ */
+export function writeTiming() {
+  const waiting = new Set<() => void>();
+  let isFlushing = false;
+  return {
+    /** Settles once the next frame is drawn, after the limit, or when a flush starts meanwhile. */
+    wait: (): Promise<void> => {
+      if (isFlushing) return Promise.resolve();
+      return new Promise((resolve) => {
+        const settle = () => {
+          if (!waiting.delete(settle)) return;
+          clearTimeout(limit);
+          resolve();
+        };
+        waiting.add(settle);
+        const limit = setTimeout(settle, WRITE_FRAME_LIMIT_MS);
+        // The frame's callbacks run before it is drawn; a task queued from them runs once it is.
+        if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(settle, 0));
+      });
+    },
+    /** Runs `flush` with every write, waiting or new, handed to storage at once. */
+    flushing: <T>(flush: () => T): T => {
+      isFlushing = true;
+      try {
+        for (const settle of [...waiting]) settle();
+        return flush();
+      } finally {
+        isFlushing = false;
+      }
+    },
+  };
+}
+
+export type WriteTiming = ReturnType<typeof writeTiming>;
+
 export type PersistenceSetup = {
   storage: KeyValueStorage;
   secure: SecureStorage;
@@ -162,11 +204,12 @@ export type PersistenceSetup = {
   timeoutMs: number;
   /** Receives what the restore read from protected storage, before the gate opens. */
   onTokenRead: (token: TokenRead) => void;
+  timing?: WriteTiming;
 };
 
 /** The persistence configuration of the root reducer for one store. */
 export function persistConfig(setup: PersistenceSetup): PersistConfig<AppState> {
-  const { storage, secure, log, timeoutMs, onTokenRead } = setup;
+  const { storage, secure, log, timeoutMs, onTokenRead, timing = writeTiming() } = setup;
   let heldUser: UserRecord | undefined;
   let holdEntry = false;
   // Leaves the token out of the entry, and the persistence layer's own bookkeeping with it. A held user, or
@@ -193,7 +236,9 @@ export function persistConfig(setup: PersistenceSetup): PersistConfig<AppState> 
     serialize: false,
     storage: {
       getItem: (key: string) => storage.getItem(key),
+      // `value` is the persistence layer's own staged record: a write that waited takes the latest state.
       setItem: async (key: string, value: unknown) => {
+        await timing.wait();
         if (!holdEntry) await storage.setItem(key, JSON.stringify(value));
       },
       removeItem: (key: string) => storage.removeItem(key),

@@ -21,7 +21,7 @@ import { SubscriptionActionTypes, subscriptionStates, subscriptionUpdate } from 
 import { createAppStore } from './createAppStore';
 import { StoreGate } from './Gate';
 import { entryLooksSignedIn } from './keys';
-import { ROOT_KEY, TOKEN_KEY } from './persistence';
+import { ROOT_KEY, TOKEN_KEY, WRITE_FRAME_LIMIT_MS } from './persistence';
 import { STORED_SLICES } from './rootReducer';
 import { storedSchema } from './storedSchema';
 
@@ -103,6 +103,38 @@ describe('store persistence', () => {
     await signIn(app);
     expect(entryLooksSignedIn(storage.entries.get(ROOT_KEY))).toBe(true);
     expect(entryLooksSignedIn(null)).toBe(false);
+  });
+
+  test('a change is written once the next frame is drawn (or after the limit without one), a flush writes at once', async () => {
+    const frames: (() => void)[] = [];
+    const original = global.requestAnimationFrame;
+    global.requestAnimationFrame = (callback) => frames.push(() => callback(0));
+    const tasks = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const balance = (storage: ReturnType<typeof createMemoryStorage>) =>
+      entryOf(storage)?.persisted.user.loyaltyBalance;
+    try {
+      const { storage, open } = setup();
+      const app = open();
+      await app.ready;
+      await app.flush();
+      app.store.dispatch(PersistedActions.userUpdate({ loyaltyBalance: 10 }));
+      await tasks(20);
+      expect(balance(storage)).not.toBe(10);
+      frames.splice(0).forEach((frame) => frame());
+      await tasks(5);
+      expect(balance(storage)).toBe(10);
+
+      app.store.dispatch(PersistedActions.userUpdate({ loyaltyBalance: 20 }));
+      await tasks(20);
+      await app.flush();
+      expect(balance(storage)).toBe(20);
+
+      app.store.dispatch(PersistedActions.userUpdate({ loyaltyBalance: 30 }));
+      await tasks(WRITE_FRAME_LIMIT_MS + 30);
+      expect(balance(storage)).toBe(30);
+    } finally {
+      global.requestAnimationFrame = original;
+    }
   });
 
   test('a second store restores every stored slice and the token before its gate opens', async () => {

@@ -45,7 +45,9 @@ const PIXEL = Buffer.from(
 
 test('first start shows the walkthrough slides and its three buttons', async () => {
   const { page, errors, outside } = await freshGuest();
+  // The pages after the first join the list once it is laid out, just after the first frame.
   for (const title of ['WELCOME TO DIDAZA', 'OFFERS', 'FIND RESTAURANTS']) {
+    await page.getByText(title).first().waitFor({ state: 'attached', timeout: 5000 });
     assert.ok((await page.getByText(title).count()) > 0, `slide "${title}" is there`);
   }
   assert.ok((await page.getByText('RIRAR & ZEZU REWARDS').count()) > 0);

@@ -393,13 +393,16 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
           onPressSubscriptions={() => onPressHomeButton(BUTTON_ROUTES.subscriptions)}
         />
       </Container>
-      <RewardModal
-        isModalVisible={rewardVisible}
-        headerIcon={AppImages.iconTrophy}
-        titleString={translate('payRewardTitle')}
-        bodyString={translate('payRewardBody', { arg1: FULL_CUP_REWARD })}
-        onPressClose={closeReward}
-      />
+      {/* Drawn only when shown: a hidden modal still adds its host to the page in the first render. */}
+      {rewardVisible ? (
+        <RewardModal
+          isModalVisible={rewardVisible}
+          headerIcon={AppImages.iconTrophy}
+          titleString={translate('payRewardTitle')}
+          bodyString={translate('payRewardBody', { arg1: FULL_CUP_REWARD })}
+          onPressClose={closeReward}
+        />
+      ) : null}
       {registerNowVisible ? (
         <RegisterModal
           visible={registerNowVisible}

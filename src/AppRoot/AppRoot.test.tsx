@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
@@ -30,12 +30,16 @@ const ROOT_CHILDREN = [
 
 let clocksFrozen = false;
 
-/** Lets the first frame go by: the root's children beside the navigation join on the next one. */
-const passFirstFrame = () =>
-  act(async () => {
-    if (clocksFrozen) jest.advanceTimersByTime(50);
-    else await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+const hasJoined = () => screen.UNSAFE_queryByType(UpdateProgressModal) !== null;
+
+/**
+ * Lets the first frame go by: the root's children beside the navigation join on the next one. A root that draws
+ * nothing yet (the fonts still loading) has no frame to wait for.
+ */
+const passFirstFrame = async () => {
+  if (clocksFrozen) await act(async () => jest.advanceTimersByTime(50));
+  else if (screen.toJSON() !== null) await waitFor(() => expect(hasJoined()).toBe(true));
+};
 
 // A fresh install's storage for every render, so no test starts with what another one stored.
 async function renderRoot({ isAuthenticated = false } = {}) {

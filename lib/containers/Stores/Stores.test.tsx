@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
@@ -40,14 +40,37 @@ beforeEach(() => {
   fakeLocation.set(CAPE_TOWN);
 });
 
-const settle = (ms = 60) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+const until = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
-async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i += 1) await settle(20);
-  expect(check()).toBe(true);
+// Everything but the timeouts keeps the real clock: the requests to the stand-in and the kit's frames go on.
+const ALL_BUT_TIMEOUTS = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+] as const;
+
+/**
+ * Runs `steps` with the timeouts held, so a timer of the screen's fires only when the test moves the clock; what is
+ * still pending at the end runs before the real clock is back.
+ */
+function withHeldTimeouts(steps: (move: (ms: number) => void) => void) {
+  jest.useFakeTimers({ doNotFake: [...ALL_BUT_TIMEOUTS] });
+  try {
+    steps((ms) => act(() => jest.advanceTimersByTime(ms)));
+    act(() => jest.runOnlyPendingTimers());
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 /** The stores answer replaced by a fixture of our own. */
@@ -180,29 +203,35 @@ describe('the search', () => {
     const onToggleModalSearch = jest.fn();
     rerender({ isVisibleModalSearch: true, onToggleModalSearch });
     fireEvent.changeText(await screen.findByPlaceholderText(/search/i), 'nor');
-    await settle();
     // The modal's rows come before the list's.
     expect(screen.getAllByText('South - Dock')).toHaveLength(1);
-    fireEvent.press(screen.getAllByText('North - Mall')[0]);
-    expect(onToggleModalSearch).toHaveBeenCalledTimes(1);
-    expect(slice().storeDetailsIsVisible).toBe(false);
-    await settle(120);
-    expect(slice().storeDetailsIsVisible).toBe(true);
+    const { SEARCH_CHOICE_DELAY_MS } = mod;
+    withHeldTimeouts((move) => {
+      fireEvent.press(screen.getAllByText('North - Mall')[0]);
+      expect(onToggleModalSearch).toHaveBeenCalledTimes(1);
+      move(SEARCH_CHOICE_DELAY_MS - 1);
+      expect(slice().storeDetailsIsVisible).toBe(false);
+      move(1);
+      expect(slice().storeDetailsIsVisible).toBe(true);
+    });
     expect((slice().selectedStore as { storeId: number }).storeId).toBe(8);
 
     const ACTIVE = { uri: 'active.png' };
     const mapProps = { markerMapImageActive: ACTIVE, markerMapImageInactive: { uri: 'inactive.png' } };
     rerender({ visibleView: 'MAP', isVisibleModalSearch: true, onToggleModalSearch, mapProps });
-    await settle();
+    // The map draws its markers once its library has loaded.
+    await screen.findByTestId('Map-Marker-1-image');
     const markerOfMall = () => screen.getByTestId('Map-Marker-1-image').props.source;
     expect(markerOfMall()).not.toEqual(ACTIVE);
     fireEvent.changeText(screen.getByPlaceholderText(/search/i), 'MAIN');
-    await settle();
-    fireEvent.press(screen.getAllByText('North - Mall')[0]);
-    expect(onToggleModalSearch).toHaveBeenCalledTimes(2);
-    // Not while the search is still closing: the choice waits for its own timer.
-    expect(markerOfMall()).not.toEqual(ACTIVE);
-    await settle(150);
-    expect(markerOfMall()).toEqual(ACTIVE);
+    withHeldTimeouts((move) => {
+      fireEvent.press(screen.getAllByText('North - Mall')[0]);
+      expect(onToggleModalSearch).toHaveBeenCalledTimes(2);
+      // Not while the search is still closing: the choice waits for its own timer.
+      move(SEARCH_CHOICE_DELAY_MS - 1);
+      expect(markerOfMall()).not.toEqual(ACTIVE);
+      move(1);
+      expect(markerOfMall()).toEqual(ACTIVE);
+    });
   });
 });

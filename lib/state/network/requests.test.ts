@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
 import { buildTestStore, withRecorderLayer } from '@test-support/dataLayer';
 
@@ -194,21 +196,22 @@ describe('options', () => {
     'getSubscriptionsRedemptionsRequest',
   ])('%s sends its own request whatever requestConfig says, and honours canReject', async (name) => {
     live.server.answer(() => ({ status: 500 }));
-    const { store, signIn } = buildTestStore(live.layer);
+    const { store, signIn, actions } = buildTestStore(live.layer);
     signIn('tok');
     const config = {
       canReject: false,
       requestConfig: { url: '/elsewhere', headers: { 'X-Probe': '1' }, timeout: 1 },
     };
     const promise = store.dispatch(act(name)({ stateId: 'A', config }) as never) as Promise<unknown>;
-    const settled = await Promise.race([
-      promise.then(
-        () => 'settled',
-        () => 'settled',
-      ),
-      new Promise((r) => setTimeout(() => r('open'), 300)),
-    ]);
-    expect(settled).toBe('open');
+    let settled = false;
+    promise.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    // The failure is recorded before a rejection would follow it.
+    await waitFor(() => expect(actions.map((a) => a.type).some((t) => t.endsWith('_FAILURE'))).toBe(true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBe(false);
     const [call] = live.server.calls;
     expect(call.path).toBe(
       '/api/template/v1/rest/cvs/' +

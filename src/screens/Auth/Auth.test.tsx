@@ -358,10 +358,11 @@ describe('account services against the stand-in', () => {
   });
 });
 
-/** Types a PIN on the pad and waits past its report. */
+/** Types a PIN on the pad and waits until the pad has handed it over: it empties itself then. */
 async function typePin(pin: string) {
   fireEvent.changeText(screen.getByTestId('Pin-TextInput'), pin);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(screen.getByTestId('Pin-TextInput').props.value).toBe(pin);
+  await waitFor(() => expect(screen.queryByTestId('Pin-TextInput')?.props.value ?? '').toBe(''));
 }
 
 /** Watches what the app sends for one endpoint: every payload while it runs. */

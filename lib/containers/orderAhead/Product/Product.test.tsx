@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -46,7 +46,19 @@ function Harness() {
   );
 }
 
-const tick = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+// The screen writes the validity on a timer of its own after a pick; the test runs it when it means to. The act is
+// async so the lazily loaded parts of the screen that resolve meanwhile come in inside it.
+const tick = () =>
+  act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+
+beforeEach(() => jest.useFakeTimers());
+// Taken down while the clock is still fake: a timer of the screen's left on it would never be cleared otherwise.
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 test('options that name no product together keep the product and mark the choice invalid; the screen stays', async () => {
   const store = createStore(combineReducers({ form: formReducer }));

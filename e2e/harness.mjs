@@ -1,4 +1,5 @@
 // Shared browser-test harness: one headless Debian Chromium per test file, the built app served by the stand-in.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
 import { mkdirSync } from 'node:fs';
@@ -78,13 +79,45 @@ export const text = (page, value) => page.getByText(value, { exact: true }).filt
 /** The visible elements of a test id. */
 export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
 
+/* global document, requestAnimationFrame -- the drawer's waits run inside the page */
+/** Where the drawer's first row lies across two frames: still moving, or at rest inside or left of the window. */
+const drawerAt = (page, at) =>
+  page.waitForFunction(
+    (side) =>
+      new Promise((resolve) => {
+        const box = () =>
+          document.querySelector('[data-testid="drawer-row-Drawer1"]')?.getBoundingClientRect();
+        const first = box();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const then = box();
+            // a drawer never opened is not drawn at all
+            if (!first || !then) return resolve(side === 'closed');
+            const still = first.left === then.left;
+            resolve(still && (side === 'open' ? then.left >= 0 : then.right <= 0));
+          }),
+        );
+      }),
+    at,
+  );
+
+/** Waits until the drawer's opening slide has ended. */
+export const drawerOpened = (page) => drawerAt(page, 'open');
+
+/** True once the drawer has slid shut (a closed drawer stays drawn, left of the window), false if it does not. */
+export const drawerClosed = (page) =>
+  drawerAt(page, 'closed').then(
+    () => true,
+    () => false,
+  );
+
 /** Opens the drawer and presses one of its rows, waiting out both slides. */
 export async function openDrawerRow(page, route) {
   await visible(page, 'menu-icon').first().click();
   await visible(page, `drawer-row-${route}`).waitFor();
-  await page.waitForTimeout(600); // the drawer's opening slide
+  await drawerOpened(page);
   await visible(page, `drawer-row-${route}`).click();
-  await page.waitForTimeout(800); // and its closing slide
+  assert.ok(await drawerClosed(page), `the drawer closed after its row ${route}`);
 }
 
 /** Signs a seeded guest in from the walkthrough as a guest types it: number, return key, PIN, return key. */
@@ -125,7 +158,7 @@ export async function refuseOutside(context) {
 /** The text of the QR code in a PNG screenshot, or null; the page's browser decodes the picture's pixels. */
 export async function readQrCode(page, png) {
   const { data, width, height } = await page.evaluate(async (base64) => {
-    /* global document, Image -- these run inside the page */
+    /* global Image -- these run inside the page */
     const image = new Image();
     image.src = `data:image/png;base64,${base64}`;
     await image.decode();

@@ -6,7 +6,16 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { API_URL, APP_URL, openPage, shot, useBrowser, visible } from './harness.mjs';
+import {
+  API_URL,
+  APP_URL,
+  drawerClosed,
+  drawerOpened,
+  openPage,
+  shot,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
@@ -100,10 +109,10 @@ test('the home shows the guest, a push message is shown and counted, and reading
     // The drawer's Messages row counts it.
     await visible(page, 'menu-icon').first().click();
     await visible(page, 'drawer-row-Drawer6').getByText('1', { exact: true }).waitFor();
-    await page.waitForTimeout(600); // the drawer's opening slide
+    await drawerOpened(page);
     await shot(page, 'drawer-badge');
     await visible(page, 'drawer-row-Drawer6').click(); // the active row only closes the drawer
-    await page.waitForTimeout(600);
+    assert.ok(await drawerClosed(page), 'the active row closed the drawer');
 
     // Reading it sends its read state; the count and the header's dot go.
     await visible(page, 'screen-Inbox').getByText('Burger Tuesday').click();

@@ -3,7 +3,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { checkAccessible, openSignedIn, shot, text, useBrowser, visible } from './harness.mjs';
+import {
+  checkAccessible,
+  drawerClosed,
+  drawerOpened,
+  openSignedIn,
+  shot,
+  text,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
 const chromium = useBrowser();
 
@@ -34,13 +43,8 @@ const pageOverflow = (page) =>
 async function openDrawer(page) {
   await visible(page, 'menu-icon').first().click();
   await visible(page, 'drawer-row-Drawer1').waitFor();
-  await page.waitForTimeout(600); // the drawer's opening slide
+  await drawerOpened(page);
 }
-
-const drawerIsClosed = async (page) => {
-  const row = await visible(page, 'drawer-row-Drawer1').boundingBox();
-  return !row || row.x + row.width <= 0;
-};
 
 test('a signed-in start shows spinners until the balance is in, never a zero that looks real', async () => {
   const { page, errors } = await openSignedIn(chromium.browser);
@@ -80,8 +84,7 @@ test('Back with the drawer open closes the drawer and nothing else; the exit hin
   await text(page, 'R125.50').waitFor();
   await openDrawer(page);
   await page.goBack();
-  await page.waitForTimeout(600); // the drawer's closing slide
-  assert.ok(await drawerIsClosed(page), 'Back closed the drawer');
+  assert.ok(await drawerClosed(page), 'Back closed the drawer');
   assert.equal(await text(page, EXIT_HINT).count(), 0, 'and armed no exit');
   await visible(page, 'screen-Home').waitFor();
 

@@ -5,7 +5,16 @@ import assert from 'node:assert/strict';
 
 import { createRequire } from 'node:module';
 
-import { APP_URL, openPage, refuseOutside, shot, useBrowser, visible } from './harness.mjs';
+import {
+  APP_URL,
+  drawerClosed,
+  drawerOpened,
+  openPage,
+  refuseOutside,
+  shot,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { signInDemoGuest } = require('../test-support/persistedSignIn.js');
@@ -32,7 +41,7 @@ async function registerLater(page) {
 async function openDrawer(page) {
   await visible(page, 'menu-icon').first().click();
   await visible(page, 'drawer-row-Drawer1').waitFor();
-  await page.waitForTimeout(600); // the drawer's opening slide
+  await drawerOpened(page);
 }
 
 const opacity = (page, route) =>
@@ -96,7 +105,7 @@ test('each open drawer row reaches its stack', async () => {
     if (shown.startsWith('screen-')) await visible(page, shown).waitFor();
     else await page.getByText(shown, { exact: true }).filter({ visible: true }).waitFor();
     if (params) assert.match(await visible(page, `${shown}-params`).innerText(), params);
-    await page.waitForTimeout(800); // the drawer's closing slide
+    assert.ok(await drawerClosed(page), `the drawer closed after its row ${route}`);
     await shot(page, `nav-signed-out-${route}`);
   }
   assert.deepEqual(errors, []);
@@ -153,7 +162,7 @@ test('signed in, the gated rows open their stacks; clearing the user returns to 
     if (index > 0) await openDrawer(page);
     await visible(page, `drawer-row-${route}`).click();
     await visible(page, shown).waitFor();
-    await page.waitForTimeout(800); // the drawer's closing slide
+    assert.ok(await drawerClosed(page), `the drawer closed after its row ${route}`);
     await shot(page, `nav-signed-in-${route}`);
   }
 
@@ -195,10 +204,7 @@ test("the browser's Back acts as the phone's back button and never leaves the ap
   await visible(page, 'screen-Help').waitFor();
   await openDrawer(page);
   await page.goBack();
-  await page.waitForTimeout(600); // the drawer's closing slide
-  // A closed drawer stays drawn, left of the window.
-  const row = await visible(page, 'drawer-row-Drawer1').boundingBox();
-  assert.ok(!row || row.x + row.width <= 0, 'Back closed the drawer');
+  assert.ok(await drawerClosed(page), 'Back closed the drawer');
   await visible(page, 'screen-Help').waitFor();
   await page.goBack();
   await visible(page, 'screen-Home').waitFor();

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { APP_URL, openPage, useBrowser, visible } from './harness.mjs';
+import { APP_URL, drawerOpened, openPage, useBrowser, visible } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { persistSignIn, signInDemoGuest } = require('../test-support/persistedSignIn.js');
@@ -42,7 +42,7 @@ test('after a persisted sign-in and a reload the drawer opens without a login', 
     // The drawer is the signed-in one: its login row is dimmed, the rows for members are lit.
     await visible(page, 'menu-icon').first().click();
     await visible(page, 'drawer-row-Drawer1').waitFor();
-    await page.waitForTimeout(600); // the drawer's opening slide
+    await drawerOpened(page);
     assert.equal(await opacity(page, 'drawer-row-Drawer2'), 0.3, 'login row dimmed');
     assert.equal(await opacity(page, 'drawer-row-Drawer3'), 1, 'coupons row lit');
 

@@ -145,34 +145,61 @@ const PasswordForm = reduxForm<{ password?: string }, PasswordFormOwnProps>({ fo
 
 type PasswordFormState = { values?: { password?: string }; errors?: Record<string, unknown> };
 
-const selectPasswordForm = (state: unknown): PasswordFormState => ({
-  values: getFormValues(PASSWORD_FORM)(state as never) as PasswordFormState['values'],
-  errors: getFormSyncErrors(PASSWORD_FORM)(state as never) as PasswordFormState['errors'],
+const selectPasswordForm = (state: object): PasswordFormState => ({
+  values: getFormValues(PASSWORD_FORM)(state) as PasswordFormState['values'],
+  errors: getFormSyncErrors(PASSWORD_FORM)(state) as PasswordFormState['errors'],
 });
 
 const hasErrors = (errors?: Record<string, unknown>) =>
   Boolean(errors && Object.values(errors).some(Boolean));
 
-/** The PIN pad: a hidden numeric field over one position per digit; hands the PIN over 150 ms after the last. */
-export function Pin(props: PinProps) {
-  const p = withDefaults(props, DEFAULTS);
+type Settings = ReturnType<typeof withDefaults<PinProps, typeof DEFAULTS>>;
+
+/** One position of the pad: the caller's image, or a circle filled in the active colour. */
+function PinPosition({ p, filled }: { p: Settings; filled: boolean }) {
+  const unit = Metrics.base;
+  if (p.imagePinSourceActive) {
+    const { style: imageStyle, ...imageRest } = p.imagePinProps ?? {};
+    const source = filled ? p.imagePinSourceActive : p.imagePinSourceInactive;
+    return (
+      <View testID={filled ? 'Pin-Position-filled' : 'Pin-Position-empty'}>
+        {source ? (
+          <RNImage source={source} {...imageRest} style={[{ marginHorizontal: unit }, imageStyle]} />
+        ) : null}
+      </View>
+    );
+  }
+  const { style: circleStyle, ...circleRest } = p.viewPinProps ?? {};
+  return (
+    <View
+      testID={filled ? 'Pin-Position-filled' : 'Pin-Position-empty'}
+      {...circleRest}
+      style={[
+        {
+          width: unit * 6,
+          height: unit * 6,
+          borderRadius: unit * 3,
+          borderWidth: 2,
+          marginHorizontal: unit,
+          borderColor: (filled ? p.pinColorActive : p.pinColorInactive) ?? undefined,
+          backgroundColor: filled ? (p.pinColorActive ?? undefined) : 'transparent',
+        },
+        circleStyle,
+      ]}
+    />
+  );
+}
+
+/** The PIN mode: the positions over the hidden numeric field; the PIN goes 150 ms after its last digit. */
+function PinPad({ p }: { p: Settings }) {
   const pinLength = p.pinLength ?? 4;
   const [pin, setPin] = useState('');
-  const [isButtonDisabled, setButtonDisabled] = useState(true);
   const textInput = useRef<TextInput | null>(null);
   const reportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const recheckTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const recheckCount = useRef(0);
-
-  const dispatch = useDispatch();
-  const store = useStore();
   const latest = useRef({ props: p });
   latest.current = { props: p };
   // A PIN typed again while the first one is being checked would be checked (and paid with) twice.
   const report = usePressGuard((result: { pin: string }) => latest.current.props.onEndReached(result));
-  const reportPassword = usePressGuard((result: { password: string }) =>
-    latest.current.props.onEndReachedPassword?.(result),
-  );
 
   const empty = () => {
     textInput.current?.clear();
@@ -191,7 +218,6 @@ export function Pin(props: PinProps) {
   useEffect(
     () => () => {
       if (reportTimer.current) clearTimeout(reportTimer.current);
-      if (recheckTimer.current) clearTimeout(recheckTimer.current);
     },
     [],
   );
@@ -206,6 +232,74 @@ export function Pin(props: PinProps) {
       report({ pin: text });
     }, PIN_REPORT_DELAY_MS);
   };
+
+  const { style: rowStyle, ...rowRest } = p.viewPinContainerProps ?? {};
+  const { style: fieldStyle, ...fieldRest } = p.textInputProps ?? {};
+  return (
+    <View
+      {...rowRest}
+      style={[
+        { height: Metrics.base * 7, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+        rowStyle,
+      ]}
+    >
+      {p.isProcessing ? (
+        <ProcessingSpinner {...p.processingSpinnerProps} />
+      ) : (
+        Array.from({ length: pinLength }, (_, index) => (
+          <PinPosition key={`Pin-Position-${index}`} p={p} filled={pin.length > index} />
+        ))
+      )}
+      <TextInput
+        aria-label={translate('accessibilityPin')}
+        {...fieldRest}
+        ref={textInput}
+        testID="Pin-TextInput"
+        autoFocus
+        caretHidden
+        keyboardType="numeric"
+        maxLength={pinLength}
+        underlineColorAndroid="transparent"
+        value={pin}
+        onChangeText={onChangeText}
+        style={[
+          {
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            right: 0,
+            opacity: 0,
+            color: 'transparent',
+          } as TextStyle,
+          fieldStyle,
+        ]}
+      />
+    </View>
+  );
+}
+
+/** The password mode: the password form and its button, enabled once the form holds a valid password. */
+function PasswordEntry({ p }: { p: Settings }) {
+  const [isButtonDisabled, setButtonDisabled] = useState(true);
+  const reportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const recheckTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const recheckCount = useRef(0);
+  const dispatch = useDispatch();
+  const store = useStore<object>();
+  const latest = useRef({ props: p });
+  latest.current = { props: p };
+  const reportPassword = usePressGuard((result: { password: string }) =>
+    latest.current.props.onEndReachedPassword?.(result),
+  );
+
+  useEffect(
+    () => () => {
+      if (reportTimer.current) clearTimeout(reportTimer.current);
+      if (recheckTimer.current) clearTimeout(recheckTimer.current);
+    },
+    [],
+  );
 
   const lengthFits = (password: string) =>
     password.length >= (latest.current.props.passwordMinLength ?? 8) &&
@@ -247,89 +341,8 @@ export function Pin(props: PinProps) {
     }, PIN_REPORT_DELAY_MS);
   };
 
-  const { style: containerStyle, ...containerRest } = p.viewContainerProps ?? {};
-  const { style: rowStyle, ...rowRest } = p.viewPinContainerProps ?? {};
-  const { style: circleStyle, ...circleRest } = p.viewPinProps ?? {};
-  const { style: imageStyle, ...imageRest } = p.imagePinProps ?? {};
-  const { style: fieldStyle, ...fieldRest } = p.textInputProps ?? {};
-  const unit = Metrics.base;
-
-  const position = (index: number) => {
-    const filled = pin.length > index;
-    if (p.imagePinSourceActive) {
-      const source = filled ? p.imagePinSourceActive : p.imagePinSourceInactive;
-      return (
-        <View key={`Pin-Position-${index}`} testID={filled ? 'Pin-Position-filled' : 'Pin-Position-empty'}>
-          {source ? (
-            <RNImage source={source} {...imageRest} style={[{ marginHorizontal: unit }, imageStyle]} />
-          ) : null}
-        </View>
-      );
-    }
-    return (
-      <View
-        key={`Pin-Position-${index}`}
-        testID={filled ? 'Pin-Position-filled' : 'Pin-Position-empty'}
-        {...circleRest}
-        style={[
-          {
-            width: unit * 6,
-            height: unit * 6,
-            borderRadius: unit * 3,
-            borderWidth: 2,
-            marginHorizontal: unit,
-            borderColor: (filled ? p.pinColorActive : p.pinColorInactive) ?? undefined,
-            backgroundColor: filled ? (p.pinColorActive ?? undefined) : 'transparent',
-          },
-          circleStyle,
-        ]}
-      />
-    );
-  };
-
-  const positions = (
-    <View
-      {...rowRest}
-      style={[
-        { height: unit * 7, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-        rowStyle,
-      ]}
-    >
-      {p.isProcessing ? (
-        <ProcessingSpinner {...p.processingSpinnerProps} />
-      ) : (
-        Array.from({ length: pinLength }, (_, index) => position(index))
-      )}
-      <TextInput
-        aria-label={translate('accessibilityPin')}
-        {...fieldRest}
-        ref={textInput}
-        testID="Pin-TextInput"
-        autoFocus
-        caretHidden
-        keyboardType="numeric"
-        maxLength={pinLength}
-        underlineColorAndroid="transparent"
-        value={pin}
-        onChangeText={onChangeText}
-        style={[
-          {
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            right: 0,
-            opacity: 0,
-            color: 'transparent',
-          } as TextStyle,
-          fieldStyle,
-        ]}
-      />
-    </View>
-  );
-
   const { textPasswordProps, inputPasswordProps, ...formProps } = p.inputPasswordProps ?? {};
-  const password = (
+  return (
     <View>
       <PasswordForm
         interfaceProps={p.interfaceProps}
@@ -347,7 +360,12 @@ export function Pin(props: PinProps) {
       />
     </View>
   );
+}
 
+/** The PIN pad: a hidden numeric field over one position per digit; hands the PIN over 150 ms after the last. */
+export function Pin(props: PinProps) {
+  const p = withDefaults(props, DEFAULTS);
+  const { style: containerStyle, ...containerRest } = p.viewContainerProps ?? {};
   return (
     <View {...containerRest} style={[spacingStyle(p), containerStyle]}>
       {p.renderTop ? p.renderTop() : null}
@@ -357,7 +375,7 @@ export function Pin(props: PinProps) {
         </Text>
       ) : null}
       {p.renderBelowTextTitle ? p.renderBelowTextTitle() : null}
-      {p.usesPassword ? password : positions}
+      {p.usesPassword ? <PasswordEntry p={p} /> : <PinPad p={p} />}
       {p.renderAboveTextSubtitle ? p.renderAboveTextSubtitle() : null}
       {p.textBottomString ? (
         <Text align="center" margin={{ t: 1.5, h: 2 }} {...p.textBottomProps}>

@@ -162,58 +162,170 @@ export const shownText = (value: unknown, hasEmojis: boolean): string => {
 
 const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
 
+/** The field's own properties: none of them reaches the platform text field. */
+const OWN_KEYS: Readonly<Record<keyof InputBaseOwnProps | 'input' | 'meta' | 'fieldRef', true>> = {
+  input: true,
+  meta: true,
+  fieldRef: true,
+  textLabelString: true,
+  textLabelColor: true,
+  textLabelProps: true,
+  textLabelIsFloat: true,
+  textLabelIsShowAbove: true,
+  textLabelIsUppercase: true,
+  textErrorProps: true,
+  viewLabelContainerProps: true,
+  textInputPlaceholderString: true,
+  textInputPlaceholderColor: true,
+  textInputProps: true,
+  hasEmojis: true,
+  colorBackground: true,
+  hasRadius: true,
+  viewInputContainerProps: true,
+  viewInputContainerStyleError: true,
+  viewContainerProps: true,
+  viewContainerStyleError: true,
+  margin: true,
+  padding: true,
+  imageLeftSource: true,
+  imageLeftProps: true,
+  textLeftString: true,
+  textLeftColor: true,
+  textLeftProps: true,
+  textLeftIsAlwaysVisible: true,
+  onPressLeft: true,
+  touchableLeftContainerProps: true,
+  textRightString: true,
+  textRightColor: true,
+  textRightProps: true,
+  imageRightSource: true,
+  imageRightProps: true,
+  isProcessing: true,
+  processingSpinnerProps: true,
+  onPressRight: true,
+  touchableRightContainerProps: true,
+  nameNext: true,
+  refs: true,
+  renderTop: true,
+  renderBottom: true,
+};
+
+type Settings = ReturnType<typeof withDefaults<InputBaseProps, typeof DEFAULTS>>;
+type TextFieldProps = Omit<Settings, keyof typeof OWN_KEYS>;
+
+/** Everything a caller gives beyond the field's own properties, for the platform text field. */
+const textFieldPropsOf = (p: Settings): TextFieldProps =>
+  Object.fromEntries(Object.entries(p).filter(([key]) => !(key in OWN_KEYS))) as TextFieldProps;
+
+/** A side's content, pressable when the side has a press handler. */
+function SidePress({
+  onPress,
+  touchableProps,
+  children,
+}: {
+  onPress: ((event: GestureResponderEvent) => void) | null | undefined;
+  touchableProps: TouchableOpacityProps | undefined;
+  children: ReactNode;
+}) {
+  if (!onPress) return children;
+  const { style, ...rest } = touchableProps ?? {};
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
+      onPress={onPress}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** The left side: its image and its text, the text while the field is active (or always, when asked). */
+function LeftSide({ p, isActive }: { p: Settings; isActive: boolean }) {
+  const showLeftText = Boolean(p.textLeftString) && (isActive || p.textLeftIsAlwaysVisible);
+  if (!p.imageLeftSource && !showLeftText) return null;
+  const { style: leftImageStyle, ...leftImageRest } = p.imageLeftProps ?? {};
+  return (
+    <SidePress onPress={p.onPressLeft} touchableProps={p.touchableLeftContainerProps}>
+      {p.imageLeftSource ? (
+        <RNImage
+          source={p.imageLeftSource}
+          {...leftImageRest}
+          style={[InputStyles.image, { marginRight: unit / 2 }, leftImageStyle]}
+        />
+      ) : null}
+      {showLeftText ? (
+        <Text font={Fonts.caption} color={p.textLeftColor} margin={{ r: 1 }} {...p.textLeftProps}>
+          {p.textLeftString}
+        </Text>
+      ) : null}
+    </SidePress>
+  );
+}
+
+/** The right side: its text, its image and the spinner while the field's work runs. */
+function RightSide({ p }: { p: Settings }) {
+  if (!p.textRightString && !p.imageRightSource && !p.isProcessing) return null;
+  const { style: rightImageStyle, ...rightImageRest } = p.imageRightProps ?? {};
+  return (
+    <SidePress onPress={p.onPressRight} touchableProps={p.touchableRightContainerProps}>
+      {p.textRightString ? (
+        <Text font={Fonts.caption} color={p.textRightColor} margin={{ l: 1 }} {...p.textRightProps}>
+          {p.textRightString}
+        </Text>
+      ) : null}
+      {p.imageRightSource ? (
+        <RNImage
+          source={p.imageRightSource}
+          {...rightImageRest}
+          style={[InputStyles.image, { marginLeft: unit / 2 }, rightImageStyle]}
+        />
+      ) : null}
+      {p.isProcessing ? (
+        <ProcessingSpinner color={Colors.grey2} margin={{ l: 1 }} {...p.processingSpinnerProps} />
+      ) : null}
+    </SidePress>
+  );
+}
+
+/** The label row: the label (floating or above) and the error beside it once the field was touched. */
+function LabelRow({ p, isActive }: { p: Settings; isActive: boolean }) {
+  const { meta } = p;
+  const casing = (text: string) => (p.textLabelIsUppercase ? text.toUpperCase() : text);
+  const showLabel =
+    Boolean(p.textLabelString) && ((isActive && p.textLabelIsFloat) || p.textLabelIsShowAbove);
+  const errorText =
+    meta.touched && meta.error
+      ? isActive || p.textLabelIsShowAbove
+        ? ` (${String(meta.error)})`
+        : String(meta.error)
+      : null;
+  const { style: labelRowStyle, ...labelRowRest } = p.viewLabelContainerProps ?? {};
+  return (
+    <View {...labelRowRest} style={[InputStyles.viewLabelContainer, labelRowStyle]}>
+      {showLabel ? (
+        <Text font={Fonts.tiny} color={p.textLabelColor} {...p.textLabelProps}>
+          {casing(String(p.textLabelString))}
+        </Text>
+      ) : null}
+      {errorText ? (
+        <Text font={Fonts.tiny} color={Colors.danger} {...p.textErrorProps}>
+          {casing(errorText)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 /** One form field: label row with its error, the text field with its side decorations, focus chaining. */
 export function InputBase(props: InputBaseProps) {
-  const {
-    input,
-    meta,
-    fieldRef,
-    textLabelString,
-    textLabelColor,
-    textLabelProps,
-    textLabelIsFloat,
-    textLabelIsShowAbove,
-    textLabelIsUppercase,
-    textErrorProps,
-    viewLabelContainerProps,
-    textInputPlaceholderString,
-    textInputPlaceholderColor,
-    textInputProps,
-    hasEmojis,
-    colorBackground,
-    hasRadius,
-    viewInputContainerProps,
-    viewInputContainerStyleError,
-    viewContainerProps,
-    viewContainerStyleError,
-    margin,
-    padding,
-    imageLeftSource,
-    imageLeftProps,
-    textLeftString,
-    textLeftColor,
-    textLeftProps,
-    textLeftIsAlwaysVisible,
-    onPressLeft,
-    touchableLeftContainerProps,
-    textRightString,
-    textRightColor,
-    textRightProps,
-    imageRightSource,
-    imageRightProps,
-    isProcessing,
-    processingSpinnerProps,
-    onPressRight,
-    touchableRightContainerProps,
-    nameNext,
-    refs,
-    renderTop,
-    renderBottom,
-    ...textFieldRest
-  } = withDefaults(props, DEFAULTS);
+  const p = withDefaults(props, DEFAULTS);
+  const { input, meta, nameNext, hasEmojis, textLabelString } = p;
+  const textFieldRest = textFieldPropsOf(p);
 
   const textInput = useRef<TextInput | null>(null);
-  useImperativeHandle(fieldRef, () => ({
+  useImperativeHandle(p.fieldRef, () => ({
     get textInput() {
       return textInput.current;
     },
@@ -222,21 +334,11 @@ export function InputBase(props: InputBaseProps) {
 
   const isActive = !isEmptyValue(input.value) || Boolean(meta.active);
   const hasError = Boolean(meta.touched && meta.error);
-  const casing = (text: string) => (textLabelIsUppercase ? text.toUpperCase() : text);
-
-  const showLabel = Boolean(textLabelString) && ((isActive && textLabelIsFloat) || textLabelIsShowAbove);
-  const errorText = hasError
-    ? isActive || textLabelIsShowAbove
-      ? ` (${String(meta.error)})`
-      : String(meta.error)
-    : null;
-
-  const placeholder = textInputPlaceholderString ?? (textLabelIsShowAbove ? null : textLabelString);
-  const showLeftText = Boolean(textLeftString) && (isActive || textLeftIsAlwaysVisible);
+  const placeholder = p.textInputPlaceholderString ?? (p.textLabelIsShowAbove ? null : textLabelString);
 
   const onSubmitEditing = () => {
     if (typeof nameNext === 'function') nameNext();
-    else if (nameNext) refs?.[nameNext]?.focus();
+    else if (nameNext) p.refs?.[nameNext]?.focus();
   };
   // Only a move to another field keeps the focus (and the keyboard open).
   const keepsFocus = typeof nameNext === 'string' && nameNext !== '';
@@ -252,101 +354,28 @@ export function InputBase(props: InputBaseProps) {
     checked: _checked,
     ...binding
   } = input;
-  const { style: textInputStyle, ...textInputRest } = textInputProps ?? {};
-  const { style: containerStyle, ...containerRest } = viewContainerProps ?? {};
-  const { style: rowStyle, ...rowRest } = viewInputContainerProps ?? {};
-  const { style: labelRowStyle, ...labelRowRest } = viewLabelContainerProps ?? {};
-  const { style: leftImageStyle, ...leftImageRest } = imageLeftProps ?? {};
-  const { style: rightImageStyle, ...rightImageRest } = imageRightProps ?? {};
-
-  const left =
-    imageLeftSource || showLeftText ? (
-      <>
-        {imageLeftSource ? (
-          <RNImage
-            source={imageLeftSource}
-            {...leftImageRest}
-            style={[InputStyles.image, { marginRight: unit / 2 }, leftImageStyle]}
-          />
-        ) : null}
-        {showLeftText ? (
-          <Text font={Fonts.caption} color={textLeftColor} margin={{ r: 1 }} {...textLeftProps}>
-            {textLeftString}
-          </Text>
-        ) : null}
-      </>
-    ) : null;
-
-  const right =
-    textRightString || imageRightSource || isProcessing ? (
-      <>
-        {textRightString ? (
-          <Text font={Fonts.caption} color={textRightColor} margin={{ l: 1 }} {...textRightProps}>
-            {textRightString}
-          </Text>
-        ) : null}
-        {imageRightSource ? (
-          <RNImage
-            source={imageRightSource}
-            {...rightImageRest}
-            style={[InputStyles.image, { marginLeft: unit / 2 }, rightImageStyle]}
-          />
-        ) : null}
-        {isProcessing ? (
-          <ProcessingSpinner color={Colors.grey2} margin={{ l: 1 }} {...processingSpinnerProps} />
-        ) : null}
-      </>
-    ) : null;
-
-  const pressable = (
-    content: ReactNode,
-    onPress: ((event: GestureResponderEvent) => void) | null | undefined,
-    touchableProps: TouchableOpacityProps | undefined,
-  ) => {
-    if (!content) return null;
-    if (!onPress) return content;
-    const { style, ...rest } = touchableProps ?? {};
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        {...rest}
-        style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
-        onPress={onPress}
-      >
-        {content}
-      </TouchableOpacity>
-    );
-  };
+  const { style: textInputStyle, ...textInputRest } = p.textInputProps ?? {};
+  const { style: containerStyle, ...containerRest } = p.viewContainerProps ?? {};
+  const { style: rowStyle, ...rowRest } = p.viewInputContainerProps ?? {};
 
   return (
     <View
       {...containerRest}
-      style={[spacingStyle({ margin, padding }), containerStyle, hasError ? viewContainerStyleError : null]}
+      style={[spacingStyle(p), containerStyle, hasError ? p.viewContainerStyleError : null]}
     >
-      {renderTop ? renderTop() : null}
-      <View {...labelRowRest} style={[InputStyles.viewLabelContainer, labelRowStyle]}>
-        {showLabel ? (
-          <Text font={Fonts.tiny} color={textLabelColor} {...textLabelProps}>
-            {casing(String(textLabelString))}
-          </Text>
-        ) : null}
-        {errorText ? (
-          <Text font={Fonts.tiny} color={Colors.danger} {...textErrorProps}>
-            {casing(errorText)}
-          </Text>
-        ) : null}
-      </View>
+      {p.renderTop ? p.renderTop() : null}
+      <LabelRow p={p} isActive={isActive} />
       <View
         {...rowRest}
         style={[
           InputStyles.viewInputContainer,
-          { backgroundColor: colorBackground ?? undefined },
-          hasRadius ? { borderRadius: Metrics.radius } : null,
+          { backgroundColor: p.colorBackground ?? undefined },
+          p.hasRadius ? { borderRadius: Metrics.radius } : null,
           rowStyle,
-          hasError ? viewInputContainerStyleError : null,
+          hasError ? p.viewInputContainerStyleError : null,
         ]}
       >
-        {pressable(left, onPressLeft, touchableLeftContainerProps)}
+        <LeftSide p={p} isActive={isActive} />
         <TextInput
           aria-label={textLabelString ?? placeholder ?? undefined}
           {...BASE_TEXT_FIELD}
@@ -356,7 +385,7 @@ export function InputBase(props: InputBaseProps) {
           ref={textInput}
           value={shownText(value, hasEmojis)}
           placeholder={placeholder ?? undefined}
-          placeholderTextColor={isActive ? Colors.transparent : (textInputPlaceholderColor ?? undefined)}
+          placeholderTextColor={isActive ? Colors.transparent : (p.textInputPlaceholderColor ?? undefined)}
           style={[InputStyles.textInput, textInputStyle]}
           // The field stores what it shows: emojis never reach the form value.
           onChangeText={(text) => onChange(hasEmojis ? Functions.removeEmojis(text) : text)}
@@ -368,9 +397,9 @@ export function InputBase(props: InputBaseProps) {
           submitBehavior={keepsFocus ? 'submit' : 'blurAndSubmit'}
           caretHidden={platformBranch() === 'android'}
         />
-        {pressable(right, onPressRight, touchableRightContainerProps)}
+        <RightSide p={p} />
       </View>
-      {renderBottom ? renderBottom() : null}
+      {p.renderBottom ? p.renderBottom() : null}
     </View>
   );
 }

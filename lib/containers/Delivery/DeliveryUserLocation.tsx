@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, Image as RNImage, Text as RNText, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { reduxForm } from 'redux-form';
 import type { InjectedFormProps } from 'redux-form';
 
@@ -42,16 +43,15 @@ export type DeliveryUserLocationProps = {
 
 type SearchTitle = 'deliveryUserAddressSavedLocations' | 'deliveryUserAddressSearchResults';
 
-/** The delivery address choice: the current position, the saved addresses or the places found by a search. */
-function DeliveryUserLocationView(
-  props: DeliveryUserLocationProps & InjectedFormProps<{ addressSearch?: string }, DeliveryUserLocationProps>,
-) {
-  const { interfaceProps: ip = {}, reducer, reducerUpdate } = props;
-  const [searchTitle, setSearchTitle] = useState<SearchTitle>('deliveryUserAddressSavedLocations');
+/**
+ * The saved addresses, then the guest's position and its street address when the guest allows the location;
+ * looked up once each time the step opens. Says whether the location was permitted (null: not known yet).
+ */
+function useUserPosition(props: DeliveryUserLocationProps) {
+  const { reducerUpdate } = props;
   const [isLocationPermitted, setLocationPermitted] = useState<boolean | null>(null);
   const mounted = useRef(true);
 
-  /** The guest's position and its street address, when the guest allows the location. */
   const getUserGPSCoordinates = async (): Promise<void> => {
     try {
       await Permissions.check({ permissionGeneral: Permissions.types.LOCATION });
@@ -92,42 +92,34 @@ function DeliveryUserLocationView(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up once each time the step opens
   }, []);
 
-  const chosen = reducer.selectedDeliveryAddress;
-  const isSearch = searchTitle === 'deliveryUserAddressSearchResults';
+  return isLocationPermitted;
+}
 
-  const setDeliveryAddress = ({ address }: { address: DeliveryAddressRecord }) =>
-    reducerUpdate({ selectedDeliveryAddress: address });
+type RowProps = {
+  ip: DeliveryInterfaceProps;
+  reducer: DeliverySlice;
+  onChoose: (address: DeliveryAddressRecord) => void;
+};
 
-  const onAddressChange = (text: string) => {
-    if (hasAddress(chosen)) reducerUpdate({ selectedDeliveryAddress: {} });
-    if (text) {
-      setSearchTitle('deliveryUserAddressSearchResults');
-      props.getGooglePlaceAddressRequest({ addressSearch: text });
-    } else {
-      setSearchTitle('deliveryUserAddressSavedLocations');
-    }
-  };
-
-  const onSwipeDelete = (id: unknown) => {
-    reducerUpdate({
-      userSavedAddresses: (reducer.userSavedAddresses ?? []).filter((entry) => entry.id !== id),
-    });
-    void props.deleteUserAddressRequest({ addressId: id });
-  };
-
-  const onNextStep = () => reducerUpdate({ stateNew: 'DELIVERY_DETAILS' });
-
+/** The guest's current position as the first choice; without the location's permission it offers the settings. */
+function CurrentPositionRow({
+  ip,
+  reducer,
+  onChoose,
+  isLocationPermitted,
+  isLoading,
+}: RowProps & { isLocationPermitted: boolean | null; isLoading: boolean }) {
   const current = reducer.userCurrentPosition;
   const currentId = current?.id;
   const currentSubtitle =
     isLocationPermitted === false
       ? translate('deliveryUserAddressUndetermined')
-      : props.googleReverseGeoCodingAPI?.fetching
+      : isLoading
         ? translate('deliveryUserAddressLoading')
         : reducer.userStreetAddress;
   const onPressCurrent = () => {
     if (isLocationPermitted === true) {
-      setDeliveryAddress({ address: current });
+      onChoose(current);
       return;
     }
     alert(
@@ -143,14 +135,42 @@ function DeliveryUserLocationView(
       { cancelable: false },
     );
   };
+  return (
+    <UserAddress
+      userAddressProps={{
+        touchableContainerProps: { testID: 'DeliveryUserLocation-Current' },
+        ...(ip.userAddressProps as UserAddressSettings),
+      }}
+      placeTitle={translate('deliveryUserAddressCurrentLocation')}
+      placeSubTitle={currentSubtitle}
+      isSelected={Boolean(currentId) && reducer.selectedDeliveryAddress?.id === currentId}
+      onPress={onPressCurrent}
+    />
+  );
+}
 
-  const deleteSource = ip.imageAddressDeleteSource as never;
-  const renderUserAddress = ({ item, index }: { item: DeliveryAddressRecord; index: number }) => (
+/** A saved address or a place found; a saved one swipes open to its delete button. */
+function AddressRow({
+  ip,
+  reducer,
+  onChoose,
+  item,
+  index,
+  isSearch,
+  onDelete,
+}: RowProps & {
+  item: DeliveryAddressRecord;
+  index: number;
+  isSearch: boolean;
+  onDelete: (id: unknown) => void;
+}) {
+  const deleteSource = ip.imageAddressDeleteSource as ImageSourcePropType | undefined;
+  return (
     <SwipeRow
       testID={`DeliveryUserLocation-Row-${index}`}
       colorButton="transparent"
       isEnabled={!isSearch}
-      onPressButton={() => onSwipeDelete(item.id)}
+      onPressButton={() => onDelete(item.id)}
       renderButton={() =>
         deleteSource ? (
           <RNImage
@@ -171,12 +191,44 @@ function DeliveryUserLocationView(
           userAddressProps={ip.userPlacesProps as UserAddressSettings}
           placeTitle={rowTitleOf(item)}
           placeSubTitle={rowSubtitleOf(item)}
-          isSelected={isChosen(chosen, item)}
-          onPress={() => setDeliveryAddress({ address: item })}
+          isSelected={isChosen(reducer.selectedDeliveryAddress, item)}
+          onPress={() => onChoose(item)}
         />
       </View>
     </SwipeRow>
   );
+}
+
+/** The delivery address choice: the current position, the saved addresses or the places found by a search. */
+function DeliveryUserLocationView(
+  props: DeliveryUserLocationProps & InjectedFormProps<{ addressSearch?: string }, DeliveryUserLocationProps>,
+) {
+  const { interfaceProps: ip = {}, reducer, reducerUpdate } = props;
+  const [searchTitle, setSearchTitle] = useState<SearchTitle>('deliveryUserAddressSavedLocations');
+  const isLocationPermitted = useUserPosition(props);
+
+  const chosen = reducer.selectedDeliveryAddress;
+  const isSearch = searchTitle === 'deliveryUserAddressSearchResults';
+
+  const setDeliveryAddress = (address: DeliveryAddressRecord) =>
+    reducerUpdate({ selectedDeliveryAddress: address });
+
+  const onAddressChange = (text: string) => {
+    if (hasAddress(chosen)) reducerUpdate({ selectedDeliveryAddress: {} });
+    if (text) {
+      setSearchTitle('deliveryUserAddressSearchResults');
+      props.getGooglePlaceAddressRequest({ addressSearch: text });
+    } else {
+      setSearchTitle('deliveryUserAddressSavedLocations');
+    }
+  };
+
+  const onSwipeDelete = (id: unknown) => {
+    reducerUpdate({
+      userSavedAddresses: (reducer.userSavedAddresses ?? []).filter((entry) => entry.id !== id),
+    });
+    void props.deleteUserAddressRequest({ addressId: id });
+  };
 
   const renderListEmptyComponent = () => {
     const own = ip.renderListEmptyAddressComponent as (() => ReactNode) | undefined;
@@ -187,6 +239,7 @@ function DeliveryUserLocationView(
   const areaHeight = getVerticalRPX(Metrics.window.isIphoneX ? 420 : 400);
   const isEmptyChoice = !hasAddress(chosen);
   const searchProps = (ip.inputGeneralAddressSearchProps ?? {}) as InputProps;
+  const nextProps = ip.buttonNextProps as ButtonProps | undefined;
   return (
     <View>
       <View style={{ marginHorizontal: Metrics.base * 2 }}>
@@ -199,15 +252,12 @@ function DeliveryUserLocationView(
           onChange={(_event: unknown, value: unknown) => onAddressChange(String(value ?? ''))}
         />
       </View>
-      <UserAddress
-        userAddressProps={{
-          touchableContainerProps: { testID: 'DeliveryUserLocation-Current' },
-          ...(ip.userAddressProps as UserAddressSettings),
-        }}
-        placeTitle={translate('deliveryUserAddressCurrentLocation')}
-        placeSubTitle={currentSubtitle}
-        isSelected={Boolean(currentId) && chosen?.id === currentId}
-        onPress={onPressCurrent}
+      <CurrentPositionRow
+        ip={ip}
+        reducer={reducer}
+        onChoose={setDeliveryAddress}
+        isLocationPermitted={isLocationPermitted}
+        isLoading={Boolean(props.googleReverseGeoCodingAPI?.fetching)}
       />
       <InformationBar
         title={translate(searchTitle)}
@@ -229,23 +279,30 @@ function DeliveryUserLocationView(
             keyExtractor={(item, index) => String(item.id ?? item.place_id ?? index)}
             ListEmptyComponent={renderListEmptyComponent()}
             {...(ip.flatListAddressContainerProps as object)}
-            renderItem={renderUserAddress}
+            renderItem={({ item, index }) => (
+              <AddressRow
+                ip={ip}
+                reducer={reducer}
+                onChoose={setDeliveryAddress}
+                item={item}
+                index={index}
+                isSearch={isSearch}
+                onDelete={onSwipeDelete}
+              />
+            )}
           />
         </View>
         <Button
           textCenterString={translate('deliveryNext')}
           margin={{ h: 2, v: 2 }}
-          {...(ip.buttonNextProps as ButtonProps)}
+          {...nextProps}
           testID="DeliveryUserLocation-Next"
           isDisabled={isEmptyChoice}
           viewContainerProps={{
-            ...(ip.buttonNextProps as ButtonProps | undefined)?.viewContainerProps,
-            style: [
-              { opacity: isEmptyChoice ? 0.5 : 1 },
-              (ip.buttonNextProps as ButtonProps | undefined)?.viewContainerProps?.style,
-            ],
+            ...nextProps?.viewContainerProps,
+            style: [{ opacity: isEmptyChoice ? 0.5 : 1 }, nextProps?.viewContainerProps?.style],
           }}
-          onPress={onNextStep}
+          onPress={() => reducerUpdate({ stateNew: 'DELIVERY_DETAILS' })}
         />
       </View>
     </View>

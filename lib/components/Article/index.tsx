@@ -122,84 +122,99 @@ function useEntrance(isVisible: boolean, { duration, delay }: { duration: number
 const hasContent = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';
 
-/** A content entry as a full-screen modal: header image with title, and a card of paragraphs and images. */
-export function Article(props: ArticleProps) {
-  const p = withDefaults(props, DEFAULTS);
-  // Segment keys only ever grow, so no two runs of this component share one.
-  const counter = useRef(0);
-  const nextKey = () => (counter.current += 1);
+type Settings = ReturnType<typeof withDefaults<ArticleProps, typeof DEFAULTS>>;
 
-  useEffect(() => {
-    void Functions.logEvent({ component: 'Article', stateNew: 'DEFAULT' });
-  }, []);
-
-  const {
-    duration: headerDuration = 200,
-    delay: headerDelay = 0,
-    style: headerStyle,
-    ...headerRest
-  } = p.animatableHeaderContainerProps ?? {};
-  const {
-    duration: bodyDuration = 200,
-    delay: bodyDelay = 100,
-    style: bodyStyle,
-    ...bodyRest
-  } = p.animatableBodyContainerProps ?? {};
-  const headerShown = useEntrance(p.isVisible, { duration: headerDuration, delay: headerDelay });
-  const bodyShown = useEntrance(p.isVisible, { duration: bodyDuration, delay: bodyDelay });
-
-  const data = p.data ?? {};
-  if (Object.keys(data).length === 0) return null;
-
-  const segment = (part: Segment) => {
-    if (part.link !== undefined) {
-      const url = part.link;
-      return (
-        <Text
-          key={part.key}
-          color={Colors.primary}
-          {...p.textBodyLinkProps}
-          onPress={() => void openLink(url)}
-        >
-          {part.text}
-        </Text>
-      );
-    }
-    if (part.bold)
-      return (
-        <Text key={part.key} font={Fonts.bodyBold} {...p.textBodyBoldProps}>
-          {part.text}
-        </Text>
-      );
-    if (part.italic) {
-      return (
-        <Text key={part.key} {...p.textBodyItalicProps} style={[styles.italic, p.textBodyItalicProps?.style]}>
-          {part.text}
-        </Text>
-      );
-    }
-    if (part.underline) {
-      return (
-        <Text
-          key={part.key}
-          {...p.textBodyUnderlineProps}
-          style={[styles.underline, p.textBodyUnderlineProps?.style]}
-        >
-          {part.text}
-        </Text>
-      );
-    }
+/** One run of a paragraph in its mark's text settings; a link opens in the app's browser. */
+function segmentOf(p: Settings, part: Segment) {
+  if (part.link !== undefined) {
+    const url = part.link;
     return (
-      <Text key={part.key} {...p.textBodyRegularProps}>
+      <Text key={part.key} color={Colors.primary} {...p.textBodyLinkProps} onPress={() => void openLink(url)}>
         {part.text}
       </Text>
     );
-  };
+  }
+  if (part.bold)
+    return (
+      <Text key={part.key} font={Fonts.bodyBold} {...p.textBodyBoldProps}>
+        {part.text}
+      </Text>
+    );
+  if (part.italic) {
+    return (
+      <Text key={part.key} {...p.textBodyItalicProps} style={[styles.italic, p.textBodyItalicProps?.style]}>
+        {part.text}
+      </Text>
+    );
+  }
+  if (part.underline) {
+    return (
+      <Text
+        key={part.key}
+        {...p.textBodyUnderlineProps}
+        style={[styles.underline, p.textBodyUnderlineProps?.style]}
+      >
+        {part.text}
+      </Text>
+    );
+  }
+  return (
+    <Text key={part.key} {...p.textBodyRegularProps}>
+      {part.text}
+    </Text>
+  );
+}
+
+/** The header area over the image: the close button, then the title and subtitle fading in. */
+function ArticleHead({ p, data, shown }: { p: Settings; data: ArticleEntry; shown: Animated.Value }) {
+  const {
+    duration: _d,
+    delay: _l,
+    style: headerStyle,
+    ...headerRest
+  } = p.animatableHeaderContainerProps ?? {};
+  const { style: headerAreaStyle, ...headerAreaRest } = p.viewHeaderContainerProps ?? {};
+  return (
+    <View
+      {...headerAreaRest}
+      style={[styles.headerArea, { height: Metrics.window.height - Metrics.base * 25 }, headerAreaStyle]}
+    >
+      <Image {...p.imageCloseProps} source={p.imageCloseSource} onPress={p.onClose} />
+      {p.renderAboveAnimatableHeaderContainer ? p.renderAboveAnimatableHeaderContainer() : null}
+      <Animated.View {...headerRest} style={[headerStyle, { opacity: shown }]}>
+        {p.renderAboveTextTitle ? p.renderAboveTextTitle() : null}
+        {hasContent(data.header) ? (
+          <Text
+            align="center"
+            color={Colors.white}
+            font={hasContent(data.subHeader) ? Fonts.heading : Fonts.display}
+            {...p.textTitleProps}
+          >
+            {data.header}
+          </Text>
+        ) : null}
+        {hasContent(data.subHeader) ? (
+          <Text align="center" color={Colors.white} font={Fonts.display} {...p.textSubtitleProps}>
+            {data.subHeader}
+          </Text>
+        ) : null}
+        {p.renderBelowTextSubtitle ? p.renderBelowTextSubtitle() : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+type BodyProps = { p: Settings; data: ArticleEntry; shown: Animated.Value; nextKey: () => number };
+
+/** The card of the entry's three paragraphs and images, rising and fading in. */
+function ArticleBody({ p, data, shown, nextKey }: BodyProps) {
+  const { duration: _d, delay: _l, style: bodyStyle, ...bodyRest } = p.animatableBodyContainerProps ?? {};
+  const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [Metrics.base * 4, 0] });
 
   const paragraph = (text: string | null | undefined, name: string) =>
     hasContent(text) ? (
       <Text key={`Article-${name}`} margin={{ b: 2 }} {...p.textBodyProps}>
-        {parseParagraph(text, nextKey).map(segment)}
+        {parseParagraph(text, nextKey).map((part) => segmentOf(p, part))}
       </Text>
     ) : null;
 
@@ -218,10 +233,46 @@ export function Article(props: ArticleProps) {
     );
   };
 
+  return (
+    <Animated.View
+      {...bodyRest}
+      style={[styles.body, bodyStyle, { opacity: shown, transform: [{ translateY: rise }] }]}
+    >
+      {p.renderAboveTextBody ? p.renderAboveTextBody() : null}
+      {[
+        paragraph(data.bodyCopy1, 'BodyCopy-1'),
+        bodyImage(data.bodyImage1, 'BodyImage-1'),
+        paragraph(data.bodyCopy2, 'BodyCopy-2'),
+        bodyImage(data.bodyImage2, 'BodyImage-2'),
+        paragraph(data.bodyCopy3, 'BodyCopy-3'),
+        bodyImage(data.bodyImage3, 'BodyImage-3'),
+      ]}
+      {p.renderBelowTextBody ? p.renderBelowTextBody() : null}
+    </Animated.View>
+  );
+}
+
+/** A content entry as a full-screen modal: header image with title, and a card of paragraphs and images. */
+export function Article(props: ArticleProps) {
+  const p = withDefaults(props, DEFAULTS);
+  // Segment keys only ever grow, so no two runs of this component share one.
+  const counter = useRef(0);
+  const nextKey = () => (counter.current += 1);
+
+  useEffect(() => {
+    void Functions.logEvent({ component: 'Article', stateNew: 'DEFAULT' });
+  }, []);
+
+  const { duration: headerDuration = 200, delay: headerDelay = 0 } = p.animatableHeaderContainerProps ?? {};
+  const { duration: bodyDuration = 200, delay: bodyDelay = 100 } = p.animatableBodyContainerProps ?? {};
+  const headerShown = useEntrance(p.isVisible, { duration: headerDuration, delay: headerDelay });
+  const bodyShown = useEntrance(p.isVisible, { duration: bodyDuration, delay: bodyDelay });
+
+  const data = p.data ?? {};
+  if (Object.keys(data).length === 0) return null;
+
   const { style: imageHeaderContainerStyle, ...imageHeaderContainerRest } =
     p.viewImageHeaderContainerProps ?? {};
-  const { style: headerAreaStyle, ...headerAreaRest } = p.viewHeaderContainerProps ?? {};
-  const rise = bodyShown.interpolate({ inputRange: [0, 1], outputRange: [Metrics.base * 4, 0] });
 
   return (
     <Modal
@@ -250,47 +301,8 @@ export function Article(props: ArticleProps) {
           />
         </View>
         {p.renderTop ? p.renderTop() : null}
-        <View
-          {...headerAreaRest}
-          style={[styles.headerArea, { height: Metrics.window.height - Metrics.base * 25 }, headerAreaStyle]}
-        >
-          <Image {...p.imageCloseProps} source={p.imageCloseSource} onPress={p.onClose} />
-          {p.renderAboveAnimatableHeaderContainer ? p.renderAboveAnimatableHeaderContainer() : null}
-          <Animated.View {...headerRest} style={[headerStyle, { opacity: headerShown }]}>
-            {p.renderAboveTextTitle ? p.renderAboveTextTitle() : null}
-            {hasContent(data.header) ? (
-              <Text
-                align="center"
-                color={Colors.white}
-                font={hasContent(data.subHeader) ? Fonts.heading : Fonts.display}
-                {...p.textTitleProps}
-              >
-                {data.header}
-              </Text>
-            ) : null}
-            {hasContent(data.subHeader) ? (
-              <Text align="center" color={Colors.white} font={Fonts.display} {...p.textSubtitleProps}>
-                {data.subHeader}
-              </Text>
-            ) : null}
-            {p.renderBelowTextSubtitle ? p.renderBelowTextSubtitle() : null}
-          </Animated.View>
-        </View>
-        <Animated.View
-          {...bodyRest}
-          style={[styles.body, bodyStyle, { opacity: bodyShown, transform: [{ translateY: rise }] }]}
-        >
-          {p.renderAboveTextBody ? p.renderAboveTextBody() : null}
-          {[
-            paragraph(data.bodyCopy1, 'BodyCopy-1'),
-            bodyImage(data.bodyImage1, 'BodyImage-1'),
-            paragraph(data.bodyCopy2, 'BodyCopy-2'),
-            bodyImage(data.bodyImage2, 'BodyImage-2'),
-            paragraph(data.bodyCopy3, 'BodyCopy-3'),
-            bodyImage(data.bodyImage3, 'BodyImage-3'),
-          ]}
-          {p.renderBelowTextBody ? p.renderBelowTextBody() : null}
-        </Animated.View>
+        <ArticleHead p={p} data={data} shown={headerShown} />
+        <ArticleBody p={p} data={data} shown={bodyShown} nextKey={nextKey} />
         {p.renderBottom ? p.renderBottom() : null}
       </ScrollView>
     </Modal>

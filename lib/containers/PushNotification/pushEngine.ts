@@ -71,45 +71,11 @@ let registrations: Promise<void> = Promise.resolve();
 /** The device registrations still running, for tests that wait for them. */
 export const pendingRegistrations = () => registrations;
 
-/** What one mounted listener does; `stop` takes its listeners and timers away. */
-export function startPushBase(store: PushStore): { stop: () => void; ready: Promise<void> } {
-  let stopped = false;
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  const cleanups: (() => void)[] = [];
-  let appState: AppStateStatus | null = AppState.currentState ?? null;
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (!stopped) run();
-    }, ms);
-    timers.add(timer);
-  };
-
-  const getMessagesRequest = () => {
-    if (!store.getState().persisted.user.isAuthenticated) return;
-    store
-      .dispatch(NetworkActions.getMessagesRequest<MessagesAnswer>({ config: { canReject: false } }))
-      .then((answer) => {
-        store.dispatch(PersistedActions.listsUpdate({ inbox: inboxOf(answer) }));
-      });
-  };
-
-  const updateBadgeCount = ({ totalUnreadMessages }: { totalUnreadMessages: unknown }) => {
-    messaging.setBadgeCount(badgeOf(totalUnreadMessages)).catch(() => undefined);
-  };
-
-  const handleMount = () => {
-    getMessagesRequest();
-    messaging.removeAllDeliveredNotifications().catch(() => undefined);
-    updateBadgeCount(store.getState().persisted.lists.inbox);
-  };
-
-  const handleAppStateChange = (next: AppStateStatus) => {
-    if (next === 'active' && (appState === 'inactive' || appState === 'background')) handleMount();
-    appState = next;
-  };
-
+/**
+ * The device's registration with the platform: a first token under a new installation id, a new token at once,
+ * the same token renewed once it is too old; one at a time, on the shared queue.
+ */
+function deviceRegistrationOf(store: PushStore) {
   const resetToken = () => messaging.deleteToken().catch(() => undefined);
 
   const register = async (appId: string, fcmToken: string) => {
@@ -154,6 +120,62 @@ export function startPushBase(store: PushStore): { stop: () => void; ready: Prom
     return registrations;
   };
 
+  return { updateUserDevice };
+}
+
+/** How a notification shown in the foreground appears on Android; other platforms take it as it is. */
+const androidDisplayOf = () =>
+  platformBranch() === 'android'
+    ? {
+        channelId: NOTIFICATION_CHANNEL.id,
+        smallIcon: 'ic_notification',
+        vibrationPattern: [1000, 1000],
+        defaultVibration: true,
+        priority: Platform.OS === 'android' && Number(Platform.Version) < 21 ? 2 : 1,
+      }
+    : undefined;
+
+/** What one mounted listener does; `stop` takes its listeners and timers away. */
+export function startPushBase(store: PushStore): { stop: () => void; ready: Promise<void> } {
+  let stopped = false;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const cleanups: (() => void)[] = [];
+  let appState: AppStateStatus | null = AppState.currentState ?? null;
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (!stopped) run();
+    }, ms);
+    timers.add(timer);
+  };
+
+  const getMessagesRequest = () => {
+    if (!store.getState().persisted.user.isAuthenticated) return;
+    store
+      .dispatch(NetworkActions.getMessagesRequest<MessagesAnswer>({ config: { canReject: false } }))
+      .then((answer) => {
+        store.dispatch(PersistedActions.listsUpdate({ inbox: inboxOf(answer) }));
+      });
+  };
+
+  const updateBadgeCount = ({ totalUnreadMessages }: { totalUnreadMessages: unknown }) => {
+    messaging.setBadgeCount(badgeOf(totalUnreadMessages)).catch(() => undefined);
+  };
+
+  const handleMount = () => {
+    getMessagesRequest();
+    messaging.removeAllDeliveredNotifications().catch(() => undefined);
+    updateBadgeCount(store.getState().persisted.lists.inbox);
+  };
+
+  const handleAppStateChange = (next: AppStateStatus) => {
+    if (next === 'active' && (appState === 'inactive' || appState === 'background')) handleMount();
+    appState = next;
+  };
+
+  const { updateUserDevice } = deviceRegistrationOf(store);
+
   const getToken = async () => {
     try {
       const token = await messaging.getToken();
@@ -164,16 +186,7 @@ export function startPushBase(store: PushStore): { stop: () => void; ready: Prom
   };
 
   const onReceiveForegroundNotification = ({ notification }: { notification: PushMessage }) => {
-    const android =
-      platformBranch() === 'android'
-        ? {
-            channelId: NOTIFICATION_CHANNEL.id,
-            smallIcon: 'ic_notification',
-            vibrationPattern: [1000, 1000],
-            defaultVibration: true,
-            priority: Platform.OS === 'android' && Number(Platform.Version) < 21 ? 2 : 1,
-          }
-        : undefined;
+    const android = androidDisplayOf();
     messaging
       .displayNotification({ ...notification, ...(android ? { android } : {}) })
       .catch(() => undefined);

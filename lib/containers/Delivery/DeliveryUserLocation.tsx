@@ -199,6 +199,39 @@ function AddressRow({
   );
 }
 
+/** No saved address or place found: the host's own view, or the built-in one. */
+function EmptyAddresses({ ip }: { ip: DeliveryInterfaceProps }) {
+  const own = ip.renderListEmptyAddressComponent as (() => ReactNode) | undefined;
+  return own ? <>{own()}</> : <EmptyAddress {...(ip.emptyUserAddressListProps as EmptyAddressProps)} />;
+}
+
+/** The way on to the details, dimmed and disabled until an address is chosen. */
+function NextButton({
+  ip,
+  isDisabled,
+  onPress,
+}: {
+  ip: DeliveryInterfaceProps;
+  isDisabled: boolean;
+  onPress: () => void;
+}) {
+  const nextProps = ip.buttonNextProps as ButtonProps | undefined;
+  return (
+    <Button
+      textCenterString={translate('deliveryNext')}
+      margin={{ h: 2, v: 2 }}
+      {...nextProps}
+      testID="DeliveryUserLocation-Next"
+      isDisabled={isDisabled}
+      viewContainerProps={{
+        ...nextProps?.viewContainerProps,
+        style: [{ opacity: isDisabled ? 0.5 : 1 }, nextProps?.viewContainerProps?.style],
+      }}
+      onPress={onPress}
+    />
+  );
+}
+
 /** The delivery address choice: the current position, the saved addresses or the places found by a search. */
 function DeliveryUserLocationView(
   props: DeliveryUserLocationProps & InjectedFormProps<{ addressSearch?: string }, DeliveryUserLocationProps>,
@@ -230,16 +263,10 @@ function DeliveryUserLocationView(
     void props.deleteUserAddressRequest({ addressId: id });
   };
 
-  const renderListEmptyComponent = () => {
-    const own = ip.renderListEmptyAddressComponent as (() => ReactNode) | undefined;
-    return own ? <>{own()}</> : <EmptyAddress {...(ip.emptyUserAddressListProps as EmptyAddressProps)} />;
-  };
-
   const list = (isSearch ? reducer.places : reducer.userSavedAddresses) ?? [];
   const areaHeight = getVerticalRPX(Metrics.window.isIphoneX ? 420 : 400);
   const isEmptyChoice = !hasAddress(chosen);
   const searchProps = (ip.inputGeneralAddressSearchProps ?? {}) as InputProps;
-  const nextProps = ip.buttonNextProps as ButtonProps | undefined;
   return (
     <View>
       <View style={{ marginHorizontal: Metrics.base * 2 }}>
@@ -277,7 +304,7 @@ function DeliveryUserLocationView(
             data={list}
             extraData={chosen}
             keyExtractor={(item, index) => String(item.id ?? item.place_id ?? index)}
-            ListEmptyComponent={renderListEmptyComponent()}
+            ListEmptyComponent={<EmptyAddresses ip={ip} />}
             {...(ip.flatListAddressContainerProps as object)}
             renderItem={({ item, index }) => (
               <AddressRow
@@ -292,16 +319,9 @@ function DeliveryUserLocationView(
             )}
           />
         </View>
-        <Button
-          textCenterString={translate('deliveryNext')}
-          margin={{ h: 2, v: 2 }}
-          {...nextProps}
-          testID="DeliveryUserLocation-Next"
+        <NextButton
+          ip={ip}
           isDisabled={isEmptyChoice}
-          viewContainerProps={{
-            ...nextProps?.viewContainerProps,
-            style: [{ opacity: isEmptyChoice ? 0.5 : 1 }, nextProps?.viewContainerProps?.style],
-          }}
           onPress={() => reducerUpdate({ stateNew: 'DELIVERY_DETAILS' })}
         />
       </View>

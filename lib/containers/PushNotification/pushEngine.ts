@@ -135,6 +135,20 @@ const androidDisplayOf = () =>
       }
     : undefined;
 
+/** The app icon's badge shows the unread count. */
+const updateBadgeCount = ({ totalUnreadMessages }: { totalUnreadMessages: unknown }) => {
+  messaging.setBadgeCount(badgeOf(totalUnreadMessages)).catch(() => undefined);
+};
+
+/** Asks for the notifications' permission where it is not given yet. */
+const hasPermission = async () => {
+  try {
+    if (!(await messaging.hasPermission())) await messaging.requestPermission();
+  } catch {
+    // A refusal leaves messages working without visible notifications.
+  }
+};
+
 /** What one mounted listener does; `stop` takes its listeners and timers away. */
 export function startPushBase(store: PushStore): { stop: () => void; ready: Promise<void> } {
   let stopped = false;
@@ -157,10 +171,6 @@ export function startPushBase(store: PushStore): { stop: () => void; ready: Prom
       .then((answer) => {
         store.dispatch(PersistedActions.listsUpdate({ inbox: inboxOf(answer) }));
       });
-  };
-
-  const updateBadgeCount = ({ totalUnreadMessages }: { totalUnreadMessages: unknown }) => {
-    messaging.setBadgeCount(badgeOf(totalUnreadMessages)).catch(() => undefined);
   };
 
   const handleMount = () => {
@@ -208,14 +218,6 @@ export function startPushBase(store: PushStore): { stop: () => void; ready: Prom
         updateBadgeCount({ totalUnreadMessages: next });
       }),
     );
-  };
-
-  const hasPermission = async () => {
-    try {
-      if (!(await messaging.hasPermission())) await messaging.requestPermission();
-    } catch {
-      // A refusal leaves messages working without visible notifications.
-    }
   };
 
   const mount = async () => {

@@ -80,139 +80,120 @@ const flatten = (style: unknown): Record<string, unknown> => {
   return style && typeof style === 'object' ? (style as Record<string, unknown>) : {};
 };
 
-/** A header bar drawn inside a screen's content, styled by one of the theme's header styles. */
 /** The screen reader's name of a flow's way back, by the icon the flow shows for it. */
 export const wayBackLabel = (icon: string | null | undefined): string | undefined =>
   icon === 'CLOSE' ? translate('accessibilityClose') : icon ? translate('accessibilityBack') : undefined;
 
+type Side = 'Left' | 'Center' | 'Right';
+
+type SectionProps = {
+  side: Side;
+  ownStyle: ViewStyle;
+  onPress: Press;
+  record: ViewProps | undefined;
+  hasLeftText: boolean;
+  children: ReactNode;
+};
+
+/** One of the bar's three sections, pressable when it has a press handler. */
+function Section({ side, ownStyle, onPress, record, hasLeftText, children }: SectionProps) {
+  const { style, ...rest } = record ?? {};
+  const sectionStyle = [ownStyle, style];
+  // An icon without a text needs a name for screen readers: the left one leads back unless the caller says.
+  const named = (rest as { 'aria-label'?: string })['aria-label'] ?? rest.accessibilityLabel;
+  const label = named ?? (side === 'Left' && !hasLeftText ? translate('accessibilityBack') : undefined);
+  return onPress ? (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...(rest as TouchableOpacityProps)}
+      aria-label={label}
+      style={sectionStyle}
+      onPress={onPress}
+    >
+      {children}
+    </TouchableOpacity>
+  ) : (
+    <View {...rest} style={sectionStyle}>
+      {children}
+    </View>
+  );
+}
+
+type SideTextProps = {
+  text: string | null | undefined;
+  hasImage: boolean;
+  side: 'Left' | 'Right';
+  tint?: string;
+  record?: TextProps;
+};
+
+/** A side's text in the header's tint, a little apart from the side's image. */
+function SideText({ text, hasImage, side, tint, record }: SideTextProps) {
+  if (!text) return null;
+  return (
+    <Text
+      color={tint ?? null}
+      margin={hasImage ? (side === 'Left' ? { l: 0.5 } : { r: 0.5 }) : null}
+      {...record}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** A side section's layout: a row towards its edge; on iOS it lies over the bar's edge, the title centred. */
+const sideStyle = (side: 'Left' | 'Right', base: ViewStyle, isIos: boolean): ViewStyle => ({
+  ...base,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: side === 'Left' ? 'flex-start' : 'flex-end',
+  ...(isIos ? { position: 'absolute', [side === 'Left' ? 'left' : 'right']: 0, top: 0, bottom: 0 } : {}),
+});
+
+type Settings = ReturnType<typeof withDefaults<NavBarProps, typeof DEFAULTS>>;
+
+/** The centre's image, title and subtitle in the header's title style. */
+function TitleLines({ p, isIos }: { p: Settings; isIos: boolean }) {
+  const titleStyle = flatten(p.navigationStyle?.headerTitleStyle) as TextStyle;
+  return (
+    <>
+      {p.imageCenterSource ? <Image source={p.imageCenterSource} {...p.imageCenterProps} /> : null}
+      {p.textTitleString ? (
+        <Text
+          font={{ fontFamily: titleStyle.fontFamily, fontSize: titleStyle.fontSize }}
+          color={(titleStyle.color as string | undefined) ?? null}
+          align={isIos ? 'center' : 'left'}
+          {...p.textTitleProps}
+        >
+          {p.textTitleString}
+        </Text>
+      ) : null}
+      {p.textSubtitleString ? (
+        <Text
+          font={Fonts.caption}
+          color={(titleStyle.color as string | undefined) ?? null}
+          align={isIos ? 'center' : 'left'}
+          margin={{ t: -0.5, b: 0.75 }}
+          {...p.textSubtitleProps}
+        >
+          {p.textSubtitleString}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** A header bar drawn inside a screen's content, styled by one of the theme's header styles. */
 export function NavBar(props: NavBarProps) {
   const p = withDefaults(props, DEFAULTS);
   const isIos = platformBranch() === 'ios';
   const headerStyle = flatten(p.navigationStyle?.headerStyle) as ViewStyle;
-  const titleStyle = flatten(p.navigationStyle?.headerTitleStyle) as TextStyle;
   const tint = p.navigationStyle?.headerTintColor;
   const floats = p.isTransparent || headerStyle.backgroundColor === 'transparent';
   const topPadding = Metrics.window.isIphoneX ? Metrics.base * 4.5 : 20;
   const { style: barStyle, ...barRest } = p.viewContainerProps ?? {};
-
-  const sideText = (
-    text: string | null | undefined,
-    hasImage: boolean,
-    side: 'Left' | 'Right',
-    record?: TextProps,
-  ) =>
-    text ? (
-      <Text
-        color={tint ?? null}
-        margin={hasImage ? (side === 'Left' ? { l: 0.5 } : { r: 0.5 }) : null}
-        {...record}
-      >
-        {text}
-      </Text>
-    ) : null;
-
-  const section = (
-    side: 'Left' | 'Center' | 'Right',
-    children: ReactNode,
-    ownStyle: ViewStyle,
-    onPress: Press,
-    record: ViewProps | undefined,
-  ) => {
-    const { style, ...rest } = record ?? {};
-    const sectionStyle = [ownStyle, style];
-    // An icon without a text needs a name for screen readers: the left one leads back unless the caller says.
-    const named = (rest as { 'aria-label'?: string })['aria-label'] ?? rest.accessibilityLabel;
-    const label =
-      named ?? (side === 'Left' && !p.textLeftString ? translate('accessibilityBack') : undefined);
-    return onPress ? (
-      <TouchableOpacity
-        key={`NavBar-${side}`}
-        accessibilityRole="button"
-        {...(rest as TouchableOpacityProps)}
-        aria-label={label}
-        style={sectionStyle}
-        onPress={onPress}
-      >
-        {children}
-      </TouchableOpacity>
-    ) : (
-      <View key={`NavBar-${side}`} {...rest} style={sectionStyle}>
-        {children}
-      </View>
-    );
-  };
-
   const base: ViewStyle = { paddingHorizontal: Metrics.base * 2, paddingTop: topPadding };
-  const left = p.renderLeft
-    ? p.renderLeft()
-    : section(
-        'Left',
-        <>
-          {p.imageLeftSource ? <Image source={p.imageLeftSource} {...p.imageLeftProps} /> : null}
-          {sideText(p.textLeftString, Boolean(p.imageLeftSource), 'Left', p.textLeftProps)}
-        </>,
-        {
-          ...base,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'flex-start',
-          ...(isIos ? { position: 'absolute', left: 0, top: 0, bottom: 0 } : {}),
-        },
-        p.onPressLeft,
-        p.containLeftProps,
-      );
-  const right = p.renderRight
-    ? p.renderRight()
-    : section(
-        'Right',
-        <>
-          {sideText(p.textRightString, Boolean(p.imageRightSource), 'Right', p.textRightProps)}
-          {p.imageRightSource ? <Image source={p.imageRightSource} {...p.imageRightProps} /> : null}
-        </>,
-        {
-          ...base,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          ...(isIos ? { position: 'absolute', right: 0, top: 0, bottom: 0 } : {}),
-        },
-        p.onPressRight,
-        p.containRightProps,
-      );
-  const center = p.renderCenter
-    ? p.renderCenter()
-    : section(
-        'Center',
-        <>
-          {p.imageCenterSource ? <Image source={p.imageCenterSource} {...p.imageCenterProps} /> : null}
-          {p.textTitleString ? (
-            <Text
-              font={{ fontFamily: titleStyle.fontFamily, fontSize: titleStyle.fontSize }}
-              color={(titleStyle.color as string | undefined) ?? null}
-              align={isIos ? 'center' : 'left'}
-              {...p.textTitleProps}
-            >
-              {p.textTitleString}
-            </Text>
-          ) : null}
-          {p.textSubtitleString ? (
-            <Text
-              font={Fonts.caption}
-              color={(titleStyle.color as string | undefined) ?? null}
-              align={isIos ? 'center' : 'left'}
-              margin={{ t: -0.5, b: 0.75 }}
-              {...p.textSubtitleProps}
-            >
-              {p.textSubtitleString}
-            </Text>
-          ) : null}
-        </>,
-        isIos
-          ? { ...base, flex: 1, alignItems: 'center', justifyContent: 'center' }
-          : { ...base, paddingHorizontal: 0, flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
-        p.onPressCenter,
-        p.containCenterProps,
-      );
+  const hasLeftText = Boolean(p.textLeftString);
 
   return (
     <View
@@ -231,9 +212,63 @@ export function NavBar(props: NavBarProps) {
         barStyle,
       ]}
     >
-      {left}
-      {center}
-      {right}
+      {p.renderLeft ? (
+        p.renderLeft()
+      ) : (
+        <Section
+          side="Left"
+          ownStyle={sideStyle('Left', base, isIos)}
+          onPress={p.onPressLeft}
+          record={p.containLeftProps}
+          hasLeftText={hasLeftText}
+        >
+          {p.imageLeftSource ? <Image source={p.imageLeftSource} {...p.imageLeftProps} /> : null}
+          <SideText
+            text={p.textLeftString}
+            hasImage={Boolean(p.imageLeftSource)}
+            side="Left"
+            tint={tint}
+            record={p.textLeftProps}
+          />
+        </Section>
+      )}
+      {p.renderCenter ? (
+        p.renderCenter()
+      ) : (
+        <Section
+          side="Center"
+          ownStyle={
+            isIos
+              ? { ...base, flex: 1, alignItems: 'center', justifyContent: 'center' }
+              : { ...base, paddingHorizontal: 0, flex: 1, alignItems: 'flex-start', justifyContent: 'center' }
+          }
+          onPress={p.onPressCenter}
+          record={p.containCenterProps}
+          hasLeftText={hasLeftText}
+        >
+          <TitleLines p={p} isIos={isIos} />
+        </Section>
+      )}
+      {p.renderRight ? (
+        p.renderRight()
+      ) : (
+        <Section
+          side="Right"
+          ownStyle={sideStyle('Right', base, isIos)}
+          onPress={p.onPressRight}
+          record={p.containRightProps}
+          hasLeftText={hasLeftText}
+        >
+          <SideText
+            text={p.textRightString}
+            hasImage={Boolean(p.imageRightSource)}
+            side="Right"
+            tint={tint}
+            record={p.textRightProps}
+          />
+          {p.imageRightSource ? <Image source={p.imageRightSource} {...p.imageRightProps} /> : null}
+        </Section>
+      )}
     </View>
   );
 }

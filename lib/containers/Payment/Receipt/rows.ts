@@ -86,6 +86,100 @@ const storeNameCell = (base: CellProps | undefined): CellProps => ({
   ...base,
 });
 
+type Purpose = 'gift' | 'order' | 'bill';
+
+type PurposeContext = {
+  slice: PaymentSlice;
+  ui: ReceiptRowsInterface;
+  /** The paid receipt, or before it the record of what is paid for. */
+  source: Rec;
+  /** A part that equals the total shows as 0: the total row carries it. */
+  unlessTotal: (value: unknown) => number | string | null;
+  isSubscription: boolean;
+  isDeliveryFlow: boolean;
+};
+
+/** The rows of what was paid for, by the payment's purpose: a gift card, an order or a bill. */
+const PURPOSE_ROWS: Readonly<Record<Purpose, (c: PurposeContext) => ReceiptRow[]>> = {
+  gift: ({ source, ui, unlessTotal }) => [
+    {
+      left: translate('paymentReceiptGiftingRecipient'),
+      right: recordOf(source.recipient).name as string,
+      cellProps: ui.cellGiftingRecipientProps,
+    },
+    {
+      left: translate('paymentReceiptGiftingAmount'),
+      right: unlessTotal(source.amount),
+      cellProps: ui.cellGiftingAmountProps,
+    },
+  ],
+  order: ({ slice, source, ui, unlessTotal, isDeliveryFlow }) => {
+    const pickupTime = isDeliveryFlow ? DELIVERY_TIME_TEXT : source.pickupTime;
+    return [
+      {
+        left: translate('paymentReceiptOrderingStoreName'),
+        right: source.storeName as string,
+        cellProps: storeNameCell({ ...ui.receiptProps?.cellProps, ...ui.cellOrderingStoreNameProps }),
+      },
+      ...(pickupTime
+        ? [
+            {
+              left: translate(
+                isDeliveryFlow ? 'paymentDeliveryEstimatedTime' : 'paymentReceiptOrderingPickupTime',
+              ),
+              right: String(pickupTime),
+              cellProps: ui.cellOrderingPickupTimeProps,
+            },
+          ]
+        : []),
+      {
+        left: translate('paymentReceiptOrderingReference'),
+        right: translate('paymentReceiptOrderingReferenceNumber', { arg1: source.orderReference }),
+        convertToCurrency: false,
+        cellProps: ui.cellOrderingReferenceNumberProps,
+      },
+      {
+        left: translate('paymentReceiptOrderingOrderTotal'),
+        right: unlessTotal(source.orderTotal),
+        cellProps: ui.cellOrderingOrderTotalProps,
+      },
+      {
+        left: translate('paymentReceiptTip'),
+        right: numberOr0(slice.tipAmountOverTheCounter),
+        cellProps: ui.cellTipProps,
+      },
+    ];
+  },
+  bill: ({ source, ui, unlessTotal, isSubscription }) => [
+    {
+      left: translate('paymentReceiptBillTotal'),
+      right: isSubscription ? 0 : unlessTotal(source.paymentAmount),
+      cellProps: ui.cellBillTotalProps,
+    },
+    {
+      left: translate('paymentReceiptTip'),
+      right: numberOr0(source.tipAmount),
+      cellProps: ui.cellTipProps,
+    },
+  ],
+};
+
+/**
+ * The paid receipt's discounts, loyalty burned and total (all pending until it is paid). The loyalty line of a
+ * loyalty tender is burned, not paid: the total counts the other lines.
+ */
+function paidTotalsOf(receipt: Rec, isPaid: boolean, isLoyalty: boolean, pending: string) {
+  if (!isPaid) return { discounts: pending, loyaltyBurned: pending, total: pending };
+  const lines = Array.isArray(receipt.payments) ? (receipt.payments as Rec[]) : [];
+  const loyaltyAt = isLoyalty ? lines.findIndex((line) => line?.type === 'LOYALTY') : -1;
+  const counted = loyaltyAt >= 0 ? lines.filter((_line, index) => index !== loyaltyAt) : lines;
+  return {
+    discounts: numberOr0(receipt.totalDiscountAmount),
+    loyaltyBurned: loyaltyAt >= 0 ? numberOr0(lines[loyaltyAt].amountProcessed) : 0,
+    total: Functions.returnReceiptTotal({ payments: counted as { amountProcessed?: number }[] }),
+  };
+}
+
 /** The rows of the receipt, in order, from the payment slice; the kit hides a 0 unless told otherwise. */
 export function receiptValuesOf(
   slice: PaymentSlice,
@@ -110,80 +204,17 @@ export function receiptValuesOf(
   const source = isPaid
     ? receipt
     : recordOf(isGift ? slice.dataGifting : isOrder ? slice.dataOrdering : slice.dataBill);
-
-  let discounts: number | string = pending;
-  let loyaltyBurned: number | string = pending;
-  let total: number | string = pending;
-  if (isPaid) {
-    const lines = Array.isArray(receipt.payments) ? (receipt.payments as Rec[]) : [];
-    const loyaltyAt = isLoyalty ? lines.findIndex((line) => line?.type === 'LOYALTY') : -1;
-    loyaltyBurned = loyaltyAt >= 0 ? numberOr0(lines[loyaltyAt].amountProcessed) : 0;
-    const counted = loyaltyAt >= 0 ? lines.filter((_line, index) => index !== loyaltyAt) : lines;
-    discounts = numberOr0(receipt.totalDiscountAmount);
-    total = Functions.returnReceiptTotal({ payments: counted as { amountProcessed?: number }[] });
-  }
+  const { discounts, loyaltyBurned, total } = paidTotalsOf(receipt, isPaid, isLoyalty, pending);
   const unlessTotal = (value: unknown) => (value === total ? 0 : (value as number | string | null));
 
-  const rows: ReceiptRow[] = [];
-  if (isGift) {
-    rows.push(
-      {
-        left: translate('paymentReceiptGiftingRecipient'),
-        right: recordOf(source.recipient).name as string,
-        cellProps: ui.cellGiftingRecipientProps,
-      },
-      {
-        left: translate('paymentReceiptGiftingAmount'),
-        right: unlessTotal(source.amount),
-        cellProps: ui.cellGiftingAmountProps,
-      },
-    );
-  } else if (isOrder) {
-    const pickupTime = isDeliveryFlow ? DELIVERY_TIME_TEXT : source.pickupTime;
-    rows.push({
-      left: translate('paymentReceiptOrderingStoreName'),
-      right: source.storeName as string,
-      cellProps: storeNameCell({ ...ui.receiptProps?.cellProps, ...ui.cellOrderingStoreNameProps }),
-    });
-    if (pickupTime) {
-      rows.push({
-        left: translate(isDeliveryFlow ? 'paymentDeliveryEstimatedTime' : 'paymentReceiptOrderingPickupTime'),
-        right: String(pickupTime),
-        cellProps: ui.cellOrderingPickupTimeProps,
-      });
-    }
-    rows.push(
-      {
-        left: translate('paymentReceiptOrderingReference'),
-        right: translate('paymentReceiptOrderingReferenceNumber', { arg1: source.orderReference }),
-        convertToCurrency: false,
-        cellProps: ui.cellOrderingReferenceNumberProps,
-      },
-      {
-        left: translate('paymentReceiptOrderingOrderTotal'),
-        right: unlessTotal(source.orderTotal),
-        cellProps: ui.cellOrderingOrderTotalProps,
-      },
-      {
-        left: translate('paymentReceiptTip'),
-        right: numberOr0(slice.tipAmountOverTheCounter),
-        cellProps: ui.cellTipProps,
-      },
-    );
-  } else {
-    rows.push(
-      {
-        left: translate('paymentReceiptBillTotal'),
-        right: isSubscription ? 0 : unlessTotal(source.paymentAmount),
-        cellProps: ui.cellBillTotalProps,
-      },
-      {
-        left: translate('paymentReceiptTip'),
-        right: numberOr0(source.tipAmount),
-        cellProps: ui.cellTipProps,
-      },
-    );
-  }
+  const rows: ReceiptRow[] = PURPOSE_ROWS[isGift ? 'gift' : isOrder ? 'order' : 'bill']({
+    slice,
+    ui,
+    source,
+    unlessTotal,
+    isSubscription,
+    isDeliveryFlow,
+  });
   rows.push({
     left: translate('paymentReceiptDiscounts'),
     right: discounts,

@@ -5,7 +5,9 @@ import type {
   FlatListProps,
   GestureResponderEvent,
   LayoutChangeEvent,
+  StyleProp,
   ViewProps,
+  ViewStyle,
   ViewToken,
 } from 'react-native';
 
@@ -99,10 +101,111 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 30, minimumViewTime: 300 };
 const tall = Metrics.window.isIphoneX;
 
 /** Records whose `style` is added after the element's own. */
-const over = <P extends { style?: unknown }>(props: P | undefined, ...base: unknown[]) => {
+const over = <P extends { style?: StyleProp<ViewStyle> }>(
+  props: P | undefined,
+  ...base: StyleProp<ViewStyle>[]
+) => {
   const { style, ...rest } = props ?? ({} as P);
-  return { rest, style: [...base, style] as never };
+  return { rest, style: [...base, style] };
 };
+
+type Settings = ReturnType<typeof withDefaults<WalkthroughProps, typeof DEFAULTS>>;
+
+type PageRecords = Pick<
+  Settings,
+  | 'viewItemContainerProps'
+  | 'viewItemTextContainerProps'
+  | 'imageItemBackgroundProps'
+  | 'textItemTitleProps'
+  | 'textItemBodyProps'
+>;
+type PageProps = PageRecords & { item: WalkthroughItem; index: number; width: number; height: number | null };
+
+/** One page: its background image, and its title and body over it; a page's own records go over the kit's. */
+function WalkthroughPage({ item, index, width, height, ...p }: PageProps) {
+  const page = over(p.viewItemContainerProps, styles.item, height === null ? { width } : { width, height });
+  const text = over(p.viewItemTextContainerProps, styles.itemText);
+  const image = { ...p.imageItemBackgroundProps, ...item.imageBackgroundProps };
+  const title = { ...p.textItemTitleProps, ...item.textTitleProps };
+  const body = { ...p.textItemBodyProps, ...item.textBodyProps };
+  return (
+    <View testID={`walkthrough-page-${index}`} {...page.rest} style={page.style}>
+      {item.imageBackgroundSource ? (
+        <Image source={item.imageBackgroundSource} isBackground {...image} />
+      ) : null}
+      <View {...text.rest} style={text.style}>
+        {item.textTitleString ? (
+          <Text align="center" color={Colors.white} font={Fonts.display} margin={{ h: 2 }} {...title}>
+            {item.textTitleString}
+          </Text>
+        ) : null}
+        {item.textBodyString ? (
+          <Text align="center" color={Colors.white} margin={{ t: 1, h: 2 }} {...body}>
+            {item.textBodyString}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The dots under the pages, the one of the page in view marked. */
+function Indicators({ p, activeIndex }: { p: Settings; activeIndex: number }) {
+  const indicators = over(p.viewIndicatorsContainerProps, styles.indicators);
+  return (
+    <View pointerEvents="none" {...indicators.rest} style={indicators.style}>
+      {p.data.map((_item, index) => {
+        const isActive = index === activeIndex;
+        const dot = over(
+          {
+            ...p.viewIndicatorProps,
+            ...(isActive ? p.viewIndicatorPropsActive : p.viewIndicatorPropsInactive),
+          },
+          styles.indicator,
+          {
+            backgroundColor:
+              (isActive ? p.indicatorColorBackgroundActive : p.indicatorColorBackgroundInactive) ?? undefined,
+          },
+        );
+        return (
+          <View
+            key={`Walkthrough-Indicator-${index}`}
+            testID={isActive ? 'walkthrough-indicator-active' : 'walkthrough-indicator'}
+            {...dot.rest}
+            style={dot.style}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** The two buttons over the pages, side by side. */
+function WalkthroughButtons({ p }: { p: Settings }) {
+  const buttons = over(p.viewButtonsContainerProps, styles.buttons);
+  const left = over(p.viewButtonLeftContainerProps, styles.buttonHalf, styles.buttonLeft);
+  const right = over(p.viewButtonRightContainerProps, styles.buttonHalf, styles.buttonRight);
+  return (
+    <View {...buttons.rest} style={buttons.style}>
+      <View {...left.rest} style={left.style}>
+        <Button
+          colorBackground={p.buttonLeftColorBackground}
+          textCenterString={p.buttonLeftTextCenterString}
+          {...p.buttonLeftProps}
+          onPress={p.onPressButtonLeft}
+        />
+      </View>
+      <View {...right.rest} style={right.style}>
+        <Button
+          colorBackground={p.buttonRightColorBackground}
+          textCenterString={p.buttonRightTextCenterString}
+          {...p.buttonRightProps}
+          onPress={p.onPressButtonRight}
+        />
+      </View>
+    </View>
+  );
+}
 
 /** The kit's paged introduction: full-width pages with dots marking the page in view and two buttons over them. */
 export function Walkthrough(props: WalkthroughProps) {
@@ -129,36 +232,19 @@ export function Walkthrough(props: WalkthroughProps) {
   }).current;
 
   const renderItem = useCallback(
-    ({ item, index }: { item: WalkthroughItem; index: number }) => {
-      const page = over(
-        p.viewItemContainerProps,
-        styles.item,
-        height === null ? { width } : { width, height },
-      );
-      const text = over(p.viewItemTextContainerProps, styles.itemText);
-      const image = { ...p.imageItemBackgroundProps, ...item.imageBackgroundProps };
-      const title = { ...p.textItemTitleProps, ...item.textTitleProps };
-      const body = { ...p.textItemBodyProps, ...item.textBodyProps };
-      return (
-        <View testID={`walkthrough-page-${index}`} {...page.rest} style={page.style}>
-          {item.imageBackgroundSource ? (
-            <Image source={item.imageBackgroundSource} isBackground {...image} />
-          ) : null}
-          <View {...text.rest} style={text.style}>
-            {item.textTitleString ? (
-              <Text align="center" color={Colors.white} font={Fonts.display} margin={{ h: 2 }} {...title}>
-                {item.textTitleString}
-              </Text>
-            ) : null}
-            {item.textBodyString ? (
-              <Text align="center" color={Colors.white} margin={{ t: 1, h: 2 }} {...body}>
-                {item.textBodyString}
-              </Text>
-            ) : null}
-          </View>
-        </View>
-      );
-    },
+    ({ item, index }: { item: WalkthroughItem; index: number }) => (
+      <WalkthroughPage
+        viewItemContainerProps={p.viewItemContainerProps}
+        viewItemTextContainerProps={p.viewItemTextContainerProps}
+        imageItemBackgroundProps={p.imageItemBackgroundProps}
+        textItemTitleProps={p.textItemTitleProps}
+        textItemBodyProps={p.textItemBodyProps}
+        item={item}
+        index={index}
+        width={width}
+        height={height}
+      />
+    ),
     [
       p.viewItemContainerProps,
       p.viewItemTextContainerProps,
@@ -171,11 +257,6 @@ export function Walkthrough(props: WalkthroughProps) {
   );
 
   const container = over(p.viewContainerProps, styles.container);
-  const indicators = over(p.viewIndicatorsContainerProps, styles.indicators);
-  const buttons = over(p.viewButtonsContainerProps, styles.buttons);
-  const left = over(p.viewButtonLeftContainerProps, styles.buttonHalf, styles.buttonLeft);
-  const right = over(p.viewButtonRightContainerProps, styles.buttonHalf, styles.buttonRight);
-
   return (
     <View {...container.rest} style={container.style}>
       {p.renderTop ? p.renderTop({ activeIndex: indicatorActive }) : null}
@@ -198,49 +279,8 @@ export function Walkthrough(props: WalkthroughProps) {
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
       />
-      <View pointerEvents="none" {...indicators.rest} style={indicators.style}>
-        {p.data.map((_item, index) => {
-          const isActive = index === indicatorActive;
-          const dot = over(
-            {
-              ...p.viewIndicatorProps,
-              ...(isActive ? p.viewIndicatorPropsActive : p.viewIndicatorPropsInactive),
-            },
-            styles.indicator,
-            {
-              backgroundColor: isActive
-                ? p.indicatorColorBackgroundActive
-                : p.indicatorColorBackgroundInactive,
-            },
-          );
-          return (
-            <View
-              key={`Walkthrough-Indicator-${index}`}
-              testID={isActive ? 'walkthrough-indicator-active' : 'walkthrough-indicator'}
-              {...dot.rest}
-              style={dot.style}
-            />
-          );
-        })}
-      </View>
-      <View {...buttons.rest} style={buttons.style}>
-        <View {...left.rest} style={left.style}>
-          <Button
-            colorBackground={p.buttonLeftColorBackground}
-            textCenterString={p.buttonLeftTextCenterString}
-            {...p.buttonLeftProps}
-            onPress={p.onPressButtonLeft}
-          />
-        </View>
-        <View {...right.rest} style={right.style}>
-          <Button
-            colorBackground={p.buttonRightColorBackground}
-            textCenterString={p.buttonRightTextCenterString}
-            {...p.buttonRightProps}
-            onPress={p.onPressButtonRight}
-          />
-        </View>
-      </View>
+      <Indicators p={p} activeIndex={indicatorActive} />
+      <WalkthroughButtons p={p} />
       {p.renderBottom ? p.renderBottom({ activeIndex: indicatorActive }) : null}
     </View>
   );

@@ -64,6 +64,65 @@ const pick = (
   isUnread: boolean,
 ) => (isUnread ? (unread ?? read) : (read ?? unread)) ?? null;
 
+type RowSettings = Pick<
+  InboxProps,
+  | 'imageMessageLeftReadSource'
+  | 'imageMessageLeftUnreadSource'
+  | 'imageMessageRightReadSource'
+  | 'imageMessageRightUnreadSource'
+  | 'imageMessageLeftProps'
+  | 'imageMessageRightProps'
+  | 'textMessageTitleProps'
+  | 'textMessageDateProps'
+  | 'textMessageBodyProps'
+  | 'viewMessageTextContainerProps'
+>;
+
+/** A message's row: its read or unread images beside its title, date and first line. */
+function MessageRow({
+  message,
+  imageMessageLeftReadSource = null,
+  imageMessageLeftUnreadSource = null,
+  imageMessageRightReadSource = null,
+  imageMessageRightUnreadSource = null,
+  imageMessageLeftProps = {},
+  imageMessageRightProps = {},
+  textMessageTitleProps = {},
+  textMessageDateProps = {},
+  textMessageBodyProps = {},
+  viewMessageTextContainerProps = {},
+}: RowSettings & { message: InboxMessage }) {
+  const isUnread = message.state === 'UNREAD';
+  const left = imageMessageLeftReadSource
+    ? pick(imageMessageLeftReadSource, imageMessageLeftUnreadSource, isUnread)
+    : null;
+  const right = pick(imageMessageRightReadSource, imageMessageRightUnreadSource, isUnread);
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: Metrics.base * 2,
+        backgroundColor: Colors.white,
+      }}
+    >
+      {left ? <Image source={left} margin={{ r: 2 }} {...imageMessageLeftProps} /> : null}
+      <View style={{ flex: 1 }} {...viewMessageTextContainerProps}>
+        <Text font={Fonts.bodyBold} numberOfLines={1} {...textMessageTitleProps}>
+          {message.title}
+        </Text>
+        <Text font={Fonts.caption} color={Colors.grey2} {...textMessageDateProps}>
+          {message.publishedDateTime ? dayjs(message.publishedDateTime).format('DD MMM YYYY, h:mma') : ''}
+        </Text>
+        <Text numberOfLines={1} {...textMessageBodyProps}>
+          {message.body}
+        </Text>
+      </View>
+      {right ? <Image source={right} margin={{ l: 2 }} {...imageMessageRightProps} /> : null}
+    </View>
+  );
+}
+
 /** The brand's messages to a signed-in guest: a list to pull, a modal to read one, a swipe to delete. */
 export function Inbox({
   navigation,
@@ -71,21 +130,12 @@ export function Inbox({
   renderMessage = null,
   renderListEmptyComponent = null,
   imageMessageDeleteSource = null,
-  imageMessageLeftReadSource = null,
-  imageMessageLeftUnreadSource = null,
-  imageMessageRightReadSource = null,
-  imageMessageRightUnreadSource = null,
   modalMessageContainerProps = {},
   flatListMessagesContainerProps = {},
   imageMessageDeleteProps = {},
-  imageMessageLeftProps = {},
-  imageMessageRightProps = {},
   textListEmptyProps = {},
-  textMessageTitleProps = {},
-  textMessageDateProps = {},
-  textMessageBodyProps = {},
   touchableMessageContainerProps = {},
-  viewMessageTextContainerProps = {},
+  ...row
 }: InboxProps) {
   const store = useStore() as unknown as InboxStore;
   const services = useMemo(() => inboxServices(store), [store]);
@@ -110,38 +160,6 @@ export function Inbox({
   );
 
   const selected = slice.selectedMessage as InboxMessage;
-  const renderDefaultRow = (message: InboxMessage) => {
-    const isUnread = message.state === 'UNREAD';
-    const left = imageMessageLeftReadSource
-      ? pick(imageMessageLeftReadSource, imageMessageLeftUnreadSource, isUnread)
-      : null;
-    const right = pick(imageMessageRightReadSource, imageMessageRightUnreadSource, isUnread);
-    return (
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          padding: Metrics.base * 2,
-          backgroundColor: Colors.white,
-        }}
-      >
-        {left ? <Image source={left} margin={{ r: 2 }} {...imageMessageLeftProps} /> : null}
-        <View style={{ flex: 1 }} {...viewMessageTextContainerProps}>
-          <Text font={Fonts.bodyBold} numberOfLines={1} {...textMessageTitleProps}>
-            {message.title}
-          </Text>
-          <Text font={Fonts.caption} color={Colors.grey2} {...textMessageDateProps}>
-            {message.publishedDateTime ? dayjs(message.publishedDateTime).format('DD MMM YYYY, h:mma') : ''}
-          </Text>
-          <Text numberOfLines={1} {...textMessageBodyProps}>
-            {message.body}
-          </Text>
-        </View>
-        {right ? <Image source={right} margin={{ l: 2 }} {...imageMessageRightProps} /> : null}
-      </View>
-    );
-  };
-
   return (
     <>
       <ModalAlert
@@ -192,7 +210,7 @@ export function Inbox({
               style={{ borderBottomWidth: 1, borderBottomColor: Colors.grey5 }}
               {...touchableMessageContainerProps}
             >
-              {renderMessage ? renderMessage({ message: item }) : renderDefaultRow(item)}
+              {renderMessage ? renderMessage({ message: item }) : <MessageRow message={item} {...row} />}
             </Pressable>
           </SwipeRow>
         )}

@@ -64,6 +64,39 @@ type FormOwnProps = {
 
 type Values = Record<string, unknown>;
 
+/** The terms box's label: the three texts of the terms, the middle one opening them. */
+function TermsLabel({ record, onPressTerms }: { record: FormOwnProps['record']; onPressTerms: () => void }) {
+  const termsPieces: ReactNode[] = [];
+  const [terms1, terms2, terms3] = (['authTerms1', 'authTerms2', 'authTerms3'] as const).map((key) =>
+    translate(key),
+  );
+  if (terms1)
+    termsPieces.push(
+      <Text key="t1" font={Fonts.caption} {...record.textTerms1Props}>
+        {terms1}
+      </Text>,
+    );
+  if (terms2)
+    termsPieces.push(
+      <Text
+        key="t2"
+        font={Fonts.caption}
+        color={Colors.primary}
+        {...record.textTerms2Props}
+        onPress={onPressTerms}
+      >
+        {terms2}
+      </Text>,
+    );
+  if (terms3)
+    termsPieces.push(
+      <Text key="t3" font={Fonts.caption} {...record.textTerms3Props}>
+        {terms3}
+      </Text>,
+    );
+  return <Text style={{ flexShrink: 1 }}>{termsPieces}</Text>;
+}
+
 function DetailsFields(props: FormOwnProps & InjectedFormProps<Values, FormOwnProps>) {
   const { record, regions, dataMetadata, handleSubmit, invalid } = props;
   const refs = useRef<FieldRefs>({}).current;
@@ -107,35 +140,7 @@ function DetailsFields(props: FormOwnProps & InjectedFormProps<Values, FormOwnPr
     (handleSubmit((values: Values) => void register(values)) as () => void)();
   };
 
-  const termsPieces: ReactNode[] = [];
-  const [terms1, terms2, terms3] = (['authTerms1', 'authTerms2', 'authTerms3'] as const).map((key) =>
-    translate(key),
-  );
-  if (terms1)
-    termsPieces.push(
-      <Text key="t1" font={Fonts.caption} {...record.textTerms1Props}>
-        {terms1}
-      </Text>,
-    );
-  if (terms2)
-    termsPieces.push(
-      <Text
-        key="t2"
-        font={Fonts.caption}
-        color={Colors.primary}
-        {...record.textTerms2Props}
-        onPress={props.toggleTerms}
-      >
-        {terms2}
-      </Text>,
-    );
-  if (terms3)
-    termsPieces.push(
-      <Text key="t3" font={Fonts.caption} {...record.textTerms3Props}>
-        {terms3}
-      </Text>,
-    );
-  termsItems[0].renderLabel = () => <Text style={{ flexShrink: 1 }}>{termsPieces}</Text>;
+  termsItems[0].renderLabel = () => <TermsLabel record={record} onPressTerms={props.toggleTerms} />;
 
   return (
     <View>

@@ -121,6 +121,51 @@ function infoCell(
   );
 }
 
+/** The trading hours as one cell: a line per day with its times. */
+function TradingTimesCell({ p, times }: { p: Resolved; times: NonNullable<StoreInfo['storeTradingTimes']> }) {
+  const { viewContainerCenterProps, viewContainerLeftProps, ...cellRest } = p.cellTradingHoursProps ?? {};
+  return (
+    <Cell
+      hasAbsolutePositionedElements={false}
+      height={p.cellHeight}
+      {...cellRest}
+      viewContainerLeftProps={{
+        ...viewContainerLeftProps,
+        style: [{ alignItems: 'flex-start' }, viewContainerLeftProps?.style],
+      }}
+      viewContainerCenterProps={{
+        ...viewContainerCenterProps,
+        style: [
+          { flex: 1, alignItems: 'flex-start', justifyContent: 'flex-start' },
+          viewContainerCenterProps?.style,
+        ],
+      }}
+      renderCenter={() => (
+        <View
+          {...p.viewTradingTimesContainerProps}
+          style={[{ flex: 1 }, p.viewTradingTimesContainerProps?.style]}
+        >
+          {times.map((entry, index) => (
+            <View
+              key={`StoreDetails-TradingTime-${index}`}
+              {...p.viewTradingTimeContainerProps}
+              style={[
+                { flexDirection: 'row', justifyContent: 'space-between' },
+                p.viewTradingTimeContainerProps?.style,
+              ]}
+            >
+              <Text {...p.textTradingTimeDayProps}>{dayLabel(entry.dayOfWeek)}</Text>
+              <Text align="right" {...p.textTradingTimeTimeRangeProps}>
+                {tradingRange(entry)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      )}
+    />
+  );
+}
+
 /** The body of the details: name, address, distance, telephone, trading hours, then the order button. */
 function StoreDetailsBody(p: Resolved) {
   const store = p.store;
@@ -175,48 +220,7 @@ function StoreDetailsBody(p: Resolved) {
   }
   if (p.isVisibleTradingHours) {
     if (times.length > 0) {
-      const { viewContainerCenterProps, viewContainerLeftProps, ...cellRest } = p.cellTradingHoursProps ?? {};
-      cells.push(
-        <Cell
-          key="StoreDetails-Times"
-          hasAbsolutePositionedElements={false}
-          height={p.cellHeight}
-          {...cellRest}
-          viewContainerLeftProps={{
-            ...viewContainerLeftProps,
-            style: [{ alignItems: 'flex-start' }, viewContainerLeftProps?.style],
-          }}
-          viewContainerCenterProps={{
-            ...viewContainerCenterProps,
-            style: [
-              { flex: 1, alignItems: 'flex-start', justifyContent: 'flex-start' },
-              viewContainerCenterProps?.style,
-            ],
-          }}
-          renderCenter={() => (
-            <View
-              {...p.viewTradingTimesContainerProps}
-              style={[{ flex: 1 }, p.viewTradingTimesContainerProps?.style]}
-            >
-              {times.map((entry, index) => (
-                <View
-                  key={`StoreDetails-TradingTime-${index}`}
-                  {...p.viewTradingTimeContainerProps}
-                  style={[
-                    { flexDirection: 'row', justifyContent: 'space-between' },
-                    p.viewTradingTimeContainerProps?.style,
-                  ]}
-                >
-                  <Text {...p.textTradingTimeDayProps}>{dayLabel(entry.dayOfWeek)}</Text>
-                  <Text align="right" {...p.textTradingTimeTimeRangeProps}>
-                    {tradingRange(entry)}
-                  </Text>
-                </View>
-              ))}
-            </View>
-          )}
-        />,
-      );
+      cells.push(<TradingTimesCell key="StoreDetails-Times" p={p} times={times} />);
     } else if (typeof store.tradingHours === 'string' && store.tradingHours) {
       cells.push(
         infoCell(
@@ -261,8 +265,11 @@ const SHEET_KEYS = [
   'viewOverlayProps',
 ] as const;
 
-/** The details rising from the bottom over a dark overlay; every way out fades both away before `onClose`. */
-function StoreDetailsSheet(p: Resolved) {
+/**
+ * The sheet's motion: the overlay fades in and the sheet rises each time it is shown; a close (also by the back
+ * button while shown) runs both back before `onClose`, once.
+ */
+function useSheetMotion(p: Resolved) {
   const overlay = useRef(new Animated.Value(0)).current;
   const sheet = useRef(new Animated.Value(0)).current;
   const closing = useRef(false);
@@ -307,6 +314,13 @@ function StoreDetailsSheet(p: Resolved) {
         : undefined,
     [p.isVisible],
   );
+
+  return { overlay, sheet, close, sheetStyle, sheetRest };
+}
+
+/** The details rising from the bottom over a dark overlay; every way out fades both away before `onClose`. */
+function StoreDetailsSheet(p: Resolved) {
+  const { overlay, sheet, close, sheetStyle, sheetRest } = useSheetMotion(p);
 
   const bodyProps = { ...p } as Record<string, unknown>;
   for (const key of SHEET_KEYS) delete bodyProps[key];

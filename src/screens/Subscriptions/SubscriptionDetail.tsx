@@ -59,6 +59,40 @@ function Heading({ text }: { text: string }) {
   );
 }
 
+type DetailButtonProps = { item: SubscriptionView; isSubscriptionOffer: boolean; onAdded: () => void };
+
+/** An offer's add-to-cart button (none once it is in the cart), or the way to a subscription's redemptions. */
+function DetailButton({ item, isSubscriptionOffer, onAdded }: DetailButtonProps) {
+  const dispatch = useDispatch();
+  const cart = useSelector((state: RootState) => state.purchaseSubscriptions.cart);
+  const addToCart = () => {
+    dispatch(PurchaseSubscriptionsActions.purchaseSubscriptionUpdate({ cart: [...cart, cartLineOf(item)] }));
+    onAdded();
+  };
+
+  return isSubscriptionOffer ? (
+    isInCart(cart, item.campaignId) ? null : (
+      <Button
+        testID="SubscriptionDetail-AddToCart"
+        colorBackground={Colors.secondary}
+        colorText={Colors.white}
+        textLeftString="1"
+        textCenterString={translate('subscriptionAddToCartButton')}
+        textRightString={toCurrency({ amount: item.price ?? 0 })}
+        onPress={addToCart}
+      />
+    )
+  ) : (
+    <Button
+      testID="SubscriptionDetail-Redemptions"
+      colorBackground={Colors.secondary}
+      colorText={Colors.white}
+      textCenterString={translate('subscriptionViewRedemptionButton').toUpperCase()}
+      onPress={() => dispatch(subscriptionUpdate({ state: subscriptionStates.viewRedemptionHistory }))}
+    />
+  );
+}
+
 /** One subscription in full: an offer with its add-to-cart button, or one of the guest's with its redemptions. */
 export function SubscriptionDetail({
   item,
@@ -66,8 +100,6 @@ export function SubscriptionDetail({
   isSubscriptionOffer = false,
   onClose,
 }: SubscriptionDetailProps) {
-  const dispatch = useDispatch();
-  const cart = useSelector((state: RootState) => state.purchaseSubscriptions.cart);
   const isShown = visible && Boolean(item) && Object.keys(item ?? {}).length > 0;
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
@@ -89,33 +121,6 @@ export function SubscriptionDetail({
   const width = Metrics.window.width;
   const pictureHeight = width * renderImageHeaderSize({ width: 390, height: 292 });
   const close = () => onClose?.();
-
-  const addToCart = () => {
-    dispatch(PurchaseSubscriptionsActions.purchaseSubscriptionUpdate({ cart: [...cart, cartLineOf(item)] }));
-    close();
-  };
-
-  const button = isSubscriptionOffer ? (
-    isInCart(cart, item.campaignId) ? null : (
-      <Button
-        testID="SubscriptionDetail-AddToCart"
-        colorBackground={Colors.secondary}
-        colorText={Colors.white}
-        textLeftString="1"
-        textCenterString={translate('subscriptionAddToCartButton')}
-        textRightString={toCurrency({ amount: item.price ?? 0 })}
-        onPress={addToCart}
-      />
-    )
-  ) : (
-    <Button
-      testID="SubscriptionDetail-Redemptions"
-      colorBackground={Colors.secondary}
-      colorText={Colors.white}
-      textCenterString={translate('subscriptionViewRedemptionButton').toUpperCase()}
-      onPress={() => dispatch(subscriptionUpdate({ state: subscriptionStates.viewRedemptionHistory }))}
-    />
-  );
 
   return (
     <Modal animationType="slide" visible={visible} aria-label={item.name ?? undefined} onRequestClose={close}>
@@ -162,7 +167,9 @@ export function SubscriptionDetail({
                 {item.termsAndCondition}
               </Text>
             ) : null}
-            <View style={styles.action}>{button}</View>
+            <View style={styles.action}>
+              <DetailButton item={item} isSubscriptionOffer={isSubscriptionOffer} onAdded={close} />
+            </View>
           </View>
         </ScrollView>
         <View style={styles.back}>

@@ -30,6 +30,54 @@ export const subscriptionCardSize = (windowWidth: number) => {
 export const redeemableForText = (validFor: number) =>
   `${translate('subscriptionRedeemableFor', { arg1: validFor })}${validFor > 1 ? 'Days' : 'Day'}`;
 
+type PictureProps = { data: SubscriptionView; width: number; pictureHeight: number };
+
+/** The card's picture; while redemptions remain, their number lies over it. */
+function CardPicture({ data, width, pictureHeight }: PictureProps) {
+  const remaining = data.totalRedemptionsRemaining ?? 0;
+  return (
+    <View
+      style={{
+        width,
+        height: pictureHeight,
+        borderTopLeftRadius: RADIUS,
+        borderTopRightRadius: RADIUS,
+        overflow: 'hidden',
+      }}
+    >
+      {data.imageUrl ? (
+        <Image source={data.imageUrl} isNetwork width={width} height={pictureHeight} />
+      ) : (
+        <Image
+          source={AppImages.subscriptionCappuccino}
+          width={width}
+          height={pictureHeight}
+          resizeMode="cover"
+        />
+      )}
+      {remaining > 0 ? (
+        <View
+          testID="SubscriptionItem-Available"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width,
+            height: pictureHeight,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: `${Colors.black}${HexOpacity._15}`,
+          }}
+        >
+          <Text font={Fonts.bodyBold} color={Colors.white} style={styles.caption}>
+            {translate('subscriptionOffersAvailable', { numberAvailable: remaining })}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** A card of an offer or of one of the guest's subscriptions, in the two-column lists. */
 export const SubscriptionItem = memo(function SubscriptionItem({
   data,
@@ -38,7 +86,6 @@ export const SubscriptionItem = memo(function SubscriptionItem({
 }: SubscriptionItemProps) {
   if (!data || Object.keys(data).length === 0) return null;
   const { width, pictureHeight } = subscriptionCardSize(Metrics.window.width);
-  const remaining = data.totalRedemptionsRemaining ?? 0;
   const validFor = typeof data.validFor === 'number' ? data.validFor : 0;
   return (
     <TouchableOpacity
@@ -47,45 +94,7 @@ export const SubscriptionItem = memo(function SubscriptionItem({
       onPress={onPress ?? undefined}
       style={[GlobalStyles.shadow, { width, margin: 10, borderRadius: RADIUS }]}
     >
-      <View
-        style={{
-          width,
-          height: pictureHeight,
-          borderTopLeftRadius: RADIUS,
-          borderTopRightRadius: RADIUS,
-          overflow: 'hidden',
-        }}
-      >
-        {data.imageUrl ? (
-          <Image source={data.imageUrl} isNetwork width={width} height={pictureHeight} />
-        ) : (
-          <Image
-            source={AppImages.subscriptionCappuccino}
-            width={width}
-            height={pictureHeight}
-            resizeMode="cover"
-          />
-        )}
-        {remaining > 0 ? (
-          <View
-            testID="SubscriptionItem-Available"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width,
-              height: pictureHeight,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: `${Colors.black}${HexOpacity._15}`,
-            }}
-          >
-            <Text font={Fonts.bodyBold} color={Colors.white} style={styles.caption}>
-              {translate('subscriptionOffersAvailable', { numberAvailable: remaining })}
-            </Text>
-          </View>
-        ) : null}
-      </View>
+      <CardPicture data={data} width={width} pictureHeight={pictureHeight} />
       <View
         style={{
           width,

@@ -110,6 +110,62 @@ function showBanner(message: PushMessage, onOpen: () => void): () => void {
   return remove;
 }
 
+/** The message one event of the stream carries; an event that is not one is passed over. */
+const streamedMessageOf = (data: string) => {
+  try {
+    return asMessage(JSON.parse(data));
+  } catch {
+    return null;
+  }
+};
+
+/** The message a local notification shows, without its platform options. */
+const pushMessageOf = (notification: LocalNotification): PushMessage => ({
+  identifier: notification.identifier,
+  title: notification.title,
+  body: notification.body,
+  data: notification.data,
+});
+
+/** The message as a system notification; a click brings the app forward. Returns the notification's close. */
+function showSystemNotification(message: PushMessage, onOpen: () => void): () => void {
+  const system = new Notification(message.title ?? '', {
+    body: message.body ?? undefined,
+    tag: message.identifier,
+    data: message.data,
+  });
+  system.onclick = () => {
+    window.focus();
+    system.close();
+    onOpen();
+  };
+  return () => system.close();
+}
+
+/** Asks for the notifications' permission once; a browser without them has none. */
+async function askPermission(): Promise<boolean> {
+  if (!hasNotificationApi()) return false;
+  if (Notification.permission !== 'default') return Notification.permission === 'granted';
+  return (await Notification.requestPermission()) === 'granted';
+}
+
+/** The app's badge shows the unread count where the browser has one. */
+async function setAppBadge(count: number): Promise<void> {
+  const nav =
+    typeof navigator === 'undefined'
+      ? null
+      : (navigator as Navigator & {
+          setAppBadge?: (n: number) => Promise<void>;
+          clearAppBadge?: () => Promise<void>;
+        });
+  try {
+    if (count > 0) await nav?.setAppBadge?.(count);
+    else await nav?.clearAppBadge?.();
+  } catch {
+    // A browser without badge support, or one that refuses it: the drawer still shows the count.
+  }
+}
+
 /**
  * Push messaging in the browser against a messaging service that hands out tokens and sends each token's
  * messages as Server-Sent Events. Shown with the Notification API when the guest allows it, as an in-page
@@ -130,13 +186,7 @@ export const webMessaging = ({ serviceUrl }: Settings): MessagingImplementation 
     const current = new EventSource(`${base}/tokens/${encodeURIComponent(token)}/stream`);
     stream = current;
     current.onmessage = (event: MessageEvent<string>) => {
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(event.data);
-      } catch {
-        return;
-      }
-      const message = asMessage(parsed);
+      const message = streamedMessageOf(event.data);
       if (message) emit?.message(message);
     };
     current.onerror = () => {
@@ -184,11 +234,7 @@ export const webMessaging = ({ serviceUrl }: Settings): MessagingImplementation 
     },
     createChannel: async () => undefined,
     hasPermission: async () => hasNotificationApi() && Notification.permission === 'granted',
-    requestPermission: async () => {
-      if (!hasNotificationApi()) return false;
-      if (Notification.permission !== 'default') return Notification.permission === 'granted';
-      return (await Notification.requestPermission()) === 'granted';
-    },
+    requestPermission: askPermission,
     getToken: async () => token ?? issue(),
     deleteToken: async () => {
       const old = token;
@@ -204,29 +250,14 @@ export const webMessaging = ({ serviceUrl }: Settings): MessagingImplementation 
     },
     getInitialNotification: async () => null,
     displayNotification: async (notification: LocalNotification) => {
-      const message: PushMessage = {
-        identifier: notification.identifier,
-        title: notification.title,
-        body: notification.body,
-        data: notification.data,
-      };
+      const message = pushMessageOf(notification);
       shown.get(message.identifier)?.();
       const report = () => {
         shown.delete(message.identifier);
         emit?.opened(opened(message));
       };
       if (hasNotificationApi() && Notification.permission === 'granted') {
-        const system = new Notification(message.title ?? '', {
-          body: message.body ?? undefined,
-          tag: message.identifier,
-          data: message.data,
-        });
-        system.onclick = () => {
-          window.focus();
-          system.close();
-          report();
-        };
-        shown.set(message.identifier, () => system.close());
+        shown.set(message.identifier, showSystemNotification(message, report));
         return;
       }
       if (typeof document === 'undefined') return;
@@ -236,20 +267,6 @@ export const webMessaging = ({ serviceUrl }: Settings): MessagingImplementation 
       shown.forEach((close) => close());
       shown.clear();
     },
-    setBadgeCount: async (count) => {
-      const nav =
-        typeof navigator === 'undefined'
-          ? null
-          : (navigator as Navigator & {
-              setAppBadge?: (n: number) => Promise<void>;
-              clearAppBadge?: () => Promise<void>;
-            });
-      try {
-        if (count > 0) await nav?.setAppBadge?.(count);
-        else await nav?.clearAppBadge?.();
-      } catch {
-        // A browser without badge support, or one that refuses it: the drawer still shows the count.
-      }
-    },
+    setBadgeCount: setAppBadge,
   };
 };

@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 
 import { act, screen } from '@testing-library/react-native';
+import { getConfig } from '@testing-library/react-native/build/config';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -82,9 +83,13 @@ export const withPaymentOnStandin = () => {
   };
 };
 
-/** Lets requests and timers of the step run, a little at a time, until `check` holds. */
+/**
+ * Lets the step's requests and timers run, a little at a time, until `check` holds; it gives up as late as a
+ * waitFor would.
+ */
 export async function until(check: () => boolean) {
-  for (let i = 0; i < 150 && !check(); i += 1) {
+  const steps = getConfig().asyncUtilTimeout / 20;
+  for (let i = 0; i < steps && !check(); i += 1) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getConfig } from '@testing-library/react-native/build/config';
 
 import { fakeAlert } from '@lib/adapters/alert/fake';
 import { fakeBackHandler } from '@lib/adapters/backHandler/fake';
@@ -616,7 +617,8 @@ describe('the order history', () => {
         .requests()
         .filter((r) => r.method === 'GET' && r.path === '/ordering/checkout/orders');
     const until = async (done: () => boolean) => {
-      for (let i = 0; i < 400 && !done(); i += 1) {
+      const steps = getConfig().asyncUtilTimeout / 5;
+      for (let i = 0; i < steps && !done(); i += 1) {
         await act(async () => {
           await new Promise((resolve) => setTimeout(resolve, 5));
         });

@@ -135,12 +135,15 @@ describe('application root', () => {
   });
 
   test('the children carry their keys', () => {
-    const elements = rootChildren({
-      downloadProgress: { receivedBytes: 0, totalBytes: 0 },
-      isDownloadStopped: false,
-      toast: toastInitial(),
-      toastClear: () => undefined,
-    });
+    const elements = rootChildren(
+      {
+        downloadProgress: { receivedBytes: 0, totalBytes: 0 },
+        isDownloadStopped: false,
+        toast: toastInitial(),
+        toastClear: () => undefined,
+      },
+      { Connection, Toast, UpdateProgressModal },
+    );
     expect(elements.map((e) => [e.key, e.type])).toEqual(ROOT_CHILDREN.map(([key, type]) => [key, type]));
   });
 

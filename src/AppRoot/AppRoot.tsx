@@ -5,17 +5,14 @@ import type { ReactElement } from 'react';
 import { errorReporting } from '@lib/adapters/errorReporting';
 import { fonts } from '@lib/adapters/fonts';
 import { splash } from '@lib/adapters/splash';
-// Each from its own module: the kit's index would bring every component to the first screen.
-import type * as ConnectionModule from '@lib/components/Connection';
-import type * as ToastModule from '@lib/components/Toast';
 import { PushNotification } from '@lib/containers/PushNotification';
 import type { ToastRecord } from '@lib/state/general';
 import { FontFiles } from '@src/assets/fonts';
-import type * as UpdateProgressModule from '@src/components/UpdateProgressModal';
 import { RootNavigator, prefetchFirstScreen, selectIsAuthenticated } from '@src/navigation';
 import type { NavigationStoreState } from '@src/navigation';
 
 import { applyPlayServicesSwitches } from './playServices';
+import type * as RootSiblingsModule from './rootSiblings';
 import type { UpdateClientProps } from './withUpdateClient';
 
 export type AppRootProps = UpdateClientProps & {
@@ -26,6 +23,22 @@ export type AppRootProps = UpdateClientProps & {
 };
 
 const NAVIGATION_KEY = 'AppRoot-Navigation';
+// A failed fetch of the siblings' chunk is tried again after this long.
+const SIBLINGS_RETRY_MS = 5000;
+
+/** The root's children beside the navigation (the update and connection notices, the toast). */
+export type RootSiblings = Pick<typeof RootSiblingsModule, 'Connection' | 'Toast' | 'UpdateProgressModal'>;
+
+let siblingsLoad: Promise<RootSiblings> | null = null;
+
+/** Fetches the siblings' chunk once; a failed fetch is made again by the next call. */
+export function loadRootSiblings(): Promise<RootSiblings> {
+  siblingsLoad ??= import('./rootSiblings').catch((error: unknown) => {
+    siblingsLoad = null;
+    throw error;
+  });
+  return siblingsLoad;
+}
 
 /** Runs `task` once the next frame is drawn; returns the cancel. */
 function afterNextFrame(task: () => void): () => void {
@@ -40,23 +53,16 @@ function afterNextFrame(task: () => void): () => void {
 }
 
 /**
- * The five siblings of the root, in their order and with their keys; before the first frame is past, the navigation
- * alone (the others show nothing at start, and their modules load with them, from the next frame).
+ * The five children of the root, in their order and with their keys; without the siblings (before the first frame
+ * is past and their chunk is in), the navigation alone: the others show nothing at start.
  */
 export function rootChildren(
   { downloadProgress, isDownloadStopped, toast, toastClear }: AppRootProps,
-  isPastFirstFrame = true,
+  siblings: RootSiblings | null,
 ): ReactElement[] {
   const navigation = <RootNavigator key={NAVIGATION_KEY} />;
-  if (!isPastFirstFrame) return [navigation];
-  // Required here, not imported: the bundler would run their modules (a modal and all it needs) with this one's,
-  // before the first frame.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { Connection } = require('@lib/components/Connection') as typeof ConnectionModule;
-  const { Toast } = require('@lib/components/Toast') as typeof ToastModule;
-  const { UpdateProgressModal } =
-    require('@src/components/UpdateProgressModal') as typeof UpdateProgressModule;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  if (!siblings) return [navigation];
+  const { Connection, Toast, UpdateProgressModal } = siblings;
   return [
     <UpdateProgressModal
       key="AppRoot-CodePushModal"
@@ -73,11 +79,11 @@ export function rootChildren(
 /**
  * The application root: waits for the fonts and the first screen's code, then takes the launch screen away and
  * draws the app. The first frame draws the navigation alone: its siblings show nothing at start (the update and
- * connection notices, notification handling, the toast) and join from the next frame.
+ * connection notices, notification handling, the toast); their chunk is fetched after it and they join once it is in.
  */
 export function AppRootView(props: AppRootProps) {
   const [canRenderApp, setCanRenderApp] = useState(false);
-  const [isPastFirstFrame, setPastFirstFrame] = useState(false);
+  const [siblings, setSiblings] = useState<RootSiblings | null>(null);
   const store = useStore<NavigationStoreState>();
 
   useEffect(() => {
@@ -101,8 +107,30 @@ export function AppRootView(props: AppRootProps) {
     };
   }, [store]);
 
-  useEffect(() => (canRenderApp ? afterNextFrame(() => setPastFirstFrame(true)) : undefined), [canRenderApp]);
+  useEffect(() => {
+    if (!canRenderApp) return undefined;
+    let isMounted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let reported = false;
+    const load = () =>
+      loadRootSiblings().then(
+        (loaded) => isMounted && setSiblings(loaded),
+        (error: unknown) => {
+          if (!isMounted) return;
+          if (!reported)
+            errorReporting.notify(error, { context: 'AppRoot', metadata: { action: 'loadRootSiblings' } });
+          reported = true;
+          retry = setTimeout(load, SIBLINGS_RETRY_MS);
+        },
+      );
+    const cancel = afterNextFrame(() => void load());
+    return () => {
+      isMounted = false;
+      cancel();
+      clearTimeout(retry);
+    };
+  }, [canRenderApp]);
 
   if (!canRenderApp) return null;
-  return <>{rootChildren(props, isPastFirstFrame)}</>;
+  return <>{rootChildren(props, siblings)}</>;
 }

@@ -6,7 +6,7 @@ import type { SliceAction } from '@lib/state/slice';
 import { devicePlatform } from '@lib/device';
 import { logAppEvent } from '@src/analytics';
 import { rewardsClear } from '@src/state/rewards';
-import { subscriptionClear } from '@src/state/subscription';
+import { subscriptionClear } from '@src/state/subscriptionSlice';
 
 /** How long the sign-out waits for each of its two requests before it signs out regardless. */
 export const SIGN_OUT_REQUEST_WAIT_MS = 5000;

@@ -7,7 +7,7 @@ import { GeneralReducers } from '@lib/state/general';
 import { networkReducer } from '@lib/state/network';
 import { PersistedReducers, purchaseSubscriptionsReducer } from '@lib/state/persisted';
 import { rewardsReducer } from '@src/state/rewards';
-import { subscriptionReducer } from '@src/state/subscription';
+import { subscriptionReducer } from '@src/state/subscriptionSlice';
 
 /** The eight slices of the store, before persistence wraps them. */
 export const appReducer = combineReducers({

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { ReactElement } from 'react';
 
+import { preloadAlertHost } from '@lib/adapters/alert';
 import { errorReporting } from '@lib/adapters/errorReporting';
 import { fonts } from '@lib/adapters/fonts';
 import { splash } from '@lib/adapters/splash';
@@ -123,7 +124,11 @@ export function AppRootView(props: AppRootProps) {
           retry = setTimeout(load, SIBLINGS_RETRY_MS);
         },
       );
-    const cancel = afterNextFrame(() => void load());
+    const cancel = afterNextFrame(() => {
+      void load();
+      // The alert host fetches its view again with the first alert if this fails.
+      preloadAlertHost().catch(() => undefined);
+    });
     return () => {
       isMounted = false;
       cancel();

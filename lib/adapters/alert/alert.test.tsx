@@ -5,7 +5,16 @@ import { alert, fakeAlert } from '@lib/adapters/alert/fake';
 import { fakeBackHandler, subscribe as subscribeBack } from '@lib/adapters/backHandler/fake';
 import * as web from '@lib/adapters/alert/index.web';
 
+// First in the file: the view's chunk is fetched once per file.
+test("an alert raised before the browser host's view is in shows once its chunk arrives", async () => {
+  render(<web.AlertHost />);
+  act(() => web.alert('No connection'));
+  expect(await screen.findByText('No connection')).toBeTruthy();
+  act(() => web.alertQueue.clear());
+});
+
 describe('browser alert host', () => {
+  beforeAll(() => web.preloadAlertHost());
   afterEach(() => act(() => web.alertQueue.clear()));
 
   test('shows title, body and buttons, and a button closes it before its handler runs', () => {

@@ -12,6 +12,8 @@ export const alert: AlertFn = (title, message, buttons, options) => {
 };
 
 export const AlertHost = createAlertHost(queue);
+/** The fake's host has its view at once. */
+export const preloadAlertHost = (): Promise<void> => Promise.resolve();
 
 /** Test controls: read the alerts raised and answer the oldest one by its button text. */
 export const fakeAlert = {

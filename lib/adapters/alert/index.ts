@@ -8,6 +8,9 @@ export type { AlertButton, AlertFn, AlertOptions, PendingAlert } from './types';
 export const alert: AlertFn = (title, message, buttons, options) =>
   Alert.alert(title, message, buttons, options);
 
+/** Nothing to fetch: the phone draws its alerts itself. */
+export const preloadAlertHost = (): Promise<void> => Promise.resolve();
+
 /** The phone draws its alerts itself, so the host draws nothing there. */
 export function AlertHost(): null {
   return null;

@@ -24,8 +24,8 @@ config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
 
 // Modules the bundle gets in place of others (scripts/holidayCalendar.js, scripts/bundleStubs/): the holiday calendar
 // of the build's region only, no SVG logo for QR codes, and in the browser a navigation frame provider that reads
-// no layout in the first commit and the stack's InteractionManager by name. Each rule names the package that asks
-// (and `at`, the file, where it matters).
+// no layout in the first commit, the stack's InteractionManager by name and the form state's deep equality without
+// lodash. Each rule names the package that asks (and `at`, the file, where it matters).
 const holidays = writeHolidayCalendar(
   path.join(__dirname, '.expo', 'holiday-calendar'),
   process.env.EXPO_PUBLIC_REGION_CODE || DEFAULT_REGION,
@@ -55,6 +55,13 @@ const replacements = [
     from: '@react-navigation/stack',
     request: (m) => m === '../InteractionManager',
     file: stub('interactionManager.js'),
+    web: true,
+  },
+  {
+    from: 'redux-form',
+    at: /\/structure\/plain\/index\.js$/,
+    request: (m) => m === './deepEqual',
+    file: stub('formDeepEqual.js'),
     web: true,
   },
 ];

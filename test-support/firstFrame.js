@@ -104,6 +104,6 @@ function scriptsOf(buildDir) {
 }
 
 /** The budget of the JavaScript loaded before the first frame, gzipped, signed out and signed in. */
-const FIRST_FRAME_BUDGET = 350 * 1024;
+const FIRST_FRAME_BUDGET = 300 * 1024;
 
 module.exports = { coldStart, gzipSize, gzippedScripts, scriptsOf, FIRST_FRAME_BUDGET };

@@ -29,6 +29,36 @@ export type FormCardProps = {
   scanCard: (onScanCard: (card: ScannedCard) => void) => unknown;
 };
 
+/** The logos of the card schemes the app takes. */
+function CardLogos({ p }: { p: CardInterfaceProps }) {
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'center',
+        alignItems: 'center',
+        marginTop: Metrics.base * 2,
+      }}
+    >
+      <Image
+        source={Images.logoMastercard}
+        width={67}
+        height={24}
+        margin={{ r: 2 }}
+        viewContainerProps={{ role: 'img', 'aria-label': 'Mastercard' }}
+        {...p.imageMastercardProps}
+      />
+      <Image
+        source={Images.logoVisa}
+        width={38}
+        height={24}
+        viewContainerProps={{ role: 'img', 'aria-label': 'Visa' }}
+        {...p.imageVisaProps}
+      />
+    </View>
+  );
+}
+
 function FormCardFields({
   interfaceProps: p,
   isProcessing,
@@ -106,30 +136,7 @@ function FormCardFields({
           />
         </View>
       </View>
-      <View
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'center',
-          alignItems: 'center',
-          marginTop: Metrics.base * 2,
-        }}
-      >
-        <Image
-          source={Images.logoMastercard}
-          width={67}
-          height={24}
-          margin={{ r: 2 }}
-          viewContainerProps={{ role: 'img', 'aria-label': 'Mastercard' }}
-          {...p.imageMastercardProps}
-        />
-        <Image
-          source={Images.logoVisa}
-          width={38}
-          height={24}
-          viewContainerProps={{ role: 'img', 'aria-label': 'Visa' }}
-          {...p.imageVisaProps}
-        />
-      </View>
+      <CardLogos p={p} />
       <Button
         textCenterString={translate('cardLinkCard')}
         margin={{ t: 2 }}

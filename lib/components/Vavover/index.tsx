@@ -148,6 +148,47 @@ function SpinnerOverlay({
   );
 }
 
+type Settings = ReturnType<typeof withDefaults<VavoverProps, typeof DEFAULTS>>;
+
+/** The switch that settles with the card, with its text beside it. */
+function SettleSwitch({ p }: { p: Settings }) {
+  const { style: switchRowStyle, ...switchRowRest } = p.viewSwitchContainerProps ?? {};
+  return (
+    <View
+      {...switchRowRest}
+      style={[
+        {
+          width: p.viewVavoverContainerWidth,
+          marginTop: Metrics.base * 1.5,
+          flexDirection: 'row',
+          alignItems: 'center',
+        },
+        switchRowStyle,
+      ]}
+    >
+      <Switch
+        thumbColor={Colors.grey3}
+        aria-label={p.textSwitchString ?? undefined}
+        {...p.switchProps}
+        trackColor={{
+          false: p.switchColorSecondary ?? undefined,
+          true: p.switchColorPrimary ?? undefined,
+        }}
+        value={Boolean(p.switchValue)}
+        onValueChange={p.switchOnValueChange}
+      />
+      <Text
+        color={Colors.grey3}
+        font={Fonts.tiny}
+        {...p.textSwitchProps}
+        style={[{ flex: 1, marginLeft: Metrics.base }, p.textSwitchProps?.style]}
+      >
+        {p.textSwitchString}
+      </Text>
+    </View>
+  );
+}
+
 /** The payment code a till scans: a QR square under a spinner cover, the grouped characters and the settle switch. */
 export function Vavover(props: VavoverProps) {
   const p = withDefaults(props, DEFAULTS);
@@ -162,7 +203,6 @@ export function Vavover(props: VavoverProps) {
   const { style: qrStyle, ...qrRest } = p.viewQrContainerProps ?? {};
   const { style: subStyle, ...subRest } = p.viewSubQrContainerProps ?? {};
   const { style: textColumnStyle, ...textColumnRest } = p.viewTextContainerProps ?? {};
-  const { style: switchRowStyle, ...switchRowRest } = p.viewSwitchContainerProps ?? {};
   const align = logoVisible ? 'right' : 'center';
 
   return (
@@ -220,35 +260,7 @@ export function Vavover(props: VavoverProps) {
         </View>
       </View>
       {p.renderBelowViewQrContainer ? p.renderBelowViewQrContainer() : null}
-      {p.isVisibleSwitch && p.switchOnValueChange ? (
-        <View
-          {...switchRowRest}
-          style={[
-            { width: blockWidth, marginTop: Metrics.base * 1.5, flexDirection: 'row', alignItems: 'center' },
-            switchRowStyle,
-          ]}
-        >
-          <Switch
-            thumbColor={Colors.grey3}
-            aria-label={p.textSwitchString ?? undefined}
-            {...p.switchProps}
-            trackColor={{
-              false: p.switchColorSecondary ?? undefined,
-              true: p.switchColorPrimary ?? undefined,
-            }}
-            value={Boolean(p.switchValue)}
-            onValueChange={p.switchOnValueChange}
-          />
-          <Text
-            color={Colors.grey3}
-            font={Fonts.tiny}
-            {...p.textSwitchProps}
-            style={[{ flex: 1, marginLeft: Metrics.base }, p.textSwitchProps?.style]}
-          >
-            {p.textSwitchString}
-          </Text>
-        </View>
-      ) : null}
+      {p.isVisibleSwitch && p.switchOnValueChange ? <SettleSwitch p={p} /> : null}
       {p.renderBottom ? p.renderBottom() : null}
     </View>
   );

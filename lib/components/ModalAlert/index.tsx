@@ -81,10 +81,48 @@ const DEFAULTS = defaultsFor<ModalAlertProps>()(ComponentsConfig.props.modalAler
   buttonRightProps: {},
 });
 
+type Settings = ReturnType<typeof withDefaults<ModalAlertProps, typeof DEFAULTS>>;
+
+/** The title and body with the slots round them; they scroll between the header and the buttons. */
+function AlertTexts({ p }: { p: Settings }) {
+  const texts = { textTitleString: p.textTitleString, textBodyString: p.textBodyString };
+  return (
+    <>
+      {/* The texts scroll between the header and the buttons, so a long body never pushes them off screen. */}
+      <ScrollView
+        style={{ flexGrow: 0, flexShrink: 1 }}
+        bounces={false}
+        // A long text scrolls by keyboard too: the body takes the focus when nothing in it does.
+        focusable
+        testID="ModalAlert-Body"
+      >
+        {p.renderAboveTextTitle ? p.renderAboveTextTitle() : null}
+        {p.textTitleString ? (
+          <Text
+            align="center"
+            font={Fonts.subheading}
+            color={p.textTitleColor}
+            margin={{ t: 1.5, h: 2 }}
+            {...p.textTitleProps}
+          >
+            {p.textTitleString}
+          </Text>
+        ) : null}
+        {p.renderAboveTextBody ? p.renderAboveTextBody(texts) : null}
+        {p.textBodyString ? (
+          <Text align="center" color={p.textBodyColor} margin={{ t: 0.5, h: 2, b: 1 }} {...p.textBodyProps}>
+            {p.textBodyString}
+          </Text>
+        ) : null}
+        {p.renderBelowTextBody ? p.renderBelowTextBody(texts) : null}
+      </ScrollView>
+    </>
+  );
+}
+
 /** The kit's own dialog: a card on a dark overlay; it never hides itself, the caller holds `isVisible`. */
 export function ModalAlert(props: ModalAlertProps) {
   const p = withDefaults(props, DEFAULTS);
-  const texts = { textTitleString: p.textTitleString, textBodyString: p.textBodyString };
   const { style: overlayStyle, ...overlayRest } = p.viewOverlayProps ?? {};
   const { style: cardStyle, ...cardRest } = p.viewContentContainerProps ?? {};
   const { style: headerStyle, ...headerRest } = p.viewImageHeaderContainerProps ?? {};
@@ -133,39 +171,7 @@ export function ModalAlert(props: ModalAlertProps) {
               />
             </View>
           ) : null}
-          {/* The texts scroll between the header and the buttons, so a long body never pushes them off screen. */}
-          <ScrollView
-            style={{ flexGrow: 0, flexShrink: 1 }}
-            bounces={false}
-            // A long text scrolls by keyboard too: the body takes the focus when nothing in it does.
-            focusable
-            testID="ModalAlert-Body"
-          >
-            {p.renderAboveTextTitle ? p.renderAboveTextTitle() : null}
-            {p.textTitleString ? (
-              <Text
-                align="center"
-                font={Fonts.subheading}
-                color={p.textTitleColor}
-                margin={{ t: 1.5, h: 2 }}
-                {...p.textTitleProps}
-              >
-                {p.textTitleString}
-              </Text>
-            ) : null}
-            {p.renderAboveTextBody ? p.renderAboveTextBody(texts) : null}
-            {p.textBodyString ? (
-              <Text
-                align="center"
-                color={p.textBodyColor}
-                margin={{ t: 0.5, h: 2, b: 1 }}
-                {...p.textBodyProps}
-              >
-                {p.textBodyString}
-              </Text>
-            ) : null}
-            {p.renderBelowTextBody ? p.renderBelowTextBody(texts) : null}
-          </ScrollView>
+          <AlertTexts p={p} />
           {buttons.length ? (
             <View {...buttonsRest} style={[{ flexDirection: 'row' }, buttonsStyle]}>
               {buttons.map(([side, text, onPress, record]) => (

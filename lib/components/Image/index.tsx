@@ -81,6 +81,46 @@ const uriOf = (source: ImageSource | null | undefined): string | null => {
   return null;
 };
 
+type Settings = ReturnType<typeof withDefaults<ImageProps, typeof DEFAULTS>>;
+type CoverProps = { p: Settings; frame: ViewStyle[]; opacity: Animated.Value };
+
+/** The cover over a network image while it loads: the caller's loading image, or a spinner. */
+function LoadingCover({ p, frame, opacity }: CoverProps) {
+  const {
+    duration: _duration,
+    style: loadingStyle,
+    ...loadingRest
+  } = p.animatableLoadingContainerProps ?? {};
+  return (
+    <Animated.View
+      pointerEvents="none"
+      {...loadingRest}
+      style={[
+        { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+        ...frame,
+        { backgroundColor: p.animatableLoadingContainerColorBackground ?? undefined },
+        loadingStyle,
+        { opacity },
+      ]}
+    >
+      {p.imageLoadingSource ? (
+        <RNImage
+          source={p.imageLoadingSource}
+          resizeMode="cover"
+          {...p.imageLoadingProps}
+          style={[
+            { width: '100%', height: '100%' },
+            p.hasRadius ? { borderRadius: Metrics.radius } : null,
+            p.imageLoadingProps?.style,
+          ]}
+        />
+      ) : (
+        <ProcessingSpinner color={Colors.grey2} {...p.processingSpinnerProps} />
+      )}
+    </Animated.View>
+  );
+}
+
 /** A local image, or a cached network image under a loading cover that fades once it has loaded. */
 export function Image(props: ImageProps) {
   const p = withDefaults(props, DEFAULTS);
@@ -96,7 +136,7 @@ export function Image(props: ImageProps) {
   const { style: mainStyle, ...mainRest } = p.imageMainProps ?? {};
   const pictureStyle = [size as ImageStyle, radius as ImageStyle, cover as ImageStyle, mainStyle];
 
-  const { duration = 500, style: loadingStyle, ...loadingRest } = p.animatableLoadingContainerProps ?? {};
+  const { duration = 500 } = p.animatableLoadingContainerProps ?? {};
   const onNetworkLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     if (isLoading) {
       setLoading(false);
@@ -118,34 +158,7 @@ export function Image(props: ImageProps) {
           onLoad={onNetworkLoad}
         />
       ) : null}
-      <Animated.View
-        pointerEvents="none"
-        {...loadingRest}
-        style={[
-          { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-          size,
-          radius,
-          cover,
-          { backgroundColor: p.animatableLoadingContainerColorBackground ?? undefined },
-          loadingStyle,
-          { opacity: fade },
-        ]}
-      >
-        {p.imageLoadingSource ? (
-          <RNImage
-            source={p.imageLoadingSource}
-            resizeMode="cover"
-            {...p.imageLoadingProps}
-            style={[
-              { width: '100%', height: '100%' },
-              p.hasRadius ? { borderRadius: Metrics.radius } : null,
-              p.imageLoadingProps?.style,
-            ]}
-          />
-        ) : (
-          <ProcessingSpinner color={Colors.grey2} {...p.processingSpinnerProps} />
-        )}
-      </Animated.View>
+      <LoadingCover p={p} frame={[size, radius, cover]} opacity={fade} />
     </>
   ) : p.source != null ? (
     <RNImage

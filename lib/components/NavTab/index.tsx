@@ -59,6 +59,29 @@ const DEFAULTS = defaultsFor<NavTabProps>()(ComponentsConfig.props.navTab, {
   viewIndicatorProps: {},
 });
 
+/** The small triangle under the active tab, in its fill colour. */
+function ActiveMark({ record, color }: { record: ViewProps | undefined; color: string }) {
+  return (
+    <View
+      testID="NavTab-Indicator"
+      {...record}
+      style={[
+        {
+          width: 0,
+          height: 0,
+          borderLeftWidth: 10,
+          borderRightWidth: 10,
+          borderTopWidth: 5,
+          borderLeftColor: 'transparent',
+          borderRightColor: 'transparent',
+          borderTopColor: color,
+        },
+        record?.style,
+      ]}
+    />
+  );
+}
+
 /** A strip of text tabs; more than three scroll, the active one is filled and marked by a small triangle. */
 export function NavTab<T extends Tab = Tab>(props: NavTabProps<T>) {
   const p = withDefaults(props, DEFAULTS) as NavTabProps<T> & typeof DEFAULTS;
@@ -119,25 +142,7 @@ export function NavTab<T extends Tab = Tab>(props: NavTabProps<T>) {
               {String(item[p.displayKey] ?? '')}
             </Text>
           </View>
-          {isActive ? (
-            <View
-              testID="NavTab-Indicator"
-              {...p.viewIndicatorProps}
-              style={[
-                {
-                  width: 0,
-                  height: 0,
-                  borderLeftWidth: 10,
-                  borderRightWidth: 10,
-                  borderTopWidth: 5,
-                  borderLeftColor: 'transparent',
-                  borderRightColor: 'transparent',
-                  borderTopColor: p.colorBackgroundActive,
-                },
-                p.viewIndicatorProps?.style,
-              ]}
-            />
-          ) : null}
+          {isActive ? <ActiveMark record={p.viewIndicatorProps} color={p.colorBackgroundActive} /> : null}
         </View>
       </TouchableOpacity>
     );

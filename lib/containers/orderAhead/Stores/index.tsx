@@ -78,6 +78,27 @@ function Tag({ text, color }: { text: string; color: string }) {
   );
 }
 
+type LinesProps = { item: TradingStore; name: string; canOrder: boolean; ip: OrderingInterfaceProps };
+
+/** A store's row: its name, its distance and a tag when it is offline or closed. */
+function StoreLines({ item, name, canOrder, ip }: LinesProps) {
+  return (
+    <View style={{ flex: 1, marginVertical: Metrics.base * 1.5 }} testID={`Stores-Store-${item.storeId}`}>
+      <Text {...(ip.textStoreNameProps as object)}>{name}</Text>
+      {typeof item.distance === 'number' && item.distance > 0 ? (
+        <Text font={Fonts.captionBold} color={Colors.primary} {...(ip.textStoreDistanceProps as object)}>
+          {toKm({ distance: item.distance })}
+        </Text>
+      ) : null}
+      {canOrder ? null : item.isOpen ? (
+        <Tag text={translate('orderingStoresOffline')} color={Colors.warning ?? '#ffc107'} />
+      ) : (
+        <Tag text={translate('orderingStoresClosed')} color={Colors.danger} />
+      )}
+    </View>
+  );
+}
+
 /** The stores the guest can order from, with distance, a tag when closed or offline, search and pull to refresh. */
 export function Stores(props: StoresProps) {
   const ip = props.interfaceProps ?? {};
@@ -122,26 +143,7 @@ export function Stores(props: StoresProps) {
           renderLeft ? (
             renderLeft({ item, storesSearchIsVisible: searchVisible })
           ) : (
-            <View
-              style={{ flex: 1, marginVertical: Metrics.base * 1.5 }}
-              testID={`Stores-Store-${item.storeId}`}
-            >
-              <Text {...(ip.textStoreNameProps as object)}>{name}</Text>
-              {typeof item.distance === 'number' && item.distance > 0 ? (
-                <Text
-                  font={Fonts.captionBold}
-                  color={Colors.primary}
-                  {...(ip.textStoreDistanceProps as object)}
-                >
-                  {toKm({ distance: item.distance })}
-                </Text>
-              ) : null}
-              {canOrder ? null : item.isOpen ? (
-                <Tag text={translate('orderingStoresOffline')} color={Colors.warning ?? '#ffc107'} />
-              ) : (
-                <Tag text={translate('orderingStoresClosed')} color={Colors.danger} />
-              )}
-            </View>
+            <StoreLines item={item} name={name} canOrder={canOrder} ip={ip} />
           )
         }
         onPress={() =>

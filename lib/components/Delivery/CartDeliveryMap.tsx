@@ -89,6 +89,55 @@ function useMapsLibrary(): MapsLibrary | null {
   return library;
 }
 
+type MapProps = { library: MapsLibrary; s: CartDeliverySettings; latitude: number; longitude: number };
+
+/** The small map of the chosen address, its pin and the estimated time over its corner. */
+function AddressMap({ library, s, latitude, longitude }: MapProps) {
+  const { style: blockStyle, ...block } = s.viewMapBlockContainer ?? {};
+  const { style: timeStyle, ...time } = s.viewMapDeliveryTimeContainerProps ?? {};
+  const { style: mapStyle, ...mapRest } = s.mapViewProps ?? {};
+  const { MapView, Marker, PROVIDER_GOOGLE } = library;
+  return (
+    <View {...block} style={[{ alignItems: 'center', paddingTop: Metrics.base }, blockStyle]}>
+      <MapView
+        testID="CartDeliveryMap-Map"
+        initialRegion={{ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }}
+        minZoomLevel={14}
+        zoomEnabled={false}
+        provider={PROVIDER_GOOGLE}
+        {...mapRest}
+        style={[{ height: 119, width: '95%' }, mapStyle]}
+      >
+        <Marker
+          coordinate={{ latitude, longitude }}
+          image={Images.deliveryUserMapPin}
+          {...s.mapMarkerProps}
+        />
+      </MapView>
+      <View
+        {...time}
+        style={[
+          {
+            position: 'absolute',
+            bottom: 0,
+            right: 9,
+            width: 146,
+            height: 24,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: Colors.grey4,
+          },
+          timeStyle,
+        ]}
+      >
+        <Text font={Fonts.caption} color={Colors.black} align="center">
+          {translate('deliveryEstimatedTime')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 /** The cart's delivery section: a small map of the chosen address, its lines and the edit icon. */
 export const CartDeliveryMap = memo(function CartDeliveryMap({
   onPress,
@@ -101,54 +150,8 @@ export const CartDeliveryMap = memo(function CartDeliveryMap({
   const longitude = Number(address?.longitude ?? 0);
   const hasMap = Boolean(library && latitude && longitude);
   const { style: cardStyle, ...card } = s.viewDeliveryContainerProps ?? {};
-  const { style: blockStyle, ...block } = s.viewMapBlockContainer ?? {};
-  const { style: timeStyle, ...time } = s.viewMapDeliveryTimeContainerProps ?? {};
   const { style: rowStyle, ...row } = s.viewMapOrderDetailsContainerProps ?? {};
   const { style: columnStyle, ...column } = s.viewMapAddressContainerProps ?? {};
-  const { style: mapStyle, ...mapRest } = s.mapViewProps ?? {};
-  const renderMap = () => {
-    if (!library || !hasMap) return null;
-    const { MapView, Marker, PROVIDER_GOOGLE } = library;
-    return (
-      <View {...block} style={[{ alignItems: 'center', paddingTop: Metrics.base }, blockStyle]}>
-        <MapView
-          testID="CartDeliveryMap-Map"
-          initialRegion={{ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }}
-          minZoomLevel={14}
-          zoomEnabled={false}
-          provider={PROVIDER_GOOGLE}
-          {...mapRest}
-          style={[{ height: 119, width: '95%' }, mapStyle]}
-        >
-          <Marker
-            coordinate={{ latitude, longitude }}
-            image={Images.deliveryUserMapPin}
-            {...s.mapMarkerProps}
-          />
-        </MapView>
-        <View
-          {...time}
-          style={[
-            {
-              position: 'absolute',
-              bottom: 0,
-              right: 9,
-              width: 146,
-              height: 24,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: Colors.grey4,
-            },
-            timeStyle,
-          ]}
-        >
-          <Text font={Fonts.caption} color={Colors.black} align="center">
-            {translate('deliveryEstimatedTime')}
-          </Text>
-        </View>
-      </View>
-    );
-  };
   return (
     <>
       <InformationBar title={translate('deliveryDeliveryLocation')} {...s.informationBarProps} />
@@ -167,7 +170,9 @@ export const CartDeliveryMap = memo(function CartDeliveryMap({
           cardStyle,
         ]}
       >
-        {renderMap()}
+        {library && hasMap ? (
+          <AddressMap library={library} s={s} latitude={latitude} longitude={longitude} />
+        ) : null}
         <View
           {...row}
           style={[{ flexDirection: 'row', alignItems: 'center', padding: Metrics.base * 2 }, rowStyle]}

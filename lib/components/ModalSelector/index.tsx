@@ -63,15 +63,17 @@ const DEFAULTS = defaultsFor<ModalSelectorProps>()(ComponentsConfig.props.modalS
   touchableItemProps: {},
 });
 
-/** A bottom sheet of choices; a pick or a close is reported once the sheet has gone. The caller holds `isVisible`. */
-export function ModalSelector<T = unknown>(props: ModalSelectorProps<T>) {
-  const p = withDefaults(props as ModalSelectorProps, DEFAULTS) as ModalSelectorProps<T> & typeof DEFAULTS;
+/**
+ * The sheet's motion, 0 hidden below and 1 in place: it rises each time it is shown; `leave` lowers it and
+ * reports once it has gone, once however often it is asked.
+ */
+function useSheet(isVisible: boolean) {
   // The sheet's own animation handle: 0 hidden below, 1 in place.
   const shown = useRef(new Animated.Value(0)).current;
   const leaving = useRef(false);
 
   useEffect(() => {
-    if (!p.isVisible) return;
+    if (!isVisible) return;
     leaving.current = false;
     shown.setValue(0);
     const enter = Animated.timing(shown, {
@@ -82,7 +84,7 @@ export function ModalSelector<T = unknown>(props: ModalSelectorProps<T>) {
     });
     enter.start();
     return () => enter.stop();
-  }, [p.isVisible, shown]);
+  }, [isVisible, shown]);
 
   const leave = (report: () => void) => {
     if (leaving.current) return;
@@ -92,6 +94,13 @@ export function ModalSelector<T = unknown>(props: ModalSelectorProps<T>) {
       report(),
     );
   };
+  return { shown, leave };
+}
+
+/** A bottom sheet of choices; a pick or a close is reported once the sheet has gone. The caller holds `isVisible`. */
+export function ModalSelector<T = unknown>(props: ModalSelectorProps<T>) {
+  const p = withDefaults(props as ModalSelectorProps, DEFAULTS) as ModalSelectorProps<T> & typeof DEFAULTS;
+  const { shown, leave } = useSheet(Boolean(p.isVisible));
   const close = () => leave(() => p.onClose());
   const pick = (item: T, index: number) => leave(() => p.onPressItem({ item, index }));
 

@@ -28,6 +28,42 @@ const withPolicy = (html: string, originWhitelist: readonly string[]) => {
   return doctype + meta + html.slice(doctype.length);
 };
 
+/** The frame's document, or null where the page is of another origin and the browser keeps it from us. */
+const frameDocumentOf = (frame: HTMLIFrameElement | null): Document | null => {
+  try {
+    return frame?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+};
+
+/** The address the frame shows now, or null where another origin keeps it from us. */
+const frameAddressOf = (frame: HTMLIFrameElement | null): string | null => {
+  try {
+    return frame?.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+};
+
+/** The frame's page's messages to the app (only those of this frame), as text. */
+function useFrameMessages(
+  frame: { readonly current: HTMLIFrameElement | null },
+  onMessage: (data: string) => void,
+) {
+  const latest = useRef(onMessage);
+  latest.current = onMessage;
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      latest.current(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [frame]);
+}
+
 /**
  * Inline HTML runs in a sandboxed frame of its own (it is content from outside, so it must not reach the
  * app's storage), with the bridge (for a page whose messages the app takes) and the injected script written
@@ -78,35 +114,16 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
-  useEffect(() => {
-    if (typeof window === 'undefined') return;
-    const onMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      latest.current.onMessage?.({ nativeEvent: { data } });
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
+  useFrameMessages(frame, (data) => latest.current.onMessage?.({ nativeEvent: { data } }));
 
   const onFrameLoad = () => {
-    let doc: Document | null = null;
-    try {
-      doc = frame.current?.contentDocument ?? null;
-    } catch {
-      // another origin: the browser keeps its document from us
-    }
+    const doc = frameDocumentOf(frame.current);
     if (uri !== null && doc && javaScriptEnabled && (bridge || injectedJavaScript)) {
       const element = doc.createElement('script');
       element.text = bridge + (injectedJavaScript ?? '');
       (doc.body ?? doc.documentElement).appendChild(element);
     }
-    let url = uri ?? 'about:srcdoc';
-    try {
-      if (doc) url = frame.current?.contentWindow?.location.href ?? url;
-    } catch {
-      // another origin: keep the address we asked for
-    }
+    const url = (doc ? frameAddressOf(frame.current) : null) ?? uri ?? 'about:srcdoc';
     const navigation: WebViewNavigation = { url, title: doc?.title ?? '', loading: false };
     setState((prev) =>
       prev.key === sourceKey && prev.status === 'error' ? prev : { key: sourceKey, status: 'loaded' },

@@ -62,7 +62,7 @@ export const isAccountBarred = (code: unknown) =>
     authStates.login.ACCOUNT_LOCKED,
     authStates.login.ACCOUNT_SUSPENDED,
     authStates.login.ACCOUNT_PENDING_DELETION,
-  ].includes(String(code) as never);
+  ].some((barred) => barred === String(code));
 
 export type InitialView = 'REGISTER' | 'LOGIN' | 'FORGOT_PIN' | 'UPDATE_PIN' | 'PROFILE';
 

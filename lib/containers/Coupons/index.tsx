@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 
 import { Image } from '@lib/components/Image';
 import { ModalAlert } from '@lib/components/ModalAlert';
-import type { StoreInfo } from '@lib/components/StoreDetails';
 import { Text } from '@lib/components/Text';
 import { ModalSearch, StoreDetails } from '@lib/components/storeKit';
 import { translate } from '@lib/i18n';
@@ -204,11 +203,8 @@ export class CouponsContainerView extends CouponsServices<CouponsProps> {
           keysSearch={['storeName']}
           {...rec(p.modalSearchProps)}
           isVisible={slice.storesIsVisible}
-          onClose={
-            (({ selection }: { selection: StoreInfo | null }) =>
-              selection
-                ? void this.onPressStore({ store: selection })
-                : this.toggleStoresIsVisible()) as never
+          onClose={({ selection }) =>
+            selection ? void this.onPressStore({ store: selection }) : this.toggleStoresIsVisible()
           }
         />
         <FlatList

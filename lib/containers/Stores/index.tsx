@@ -225,7 +225,7 @@ export class StoresContainerView extends StoresServices<StoresProps> {
           keysDisplay={separator ? ['retailerName', 'storeName'] : ['storeName']}
           keysDisplaySeparator={separator ?? undefined}
           keysSearch={separator ? ['storeName', 'address', 'retailerName'] : ['storeName', 'address']}
-          onClose={this.onCloseSearch as never}
+          onClose={this.onCloseSearch}
           {...(p.modalSearchProps as object)}
         />
         <StoreDetails

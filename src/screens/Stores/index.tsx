@@ -2,7 +2,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Container } from '@lib/components/Container';
+import type { CellProps } from '@lib/components/Cell';
 import { Image } from '@lib/components/Image';
+import type { ImageSource } from '@lib/components/Image';
 import { NavBar } from '@lib/components/NavBar';
 import type { StoreDetailsProps, StoreInfo } from '@lib/components/StoreDetails';
 import { Text } from '@lib/components/Text';
@@ -20,7 +22,7 @@ import type { AppScreenProps } from '@src/navigation/screenNavigation';
 
 const base = Metrics.base;
 
-const infoRow = (icon: unknown, extra: object = {}) => ({
+const infoRow = (icon: ImageSource, extra: CellProps = {}): CellProps => ({
   imageLeftSource: icon,
   textLeftProps: { font: Fonts.caption, color: Colors.black },
   ...extra,
@@ -52,20 +54,20 @@ const mapCardProps = (isSmallDevice: boolean): StoreDetailsProps => ({
       ) : null}
     </View>
   ),
-  cellAddressProps: infoRow(AppImages.iconStoreLocation) as never,
-  cellContactNumberProps: infoRow(AppImages.iconStoresCall) as never,
-  cellTradingHoursProps: infoRow(AppImages.iconStoreTimes) as never,
+  cellAddressProps: infoRow(AppImages.iconStoreLocation),
+  cellContactNumberProps: infoRow(AppImages.iconStoresCall),
+  cellTradingHoursProps: infoRow(AppImages.iconStoreTimes),
 });
 
 const modalDetailsProps: StoreDetailsProps = {
   isVisibleDistance: false,
-  cellStoreNameHeaderProps: { height: 0, textCenterProps: { style: { color: Colors.transparent } } } as never,
+  cellStoreNameHeaderProps: { height: 0, textCenterProps: { style: { color: Colors.transparent } } },
   renderTop: ({ store }: { store: StoreInfo }) => (
     <StoreModalTopContainer storeName={store.storeName} distance={store.distance} />
   ),
-  cellAddressProps: infoRow(AppImages.iconStoreLocation, { hasBorder: true, height: base * 6 }) as never,
-  cellContactNumberProps: infoRow(AppImages.iconStoresCall, { hasBorder: true, height: base * 6 }) as never,
-  cellTradingHoursProps: infoRow(AppImages.iconStoreTimes, { margin: { r: 2 } }) as never,
+  cellAddressProps: infoRow(AppImages.iconStoreLocation, { hasBorder: true, height: base * 6 }),
+  cellContactNumberProps: infoRow(AppImages.iconStoresCall, { hasBorder: true, height: base * 6 }),
+  cellTradingHoursProps: infoRow(AppImages.iconStoreTimes, { margin: { r: 2 } }),
   textTradingTimeDayProps: { font: Fonts.caption, color: Colors.black },
   textTradingTimeTimeRangeProps: { font: Fonts.caption, color: Colors.black },
 };
@@ -120,7 +122,7 @@ export default function Stores({ navigation, route }: AppScreenProps<'Stores'>) 
         <View style={[styles.bar, { backgroundColor: isList ? Colors.black : Colors.primary }]} />
       </View>
       <StoresContainer
-        navigation={navigation as never}
+        navigation={navigation}
         visibleView={isList ? 'LIST' : 'MAP'}
         isVisibleModalSearch={isVisibleModalSearch}
         onToggleModalSearch={toggleModalSearch}
@@ -145,8 +147,8 @@ export default function Stores({ navigation, route }: AppScreenProps<'Stores'>) 
           cellItemProps: { hasBorder: true, imageRightSource: null },
           inputGeneralSearchTermProps: { imageSource: AppImages.iconSearchDark },
         }}
-        storeDetailsBannerProps={storeDetailsProps as never}
-        storeDetailsModalProps={modalDetailsProps as never}
+        storeDetailsBannerProps={storeDetailsProps}
+        storeDetailsModalProps={modalDetailsProps}
       />
     </Container>
   );

@@ -71,7 +71,7 @@ function ProfileFields(props: FormOwnProps & InjectedFormProps<Values, FormOwnPr
   const marketingItems = useRef<CheckboxItem[]>([{ label: translate('authMarketingLabel') }]).current;
   const [marketingAccepted, setMarketingAccepted] = useState(false);
   const current = useSelector(
-    (state) => getFormValues(PROFILE_DETAILS_FORM)(state as never) as Values | undefined,
+    (state: object) => getFormValues(PROFILE_DETAILS_FORM)(state) as Values | undefined,
   );
   const storedOptIn = current?.notificationsOptedIn === true;
 

@@ -207,7 +207,7 @@ export function DetailsChoiceFields(p: ChoiceFieldsProps) {
 /** The date of birth opens its picker on the day the field holds. */
 function DateOfBirth({ form, record }: { form: string; record: DetailsFieldsRecord }) {
   const held = useSelector(
-    (state) => (getFormValues(form)(state as never) as Values | undefined)?.dateOfBirth,
+    (state: object) => (getFormValues(form)(state) as Values | undefined)?.dateOfBirth,
   );
   return (
     <InputDate

@@ -84,8 +84,8 @@ export type BillUpdate = {
 };
 
 /** The text of one field of a form, as the form holds it now. */
-const fieldOf = (state: unknown, form: string, field: string): unknown =>
-  (getFormValues(form)(state as never) as Record<string, unknown> | undefined)?.[field];
+const fieldOf = (state: object, form: string, field: string): unknown =>
+  (getFormValues(form)(state) as Record<string, unknown> | undefined)?.[field];
 
 /** How the bill step starts: the tip list in use and the tip already chosen at the till, if any. */
 export function billSetupOf(reducer: PaymentSlice, sitDown: TipList, overTheCounter: TipList) {
@@ -320,8 +320,8 @@ export function Bill(props: BillProps) {
   const state = useBillAmounts(props);
   const { setup, amounts } = state;
   const actions = useBillActions(state);
-  const typedAmount = useSelector((now) => fieldOf(now, BILL_AMOUNT_FORM, 'paymentAmount'));
-  const typedTip = useSelector((now) => fieldOf(now, BILL_TIP_FORM, 'tip'));
+  const typedAmount = useSelector((now: object) => fieldOf(now, BILL_AMOUNT_FORM, 'paymentAmount'));
+  const typedTip = useSelector((now: object) => fieldOf(now, BILL_TIP_FORM, 'tip'));
 
   const bill = reducer.dataBill as Bill;
   const hasBill = typeof bill.billAmount === 'number' && amounts.paymentAmount !== null;

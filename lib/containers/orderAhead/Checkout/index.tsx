@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { Cell, Images } from '@lib/components';
+import type { ImageSource } from '@lib/components';
 import { translate } from '@lib/i18n';
 
 import { NOW } from '../checkout';
@@ -55,8 +56,8 @@ export function Checkout({
             }
             imageRightSource={
               on
-                ? ((row.imageRightSourceActive as never) ?? Images.iconCheckboxActive)
-                : ((row.imageRightSourceInactive as never) ?? Images.iconCheckboxInactive)
+                ? ((row.imageRightSourceActive as ImageSource | undefined) ?? Images.iconCheckboxActive)
+                : ((row.imageRightSourceInactive as ImageSource | undefined) ?? Images.iconCheckboxInactive)
             }
             padding={{ h: 2 }}
             {...(row as object)}

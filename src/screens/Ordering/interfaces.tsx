@@ -7,6 +7,7 @@ import { translate } from '@lib/i18n';
 import type { StringKey } from '@lib/i18n';
 import { Colors, Fonts, Metrics, NavigationStyles } from '@lib/theme';
 import { OrderTypeTouchable } from '@src/components/OrderTypeTouchable';
+import type { OrderTypeTouchableProps } from '@src/components/OrderTypeTouchable';
 import { AppHelpers } from '@src/components/helpers';
 import { AppImages } from '@src/images';
 import { AppLinks } from '@src/navigation/AppLinks';
@@ -54,15 +55,15 @@ export function navBarInterface({
   hasNavBar?: boolean;
   title?: string;
   navigationStyle?: unknown;
-  navBarImageBack?: unknown;
-  navBarImageClose?: unknown;
+  navBarImageBack?: OrderingInterfaceProps['navBarImageBackSource'];
+  navBarImageClose?: OrderingInterfaceProps['navBarImageCloseSource'];
   innerContainerStyle?: unknown;
 } = {}): OrderingInterfaceProps {
   const inner = innerContainerStyle ? { viewInnerContainerProps: { style: innerContainerStyle } } : {};
   if (!hasNavBar) {
     return {
-      navBarImageBackSource: navBarImageBack as never,
-      navBarImageCloseSource: navBarImageClose as never,
+      navBarImageBackSource: navBarImageBack,
+      navBarImageCloseSource: navBarImageClose,
       ...inner,
     };
   }
@@ -102,9 +103,10 @@ const optionImages = {
   imageRightSourceInactive: AppImages.iconVariantUnselected,
 };
 
-const orderTypeButton = (icon: unknown, heading: StringKey, caption: StringKey) => () => (
-  <OrderTypeTouchable icon={icon as never} heading={translate(heading)} caption={translate(caption)} />
-);
+const orderTypeButton =
+  (icon: OrderTypeTouchableProps['icon'], heading: StringKey, caption: StringKey) => () => (
+    <OrderTypeTouchable icon={icon} heading={translate(heading)} caption={translate(caption)} />
+  );
 
 type RecordArgs = { navigation: AppNavigation; orderType: string };
 

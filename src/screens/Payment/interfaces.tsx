@@ -233,7 +233,7 @@ const tenderRow = (
 );
 const orderRow = (icon: ImageSourcePropType, heading: string, text: string, disabled = false) => (
   <View style={{ opacity: disabled ? 0.5 : 1 }}>
-    <OrderTypeTouchable icon={icon as never} heading={heading} caption={text} />
+    <OrderTypeTouchable icon={icon} heading={heading} caption={text} />
   </View>
 );
 const balanceText = (balance: number | null | undefined) => toCurrency({ amount: balance ?? 0 });

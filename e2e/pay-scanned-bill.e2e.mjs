@@ -11,7 +11,7 @@ import { billVideo } from './camera.mjs';
 import { APP_URL, launch, openSignedIn, shot, visible } from './harness.mjs';
 
 // Zanele has a linked card and this bill to herself (standin/seed): no other browser test pays with her.
-const GUEST = { mobile: '27825552424', pin: '2424' };
+const GUEST = { mobile: '27825552424', pin: '2424', guestId: 1024 };
 const BILL = {
   qrString: 'RZ-BILL-0008',
   basketId: 'BSK-40033',
@@ -53,9 +53,19 @@ after(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-const billPayments = async () => {
+/**
+ * Zanele's bill payments since the moment `since`, as the stand-in saw them. The log keeps the last 300 requests
+ * of every browser test, and the roads beside this one pay bills too: hers after a moment, not after an index.
+ */
+const billPayments = async (since) => {
   const { requests } = await (await fetch(`${APP_URL}/__standin/requests`)).json();
-  return requests.filter((r) => r.method === 'POST' && r.path.endsWith('/transactions/bills'));
+  return requests.filter(
+    (r) =>
+      r.guestId === GUEST.guestId &&
+      r.at >= since &&
+      r.method === 'POST' &&
+      r.path.endsWith('/transactions/bills'),
+  );
 };
 
 test('the guest scans the bill, pays part of it with a 15 % tip, and the stand-in books what was shown', async () => {
@@ -73,10 +83,10 @@ test('the guest scans the bill, pays part of it with a 15 % tip, and the stand-i
   await page.getByText('Enter an amount such as 25.50', { exact: false }).waitFor();
   assert.equal(await visible(page, 'Bill-Pay').getAttribute('aria-disabled'), 'true');
   await shot(page, 'bill-amount-error');
-  const untouched = (await billPayments()).length;
+  const forced = new Date().toISOString();
   await visible(page, 'Bill-Pay').click({ force: true });
   await page.waitForTimeout(500);
-  assert.equal((await billPayments()).length, untouched, 'nothing was paid under the error');
+  assert.deepEqual(await billPayments(forced), [], 'nothing was paid under the error');
 
   // pays R100 of it, with a 15 % tip
   await amount.fill('100');
@@ -84,14 +94,13 @@ test('the guest scans the bill, pays part of it with a 15 % tip, and the stand-i
   await page.getByText('15%', { exact: true }).click();
   await page.getByText('R115.00', { exact: true }).waitFor();
   await shot(page, 'bill-tip');
-  // The log keeps the last 300 requests of every browser test: what came after this moment, not after an index.
   const since = new Date().toISOString();
   await visible(page, 'Bill-Pay').click();
 
   // the receipt follows the payment the stand-in booked
   await page.getByText('Transaction Processed').waitFor({ timeout: 30000 });
   await page.getByText('R115.00').first().waitFor();
-  const sent = (await billPayments()).filter((r) => r.at >= since);
+  const sent = await billPayments(since);
   assert.equal(sent.length, 1, 'one bill payment reached the stand-in');
   assert.equal(sent[0].status, 200);
   assert.deepEqual(

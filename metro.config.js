@@ -23,9 +23,10 @@ config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
 };
 
 // Modules the bundle gets in place of others (scripts/holidayCalendar.js, scripts/bundleStubs/): the holiday calendar
-// of the build's region only, no SVG logo for QR codes, and in the browser a navigation frame provider that reads
-// no layout in the first commit, the stack's InteractionManager by name and the form state's deep equality without
-// lodash. Each rule names the package that asks (and `at`, the file, where it matters).
+// of the build's region only, no SVG logo for QR codes, and in the browser the stack's InteractionManager by name
+// and the form state's deep equality without lodash. Each rule names the package that asks (and `at`, the file,
+// where it matters: Metro shares a folder's resolutions among its files, so `at` holds only where no other file of
+// that folder makes the same request).
 const holidays = writeHolidayCalendar(
   path.join(__dirname, '.expo', 'holiday-calendar'),
   process.env.EXPO_PUBLIC_REGION_CODE || DEFAULT_REGION,
@@ -43,13 +44,6 @@ const replacements = [
     request: (m) => m === './LogoSVG',
     file: stub('noLogoSvg.js'),
     phone: true,
-  },
-  {
-    from: '@react-navigation/elements',
-    at: /\/SafeAreaProviderCompat\.js$/,
-    request: (m) => m === './useFrameSize.js',
-    file: stub('frameSizeProvider.js'),
-    web: true,
   },
   {
     from: '@react-navigation/stack',

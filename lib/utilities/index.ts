@@ -11,7 +11,7 @@ export { Validate } from './validate';
 export type { Validator } from './validate';
 export { Normalize } from './normalize';
 export { Poll, pollRequest, pollCancel } from './poll';
-export { guardPress, nextFrame, usePressGuard } from './pressGuard';
+export { afterFrameDrawn, guardPress, nextFrame, usePressGuard } from './pressGuard';
 export type { PollAnswer, PollOptions } from './poll';
 export { Permissions } from './permissions';
 export type { CheckArgs, PermissionType } from './permissions';

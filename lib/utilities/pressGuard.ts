@@ -47,3 +47,27 @@ export const nextFrame = (): Promise<void> =>
   new Promise((resolve) => {
     requestAnimationFrame(() => resolve());
   });
+
+// A frame that does not come (a hidden page draws none) holds the work no longer than this.
+const FRAME_LIMIT_MS = 100;
+
+/**
+ * Runs `run` once the next frame has been drawn (or after 100 ms without one); returns the cancel. A step whose
+ * opening starts requests draws itself first: each request's state change would draw it again before that frame.
+ */
+export function afterFrameDrawn(run: () => void): () => void {
+  let pending = true;
+  const go = () => {
+    if (!pending) return;
+    pending = false;
+    clearTimeout(limit);
+    run();
+  };
+  const limit = setTimeout(go, FRAME_LIMIT_MS);
+  // The frame's callbacks run before it is drawn; a task queued from them runs once it is.
+  requestAnimationFrame(() => setTimeout(go, 0));
+  return () => {
+    pending = false;
+    clearTimeout(limit);
+  };
+}

@@ -6,11 +6,12 @@ import type { ViewProps } from 'react-native';
 import { Button, Vavover as VavoverView } from '@lib/components';
 import type { ButtonProps, VavoverProps } from '@lib/components';
 import { translate } from '@lib/i18n';
+import { afterFrameDrawn } from '@lib/utilities';
 import type { PaymentState as PaymentSlice } from '@lib/state/container';
 import type { UserState } from '@lib/state/persisted';
 
 import { tenderTypes } from '../states';
-import { shownVavoverOf, variantOf } from '../vavover';
+import { isVavoverValid, shownVavoverOf, variantOf } from '../vavover';
 
 export type VavoverInterface = {
   vavoverProps?: Partial<VavoverProps>;
@@ -36,13 +37,24 @@ export function Vavover(props: VavoverStepProps) {
   useEffect(() => {
     let isShown = true;
     // A step left while the redemptions load asks for no code: it would start a poll nobody ends.
-    void props
-      .retrieveRedemptionsVouchers()
-      .then(() => (isShown ? props.retrieveVavoverRequest() : undefined));
+    const start = () =>
+      void props
+        .retrieveRedemptionsVouchers()
+        .then(() => (isShown ? props.retrieveVavoverRequest() : undefined));
+    // The code is asked for once, when the step opens. A code this visit already holds is drawn first: the
+    // requests' state changes would each draw the step again before its first frame.
+    const hasCode = isVavoverValid({
+      slice: reducer,
+      variant: variantOf(reducer.tenderType, user.settleWithCard),
+      now: Date.now(),
+      canTipOverTheCounter: reducer.canTipOverTheCounter,
+      tipAmountOverTheCounter: reducer.tipAmountOverTheCounter,
+    });
+    const cancel = hasCode ? afterFrameDrawn(start) : (start(), null);
     return () => {
       isShown = false;
+      cancel?.();
     };
-    // The code is asked for once, when the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const tender = String(reducer.tenderType);

@@ -66,10 +66,16 @@ async function openRatings(props: Partial<RatingsOwnProps> = {}) {
 const rate = (qid: number, k: number) => fireEvent.press(screen.getByTestId(`Ratings-${qid}-${k}`));
 const isActive = (qid: number, k: number) =>
   screen.getByTestId(`Ratings-${qid}-${k}`).props.accessibilityState?.checked === true;
-const submit = async () => {
+/**
+ * Presses submit and waits until the stand-in has answered `posts` rating posts of the test in all (0: the press
+ * sends nothing). A few turns of the loop are no measure: on a loaded machine the post can still be on its way.
+ */
+const submit = async (posts = 0) => {
   fireEvent.press(screen.getByTestId('Ratings-submit'));
   await flush();
-  await until(() => !app.standin.controls.requests().some((r) => r.status === 0));
+  await until(
+    () => answerPosts().length >= posts && !app.standin.controls.requests().some((r) => r.status === 0),
+  );
   await flush();
 };
 
@@ -144,7 +150,7 @@ describe('answering', () => {
     await openRatings({ trxId: '7000000101' });
     rate(Q.service, 4);
     fireEvent.changeText(screen.getByTestId('FormRatingsComment-comment'), 'Lovely');
-    await submit();
+    await submit(1);
     const [post] = answerPosts();
     expect(post).toMatchObject({ path: '/rating/315521', status: 200 });
     expect(post.body).toEqual({
@@ -164,7 +170,7 @@ describe('answering', () => {
     rate(Q.food, 4);
     fireEvent.press(screen.getByTestId('Ratings-submit'));
     fireEvent(screen.getByTestId('FormRatingsComment-comment'), 'submitEditing');
-    await submit();
+    await submit(1);
     expect(answerPosts()).toHaveLength(1);
     expect(screen.getByText('Thank you for providing your feedback!')).toBeTruthy();
   });
@@ -173,11 +179,11 @@ describe('answering', () => {
     const view = await openRatings();
     rate(Q.food, 2);
     app.standin.controls.fault({ method: 'POST', path: '/rating/*', kind: 'empty500', times: 1 });
-    await submit();
+    await submit(1);
     expect(fakeAlert.current()).toMatchObject({ options: { cancelable: false } });
     act(() => fakeAlert.press('Okay'));
     expect(slice(view).answers.find((a) => a.questionId === Q.food)?.answer).toBe(2);
-    await submit();
+    await submit(2);
     expect(screen.getByText('Thank you for providing your feedback!')).toBeTruthy();
     expect(answerPosts()).toHaveLength(2);
     expect(answerPosts()[1].status).toBe(200);
@@ -228,7 +234,7 @@ describe('after the answers are accepted, the average decides', () => {
     });
     answers.forEach((k, i) => rate(i === 0 ? Q.food : Q.service, k));
     if (answers.length === 0) fireEvent.changeText(screen.getByTestId('FormRatingsComment-comment'), 'Fine');
-    await submit();
+    await submit(1);
     expect(screen.queryByText('Thank you for providing your feedback!') !== null).toBe(thanks);
     expect(onSubmitAnswerRequestSuccess).toHaveBeenCalledTimes(calledAtOnce ? 1 : 0);
     if (calledAtOnce) expect(onSubmitAnswerRequestSuccess).toHaveBeenCalledWith({ response: {} });
@@ -257,7 +263,7 @@ describe('after the answers are accepted, the average decides', () => {
         onSubmitAnswerRequestSuccess,
       });
       rate(Q.food, 5);
-      await submit();
+      await submit(1);
       expect(fakeAlert.current()).toMatchObject({
         message: 'Please review us in the app store',
         options: { cancelable: false },

@@ -13,8 +13,9 @@ module.exports = {
   // No watchman on CI machines; the crawler is enough.
   watchman: false,
   // A suite's first test and its hooks load and transform its modules; on a cold cache and a busy machine that
-  // alone can pass Jest's 5 s default (the stand-in suites' start-up took 5 s and more), so allow 30 s.
-  testTimeout: 30_000,
+  // alone can pass Jest's 5 s default (the stand-in suites' start-up took 5 s and more). With two full runs at once
+  // (load 70 on 15 cores) suites ran ten times slower than alone and a first test passed 30 s, so allow 60 s.
+  testTimeout: 60_000,
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.console.js'],
   testMatch: ['<rootDir>/{lib,src,standin,scripts}/**/*.test.{ts,tsx,js}', '<rootDir>/*.test.js'],

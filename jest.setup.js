@@ -23,6 +23,6 @@ global.clearImmediate = (handle) => {
 
 // Testing Library's waitFor and findBy* give up after 1 s by default; on a loaded machine a stand-in round trip and
 // the redraw after it can take longer, and a test then fails for the machine, not the app. A waited-for condition
-// holds as soon as it holds, so a long limit costs a passing test nothing. Its own module: the library's index
-// would register its clean-up before Jest's hooks exist.
-require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10_000 });
+// holds as soon as it holds, so a long limit costs a passing test nothing; 10 s was passed by a bill's payment with
+// two full runs at once. Its own module: the library's index would register its clean-up before Jest's hooks exist.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 20_000 });

@@ -245,7 +245,7 @@ export class CardServices extends Component<CardProps> {
       void then();
     };
     pollRequest({
-      request: (() => this.props.viewCreditCardStatusRequest({ cardId })) as never,
+      request: () => this.props.viewCreditCardStatusRequest({ cardId }),
       conditionKey1: 'status',
       conditionValuesSuccess: ['LINKED'],
       conditionValuesFailure: ['FAILED'],

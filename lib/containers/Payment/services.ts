@@ -781,8 +781,7 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
     const settings = this.settings();
     const { trxId } = cachedOf(this.slice(), this.currentVariant());
     pollRequest({
-      request: ((params: Record<string, unknown>) =>
-        this.props.retrieveUserTransactionRequest(params)) as never,
+      request: (params: Record<string, unknown>) => this.props.retrieveUserTransactionRequest(params),
       params: { id: trxId },
       conditionKey1: 'trxState',
       conditionValuesSuccess: successValues,

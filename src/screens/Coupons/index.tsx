@@ -42,7 +42,7 @@ function Coupons({ navigation, route }: AppScreenProps) {
         }}
       >
         <CouponsContainer
-          navigation={navigation as never}
+          navigation={navigation}
           modalAlertProps={{
             buttonLeftProps: { colorBackground: Colors.primary },
             viewButtonsContainerProps: { style: { margin: base * 3 } },

@@ -104,7 +104,7 @@ export function renderQuibsEarned({
 /** The payment-method line below a success receipt's panel; none when nothing was paid (a bill discounted whole). */
 export function renderPaymentMethod(dataReceipt: unknown): ReactNode {
   const payments = isFilledRecord(dataReceipt) ? (dataReceipt.payments as Rec[] | undefined) : undefined;
-  const value = payments && payments.length > 0 ? Functions.returnPaymentMethod({ payments } as never) : null;
+  const value = payments && payments.length > 0 ? Functions.returnPaymentMethod({ payments }) : null;
   return value ? <ReceiptQuibsEarned label="Payment Method" value={value} /> : null;
 }
 

@@ -183,12 +183,65 @@ function TitleLines({ p, isIos }: { p: Settings; isIos: boolean }) {
   );
 }
 
+/** The properties each side section reads, by side. */
+const SIDE_KEYS = {
+  Left: {
+    image: 'imageLeftSource',
+    imageProps: 'imageLeftProps',
+    text: 'textLeftString',
+    textProps: 'textLeftProps',
+    onPress: 'onPressLeft',
+    contain: 'containLeftProps',
+  },
+  Right: {
+    image: 'imageRightSource',
+    imageProps: 'imageRightProps',
+    text: 'textRightString',
+    textProps: 'textRightProps',
+    onPress: 'onPressRight',
+    contain: 'containRightProps',
+  },
+} as const;
+
+type SideSectionProps = {
+  p: Settings;
+  side: 'Left' | 'Right';
+  base: ViewStyle;
+  isIos: boolean;
+  hasLeftText: boolean;
+};
+
+/** A side section: its image on the bar's outer edge, its text towards the title. */
+function SideSection({ p, side, base, isIos, hasLeftText }: SideSectionProps) {
+  const keys = SIDE_KEYS[side];
+  const image = p[keys.image];
+  const picture = image ? <Image source={image} {...p[keys.imageProps]} /> : null;
+  return (
+    <Section
+      side={side}
+      ownStyle={sideStyle(side, base, isIos)}
+      onPress={p[keys.onPress]}
+      record={p[keys.contain]}
+      hasLeftText={hasLeftText}
+    >
+      {side === 'Left' ? picture : null}
+      <SideText
+        text={p[keys.text]}
+        hasImage={Boolean(image)}
+        side={side}
+        tint={p.navigationStyle?.headerTintColor}
+        record={p[keys.textProps]}
+      />
+      {side === 'Right' ? picture : null}
+    </Section>
+  );
+}
+
 /** A header bar drawn inside a screen's content, styled by one of the theme's header styles. */
 export function NavBar(props: NavBarProps) {
   const p = withDefaults(props, DEFAULTS);
   const isIos = platformBranch() === 'ios';
   const headerStyle = flatten(p.navigationStyle?.headerStyle) as ViewStyle;
-  const tint = p.navigationStyle?.headerTintColor;
   const floats = p.isTransparent || headerStyle.backgroundColor === 'transparent';
   const topPadding = Metrics.window.isIphoneX ? Metrics.base * 4.5 : 20;
   const { style: barStyle, ...barRest } = p.viewContainerProps ?? {};
@@ -215,22 +268,7 @@ export function NavBar(props: NavBarProps) {
       {p.renderLeft ? (
         p.renderLeft()
       ) : (
-        <Section
-          side="Left"
-          ownStyle={sideStyle('Left', base, isIos)}
-          onPress={p.onPressLeft}
-          record={p.containLeftProps}
-          hasLeftText={hasLeftText}
-        >
-          {p.imageLeftSource ? <Image source={p.imageLeftSource} {...p.imageLeftProps} /> : null}
-          <SideText
-            text={p.textLeftString}
-            hasImage={Boolean(p.imageLeftSource)}
-            side="Left"
-            tint={tint}
-            record={p.textLeftProps}
-          />
-        </Section>
+        <SideSection p={p} side="Left" base={base} isIos={isIos} hasLeftText={hasLeftText} />
       )}
       {p.renderCenter ? (
         p.renderCenter()
@@ -252,22 +290,7 @@ export function NavBar(props: NavBarProps) {
       {p.renderRight ? (
         p.renderRight()
       ) : (
-        <Section
-          side="Right"
-          ownStyle={sideStyle('Right', base, isIos)}
-          onPress={p.onPressRight}
-          record={p.containRightProps}
-          hasLeftText={hasLeftText}
-        >
-          <SideText
-            text={p.textRightString}
-            hasImage={Boolean(p.imageRightSource)}
-            side="Right"
-            tint={tint}
-            record={p.textRightProps}
-          />
-          {p.imageRightSource ? <Image source={p.imageRightSource} {...p.imageRightProps} /> : null}
-        </Section>
+        <SideSection p={p} side="Right" base={base} isIos={isIos} hasLeftText={hasLeftText} />
       )}
     </View>
   );

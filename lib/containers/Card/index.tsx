@@ -42,6 +42,7 @@ export class CardView extends CardServices {
   componentWillUnmount() {
     this.stopHydration?.();
     this.appStateSubscription?.remove();
+    this.stopPolling();
   }
 
   private renderView(record: CardInterfaceProps): ReactNode {

@@ -274,6 +274,13 @@ export class CardServices extends Component<CardProps> {
     else if (appState === 'active') this.pollCardStatus(this.cardId);
   };
 
+  /** The poll is shared: only a link this card is still waiting on is cancelled. */
+  protected stopPolling = (): void => {
+    if (!this.is3dSecure) return;
+    this.is3dSecure = false;
+    pollCancel();
+  };
+
   deleteCreditCardRequest = async (cardId: unknown): Promise<void> => {
     try {
       await this.props.deleteCreditCardRequest({ id: cardId });

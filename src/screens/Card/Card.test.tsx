@@ -180,6 +180,20 @@ describe('the card screen against the stand-in', () => {
     expect(statusCalls()).toBe(ended);
   });
 
+  test('leaving the screen while a link is pending stops the status poll', async () => {
+    const view = await openCardScreen();
+    await deleteLinkedCard(view);
+    fakeClock();
+    await submitNewCard(view);
+    await pollAnswers(1);
+
+    const left = statusCalls();
+    view.unmount();
+    act(() => jest.advanceTimersByTime(6000));
+    await flush();
+    expect(statusCalls()).toBe(left);
+  });
+
   test('a refused card keeps the name and expiry, empties number and code, and shows the platform alert', async () => {
     const view = await openCardScreen();
     await deleteLinkedCard(view);

@@ -46,7 +46,8 @@ async function answerBankPage(page, answer, screenshot) {
   const frameElement = page.locator('iframe').filter({ visible: true });
   await frameElement.waitFor();
   assert.equal(await frameElement.getAttribute('sandbox'), 'allow-forms allow-scripts');
-  const bank = page.frameLocator('iframe');
+  // The bank's page in the frame the guest sees: a hidden frame can come first in the page.
+  const bank = frameElement.contentFrame();
   await bank.getByText('Rirar & Zezu Test Bank').waitFor();
   // The sandboxed frame draws in a process of its own: a press before its first frames are up goes to the page
   // around it, as no guest's could.

@@ -16,6 +16,9 @@ module.exports = {
   // alone can pass Jest's 5 s default (the stand-in suites' start-up took 5 s and more). With two full runs at once
   // (load 70 on 15 cores) suites ran ten times slower than alone and a first test passed 30 s, so allow 60 s.
   testTimeout: 60_000,
+  // Workers grow past a gigabyte over a run; with one a core that pressed the machine's memory, and Jest then
+  // gave up on the last workers' exit ("failed to exit gracefully"). A worker past this is started afresh.
+  workerIdleMemoryLimit: '800MB',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.console.js'],
   testMatch: ['<rootDir>/{lib,src,standin,scripts}/**/*.test.{ts,tsx,js}', '<rootDir>/*.test.js'],

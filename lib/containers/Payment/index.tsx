@@ -20,7 +20,7 @@ import { SelectTenderType } from './SelectTenderType';
 import type { SelectTenderTypeInterface } from './SelectTenderType';
 import { Receipt } from './Receipt';
 import type { ReceiptInterface } from './Receipt';
-import { PaymentServices, mapDispatchToProps, mapStateToProps } from './services';
+import { ENDPOINT_PROPS, PaymentServices, mapDispatchToProps, mapStateToProps } from './services';
 import type { PaymentInterfaceProps, PaymentOwnProps, PaymentProps } from './services';
 import { Tip } from './Tip';
 import type { FormTipState, TipInterface } from './Tip';
@@ -46,21 +46,55 @@ export type { PaymentState, TenderType } from './states';
 
 const { KeyboardAwareScrollView } = keyboardAware;
 
+type Endpoint = keyof typeof ENDPOINT_PROPS;
+const ENDPOINTS = new Set<string>(Object.keys(ENDPOINT_PROPS));
+const running = (p: PaymentProps, ...endpoints: Endpoint[]) =>
+  endpoints.some((endpoint) => Boolean(p[endpoint]?.fetching));
+
+/** All the view reads of the endpoint states: whether each group of requests it shows runs. */
+const busyOf = (p: PaymentProps) => ({
+  receipt: running(p, 'retrieveUserTransaction', 'payBill', 'purchaseGiftCard', 'postPayment'),
+  pin: running(p, 'login', 'findSurveys'),
+  bill: running(p, 'viewBill'),
+  vavover: running(p, 'retrieveVavover'),
+  paying: running(p, 'payBill', 'purchaseGiftCard', 'postPayment', 'retrieveVavover'),
+  choice: running(
+    p,
+    'viewLinkedCreditCard',
+    'calculateUserBalance',
+    'viewPublicCouponCampaigns',
+    'viewUserPersonalisedVouchers',
+    'viewLoyaltyRewards',
+  ),
+  balance: running(p, 'calculateUserBalance'),
+});
+type Busy = ReturnType<typeof busyOf>;
+
 type SlotArgs = { errorMessage?: unknown };
 type SubScreen = (interfaceProps: PaymentInterfaceProps) => ReactNode;
 type Slot = ((args: SlotArgs) => ReactNode) | null | undefined;
 
 /** The payment flow's view: the nav bar, the state's sub-screen and the interface record's slots around it. */
 export class PaymentView extends PaymentServices<PaymentProps> {
+  /**
+   * A request that starts or ends redraws the flow only where the view shows it: the tender choice's six loads
+   * answer one by one, and each would redraw the whole step for an overlay that stays until the last of them.
+   */
+  shouldComponentUpdate(next: PaymentProps, nextState: typeof this.state): boolean {
+    if (nextState !== this.state) return true;
+    const props = this.props as Record<string, unknown>;
+    const nextProps = next as Record<string, unknown>;
+    const keys = new Set([...Object.keys(props), ...Object.keys(nextProps)]);
+    for (const key of keys) if (!ENDPOINTS.has(key) && props[key] !== nextProps[key]) return true;
+    // A skipped update leaves the groups as drawn, so the props before are as good as those last drawn.
+    const [before, after] = [busyOf(this.props), busyOf(next)];
+    return (Object.keys(after) as (keyof Busy)[]).some((group) => after[group] !== before[group]);
+  }
+
   private readonly receiptStep: SubScreen = (interfaceProps) => (
     <Receipt
       interfaceProps={interfaceProps as ReceiptInterface}
-      isProcessing={Boolean(
-        this.props.retrieveUserTransaction?.fetching ||
-        this.props.payBill?.fetching ||
-        this.props.purchaseGiftCard?.fetching ||
-        this.props.postPayment?.fetching,
-      )}
+      isProcessing={busyOf(this.props).receipt}
       isSubscription={this.isSubscription}
       navigation={this.props.navigation}
       onClose={this.props.onClose}
@@ -90,7 +124,7 @@ export class PaymentView extends PaymentServices<PaymentProps> {
     ),
     PIN: (interfaceProps) => (
       <Pin
-        isProcessing={Boolean(this.props.login?.fetching || this.props.findSurveys?.fetching)}
+        isProcessing={busyOf(this.props).pin}
         loginRequest={this.loginRequest}
         onLogoutUser={this.props.onLogoutUser}
         interfaceProps={interfaceProps as PinInterface}
@@ -108,7 +142,7 @@ export class PaymentView extends PaymentServices<PaymentProps> {
         canRedeemVouchers={this.settings().dataBillRedeemVoucher.isVoucherToggleVisible === true}
         dataTipOverTheCounter={this.settings().dataTipOverTheCounter}
         dataTipSitDown={this.settings().dataTipSitDown}
-        isProcessing={Boolean(this.props.viewBill?.fetching)}
+        isProcessing={busyOf(this.props).bill}
         reducer={this.props.payment}
         reducerUpdate={this.reducerUpdate}
         user={this.props.user}
@@ -130,7 +164,7 @@ export class PaymentView extends PaymentServices<PaymentProps> {
     VAVOVER: (interfaceProps) => (
       <Vavover
         dataTipOverTheCounter={this.settings().dataTipOverTheCounter}
-        isProcessing={Boolean(this.props.retrieveVavover?.fetching)}
+        isProcessing={busyOf(this.props).vavover}
         reducer={this.props.payment}
         reducerUpdate={this.reducerUpdate}
         retrieveRedemptionsVouchers={this.retrieveRedemptionsVouchers}
@@ -178,13 +212,7 @@ export class PaymentView extends PaymentServices<PaymentProps> {
     const slotArgs: SlotArgs =
       reducer.state === 'RECEIPT_ERROR' ? { errorMessage: reducer.errorMessage } : {};
     const slot = (render: Slot) => (render ? render(slotArgs) : null);
-    const isLoadingChoice = Boolean(
-      this.props.viewLinkedCreditCard?.fetching ||
-      this.props.calculateUserBalance?.fetching ||
-      this.props.viewPublicCouponCampaigns?.fetching ||
-      this.props.viewUserPersonalisedVouchers?.fetching ||
-      this.props.viewLoyaltyRewards?.fetching,
-    );
+    const isLoadingChoice = busyOf(this.props).choice;
     const subScreen = this.subScreen(interfaceProps);
     return (
       <>

@@ -78,7 +78,10 @@ const onFirstUse = <T>(load: () => Promise<T>) => {
 
 // The first screen sends nothing: the HTTP and content clients come with the first request, and the content
 // client is created with the first content query.
-const loadClients = onFirstUse<Clients>(() => import('./clients'));
+let loadedClients: Clients | null = null;
+const loadClients = onFirstUse<Clients>(() =>
+  import('./clients').then((clients) => (loadedClients = clients)),
+);
 const loadContentClient = onFirstUse(() =>
   loadClients().then(({ createContentClient }) => createContentClient(services)),
 );
@@ -99,13 +102,11 @@ const withAuthX = ({ headerOf }: Clients, body: unknown, headers: unknown): unkn
 
 type Outcome = { ok: true; body: unknown } | { ok: false; error: ApiError };
 
-const sendHttp = async (request: AxiosRequestConfig, canReturnAuthX: boolean): Promise<Outcome> => {
-  let clients: Clients;
-  try {
-    clients = await loadClients();
-  } catch {
-    return { ok: false, error: noAnswerError() };
-  }
+const sendWith = async (
+  clients: Clients,
+  request: AxiosRequestConfig,
+  canReturnAuthX: boolean,
+): Promise<Outcome> => {
   try {
     const response = await clients.http.request(request);
     const body = response.data ?? '';
@@ -117,6 +118,16 @@ const sendHttp = async (request: AxiosRequestConfig, canReturnAuthX: boolean): P
     return { ok: false, error: noAnswerError(error) };
   }
 };
+
+const sendHttp = (request: AxiosRequestConfig, canReturnAuthX: boolean): Promise<Outcome> =>
+  // Once the clients are in, the request leaves within the caller's own step: waiting a turn for them would send
+  // it only after the redraw the caller's dispatch set off.
+  loadedClients
+    ? sendWith(loadedClients, request, canReturnAuthX)
+    : loadClients().then(
+        (clients) => sendWith(clients, request, canReturnAuthX),
+        (): Outcome => ({ ok: false, error: noAnswerError() }),
+      );
 
 const platformRequest = (
   requestConfig: RequestConfig,

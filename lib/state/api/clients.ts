@@ -5,8 +5,12 @@ import axios, { AxiosHeaders } from 'axios';
 
 export { createContentClient } from './content';
 
-/** The HTTP client of the platform and maps requests. */
-export const http = axios.create();
+/**
+ * The HTTP client of the platform and maps requests. The platform signs a guest in by a header, never by a cookie:
+ * no XSRF cookie is read, which in a browser would hold each request of the app's own origin back for a read of the
+ * cookie store.
+ */
+export const http = axios.create({ withXSRFToken: false });
 
 export const isHttpError = axios.isAxiosError;
 

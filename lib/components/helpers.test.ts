@@ -6,6 +6,7 @@ import {
   returnDefaultProp,
   returnSpacing,
 } from '@lib/components';
+import { spacingStyle } from '@lib/components/helpers';
 
 const NULLS = {
   marginTop: null,
@@ -58,6 +59,8 @@ describe('returnSpacing', () => {
     const style = returnSpacing(args);
     expect(Object.keys(style)).toHaveLength(12);
     expect(style).toEqual({ ...NULLS, ...set });
+    // The style the kit draws holds the set entries alone, in the same order.
+    expect(Object.entries(spacingStyle(args))).toEqual(Object.entries(set));
   });
 });
 

@@ -71,12 +71,39 @@ export const returnSpacingPropTypes = () =>
  * A style that the platform accepts: null entries of a spacing record set nothing, so they are dropped here
  * (react-native-web would otherwise write them out).
  */
-export function spacingStyle(args: { margin?: Spacing | null; padding?: Spacing | null }) {
+export function spacingStyle({ margin, padding }: { margin?: Spacing | null; padding?: Spacing | null }) {
   const style: Partial<Record<keyof SpacingStyle, number>> = {};
-  for (const [key, value] of Object.entries(returnSpacing(args)) as [keyof SpacingStyle, number | null][]) {
-    if (value !== null) style[key] = value;
-  }
+  // Drawn with nearly every kit element: only the entries given are looked at.
+  if (margin) addSpacing(style, margin, MARGIN_KEYS);
+  if (padding) addSpacing(style, padding, PADDING_KEYS);
   return style;
+}
+
+type SpacingKeys = Record<keyof Spacing, keyof SpacingStyle>;
+const MARGIN_KEYS: SpacingKeys = {
+  t: 'marginTop',
+  r: 'marginRight',
+  b: 'marginBottom',
+  l: 'marginLeft',
+  v: 'marginVertical',
+  h: 'marginHorizontal',
+};
+const PADDING_KEYS: SpacingKeys = {
+  t: 'paddingTop',
+  r: 'paddingRight',
+  b: 'paddingBottom',
+  l: 'paddingLeft',
+  v: 'paddingVertical',
+  h: 'paddingHorizontal',
+};
+
+const SIDES = ['t', 'r', 'b', 'l', 'v', 'h'] as const;
+
+function addSpacing(style: Partial<Record<keyof SpacingStyle, number>>, spacing: Spacing, keys: SpacingKeys) {
+  for (const side of SIDES) {
+    const value = spacing[side];
+    if (value) style[keys[side]] = value * Metrics.base;
+  }
 }
 
 /** Every default of a component resolved once against its prop set. */

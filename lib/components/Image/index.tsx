@@ -126,7 +126,10 @@ export function Image(props: ImageProps) {
   const p = withDefaults(props, DEFAULTS);
   // Set once at creation and cleared by the first load: a later source shows no cover.
   const [isLoading, setLoading] = useState(true);
-  const fade = useRef(new Animated.Value(1)).current;
+  // Only a network image fades its cover; made once, not with every drawing.
+  const fadeRef = useRef<Animated.Value | null>(null);
+  if (p.isNetwork && !fadeRef.current) fadeRef.current = new Animated.Value(1);
+  const fade = fadeRef.current;
 
   const hasSize = p.width != null || p.height != null || p.isNetwork;
   const size: ViewStyle = hasSize ? { width: p.width ?? '100%', height: p.height ?? Metrics.base * 22 } : {};
@@ -140,7 +143,7 @@ export function Image(props: ImageProps) {
   const onNetworkLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     if (isLoading) {
       setLoading(false);
-      Animated.timing(fade, { toValue: 0, duration, useNativeDriver: false }).start();
+      if (fade) Animated.timing(fade, { toValue: 0, duration, useNativeDriver: false }).start();
     }
     p.onLoad?.(event);
   };
@@ -158,7 +161,7 @@ export function Image(props: ImageProps) {
           onLoad={onNetworkLoad}
         />
       ) : null}
-      <LoadingCover p={p} frame={[size, radius, cover]} opacity={fade} />
+      {fade ? <LoadingCover p={p} frame={[size, radius, cover]} opacity={fade} /> : null}
     </>
   ) : p.source != null ? (
     <RNImage

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
 
@@ -44,7 +44,7 @@ const picture = { width: W, height: H } as const;
 /** The loyalty cup: an empty-cup picture over a full one, uncovered from the bottom as the level rises. */
 export function TQCup({ zezuBalance = 0, isFetching = true, isAuthenticated = false, ref }: TQCupProps) {
   // The cup starts empty whatever the balance; only playCupAnimation moves it.
-  const height = useRef(new Animated.Value(EMPTY_CUP_HEIGHT)).current;
+  const [height] = useState(() => new Animated.Value(EMPTY_CUP_HEIGHT));
 
   useImperativeHandle(
     ref,

@@ -75,6 +75,11 @@ describe('home screen', () => {
     ]);
     expect(home.navigation.params).not.toHaveProperty('onCloseModalInfo');
     expect(routeCallback('Home', 'onCloseModalInfo')).toEqual(expect.any(Function));
+    // The header's info button opens the dialog (its code comes after the first drawing) and closes it again.
+    await act(async () => routeCallback('Home', 'onCloseModalInfo')?.());
+    expect(await screen.findByText('Zezu Balance')).toBeTruthy();
+    await act(async () => routeCallback('Home', 'onCloseModalInfo')?.());
+    expect(screen.queryByText('Zezu Balance')).toBeNull();
     await home.focus();
     expect(homeLog()).toEqual([
       'GET /clients/v1/user/lookup',

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { backHandler } from '@lib/adapters/backHandler';
+import { errorReporting } from '@lib/adapters/errorReporting';
 import { platformBranch } from '@lib/adapters/platform';
 import { Container } from '@lib/components/Container';
-import { ModalAlert } from '@lib/components/ModalAlert';
 import { PushNotification } from '@lib/containers/PushNotification';
 import { translate } from '@lib/i18n';
 import { GeneralActions } from '@lib/state/general';
@@ -20,8 +20,6 @@ import { HomeButton } from '@src/components/HomeButton';
 import { HomeRenderTop } from '@src/components/HomeRenderTop';
 import { HomeUserReward } from '@src/components/HomeUserReward';
 import type { HomeUserRewardProps } from '@src/components/HomeUserReward';
-import { RegisterModal } from '@src/components/RegisterModal';
-import { RewardModal } from '@src/components/RewardModal';
 import { TQCup } from '@src/components/TQCup';
 import type { TQCupHandle } from '@src/components/TQCup';
 import { AppHelpers, getQuibsSummary, onFailure } from '@src/components/helpers';
@@ -33,8 +31,61 @@ import type { AppScreenProps } from '@src/navigation/screenNavigation';
 import { updateRewardEarned, updateRewardModalVisibility } from '@src/state/rewards';
 import type { RewardsState } from '@src/state/rewards';
 
+import type * as DialogsModule from './dialogs';
 import { findUser, getUserBalance, getUserZezuBalance } from './homeHelpers';
 import type { ZezuResult } from './homeHelpers';
+
+// The home's dialogs show nothing at start: their code (and the platform's modal it brings) comes after the
+// first frame, fetched while the browser is idle. One module of their own, so that the build gives them a chunk
+// apart (a module that other chunks share would be fetched with the home).
+type Dialogs = typeof DialogsModule;
+let dialogsIn: Dialogs | null = null;
+const loadDialogs = (): Promise<Dialogs> =>
+  import('./dialogs').then((loaded) => {
+    dialogsIn = loaded;
+    return loaded;
+  });
+
+type Idle = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Runs `task` once the browser is idle after the frame; returns the cancel. */
+function whenIdle(task: () => void): () => void {
+  const host = globalThis as Idle;
+  if (host.requestIdleCallback && host.cancelIdleCallback) {
+    const id = host.requestIdleCallback(task, { timeout: 2000 });
+    return () => host.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * The dialogs' module once it is in: fetched when the browser is idle, or at once when one is `wanted` open. A
+ * failed fetch draws no dialog and is tried again with the next opening.
+ */
+function useDialogs(wanted: boolean): Dialogs | null {
+  const [dialogs, setDialogs] = useState(dialogsIn);
+  useEffect(() => {
+    if (dialogs) return undefined;
+    let isMounted = true;
+    const load = () =>
+      loadDialogs().then(
+        (loaded) => isMounted && setDialogs(loaded),
+        (error: unknown) => {
+          if (wanted) errorReporting.notify(error, { context: 'Home', metadata: { action: 'loadDialogs' } });
+        },
+      );
+    const cancel = wanted ? (void load(), () => undefined) : whenIdle(() => void load());
+    return () => {
+      isMounted = false;
+      cancel();
+    };
+  }, [dialogs, wanted]);
+  return dialogs;
+}
 
 /** A second back press within this window leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -341,6 +392,7 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
 
   // The modal follows the flag whenever it changes.
   useEffect(() => setRewardVisible(showRewardModal), [showRewardModal]);
+  const dialogs = useDialogs(infoVisible || rewardVisible || registerNowVisible);
   useSignOutOfInactive(user.userState, dispatch);
 
   const onPressHomeButton = (target: RouteTarget) => {
@@ -360,8 +412,8 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
   return (
     <>
       {/* Drawn only when open: the first frame does not wait for the dialog's code. */}
-      {infoVisible ? (
-        <ModalAlert
+      {infoVisible && dialogs ? (
+        <dialogs.ModalAlert
           isVisible={infoVisible}
           onClose={toggleInfo}
           textTitleString={translate('modalInfoTitle')}
@@ -394,8 +446,8 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
         />
       </Container>
       {/* Drawn only when shown: a hidden modal still adds its host to the page in the first render. */}
-      {rewardVisible ? (
-        <RewardModal
+      {rewardVisible && dialogs ? (
+        <dialogs.RewardModal
           isModalVisible={rewardVisible}
           headerIcon={AppImages.iconTrophy}
           titleString={translate('payRewardTitle')}
@@ -403,8 +455,8 @@ export default function Home({ navigation, route: ownRoute }: AppScreenProps) {
           onPressClose={closeReward}
         />
       ) : null}
-      {registerNowVisible ? (
-        <RegisterModal
+      {registerNowVisible && dialogs ? (
+        <dialogs.RegisterModal
           visible={registerNowVisible}
           onClose={() => setRegisterNowVisible(false)}
           onPressRegister={() => {

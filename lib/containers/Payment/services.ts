@@ -168,13 +168,16 @@ export const ENDPOINT_PROPS = {
   viewLoyaltyRewards: 'viewLoyaltyRewards',
 } as const;
 
+/** One empty cart for a store without the subscription cart: a new one at each read would redraw the flow. */
+const NO_CART: unknown[] = [];
+
 export const mapStateToProps = (state: unknown) => {
   const s = state as StoreShape;
   return {
     payment: s.container.payment,
     card: s.container.card,
     user: s.persisted.user,
-    subscriptionCart: s.purchaseSubscriptions?.cart ?? [],
+    subscriptionCart: s.purchaseSubscriptions?.cart ?? NO_CART,
     formTip: s.form?.FormTip,
     ...endpointsOf(s.network, ENDPOINT_PROPS),
   };

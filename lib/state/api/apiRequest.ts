@@ -257,8 +257,10 @@ export function apiRequest<Body = unknown>(options: ApiRequestOptions<Body>): Pr
     sent
       .then((outcome) => {
         if (outcome.ok) {
-          dispatch(actionSuccess(outcome.body as Body));
+          // Settled before the success goes in (the caller still runs after it): what the caller does with the
+          // answer is then drawn in one redraw with the answer, not in a second one after it.
           resolve(outcome.body as Body);
+          dispatch(actionSuccess(outcome.body as Body));
         } else {
           fail(options as FailureOptions, endpoint, outcome.error, reject);
         }

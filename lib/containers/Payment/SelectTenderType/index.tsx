@@ -38,9 +38,11 @@ export type SelectTenderTypeProps = {
 export function SelectTenderType(props: SelectTenderTypeProps) {
   const { reducer, interfaceProps } = props;
   useEffect(() => {
-    void props.retrieveRedemptionsVouchers();
-    if (reducer.canPayWithCard) void props.viewLinkedCreditCardRequest();
+    // All leave together; the balance first, as the balance row waits for it, the card next, then the lists
+    // that only travel with the payment: their answers come, and are drawn, in that order.
     if (reducer.canPayWithLoyalty) void props.calculateUserBalanceRequest();
+    if (reducer.canPayWithCard) void props.viewLinkedCreditCardRequest();
+    void props.retrieveRedemptionsVouchers();
     if (reducer.isSingleTenderType && reducer.canPayWithCash)
       props.selectTenderType({ tenderType: tenderTypes.CASH });
     // The choice loads once, when the step opens.

@@ -10,7 +10,10 @@
 //   through the balance, the PIN and past the bill scanner (each pressed as soon as it takes a press) to the QR code
 //   drawn, each step timed in the page from its press to the next step drawn; then the code's cover, from the code
 //   drawn to the cover gone, beside its designed 1000 ms; a fresh code (every visit starts afresh), then the visit's
-//   code shown again from the bill scanner; floor: a press opening a screen that draws a stored QR code.
+//   code shown again from the bill scanner; floor: a press opening a screen that draws a stored QR code. The road
+//   holds the PIN pad's designed 150 ms pause before it reports a full PIN: the road and its PIN step are also shown
+//   less that pause (the app's own work), and the pause as the time from the PIN typed to its check sent, beside
+//   its designed 150 ms.
 // Every sample is a fresh browser context; app and floor samples take turns, one warm-up round first.
 //
 // Run alone: BENCH_ONLY=roads npm run bench (BENCH_RUNS, BENCH_SKIP_BUILD as for the start-up figures).
@@ -27,6 +30,8 @@ const REQUESTS_PER_SAMPLE = 10;
 const HOME_SETTLES_MS = 3500;
 // The code's cover waits 500 ms once the code is drawn, then fades over 500 ms (lib/components/Vavover).
 const COVER_DESIGN = 1000;
+// The PIN pad reports a full PIN 150 ms after its last digit (PIN_REPORT_DELAY_MS, lib/components/Pin).
+const PIN_PAUSE_DESIGN = 150;
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -287,14 +292,25 @@ async function appPayRoad(page) {
   );
   // Each control is pressed as soon as it takes a press; its row's entry animation is not waited for.
   const toPin = await stepTime(page, { selector: PIN }, () => shown(page, BALANCE).click({ force: true }));
+  // The step's sign-in is the last one the page sent: the buffer is emptied first, it holds a limited number.
+  await page.evaluate(() => performance.clearResourceTimings());
   const toScanner = await stepTime(page, { text: SHOW_CODE }, async () => {
     await shown(page, PIN).click({ force: true });
     await page.keyboard.type(DEMO_GUEST.pin);
   });
+  // From the last digit typed to the PIN's check sent: the pad's pause and the app's own time until it sends.
+  const pinSent = await page.evaluate(() => {
+    const login = performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('/login'))
+      .pop();
+    return login ? login.startTime - window.__step.t0 : null;
+  });
+  if (pinSent === null) throw new Error('the PIN step sent no sign-in');
   await page.evaluate(armPayProbe);
   await page.getByText(SHOW_CODE, { exact: true }).filter({ visible: true }).click({ force: true });
   const code = await payProbeResult(page);
-  return { toBalance, toPin, toScanner, toCode: code.drawn, cover: code.uncovered - code.drawn };
+  return { toBalance, toPin, toScanner, pinSent, toCode: code.drawn, cover: code.uncovered - code.drawn };
 }
 
 /** Back from the code to the bill scanner and on to the code again: the code of this visit is shown again. */
@@ -323,6 +339,8 @@ async function appPay(page) {
   return {
     ...fresh,
     freshDrawn: fresh.toBalance + fresh.toPin + fresh.toScanner + fresh.toCode,
+    freshOwn: fresh.toBalance + fresh.toPin + fresh.toScanner - PIN_PAUSE_DESIGN + fresh.toCode,
+    scannerOwn: fresh.toScanner - PIN_PAUSE_DESIGN,
     freshCover: fresh.cover,
     cachedDrawn: cached.drawn,
     cachedCover: cached.cover,
@@ -400,7 +418,7 @@ async function runRoads({ appOut, appPort, floorOut, runs }) {
         ...(await floorPay(page)),
       }));
     }
-    // A number in place of a floor's key is a designed time (the cover's), not a measured floor.
+    // A number in place of a floor's key is a designed time (the cover's, the PIN pad's pause), not a measured floor.
     const m = (key) => (typeof key === 'number' ? key : median(samples[key]));
     const spread = (key) =>
       typeof key === 'number'
@@ -412,9 +430,12 @@ async function runRoads({ appOut, appPort, floorOut, runs }) {
       ['history, first screen', 'history.app.ms', 'history.floor.ms', fmtMs],
       ['history, frames dropped', 'history.app.dropped', 'history.floor.dropped', fmtN],
       ['pay code drawn, fresh code', 'pay.app.freshDrawn', 'pay.floor.drawn', fmtMs],
+      ['  less the PIN pause (app work)', 'pay.app.freshOwn', 'pay.floor.drawn', fmtMs],
       ['  press to balance drawn', 'pay.app.toBalance', 'pay.floor.drawn', fmtMs],
       ['  balance to PIN drawn', 'pay.app.toPin', 'pay.floor.drawn', fmtMs],
       ['  PIN to bill scanner drawn', 'pay.app.toScanner', 'pay.floor.drawn', fmtMs],
+      ['    less the PIN pause', 'pay.app.scannerOwn', 'pay.floor.drawn', fmtMs],
+      ['    PIN typed to PIN sent', 'pay.app.pinSent', PIN_PAUSE_DESIGN, fmtMs],
       ['  SHOW QR CODE to code drawn', 'pay.app.toCode', 'pay.floor.drawn', fmtMs],
       ['pay code cover, fresh code', 'pay.app.freshCover', COVER_DESIGN, fmtMs],
       ['pay code drawn, cached code', 'pay.app.cachedDrawn', 'pay.floor.drawn', fmtMs],
@@ -433,6 +454,12 @@ async function runRoads({ appOut, appPort, floorOut, runs }) {
     );
     console.log(
       "  road (the driver's delay between a control appearing and its press left out); floor: one press to its code;",
+    );
+    console.log(
+      `  less the PIN pause: less the PIN pad's designed ${PIN_PAUSE_DESIGN} ms wait before it reports a full PIN;`,
+    );
+    console.log(
+      `  PIN typed to PIN sent: from the last digit to the PIN's check sent, beside the pad's designed ${PIN_PAUSE_DESIGN} ms;`,
     );
     console.log(
       `pay code cover: from the QR code drawn to its cover gone, beside its designed ${COVER_DESIGN} ms (a 500 ms wait, a 500 ms fade);`,

@@ -256,8 +256,10 @@ function armPayProbe() {
     ];
     const square = squares.find(inView);
     const cover = square?.querySelector('[data-testid="Vavover-SpinnerOverlay"]');
+    // The QR code is the square's picture outside the cover: the cover's spinner is a picture too, drawn at once.
+    const qr = square && [...square.querySelectorAll('svg')].some((svg) => !cover?.contains(svg));
     // Only frames after the press count: the step left behind may still be sliding out of view.
-    if (probe.t0 !== null && square?.querySelector('svg')) {
+    if (probe.t0 !== null && qr) {
       probe.drawn ??= t;
       if (!cover || getComputedStyle(cover).opacity === '0') {
         probe.uncovered = t;

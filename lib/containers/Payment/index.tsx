@@ -51,22 +51,27 @@ const ENDPOINTS = new Set<string>(Object.keys(ENDPOINT_PROPS));
 const running = (p: PaymentProps, ...endpoints: Endpoint[]) =>
   endpoints.some((endpoint) => Boolean(p[endpoint]?.fetching));
 
-/** All the view reads of the endpoint states: whether each group of requests it shows runs. */
+/**
+ * All the view reads of the endpoint states: whether each group of requests it shows runs. The tender choice's
+ * loads count on the choice alone: the code step loads the lists again, which it does not show.
+ */
 const busyOf = (p: PaymentProps) => ({
   receipt: running(p, 'retrieveUserTransaction', 'payBill', 'purchaseGiftCard', 'postPayment'),
   pin: running(p, 'login', 'findSurveys'),
   bill: running(p, 'viewBill'),
   vavover: running(p, 'retrieveVavover'),
   paying: running(p, 'payBill', 'purchaseGiftCard', 'postPayment', 'retrieveVavover'),
-  choice: running(
-    p,
-    'viewLinkedCreditCard',
-    'calculateUserBalance',
-    'viewPublicCouponCampaigns',
-    'viewUserPersonalisedVouchers',
-    'viewLoyaltyRewards',
-  ),
-  balance: running(p, 'calculateUserBalance'),
+  choice:
+    p.payment.state === 'SELECT_TENDER_TYPE' &&
+    running(
+      p,
+      'viewLinkedCreditCard',
+      'calculateUserBalance',
+      'viewPublicCouponCampaigns',
+      'viewUserPersonalisedVouchers',
+      'viewLoyaltyRewards',
+    ),
+  balance: p.payment.state === 'SELECT_TENDER_TYPE' && running(p, 'calculateUserBalance'),
 });
 type Busy = ReturnType<typeof busyOf>;
 

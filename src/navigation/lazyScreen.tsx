@@ -1,11 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { errorReporting } from '@lib/adapters/errorReporting';
 // From its own module: the kit's index would bring every component to the first screen.
 import { ProcessingSpinner } from '@lib/components/ProcessingSpinner';
 import { Colors } from '@lib/theme';
 
+import { FirstRequests } from './firstRequests';
 import { DrawerRows, DrawerStackSpecs, UnauthenticatedRoutes } from './routes';
 import type { ScreenName } from './routes';
 import { loadScreen, loadedScreen } from './screenLoaders';
@@ -90,9 +92,20 @@ export const lazyScreen = (name: ScreenName): AppScreen => {
       if (Screen) isFirstMount.current = false;
     }, [Screen]);
 
-    useEffect(() => {
+    const { dispatch } = useStore();
+    // The container's first request, started beside the fetch: let go with the route, or when it leaves focus
+    // before the container took it.
+    const dropFirstRequest = useRef<(() => void) | null>(null);
+    useEffect(() => navigation.addListener('blur', () => dropFirstRequest.current?.()), [navigation]);
+    useEffect(() => () => dropFirstRequest.current?.(), []);
+
+    // Before the first paint: a passive effect would wait for the frame, the fetch and the request behind it.
+    useLayoutEffect(() => {
       if (Screen) return undefined;
       let isMounted = true;
+      if (navigation.isFocused() && !dropFirstRequest.current) {
+        dropFirstRequest.current = FirstRequests[name]?.(dispatch as (action: unknown) => unknown) ?? null;
+      }
       loadScreen(name).then(
         (view) => {
           if (!isMounted) return;
@@ -106,7 +119,7 @@ export const lazyScreen = (name: ScreenName): AppScreen => {
       return () => {
         isMounted = false;
       };
-    }, [Screen, navigation]);
+    }, [Screen, navigation, dispatch]);
 
     if (!Screen) return <ScreenLoading />;
     return <Screen navigation={screenNavigation} route={route} />;

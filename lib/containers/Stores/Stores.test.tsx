@@ -11,17 +11,21 @@ import { fakePlatform } from '@lib/adapters/platform/fake';
 import { frameworkReducers, startStandinLayer } from '@test-support/dataLayer';
 import type { Standin } from '@test-support/dataLayer';
 
+import type * as FirstRequestsModule from '../firstRequests';
 import type * as StoresModule from './index';
 import type { StoresOwnProps } from './services';
 
 let standin: Standin;
 let mod: typeof StoresModule;
+let firstRequests: typeof FirstRequestsModule;
 let reducers: Record<string, Reducer>;
 
 beforeAll(async () => {
   ({ standin } = await startStandinLayer());
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the settings point at the stand-in
   mod = require('./index');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  firstRequests = require('../firstRequests');
   reducers = frameworkReducers();
 });
 afterAll(() => standin.close());
@@ -83,9 +87,14 @@ const serveStores = (stores: Record<string, unknown>[]) =>
     body: { stores },
   });
 
-function open(props: Partial<StoresOwnProps> = {}, persistedStores?: Record<string, unknown>[]) {
+function open(
+  props: Partial<StoresOwnProps> = {},
+  persistedStores?: Record<string, unknown>[],
+  beforeMount?: (dispatch: (action: unknown) => unknown) => void,
+) {
   const store = createStore(combineReducers(reducers) as Reducer, applyMiddleware(thunk));
   if (persistedStores) store.dispatch({ type: 'LISTS_UPDATE', payload: { stores: persistedStores } });
+  beforeMount?.(store.dispatch as (action: unknown) => unknown);
   const Stores = mod.Stores as unknown as React.ComponentType<Record<string, unknown>>;
   const view = (extra: Partial<StoresOwnProps>) => (
     <Provider store={store}>
@@ -147,6 +156,41 @@ describe('the stores list', () => {
     rerender({ visibleView: 'MAP' });
     expect(screen.getByText('No stores are available right now, please try again soon')).toBeTruthy();
     expect(screen.queryByTestId('Map-Marker-0')).toBeNull();
+  });
+});
+
+describe("the route's first request, sent while the screen's code is fetched", () => {
+  const sentBeforeMount = (letGo: boolean) => (dispatch: (action: unknown) => unknown) => {
+    const drop = firstRequests.startStoresFirstRequest(dispatch);
+    if (letGo) drop();
+  };
+
+  it.each([
+    ['located', 'granted', [{ latitude: '-33.92', longitude: '18.42' }], CAPE_TOWN],
+    ['refused a position', 'blocked', [{}], { latitude: null, longitude: null }],
+  ])(
+    'is adopted when %s: one request, its position in the slice, the stores listed',
+    async (_name, status, queries, position) => {
+      fakePermissions.setStatus(FINE, status as 'granted');
+      const { slice } = open({}, undefined, sentBeforeMount(false));
+      await until(() => slice().initialLoad === false);
+      expect(storesRequests().map((r) => r.query)).toEqual(queries);
+      expect(slice()).toMatchObject({ ...position, hydrationId: expect.any(String) });
+      expect(screen.getByText('Rirar & Zezu Stellenbosch')).toBeTruthy();
+    },
+  );
+
+  it('shows a failed one with one alert and keeps the spinner', async () => {
+    standin.controls.fault({ method: 'GET', path: '/stores', kind: 'errorBody', times: 1 });
+    open({}, undefined, sentBeforeMount(false));
+    await until(() => fakeAlert.calls().length === 1);
+    expect(storesRequests()).toHaveLength(1);
+    expect(screen.getByTestId('Stores-InitialLoad')).toBeTruthy();
+  });
+
+  it('leaves one let go before it mounted, and sends its own', async () => {
+    const { slice } = open({}, undefined, sentBeforeMount(true));
+    await until(() => slice().initialLoad === false && storesRequests().length === 2);
   });
 });
 

@@ -3,17 +3,18 @@ import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 import { v4 as uuidv4 } from 'uuid';
 
-import { location } from '@lib/adapters/location';
 import type { StoreInfo } from '@lib/components/StoreDetails';
 import { ContainerActions } from '@lib/state/container';
 import { bindRequests } from '@lib/state/network';
 import type { EndpointState } from '@lib/state/network';
 import { PersistedActions } from '@lib/state/persisted';
 import { bindCreators } from '@lib/state/slice';
-import { logEvent, Permissions } from '@lib/utilities';
+import { logEvent } from '@lib/utilities';
 import { probeHms } from '../flow';
 import { alertRequestError, readStoreOf, watchSliceOwner } from '../shared';
 import type { ContainerNavigation } from '../shared';
+import { STORES_FIRST_REQUEST, readPosition, storesArgs, takeFirstRequest } from '../firstRequests';
+import type { StoresFirstRequest } from '../firstRequests';
 
 export type StoresView = 'LIST' | 'MAP';
 
@@ -112,8 +113,6 @@ export type StoresProps = StoresOwnProps &
   ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps>;
 
-const POSITION_TIMEOUT_MS = 20000;
-
 /** Strings by character code, stores without the field last; the sort is stable, so equal keys keep their order. */
 const compareField = (key: 'storeName' | 'retailerName') => (a: StoreInfo, b: StoreInfo) => {
   const x = typeof a[key] === 'string' ? (a[key] as string) : null;
@@ -167,33 +166,31 @@ export class StoresServices<P extends StoresProps = StoresProps> extends Compone
   hydrate = async (): Promise<void> => {
     this.props.storesClear();
     this.props.storesUpdate({ hydrationId: this.hydrationId });
-    await this.getLocation();
+    const first = takeFirstRequest<StoresFirstRequest>(STORES_FIRST_REQUEST);
+    if (first) await this.adoptFirstRequest(first);
+    else await this.getLocation();
     void logEvent({ container: 'Stores', stateNew: this.props.visibleView ?? 'LIST' });
+  };
+
+  /** The route's first request, started before this mounted, in place of a position read and a request of its own. */
+  adoptFirstRequest = async ({ position, answer }: StoresFirstRequest): Promise<void> => {
+    const found = await position;
+    if (found) this.props.storesUpdate(found);
+    await this.loadStores(answer);
   };
 
   /** The guest's position when it can be read, then the stores; a refusal or time-out still loads them. */
   getLocation = async (): Promise<void> => {
-    try {
-      await Permissions.check({ permissionGeneral: Permissions.types.LOCATION });
-      const position = await location.getCurrentPosition(
-        this.isHmsAvailable
-          ? { accuracy: 'balanced', timeoutMs: null }
-          : { accuracy: 'high', timeoutMs: POSITION_TIMEOUT_MS },
-      );
-      this.props.storesUpdate({ latitude: position.latitude, longitude: position.longitude });
-    } catch {
-      // Without a position the stores come with the one found before, if any.
-    }
+    // Without a position the stores come with the one found before, if any.
+    const found = await readPosition(this.isHmsAvailable);
+    if (found) this.props.storesUpdate(found);
     await this.loadStores();
   };
 
-  loadStores = async (): Promise<void> => {
-    const { latitude, longitude } = this.props.readSlice();
-    const args: Record<string, number> = {};
-    if (typeof latitude === 'number') args.latitude = latitude;
-    if (typeof longitude === 'number') args.longitude = longitude;
+  /** The stores into the lists; `answer` is a request already sent for them. */
+  loadStores = async (answer?: Promise<unknown>): Promise<void> => {
     try {
-      const body = await this.props.getStoresRequest(args);
+      const body = await (answer ?? this.props.getStoresRequest(storesArgs(this.props.readSlice())));
       if (this.unmounted) return;
       const stores = (body as { stores?: unknown } | null)?.stores;
       if (Array.isArray(stores)) this.props.listsUpdate({ stores });

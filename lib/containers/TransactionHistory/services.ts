@@ -19,6 +19,8 @@ import { bindCreators } from '@lib/state/slice';
 import { logEvent } from '@lib/utilities';
 
 import type { ContainerNavigation } from '../shared';
+import { TRANSACTION_HISTORY_FIRST_REQUEST, takeFirstRequest } from '../firstRequests';
+import type { TransactionHistoryFirstRequest } from '../firstRequests';
 import { parseTransactions } from './model';
 import type { ReceiptConfig, TransactionInfo, TransactionLists, VisibleKinds } from './model';
 
@@ -126,14 +128,22 @@ export class TransactionHistoryServices extends Component<TransactionHistoryProp
   hydrate = async (): Promise<void> => {
     this.props.transactionHistoryClear();
     this.props.transactionHistoryUpdate({ hydrationId: this.hydrationId });
-    await this.viewTransactionHistoryRequest();
+    // The route's first request, sent before this mounted, stands in for this take-over's own.
+    const first = takeFirstRequest<TransactionHistoryFirstRequest>(TRANSACTION_HISTORY_FIRST_REQUEST);
+    await this.viewTransactionHistoryRequest(first?.answer);
     void logEvent({ container: CONTAINER, stateNew: 'DEFAULT' });
   };
 
-  /** All of the history (no date filter); a list the answer leaves out keeps what is stored. */
-  viewTransactionHistoryRequest = async (): Promise<void> => {
+  /**
+   * All of the history (no date filter); a list the answer leaves out keeps what is stored. `sent` is a request
+   * already sent for it.
+   */
+  viewTransactionHistoryRequest = async (sent?: Promise<unknown>): Promise<void> => {
     try {
-      const answer = (await this.props.viewTransactionHistoryRequest()) ?? {};
+      const answer = ((await (sent ?? this.props.viewTransactionHistoryRequest())) ?? {}) as Record<
+        string,
+        unknown
+      >;
       const transactions = Object.fromEntries(
         LIST_NAMES.filter((name) => Array.isArray(answer[name])).map((name) => [name, answer[name]]),
       ) as Partial<TransactionLists>;

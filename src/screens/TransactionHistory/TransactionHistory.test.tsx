@@ -8,17 +8,20 @@ import { withStandinApp } from '@test-support/appStore';
 import type { AppTestStore } from '@test-support/appStore';
 import { renderScreen, until } from '@test-support/screens';
 
+import type * as FirstRequestsModule from '@lib/containers/firstRequests';
 import type * as HistoryModule from '@lib/containers/TransactionHistory';
 import type { TransactionInfo } from '@lib/containers/TransactionHistory';
 
 const app = withStandinApp();
 let HistoryScreen: ComponentType<never>;
 let History: typeof HistoryModule;
+let FirstRequests: typeof FirstRequestsModule;
 
 beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   HistoryScreen = require('./index').default;
   History = require('@lib/containers/TransactionHistory');
+  FirstRequests = require('@lib/containers/firstRequests');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
@@ -151,6 +154,56 @@ describe('the history screen against the stand-in', () => {
     )[0];
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     expect(background.props.source).toBe(require('@src/images').AppImages.emptyTransactionHistoryBackground);
+  });
+});
+
+describe("the route's first request, sent while the screen's code is fetched", () => {
+  const historyRequests = () => app.log().filter((line) => line === 'GET /transactions');
+  const sliceOf = (view: Shown) =>
+    (view.store.getState() as { container: { transactionHistory: { hydrationId: unknown } } }).container
+      .transactionHistory;
+  const sentBeforeMount = async () => {
+    const store = await app.open();
+    await app.signInDemo(store);
+    return { store, letGo: FirstRequests.startTransactionHistoryFirstRequest(store.dispatch) };
+  };
+
+  test('the screen adopts it: one request, its rows, the slice taken over; a later focus asks afresh', async () => {
+    const { store } = await sentBeforeMount();
+    const view = await openHistory(store);
+    expect(historyRequests()).toHaveLength(1);
+    expect(storeNames()).toHaveLength(3);
+    expect(sliceOf(view).hydrationId).toEqual(expect.any(String));
+    expect(fakeAnalytics.eventNames()).toEqual(['vn_transaction_history_state_default']);
+
+    act(() => view.navigation.focus());
+    await until(
+      () => historyRequests().length === 2 && !store.getState().network.viewTransactionHistory.fetching,
+    );
+  });
+
+  test('a failed one shows its alert once on the screen that adopts it', async () => {
+    app.standin.controls.fault({
+      method: 'GET',
+      path: '/transactions',
+      kind: 'errorBody',
+      status: 500,
+      body: { code: '5009000', messageTitle: 'Server Error', messageBody: 'Try later.' },
+      times: 1,
+    });
+    const { store } = await sentBeforeMount();
+    await openHistory(store);
+    await until(() => fakeAlert.current() !== undefined);
+    expect(fakeAlert.current()).toMatchObject({ title: 'Server Error', message: 'Try later.' });
+    expect(historyRequests()).toHaveLength(1);
+  });
+
+  test('one let go before the screen came is not adopted: the screen sends its own', async () => {
+    const { store, letGo } = await sentBeforeMount();
+    letGo();
+    await openHistory(store);
+    expect(historyRequests()).toHaveLength(2);
+    expect(storeNames()).toHaveLength(3);
   });
 });
 

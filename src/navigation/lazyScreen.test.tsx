@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeErrorReporting } from '@lib/adapters/errorReporting/fake';
+import { TRANSACTION_HISTORY_FIRST_REQUEST, takeFirstRequest } from '@lib/containers/firstRequests';
 
 import { SCREEN_LOADING_TEST_ID, SCREEN_SPINNER_DELAY_MS, firstScreenOf } from './lazyScreen';
 import { navigateByName } from './navigate';
@@ -125,5 +126,24 @@ describe('a screen that arrives after its route came into focus', () => {
     await settle(() => navigateByName(undefined, 'Drawer1'));
     await settle(() => navigateByName(undefined, 'Drawer14'));
     expect(heard).toEqual(['Share', 'Share']);
+  });
+});
+
+describe("a route whose container's first request it starts", () => {
+  test('sends it while the screen is fetched, and lets it go when the route leaves before the screen came', async () => {
+    jest.spyOn(ScreenLoaders, 'TransactionHistory').mockReturnValue(new Promise(() => undefined) as never);
+    const { store } = await renderNavigation({ isAuthenticated: true });
+    await settle();
+    const fetching = () =>
+      (store.getState() as { network: { viewTransactionHistory: { fetching: boolean } } }).network
+        .viewTransactionHistory.fetching;
+    act(() => {
+      navigateByName(undefined, 'TransactionHistory');
+    });
+    expect(screen.getByTestId(SCREEN_LOADING_TEST_ID)).toBeTruthy();
+    expect(fetching()).toBe(true);
+
+    await settle(() => navigateByName(undefined, 'Drawer1'));
+    expect(takeFirstRequest(TRANSACTION_HISTORY_FIRST_REQUEST)).toBeUndefined();
   });
 });

@@ -13,8 +13,8 @@ export { Normalize } from './normalize';
 export { Poll, pollRequest, pollCancel } from './poll';
 export { afterFrameDrawn, guardPress, nextFrame, usePressGuard } from './pressGuard';
 export type { PollAnswer, PollOptions } from './poll';
-export { Permissions } from './permissions';
-export type { CheckArgs, PermissionType } from './permissions';
+export { Permissions } from '@lib/permissions';
+export type { CheckArgs, PermissionType } from '@lib/permissions';
 export {
   ResponsiveFont,
   ResponsiveUI,

@@ -2,7 +2,7 @@ import { AdhocLibs } from '@lib/config';
 
 import { Functions } from './functions';
 import { Normalize } from './normalize';
-import { Permissions } from './permissions';
+import { Permissions } from '@lib/permissions';
 import { Poll } from './poll';
 import { ResponsiveFont, ResponsiveUI } from '@lib/display';
 import { Validate } from './validate';

@@ -134,14 +134,14 @@ describe("a route whose container's first request it starts", () => {
     jest.spyOn(ScreenLoaders, 'TransactionHistory').mockReturnValue(new Promise(() => undefined) as never);
     const { store } = await renderNavigation({ isAuthenticated: true });
     await settle();
-    const fetching = () =>
-      (store.getState() as { network: { viewTransactionHistory: { fetching: boolean } } }).network
-        .viewTransactionHistory.fetching;
-    act(() => {
-      navigateByName(undefined, 'TransactionHistory');
+    let wasSent = false;
+    store.subscribe(() => {
+      const { network } = store.getState() as { network: { viewTransactionHistory: { fetching: boolean } } };
+      wasSent ||= network.viewTransactionHistory.fetching;
     });
+    await settle(() => navigateByName(undefined, 'TransactionHistory'));
     expect(screen.getByTestId(SCREEN_LOADING_TEST_ID)).toBeTruthy();
-    expect(fetching()).toBe(true);
+    expect(wasSent).toBe(true);
 
     await settle(() => navigateByName(undefined, 'Drawer1'));
     expect(takeFirstRequest(TRANSACTION_HISTORY_FIRST_REQUEST)).toBeUndefined();

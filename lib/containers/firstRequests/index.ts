@@ -3,7 +3,8 @@
 // Nothing here imports a container: the route's start reaches it before the container's code is in.
 import { location } from '@lib/adapters/location';
 import { NetworkActions } from '@lib/state/network';
-import { Permissions } from '@lib/utilities';
+// Its own folder: the utilities' index would bring tens of KiB to the first screen.
+import { Permissions } from '@lib/permissions';
 
 import { probeHms } from '../flow';
 

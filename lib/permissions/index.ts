@@ -1,3 +1,5 @@
+// Camera, contacts and location permissions, one way on both platforms. A folder of its own, so a module on the
+// first screen can check one without the utilities' index.
 import { permissions } from '@lib/adapters/permissions';
 import { platformBranch } from '@lib/adapters/platform';
 import type { PlatformBranch } from '@lib/adapters/platform';

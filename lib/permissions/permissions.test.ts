@@ -2,7 +2,7 @@ import { fakePermissions } from '@lib/adapters/permissions/fake';
 import type { PermissionStatus } from '@lib/adapters/permissions/fake';
 import { fakePlatform } from '@lib/adapters/platform/fake';
 
-import { Permissions } from './permissions';
+import { Permissions } from './index';
 
 const CAMERA = { ios: 'ios.permission.CAMERA', android: 'android.permission.CAMERA' } as const;
 

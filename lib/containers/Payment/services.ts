@@ -460,35 +460,48 @@ export class PaymentServices<P extends PaymentProps = PaymentProps> extends Comp
 
   // Tender choice
 
-  /** Loads what the guest can redeem; resolves when done, also after a failure. */
-  retrieveRedemptionsVouchers = async (): Promise<void> => {
-    const p = this.props;
-    try {
-      const [campaigns, rewards, vouchers, subscriptions] = await Promise.all([
+  /**
+   * Loads what the guest can redeem; resolves when done, also after a failure. It resolves just before it writes
+   * the lists: what waits for them runs after the write (it reads them from the slice) and before its redraw, so
+   * the code step's request leaves at once and both are drawn in one redraw.
+   */
+  retrieveRedemptionsVouchers = (): Promise<void> =>
+    new Promise<void>((resolve) => {
+      const p = this.props;
+      Promise.all([
         p.viewPublicCouponCampaignsRequest({}),
         p.viewLoyaltyRewardsRequest({}),
         p.viewUserPersonalisedVouchersRequest({}),
         p.getSubscriptionsRequest({ stateId: 'A' }),
-      ]);
-      const publicCouponVoucherCampaignIds = listOf(campaigns, 'couponCampaigns').map((c) => c.id);
-      const hasGiftCardBalance = (this.user().giftCardTotal ?? 0) > 0;
-      this.reducerUpdate({
-        redemptions: {
-          publicCouponVoucherCampaignIds,
-          personalisedSubscriptionIds: listOf(subscriptions, 'subscriptions').map((s) => s.id),
-          loyaltyCouponVoucherRewardIds: listOf(rewards, 'couponVoucherList').map((r) => r.issuedId),
-          personalisedCouponVouchers: listOf(vouchers, 'coupons').map((v) => ({
-            userReference: v.userRef,
-            id: v.id,
-          })),
-          hasGiftCardBalance,
+      ]).then(
+        (lists) => {
+          resolve();
+          this.writeRedemptions(lists);
         },
-        redemptionsToggleOff: { publicCouponVoucherCampaignIds, hasGiftCardBalance },
-      });
-    } catch (error) {
-      this.showRequestError({ error: error as ApiError });
-    }
-  };
+        (error: ApiError) => {
+          this.showRequestError({ error });
+          resolve();
+        },
+      );
+    });
+
+  private writeRedemptions([campaigns, rewards, vouchers, subscriptions]: Record<string, unknown>[]): void {
+    const publicCouponVoucherCampaignIds = listOf(campaigns, 'couponCampaigns').map((c) => c.id);
+    const hasGiftCardBalance = (this.user().giftCardTotal ?? 0) > 0;
+    this.reducerUpdate({
+      redemptions: {
+        publicCouponVoucherCampaignIds,
+        personalisedSubscriptionIds: listOf(subscriptions, 'subscriptions').map((s) => s.id),
+        loyaltyCouponVoucherRewardIds: listOf(rewards, 'couponVoucherList').map((r) => r.issuedId),
+        personalisedCouponVouchers: listOf(vouchers, 'coupons').map((v) => ({
+          userReference: v.userRef,
+          id: v.id,
+        })),
+        hasGiftCardBalance,
+      },
+      redemptionsToggleOff: { publicCouponVoucherCampaignIds, hasGiftCardBalance },
+    });
+  }
 
   /** The linked-card lookup while it runs: a card tapped meanwhile waits for it instead of counting as missing. */
   private cardLookup: Promise<void> | null = null;

@@ -171,15 +171,22 @@ export function writeTiming() {
     wait: (): Promise<void> => {
       if (isFlushing) return Promise.resolve();
       return new Promise((resolve) => {
+        let frame: number | undefined;
         const settle = () => {
           if (!waiting.delete(settle)) return;
           clearTimeout(limit);
+          // Settled by the limit or a flush: the frame has nothing left to wait for.
+          if (frame !== undefined) cancelAnimationFrame(frame);
           resolve();
         };
         waiting.add(settle);
         const limit = setTimeout(settle, WRITE_FRAME_LIMIT_MS);
         // The frame's callbacks run before it is drawn; a task queued from them runs once it is.
-        if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(settle, 0));
+        if (typeof requestAnimationFrame === 'function')
+          frame = requestAnimationFrame(() => {
+            frame = undefined;
+            setTimeout(settle, 0);
+          });
       });
     },
     /** Runs `flush` with every write, waiting or new, handed to storage at once. */

@@ -27,18 +27,35 @@ import { storedSchema } from './storedSchema';
 
 const TOKEN = 'tok-3f9a77c1e2';
 
+// Every store a test opens has its writes handed over once it is restored, when the test ends: a write left
+// waiting for a frame would fire after the suite is torn down.
+const opened: ReturnType<typeof createAppStore>[] = [];
+afterEach(async () => {
+  await act(() =>
+    Promise.all(
+      opened.splice(0).map(async (app) => {
+        await app.ready;
+        await app.flush();
+      }),
+    ),
+  );
+});
+
 function setup(seed: { entry?: string; token?: string } = {}) {
   const storage = createMemoryStorage(seed.entry === undefined ? {} : { [ROOT_KEY]: seed.entry });
   const secure = createFakeSecureStorage(seed.token === undefined ? {} : { [TOKEN_KEY]: seed.token });
   const logs: string[] = [];
-  const open = (restoreTimeoutMs?: number) =>
-    createAppStore({
+  const open = (restoreTimeoutMs?: number) => {
+    const app = createAppStore({
       storage,
       secureStorage: secure,
       inspector: null,
       log: (m) => logs.push(m),
       restoreTimeoutMs,
     });
+    opened.push(app);
+    return app;
+  };
   return { storage, secure, logs, open };
 }
 

@@ -40,11 +40,37 @@ function buildWeb({ outDir, cwd = ROOT, env = {}, tmpDir, sourceMaps = false }) 
 }
 
 /**
+ * Why the export must not empty `outDir`, or null when it may: it is missing, empty or an earlier export. A build
+ * pointed at a worktree or a folder of other files would delete them.
+ */
+function notAnExport(outDir, cwd) {
+  const out = path.resolve(outDir);
+  const relative = path.relative(out, path.resolve(cwd));
+  const outside = relative === '..' || relative.startsWith(`..${path.sep}`) || path.isAbsolute(relative);
+  if (!outside) return 'holds the project';
+  if (!fs.existsSync(out)) return null;
+  if (!fs.statSync(out).isDirectory()) return 'is not a folder';
+  const names = fs.readdirSync(out);
+  if (names.length === 0) return null;
+  const foreign = ['package.json', '.git', 'node_modules'].find((name) => names.includes(name));
+  if (foreign) return `holds ${foreign}`;
+  // Every export, web or phone, writes its scripts under _expo/.
+  return names.includes('_expo') ? null : 'is not an earlier export';
+}
+
+/**
  * Expo's export alone, as the steps after it find it; returns its exit status. `tmpDir` gives the bundler a cache
  * of its own; `--clear` because that cache does not key on EXPO_PUBLIC_* values, so another build's settings could
  * stay in.
  */
 function exportWeb({ outDir, cwd = ROOT, env = {}, tmpDir }) {
+  const refusal = notAnExport(outDir, cwd);
+  if (refusal) {
+    console.error(
+      `build:web: ${outDir} ${refusal}: it is emptied before the export, so give a folder of its own`,
+    );
+    return 1;
+  }
   fs.rmSync(outDir, { recursive: true, force: true });
   if (tmpDir) fs.mkdirSync(tmpDir, { recursive: true });
   // Always with source maps: the cut of the start-up script tells modules apart by their source files. Without
@@ -130,7 +156,7 @@ function removeSourceMaps(outDir) {
   return { mapped, freed };
 }
 
-module.exports = { buildWeb, exportWeb, postProcess, STEPS };
+module.exports = { buildWeb, exportWeb, notAnExport, postProcess, STEPS };
 
 if (require.main === module) {
   const outDir = process.argv[2] ?? 'dist';

@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { exportWeb, postProcess, STEPS } = require('./buildWeb');
+const { exportWeb, notAnExport, postProcess, STEPS } = require('./buildWeb');
 const { HINT } = require('./splitStartScript');
 
 const FLOOR = path.join(__dirname, '..', 'bench', 'floor-app');
@@ -35,6 +35,45 @@ const pageScripts = (dir) =>
 /** The ids of the modules the export's scripts define. */
 const moduleIds = (dir, scripts) =>
   scripts.flatMap((s) => [...read(dir, s).matchAll(/^__d\(.*\},(\d+),/gm)].map((m) => Number(m[1]))).sort();
+
+describe('the folder an export empties first', () => {
+  const folder = (files) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'build-out-'));
+    for (const name of files) {
+      if (name.endsWith('/')) fs.mkdirSync(path.join(dir, name));
+      else fs.writeFileSync(path.join(dir, name), '');
+    }
+    return dir;
+  };
+  test.each([
+    ['missing', (dir) => path.join(dir, 'dist'), [], null],
+    ['empty', (dir) => dir, [], null],
+    ['an earlier export', (dir) => dir, ['index.html', '_expo/'], null],
+    ['an earlier phone export', (dir) => dir, ['metadata.json', '_expo/'], null],
+    ['a worktree', (dir) => dir, ['package.json', '.git', 'index.html', '_expo/'], 'holds package.json'],
+    ['other files', (dir) => dir, ['notes.txt'], 'is not an earlier export'],
+  ])('%s: %s', (_, outOf, files, refusal) => {
+    const dir = folder(files);
+    try {
+      expect(notAnExport(outOf(dir), FLOOR)).toBe(refusal);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('the project itself or a folder above it is refused, and nothing is deleted', () => {
+    expect(notAnExport(FLOOR, FLOOR)).toBe('holds the project');
+    expect(notAnExport(path.dirname(FLOOR), FLOOR)).toBe('holds the project');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(exportWeb({ outDir: FLOOR, cwd: FLOOR })).toBe(1);
+      expect(errors).toHaveBeenCalledWith(expect.stringContaining('holds the project'));
+    } finally {
+      errors.mockRestore();
+    }
+    expect(fs.existsSync(path.join(FLOOR, 'package.json'))).toBe(true);
+  });
+});
 
 describe('the web build of the floor app', () => {
   test('goes through every step: the start-up script cut into marked pieces that define its modules, maps gone', () => {

@@ -9,6 +9,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { notAnExport } = require('./buildWeb');
+
 const ROOT = path.resolve(__dirname, '..');
 const PLATFORMS = ['android', 'ios'];
 /** The budget of each phone bundle, in bytes of Hermes bytecode. */
@@ -19,6 +21,8 @@ const PHONE_BUDGET = 6 * 1024 * 1024;
  * Resolves with the bundle's path; rejects when the export fails or leaves no single bundle.
  */
 function exportPhone({ platform, outDir, cwd = ROOT, tmpDir, env = {} }) {
+  const refusal = notAnExport(outDir, cwd);
+  if (refusal) return Promise.reject(new Error(`${outDir} ${refusal}: it is emptied before the export`));
   fs.rmSync(outDir, { recursive: true, force: true });
   if (tmpDir) fs.mkdirSync(tmpDir, { recursive: true });
   // With a source map, as a release build compiles it (React Native's build runs hermesc with -O

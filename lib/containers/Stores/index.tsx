@@ -27,6 +27,8 @@ export type {
   StoresView as StoresViewName,
 } from './services';
 
+const NO_STORES: StoreInfo[] = [];
+
 /** A search's chosen store is acted on once the search modal has gone. */
 export const SEARCH_CHOICE_DELAY_MS = 100;
 
@@ -220,7 +222,8 @@ export class StoresContainerView extends StoresServices<StoresProps> {
     return (
       <View style={{ flex: 1 }}>
         <ModalSearch
-          data={this.storesForSearch()}
+          // Hidden, it draws nothing: the sort and the copy of thousands of stores wait until it opens.
+          data={p.isVisibleModalSearch ? this.storesForSearch() : NO_STORES}
           isVisible={Boolean(p.isVisibleModalSearch)}
           keysDisplay={separator ? ['retailerName', 'storeName'] : ['storeName']}
           keysDisplaySeparator={separator ?? undefined}

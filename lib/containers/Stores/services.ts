@@ -223,9 +223,18 @@ export class StoresServices<P extends StoresProps = StoresProps> extends Compone
     return (this.props.retailerNamesToFilter ?? []).length > 0;
   }
 
+  // The list's rows as last built: a new array at every draw would have the list go over all its rows again.
+  private listRows: { list: readonly StoreInfo[]; banner: boolean; rows: StoreInfo[] } | null = null;
+
   storesForList = (): StoreInfo[] => {
     if (this.isFiltered) return this.filterStoresByRetailer();
-    return this.props.bannerImageHeaderSource ? this.props.storesList.slice(1) : [...this.props.storesList];
+    const list = this.props.storesList;
+    const banner = Boolean(this.props.bannerImageHeaderSource);
+    const last = this.listRows;
+    if (last && last.list === list && last.banner === banner) return last.rows;
+    const rows = banner ? list.slice(1) : [...list];
+    this.listRows = { list, banner, rows };
+    return rows;
   };
 
   storesForMap = (): StoreInfo[] =>

@@ -48,6 +48,22 @@ async function openHistory(store?: AppTestStore): Promise<Shown> {
   return view;
 }
 
+const SERVER_ERROR_ALERT = { title: 'Server Error', message: 'Try later.' };
+/** The history request answered with a platform error (every time, or `times` times). */
+const failHistoryRequest = (extra: { times?: number } = {}) =>
+  app.standin.controls.fault({
+    method: 'GET',
+    path: '/transactions',
+    kind: 'errorBody',
+    status: 500,
+    body: {
+      code: '5009000',
+      messageTitle: SERVER_ERROR_ALERT.title,
+      messageBody: SERVER_ERROR_ALERT.message,
+    },
+    ...extra,
+  });
+
 const storeNames = () => screen.queryAllByText(/^Rirar & Zezu /).map((node) => node.props.children);
 
 describe('the history screen against the stand-in', () => {
@@ -115,16 +131,10 @@ describe('the history screen against the stand-in', () => {
 
   test('a failed request shows the alert and the stored lists stay', async () => {
     const view = await openHistory();
-    app.standin.controls.fault({
-      method: 'GET',
-      path: '/transactions',
-      kind: 'errorBody',
-      status: 500,
-      body: { code: '5009000', messageTitle: 'Server Error', messageBody: 'Try later.' },
-    });
+    failHistoryRequest();
     act(() => view.navigation.focus());
     await until(() => fakeAlert.current() !== undefined);
-    expect(fakeAlert.current()).toMatchObject({ title: 'Server Error', message: 'Try later.' });
+    expect(fakeAlert.current()).toMatchObject(SERVER_ERROR_ALERT);
     act(() => fakeAlert.press('Okay'));
     expect(lists(view).inStoreTransactions).toHaveLength(2);
     expect(storeNames()).toHaveLength(3);
@@ -183,18 +193,11 @@ describe("the route's first request, sent while the screen's code is fetched", (
   });
 
   test('a failed one shows its alert once on the screen that adopts it', async () => {
-    app.standin.controls.fault({
-      method: 'GET',
-      path: '/transactions',
-      kind: 'errorBody',
-      status: 500,
-      body: { code: '5009000', messageTitle: 'Server Error', messageBody: 'Try later.' },
-      times: 1,
-    });
+    failHistoryRequest({ times: 1 });
     const { store } = await sentBeforeMount();
     await openHistory(store);
     await until(() => fakeAlert.current() !== undefined);
-    expect(fakeAlert.current()).toMatchObject({ title: 'Server Error', message: 'Try later.' });
+    expect(fakeAlert.current()).toMatchObject(SERVER_ERROR_ALERT);
     expect(historyRequests()).toHaveLength(1);
   });
 

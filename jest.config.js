@@ -16,9 +16,11 @@ module.exports = {
   // alone can pass Jest's 5 s default (the stand-in suites' start-up took 5 s and more). With two full runs at once
   // (load 70 on 15 cores) suites ran ten times slower than alone and a first test passed 30 s, so allow 60 s.
   testTimeout: 60_000,
-  // Workers grow past a gigabyte over a run; with one a core that pressed the machine's memory, and Jest then
-  // gave up on the last workers' exit ("failed to exit gracefully"). A worker past this is started afresh.
-  workerIdleMemoryLimit: '800MB',
+  // Workers grow past a gigabyte over a run: with one a core the machine's memory ran short, and Jest gave up on
+  // the last workers' exit ("failed to exit gracefully"). Half the cores keep them in memory. No idle memory
+  // limit: a worker it restarts after the run's last file is started again after the end message went to the old
+  // one, never hears it, and is force exited with the same warning.
+  maxWorkers: '50%',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.console.js'],
   testMatch: ['<rootDir>/{lib,src,standin,scripts}/**/*.test.{ts,tsx,js}', '<rootDir>/*.test.js'],
